@@ -1,0 +1,102 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { readBody } from './body.mjs';
+import { createRouter } from './router.mjs';
+import { routeTables } from './routes/index.mjs';
+import { createStore } from './store.mjs';
+
+const API_PREFIX = '/apk/public';
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+};
+// Headers worth keeping in the request log; the rest is noise for tests.
+const LOGGED_HEADERS = ['content-type', 'cookie', 'authorization', 'access-control-allow-origin'];
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+function sendJson(response, httpStatus, value) {
+  response.writeHead(httpStatus, { 'Content-Type': 'application/json', ...CORS });
+  response.end(JSON.stringify(value));
+}
+
+function serveFile(response, webRoot, urlPath) {
+  const root = resolve(webRoot);
+  let file = normalize(join(root, decodeURIComponent(urlPath)));
+  if (!file.startsWith(root)) file = join(root, 'index.html');
+  // Deep links of the single-page app fall back to index.html.
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) {
+    response.writeHead(404, { 'Content-Type': 'text/plain' });
+    response.end('The web app is not built: run npm start.');
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+  createReadStream(file).pipe(response);
+}
+
+/**
+ * The demo institute server: one store shared by the first and the second
+ * server address, each on a port of its own.
+ */
+export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
+  const store = createStore();
+  const route = createRouter(Object.assign({}, ...routeTables));
+
+  const handler = (server) => async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, CORS);
+      response.end();
+      return;
+    }
+    if (url.pathname === '/__demo/log') return sendJson(response, 200, store.log);
+    if (url.pathname === '/__demo/reset' && request.method === 'POST') {
+      store.reset();
+      return sendJson(response, 200, { status: 200 });
+    }
+    if (!url.pathname.startsWith(API_PREFIX + '/')) {
+      if (server === 'first') return serveFile(response, webRoot, url.pathname);
+      return sendJson(response, 404, { status: 404, error: 'Not found' });
+    }
+
+    const callPath = url.pathname.slice(API_PREFIX.length);
+    const { kind, body, files, parts } = await readBody(request);
+    const headers = Object.fromEntries(LOGGED_HEADERS.filter((name) => request.headers[name] !== undefined).map((name) => [name, request.headers[name]]));
+    store.log.push({ server, method: request.method, path: callPath, query: url.search, kind, headers, body, files, parts });
+    const match = route(request.method ?? 'GET', callPath);
+    if (!match) return sendJson(response, 404, { status: 404, error: 'Unknown path' });
+    try {
+      const result = await match.handler({ body, files, params: match.params, query: url.searchParams, headers: request.headers, store, server });
+      if (result && 'httpStatus' in result) return sendJson(response, result.httpStatus, result.reply);
+      return sendJson(response, 200, result);
+    } catch (error) {
+      if (!quiet) console.error(callPath, error);
+      return sendJson(response, 500, { status: 500, msg: 'Demo server error' });
+    }
+  };
+
+  return {
+    store,
+    listen(port, secondPort, host = '127.0.0.1') {
+      const first = http.createServer(handler('first'));
+      const second = http.createServer(handler('second'));
+      return Promise.all([
+        new Promise((done) => first.listen(port, host, () => done(first))),
+        new Promise((done) => second.listen(secondPort, host, () => done(second))),
+      ]);
+    },
+  };
+}

@@ -1,0 +1,6 @@
+// Each module holds the calls of one server family as { 'POST /path/:id': handler }.
+// A handler gets { body, params, files, headers, store, server } and returns the reply body
+// (an object with `status`), or { httpStatus, reply } to answer with another HTTP status.
+import basics from './basics.mjs';
+
+export const routeTables = [basics];

@@ -1,0 +1,11 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  testEnvironment: '<rootDir>/test-support/node-fetch-env.js',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-server/', '/bench/'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-element-dropdown|react-native-toast-message))',
+  ],
+};

@@ -1,0 +1,17 @@
+// Exports the web app. The second server address is baked into the bundle,
+// so the build is told which port the demo server's second address uses.
+import { spawnSync } from 'node:child_process';
+
+export function buildWeb({ outputDir = 'dist', secondPort = 8081, env = {} } = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_SECOND_BASE_URL: process.env.EXPO_PUBLIC_SECOND_BASE_URL || `http://127.0.0.1:${secondPort}/apk/public`,
+      ...env,
+    },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}

@@ -1,0 +1,9 @@
+import { buildWeb } from './build-web.mjs';
+
+const port = Number(process.env.DEMO_PORT) || 8080;
+const secondPort = Number(process.env.DEMO_SECOND_PORT) || port + 1;
+buildWeb({ outputDir: 'dist', secondPort });
+process.env.DEMO_PORT = String(port);
+process.env.DEMO_SECOND_PORT = String(secondPort);
+process.env.DEMO_WEB_ROOT = 'dist';
+await import('../demo-server/server.mjs');

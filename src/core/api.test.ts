@@ -1,0 +1,188 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { settings } from './config';
+import { useNodeFetch } from '../../test-support/nodeFetch';
+import { FAILURE, path, postEmpty, postForm, postJson, postJsonStrict, getJson, SECOND_SERVER_PATHS } from './api';
+
+interface Received {
+  server: 'first' | 'second';
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+const received: Received[] = [];
+useNodeFetch();
+
+// Paths under /apk/public that answer something other than an echo.
+const canned: Record<string, { code: number; body: string; type?: string }> = {
+  '/http500json': { code: 500, body: JSON.stringify({ status: 500, msg: 'server says no' }) },
+  '/notjson': { code: 200, body: 'hello', type: 'text/plain' },
+  '/empty': { code: 200, body: '' },
+  '/htmlerror': { code: 502, body: '<html><body>Bad gateway</body></html>', type: 'text/html' },
+  '/jsonnull': { code: 200, body: 'null' },
+};
+
+function startServer(name: 'first' | 'second') {
+  const server = http.createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const entry = { server: name, method: request.method ?? '', url: request.url ?? '', headers: request.headers, body: Buffer.concat(chunks).toString('utf8') };
+      received.push(entry);
+      const callPath = (request.url ?? '').replace('/apk/public', '');
+      const answer = canned[callPath];
+      response.writeHead(answer?.code ?? 200, { 'Content-Type': answer?.type ?? 'application/json' });
+      response.end(answer ? answer.body : JSON.stringify({ status: 200, data: { server: name, path: callPath } }));
+    });
+  });
+  return new Promise<http.Server>((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+let first: http.Server;
+let second: http.Server;
+const address = (server: http.Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/apk/public`;
+const saved = { ...settings };
+
+beforeAll(async () => {
+  [first, second] = await Promise.all([startServer('first'), startServer('second')]);
+});
+afterAll(async () => {
+  await Promise.all([first, second].map((server) => new Promise((resolve) => server.close(resolve))));
+});
+beforeEach(() => {
+  received.length = 0;
+  Object.assign(settings, saved, {
+    baseUrl: address(first),
+    secondBaseUrl: address(second),
+    csrfToken: 'abcdefghijklmnopqrstuvwxyz012345',
+    ciSession: 'cisessionvalue0123456789abcdefgh',
+    wifiCredential: 'Basic QUJDREVGR0hJSktMTU5PUA==',
+  });
+});
+
+const last = () => received[received.length - 1];
+
+describe('request forms', () => {
+  it('sends a JSON POST through the first client', async () => {
+    const reply = await postJson('/Teacher/login', { email: 'a@b.c', password: 'secret12', FcmToken: null });
+    expect(reply).toEqual({ status: 200, data: { server: 'first', path: '/Teacher/login' } });
+    expect(last()).toMatchObject({ method: 'POST', url: '/apk/public/Teacher/login' });
+    expect(last().headers['content-type']).toBe('application/json');
+    expect(JSON.parse(last().body)).toEqual({ email: 'a@b.c', password: 'secret12', FcmToken: null });
+    expect(last().headers.cookie).toBeUndefined();
+    expect(last().headers.authorization).toBeUndefined();
+  });
+
+  it('sends a JSON POST through the second client', async () => {
+    await postJsonStrict('/Wifi/AddInsdetail', { wifi: 'x' });
+    expect(last().method).toBe('POST');
+    expect(last().headers['content-type']).toMatch(/^application\/json/);
+    expect(JSON.parse(last().body)).toEqual({ wifi: 'x' });
+    expect(last().headers.authorization).toBe('Basic QUJDREVGR0hJSktMTU5PUA==');
+  });
+
+  it('sends a multipart POST with text fields and file parts in order', async () => {
+    // jest runs as a native platform, where the file part is {uri, type, name};
+    // a Blob stands in for what React Native's FormData reads from the uri.
+    const form = await postForm('/teacher/changeTeacherProfile', [
+      ['teacher_id', 7],
+      ['image', { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'photo.jpg', file: new Blob(['x']) }],
+    ]);
+    expect(form.status).toBe(200);
+    expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(last().body).toMatch(/name="teacher_id"\r\n\r\n7\r\n/);
+    expect(last().body.indexOf('teacher_id')).toBeLessThan(last().body.indexOf('name="image"'));
+  });
+
+  it('sends a POST without a body and without headers of its own', async () => {
+    await postEmpty(path('/consent/updateConsentByTeacherID', 12));
+    expect(last()).toMatchObject({ method: 'POST', url: '/apk/public/consent/updateConsentByTeacherID/12', body: '' });
+    expect(last().headers['content-type']).toBeUndefined();
+  });
+
+  it('sends a GET with the ids in the path, encoded', async () => {
+    await getJson(path('/Student/FillExamFormScreen', 1, 'a b/c', 3), { jsonType: true });
+    expect(last()).toMatchObject({ method: 'GET', url: '/apk/public/Student/FillExamFormScreen/1/a%20b%2Fc/3' });
+    expect(last().headers['content-type']).toBe('application/json');
+  });
+
+  it('sends the institute list with its own header', async () => {
+    await postEmpty('/Institutes/getAllInstitutes');
+    expect(last().headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('setting headers go only on their calls', () => {
+  it.each([
+    ['/SendMobileOTP', 'cookie', 'csrftoken=abcdefghijklmnopqrstuvwxyz012345'],
+    ['/student/markAttendanceStudent', 'cookie', 'csrftoken=abcdefghijklmnopqrstuvwxyz012345'],
+    ['/teacher/updateAttendenceLink', 'cookie', 'csrftoken=abcdefghijklmnopqrstuvwxyz012345'],
+    ['/exams/addQueSetBulk', 'cookie', 'csrftoken=abcdefghijklmnopqrstuvwxyz012345'],
+    ['/SuperAdmin/GeneratePRN/55', 'cookie', 'ci_session=cisessionvalue0123456789abcdefgh'],
+    ['/Wifi/getInsWifidetails', 'authorization', 'Basic QUJDREVGR0hJSktMTU5PUA=='],
+    ['/student/getStudent', 'cookie', undefined],
+    ['/sendmobileotp', 'cookie', undefined],
+    ['/SuperAdmin/GeneratePRNx', 'cookie', undefined],
+  ])('%s carries %s %s', async (callPath, header, value) => {
+    await postJson(callPath, {});
+    expect(last().headers[header]).toBe(value);
+  });
+});
+
+describe('server address', () => {
+  it.each([...SECOND_SERVER_PATHS])('%s goes to the second server', async (callPath) => {
+    await postJson(callPath, {});
+    expect(last().server).toBe('second');
+    expect(last().url).toBe('/apk/public' + callPath);
+  });
+
+  it('keeps second-server calls on the second address when the first changes', async () => {
+    settings.baseUrl = 'http://127.0.0.1:1/apk/public';
+    const reply = await postJson('/InstituteAdmin/Departments', {});
+    expect(reply.status).toBe(200);
+    expect(last().server).toBe('second');
+  });
+
+  it('lets a call with a shared path choose the second server', async () => {
+    await postEmpty('/Dropdown/countries', { server: 'second' });
+    expect(last().server).toBe('second');
+    await postEmpty('/Dropdown/countries');
+    expect(last().server).toBe('first');
+  });
+});
+
+describe('failures', () => {
+  const refused = () => {
+    settings.baseUrl = 'http://127.0.0.1:1/apk/public';
+  };
+  it.each([
+    ['a body that is not JSON', '/notjson', () => {}],
+    ['an empty body', '/empty', () => {}],
+    ['an HTML error page', '/htmlerror', () => {}],
+    ['a JSON value that is not an object', '/jsonnull', () => {}],
+    ['a refused connection', '/Teacher/login', refused],
+  ])('%s gives the failure reply', async (_case, callPath, arrange) => {
+    arrange();
+    expect(await postJson(callPath, {})).toEqual({ status: 501 });
+    expect(await postJson(callPath, {}, { failure: { status: 504 } })).toEqual({ status: 504 });
+    expect(await postJson(callPath, {}, { failure: { status: 501, msg: 'Network issue' } })).toEqual({ status: 501, msg: 'Network issue' });
+  });
+
+  it('hands back a JSON error body through the first client', async () => {
+    expect(await postJson('/http500json', {})).toEqual({ status: 500, msg: 'server says no' });
+  });
+
+  it('turns an HTTP error status into the failure through the second client', async () => {
+    expect(await postJsonStrict('/http500json', {})).toEqual({ status: 501 });
+    expect(await postJsonStrict('/classes/byYearCoid', {}, { failure: { status: 409 } })).toEqual({ status: 200, data: expect.anything() });
+  });
+
+  it('never hands out the shared failure object itself', async () => {
+    refused();
+    const reply = await postJson('/x', {});
+    reply.status = 200;
+    expect(FAILURE.status).toBe(501);
+  });
+});

@@ -1,0 +1,185 @@
+import { Platform } from 'react-native';
+import { settings } from './config';
+
+/** One text per field the server rejected, under the field's key. */
+export type FieldErrors = Partial<Record<string, string>>;
+
+/** The JSON object in the body of every reply of the institute server. */
+export interface ApiReply<T = unknown> {
+  status: number;
+  data?: T;
+  Data?: T;
+  error?: string | FieldErrors;
+  msg?: string;
+  message?: string;
+  result?: unknown;
+  [field: string]: unknown;
+}
+
+/** What a call returns when the request itself failed. */
+export interface FailureReply {
+  status: number;
+  msg?: string;
+}
+
+export const FAILURE: FailureReply = Object.freeze({ status: 501 });
+
+export type Id = string | number;
+
+/** A file part of a multipart body. `file` carries the browser's File on web. */
+export interface FilePart {
+  uri: string;
+  type: string;
+  name: string;
+  file?: Blob;
+}
+
+export type FormValue = string | number | boolean | FilePart | null | undefined;
+/** Multipart fields; parts are sent in the order given. */
+export type FormFields = Record<string, FormValue> | Array<[string, FormValue]>;
+
+export type Server = 'first' | 'second';
+
+export interface CallOptions {
+  /** The value returned when the request fails, where a call has its own. */
+  failure?: FailureReply;
+  /** Which server address; by default taken from SECOND_SERVER_PATHS. */
+  server?: Server;
+  /** Extra headers a single call sends. */
+  headers?: Record<string, string>;
+}
+
+/**
+ * Calls that go to the second server address. The onboarding form's country
+ * and institute lists ("/Dropdown/countries", "/Dropdown/getAllInstitutes") and
+ * the syllabus form's course read share their paths with first-server calls,
+ * so those services pass `server: 'second'` instead.
+ */
+export const SECOND_SERVER_PATHS: ReadonlySet<string> = new Set([
+  '/Teacher/onBoard/personalDetails',
+  '/Teacher/onBoard/addressDetails',
+  '/Teacher/onBoard/religionDetails',
+  '/Teacher/onBoard/familyDetails',
+  '/Teacher/onBoard/educationDetails',
+  '/Teacher/onBoard/documentsUpload',
+  '/Teacher/newAssignment',
+  '/InstituteAdmin/Departments',
+  '/InstituteAdmin/addDepartment',
+  '/add/syllabus',
+  '/Institutes/getAllCourses/7',
+]);
+
+const CSRF_PATHS = new Set([
+  '/SendMobileOTP',
+  '/student/markAttendanceStudent',
+  '/teacher/updateAttendenceLink',
+  '/exams/addQueSetBulk',
+]);
+const CI_SESSION_PREFIX = '/SuperAdmin/GeneratePRN/';
+const WIFI_PATHS = new Set(['/Wifi/AddInsdetail', '/Wifi/getInsWifidetails']);
+
+/** The fixed headers that single calls carry from the settings. */
+export function settingHeaders(path: string): Record<string, string> {
+  if (CSRF_PATHS.has(path)) return { Cookie: `csrftoken=${settings.csrfToken}` };
+  if (path.startsWith(CI_SESSION_PREFIX)) return { Cookie: `ci_session=${settings.ciSession}` };
+  if (WIFI_PATHS.has(path)) return { Authorization: settings.wifiCredential };
+  if (path === '/Institutes/getAllInstitutes') return { 'Access-Control-Allow-Origin': '*' };
+  return {};
+}
+
+/** A path with ids appended as encoded segments: path('/a/b', 3, 'x') is "/a/b/3/x". */
+export function path(base: string, ...segments: Id[]): string {
+  return [base, ...segments.map((segment) => encodeURIComponent(String(segment)))].join('/');
+}
+
+export function addressOf(callPath: string, server?: Server): string {
+  const second = server ? server === 'second' : SECOND_SERVER_PATHS.has(callPath);
+  return (second ? settings.secondBaseUrl : settings.baseUrl) + callPath;
+}
+
+function isReply(value: unknown): value is ApiReply {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+interface Sent {
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  body?: string | FormData;
+  strict: boolean;
+}
+
+async function send<T>(callPath: string, sent: Sent, options: CallOptions): Promise<ApiReply<T>> {
+  const failure = { ...(options.failure ?? FAILURE) } as ApiReply<T>;
+  try {
+    const response = await fetch(addressOf(callPath, options.server), {
+      method: sent.method,
+      headers: { ...sent.headers, ...settingHeaders(callPath), ...options.headers },
+      body: sent.body,
+      redirect: 'follow',
+    });
+    if (sent.strict && (response.status < 200 || response.status > 299)) return failure;
+    const text = await response.text();
+    const reply: unknown = JSON.parse(text);
+    return isReply(reply) ? (reply as ApiReply<T>) : failure;
+  } catch {
+    // No connection, a transport error or a body that is not JSON.
+    return failure;
+  }
+}
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+/** Form 1: JSON POST through the first client; the body is read whatever the HTTP status. */
+export function postJson<T = unknown>(callPath: string, body: object, options: CallOptions = {}) {
+  return send<T>(callPath, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body), strict: false }, options);
+}
+
+/** Form 2: JSON POST through the second client; an HTTP status outside 200-299 is a failure. */
+export function postJsonStrict<T = unknown>(callPath: string, body: object, options: CallOptions = {}) {
+  return send<T>(
+    callPath,
+    { method: 'POST', headers: { 'Content-Type': 'application/json', Accept: 'application/json, text/plain, */*' }, body: JSON.stringify(body), strict: true },
+    options,
+  );
+}
+
+function appendPart(form: FormData, key: string, value: FormValue) {
+  if (value === undefined) return;
+  if (value !== null && typeof value === 'object') {
+    if (Platform.OS === 'web' && value.file) {
+      form.append(key, value.file, value.name);
+    } else {
+      // React Native's FormData takes the file as {uri, type, name}.
+      form.append(key, { uri: value.uri, type: value.type, name: value.name } as unknown as Blob);
+    }
+    return;
+  }
+  form.append(key, value === null ? 'null' : String(value));
+}
+
+export function formData(fields: FormFields): FormData {
+  const form = new FormData();
+  const entries = Array.isArray(fields) ? fields : Object.entries(fields);
+  for (const [key, value] of entries) appendPart(form, key, value);
+  return form;
+}
+
+/** Form 3: multipart POST; the client sets the content type with its boundary. */
+export function postForm<T = unknown>(callPath: string, fields: FormFields, options: CallOptions = {}) {
+  return send<T>(callPath, { method: 'POST', headers: {}, body: formData(fields), strict: false }, options);
+}
+
+/** Form 4: POST without a body; ids go in the path (see `path`). */
+export function postEmpty<T = unknown>(callPath: string, options: CallOptions = {}) {
+  return send<T>(callPath, { method: 'POST', headers: {}, strict: false }, options);
+}
+
+/** Form 5: GET with the ids in the path (see `path`). */
+export function getJson<T = unknown>(callPath: string, options: CallOptions & { jsonType?: boolean } = {}) {
+  return send<T>(callPath, { method: 'GET', headers: options.jsonType ? JSON_HEADERS : {}, strict: false }, options);
+}
+
+/** True when the reply is a success (status 200). */
+export function isOk<T>(reply: ApiReply<T>): reply is ApiReply<T> & { status: 200 } {
+  return reply.status === 200;
+}

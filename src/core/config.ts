@@ -1,0 +1,50 @@
+import { Platform } from 'react-native';
+
+// Settings are fixed when the app is built: Expo inlines EXPO_PUBLIC_* values
+// into the bundle, so each must be read with its full literal name.
+
+const SERVER_PATH = '/apk/public';
+
+function trimSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+function webOriginAddress(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin + SERVER_PATH;
+  }
+  return '';
+}
+
+export interface Settings {
+  /** The institute server: https host + "/apk/public", no slash at the end. */
+  baseUrl: string;
+  /** The second server, for the calls listed in api.ts. */
+  secondBaseUrl: string;
+  /** Value of the csrftoken cookie sent on four calls. */
+  csrfToken: string;
+  /** Value of the ci_session cookie sent on the PRN generation call. */
+  ciSession: string;
+  /** "Basic <base64>" credential of the two Wi-Fi code calls. */
+  wifiCredential: string;
+  /** Session-analytics project identifier. */
+  analyticsProjectId: string;
+  /** How long an in-page toast stays, in ms. */
+  toastDuration: number;
+}
+
+function readSettings(): Settings {
+  const baseUrl = trimSlash(process.env.EXPO_PUBLIC_BASE_URL || webOriginAddress());
+  return {
+    baseUrl,
+    secondBaseUrl: trimSlash(process.env.EXPO_PUBLIC_SECOND_BASE_URL || baseUrl),
+    csrfToken: process.env.EXPO_PUBLIC_CSRF_TOKEN || '',
+    ciSession: process.env.EXPO_PUBLIC_CI_SESSION || '',
+    wifiCredential: process.env.EXPO_PUBLIC_WIFI_CREDENTIAL || '',
+    analyticsProjectId: process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_ID || '',
+    toastDuration: Number(process.env.EXPO_PUBLIC_TOAST_DURATION) || 2500,
+  };
+}
+
+/** The live settings. Tests may change fields; the app never does. */
+export const settings: Settings = readSettings();
