@@ -5,3 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+jest.mock('@notifee/react-native', () => require('./test-support/notifeeMock'));
+jest.mock('@react-native-firebase/app', () => require('./test-support/firebaseMocks').firebaseApp);
+jest.mock('@react-native-firebase/messaging', () => require('./test-support/firebaseMocks').firebaseMessaging);

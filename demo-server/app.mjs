@@ -1,24 +1,11 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
 import { readBody } from './body.mjs';
 import { createRouter } from './router.mjs';
 import { routeTables } from './routes/index.mjs';
+import { serveStatic } from './static.mjs';
 import { createStore } from './store.mjs';
 
 const API_PREFIX = '/apk/public';
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.wasm': 'application/wasm',
-};
 // Headers worth keeping in the request log; the rest is noise for tests.
 const LOGGED_HEADERS = ['content-type', 'cookie', 'authorization', 'access-control-allow-origin'];
 const CORS = {
@@ -30,21 +17,6 @@ const CORS = {
 function sendJson(response, httpStatus, value) {
   response.writeHead(httpStatus, { 'Content-Type': 'application/json', ...CORS });
   response.end(JSON.stringify(value));
-}
-
-function serveFile(response, webRoot, urlPath) {
-  const root = resolve(webRoot);
-  let file = normalize(join(root, decodeURIComponent(urlPath)));
-  if (!file.startsWith(root)) file = join(root, 'index.html');
-  // Deep links of the single-page app fall back to index.html.
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  if (!existsSync(file)) {
-    response.writeHead(404, { 'Content-Type': 'text/plain' });
-    response.end('The web app is not built: run npm start.');
-    return;
-  }
-  response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-  createReadStream(file).pipe(response);
 }
 
 /**
@@ -68,7 +40,7 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
       return sendJson(response, 200, { status: 200 });
     }
     if (!url.pathname.startsWith(API_PREFIX + '/')) {
-      if (server === 'first') return serveFile(response, webRoot, url.pathname);
+      if (server === 'first') return serveStatic(response, webRoot, url.pathname);
       return sendJson(response, 404, { status: 404, error: 'Not found' });
     }
 

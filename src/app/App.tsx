@@ -1,15 +1,55 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { settings } from '../core/config';
+import { startUp } from '../core/push';
 import { AlertHost } from '../platform/alert';
+import { startAnalytics } from '../platform/analytics';
+import { hideSplash, keepSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
+import AppNavigator from './AppNavigator';
+import type { FirstRoute } from './RootStack';
+
+keepSplash();
 
 export default function App() {
+  const [starting, setStarting] = useState(true);
+  const [firstRoute, setFirstRoute] = useState<FirstRoute>('Slider');
+
+  startAnalytics(settings.analyticsProjectId);
+
+  useEffect(() => {
+    let active = true;
+    startUp().then((route) => {
+      if (!active) return;
+      setFirstRoute(route);
+      setStarting(false);
+      hideSplash();
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
   return (
-    <View style={styles.root}>
-      <Text>Varnelo</Text>
-      <AlertHost />
-      <ToastHost />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {starting ? (
+          <View style={styles.starting}>
+            <ActivityIndicator size="large" color="#21589C" />
+          </View>
+        ) : (
+          <AppNavigator ScreenName={firstRoute} />
+        )}
+        <AlertHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  starting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,0 +1,103 @@
+import { alertDialog, expect, seedStorage, storedKeys, test } from './support';
+import type { Page } from '@playwright/test';
+
+async function skipSlides(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Interactive Learning Experience' })).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+}
+
+test('the intro slides lead to the role chooser', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Interactive Learning Experience' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Onboard Your Institute Now' }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+  for (const role of ['Staff', 'Student', 'Parent']) await expect(page.getByRole('button', { name: role, exact: true })).toBeVisible();
+});
+
+test('"Onboard Your Institute Now" opens the super admin sign-in over the slides', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Onboard Your Institute Now' }).first().click();
+  await expect(page.getByRole('heading', { name: 'LoginEmail' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Interactive Learning Experience' })).toBeVisible();
+});
+
+const STAFF_ROLES = [
+  ['Institute Admin', 'InstituteSignIn'],
+  ['Teacher', 'TeacherSignIn'],
+  ['Accountant', 'AccountatLogin'],
+  ['Non-Teaching', 'NonLogin'],
+  ['Librarian', 'LoginEmailLib'],
+  ['Co-Curricular', 'CurSignIn'],
+  ['Hostel Admin', 'HostelAdminLogin'],
+] as const;
+
+test('Staff offers the seven staff roles, each opening its sign-in', async ({ page }) => {
+  for (const [button, signIn] of STAFF_ROLES) {
+    await skipSlides(page);
+    await page.getByRole('button', { name: 'Staff', exact: true }).click();
+    for (const [other] of STAFF_ROLES) await expect(page.getByRole('button', { name: other, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await expect(page.getByRole('heading', { name: signIn, exact: true })).toBeVisible();
+  }
+});
+
+test.describe('Student and Parent open their sign-in', () => {
+  for (const [button, signIn] of [
+    ['Student', 'SignIn'],
+    ['Parent', 'Login'],
+  ] as const) {
+    test(button, async ({ page }) => {
+      await skipSlides(page);
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect(page.getByRole('heading', { name: signIn, exact: true })).toBeVisible();
+    });
+  }
+});
+
+test("the user icon asks first, then opens the super admin's sign-in", async ({ page }) => {
+  await skipSlides(page);
+  await page.getByRole('button', { name: 'Administrator' }).click();
+  const dialog = alertDialog(page);
+  await expect(dialog).toContainText('Hi');
+  await expect(dialog).toContainText('Are you sure you are Adminstrive person ?');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+
+  // The icon ignores a second tap within 500 ms of the first.
+  await page.waitForTimeout(600);
+  await page.getByRole('button', { name: 'Administrator' }).click();
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'LoginEmail' })).toBeVisible();
+});
+
+test("a stored institute admin resumes in the drawer, and Log Out removes only that record", async ({ page }) => {
+  await seedStorage(page, {
+    adminInfo: JSON.stringify({ id: 1, institute_id: 1, name: 'Asha Admin', images: null, i_agree_consent: 1 }),
+    fcmtoken: 'device-token',
+    teachercred: '{"id":1}',
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'InstituteDashboard' })).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByText('Asha Admin')).toBeVisible();
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+  const keys = await storedKeys(page);
+  expect(keys.adminInfo).toBeUndefined();
+  expect(keys.fcmtoken).toBe('device-token');
+  expect(keys.teachercred).toBe('{"id":1}');
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Interactive Learning Experience' })).toBeVisible();
+});
+
+test('a stored student resumes in the student drawer', async ({ page }) => {
+  await seedStorage(page, { studentInfo: '{"id":1}' });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+});

@@ -1,0 +1,55 @@
+import { useAppNavigation } from '../../app/navigation';
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomButton } from '../../components/CustomButton';
+import { STATUSBAR_HEIGHT } from '../../components/screenSize';
+import { GuardedTouchable } from '../../components/withPreventDoubleClick';
+import { showAlert } from '../../platform/alert';
+
+export interface ChooserButton {
+  title: string;
+  route: string;
+}
+
+function useSuperAdminConfirmation() {
+  const navigation = useAppNavigation();
+  return () =>
+    showAlert('Hi', 'Are you sure you are Adminstrive person ?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: () => navigation.reset({ index: 0, routes: [{ name: 'SuperAdminStack' }] }) },
+    ]);
+}
+
+/** The shared layout of the two role choosers: user icon, optional picture, "Enter As" and a column of buttons. */
+export function ChooserScreen({ picture, buttons }: { picture?: ReactNode; buttons: ChooserButton[] }) {
+  const navigation = useAppNavigation();
+  const confirm = useSuperAdminConfirmation();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: STATUSBAR_HEIGHT }]}>
+      <View style={styles.topRow}>
+        <GuardedTouchable onPress={confirm} style={styles.userIcon} accessibilityRole="button" accessibilityLabel="Administrator">
+          <FontAwesome5 name="user" size={20} color="#352F4F" />
+        </GuardedTouchable>
+      </View>
+      {picture}
+      <Text style={styles.heading} role="heading">
+        Enter As
+      </Text>
+      {buttons.map((button) => (
+        <View key={button.route} style={styles.button}>
+          <CustomButton title={button.title} press={() => navigation.navigate(button.route)} />
+        </View>
+))}
+    </ScrollView>
+);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 24, paddingBottom: 40 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  userIcon: { padding: 16 },
+  heading: { fontSize: 24, fontWeight: 'bold', color: '#000', textAlign: 'center', marginVertical: 24 },
+  button: { marginBottom: 16 },
+});

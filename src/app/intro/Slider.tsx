@@ -1,0 +1,84 @@
+import { useAppNavigation } from '../../app/navigation';
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { CustomButton } from '../../components/CustomButton';
+import IntroStack from '../IntroStack';
+import { SLIDES, type Slide } from './slides';
+
+function SlidePage({ slide, width }: { slide: Slide; width: number }) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={{ width }}>
+      <ScrollView contentContainerStyle={styles.slideContent}>
+        <Image source={slide.image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <View style={styles.body}>
+          <Text style={styles.title} role="heading">
+            {slide.title}
+          </Text>
+          <Text style={styles.text}>{slide.text}</Text>
+          <View style={styles.button}>
+            <CustomButton title="Onboard Your Institute Now" press={() => navigation.navigate('SuperAdminStack')} />
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.band} />
+    </View>
+);
+}
+
+/** The intro slides; after skip or done, the role choosers take their place for good. */
+export default function Slider() {
+  const [showRealApp, setShowRealApp] = useState(false);
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+
+  if (showRealApp) return <IntroStack />;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+    if (page !== index) setIndex(Math.min(Math.max(page, 0), SLIDES.length - 1));
+  };
+  const last = index === SLIDES.length - 1;
+  const next = () => pager.current?.scrollTo({ x: (index + 1) * width, animated: true });
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        {SLIDES.map((slide) => (
+          <SlidePage key={slide.key} slide={slide} width={width} />
+))}
+      </ScrollView>
+      <View style={styles.controls}>
+        <Pressable role="button" onPress={() => setShowRealApp(true)} style={styles.control}>
+          <Text style={styles.controlText}>{last ? '' : 'Skip'}</Text>
+        </Pressable>
+        <View style={styles.dots}>
+          {SLIDES.map((slide, dot) => (
+            <View key={slide.key} style={[styles.dot, dot === index && styles.activeDot]} />
+))}
+        </View>
+        <Pressable role="button" onPress={last ? () => setShowRealApp(true) : next} style={styles.control}>
+          <Text style={styles.controlText}>{last ? 'Done' : 'Next'}</Text>
+        </Pressable>
+      </View>
+    </View>
+);
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  slideContent: { flexGrow: 1, paddingBottom: 120 },
+  picture: { width: '100%', height: 300 },
+  body: { paddingHorizontal: 20, paddingTop: 16 },
+  title: { fontSize: 26, fontWeight: 'bold', color: '#000', textAlign: 'left', marginBottom: 12 },
+  text: { fontSize: 15, lineHeight: 22, color: '#444', marginBottom: 24 },
+  button: { marginBottom: 16 },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '10%', backgroundColor: '#21589C' },
+  controls: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  control: { minWidth: 64, padding: 8, alignItems: 'center' },
+  controlText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  dots: { flexDirection: 'row', gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
+  activeDot: { backgroundColor: '#fff', width: 10, height: 10, borderRadius: 5 },
+});

@@ -1,0 +1,75 @@
+import { placeholders, stackNavigator } from './navigation';
+import { sharedRoutes } from './sharedRoutes';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const superAdminDrawer = () => require('../screens/superadmin/SuperAdminDrawer').default;
+
+/** The super admin's sign-in, sign-up and organisation onboarding. */
+export const SuperAdminStack = stackNavigator('SuperAdminStack', [
+  ...placeholders('LoginEmail', 'SignUp', 'MoblieNoVerify', 'LoginOtp'),
+  { name: 'SelectOrg', options: { gestureEnabled: false } },
+  { name: 'Intro', getComponent: () => require('./IntroStack').default },
+  ...placeholders('VerifyOtp', 'VerifyLoginOtp', 'UniverReg', 'BankDetailsSuper'),
+  ...sharedRoutes('Role'),
+  { name: 'Home', getComponent: superAdminDrawer },
+  ...placeholders('StudentDetails', 'InstituteDetails', 'InstituteViewAll', 'AllStudent', 'AddInstitute', 'AddedInstitute'),
+]);
+
+/** The student's sign-in, registration and admission road. */
+export const StudentOnBoarding = stackNavigator(
+  'StudentOnBoarding',
+  placeholders(
+    'SignIn',
+    'StudentMobileNoVerify',
+    'SignOtp',
+    'VerifyOtp',
+    'StudentOtpLogin',
+    'SignUp',
+    'ChangePassword',
+    'ForgotPassword',
+    'SelectCourseScreen',
+    'SelectCourseName',
+    'AdmissionForm',
+    'NewAdmissionForm',
+    'AdmissionFormView',
+    'CourseFeeDetails',
+    'CourseDetail',
+    'Congratulation',
+    'PayFees',
+    'payment',
+    'PaymentMethod',
+    'AdmissionSuccessful',
+  ),
+);
+
+export const InstituteAuth = stackNavigator('InstituteAuth', placeholders('InstituteSignIn', 'InstituteLoginOtp', 'InastituteVerifyOtp'));
+
+export const TeacherOnboardingStack = stackNavigator(
+  'TeacherOnboardingStack',
+  placeholders('TeacherSignIn', 'TeacherOnboarding', 'TeacherLoginOtp', 'TeacherVerifyOtp', 'BankDetailsTeacher'),
+);
+
+export const NonteachingStack = stackNavigator('NonteachingStack', placeholders('NonLogin', 'NonTeachingOtp', 'NonTeachingVerify'));
+
+export const CoCurricularStack = stackNavigator('CoCurricularStack', [
+  { name: 'CoCurricularDrawer', getComponent: () => require('../screens/staff/CoCurricularDrawer').default },
+  { name: 'AddEvent' },
+]);
+
+export const CoCurricularAuth = stackNavigator('CoCurricularAuth', [
+  ...placeholders('CurSignIn', 'CoCurricularOtpLogin', 'CoCurricularVerifyOtp'),
+  { name: 'CoCurricularStack', component: CoCurricularStack },
+]);
+
+export const HostelAdminAuthStack = stackNavigator('HostelAdminAuthStack', [
+  ...placeholders('HostelAdminLogin', 'HostelAdminLoginOtp', 'HostelAdminVerfiyOtp'),
+  ...sharedRoutes('HostelAdminDrawerStack'),
+]);
+
+export const TeacherFlowStack = stackNavigator('TeacherFlowStack', [
+  { name: 'TeacherDrawer', getComponent: () => require('../screens/teaching/TeacherDrawer').default },
+]);
+
+export const ParentStack = stackNavigator('ParentStack', [
+  { name: 'ParentNavigators', getComponent: () => require('../screens/portals/ParentNavigator').default },
+]);

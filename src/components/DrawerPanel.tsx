@@ -1,0 +1,83 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { repImage } from '../core/images';
+import { AsyncStore } from '../core/storage';
+import { GuardedTouchable } from './withPreventDoubleClick';
+
+export interface DrawerItem {
+  label: string;
+  route: string;
+}
+
+export interface DrawerPanelProps extends DrawerContentComponentProps {
+  /** The role's stored record key, read again whenever the drawer's state changes. */
+  recordKey: string;
+  /** The record's photo field. */
+  photoField?: string;
+  items: DrawerItem[];
+  /** Route the header opens, if any. */
+  headerRoute?: string;
+}
+
+interface Header {
+  name?: string;
+  photo?: string;
+}
+
+/** A role's side panel: photo and name of the signed-in person, the items, and "Log Out". */
+export function DrawerPanel({ navigation, state, recordKey, photoField = 'images', items, headerRoute }: DrawerPanelProps) {
+  const [header, setHeader] = useState<Header>({});
+
+  useEffect(() => {
+    let active = true;
+    AsyncStore.getData<Record<string, unknown>>(recordKey).then((record) => {
+      if (!active) return;
+      setHeader({ name: typeof record?.name === 'string' ? record.name : undefined, photo: repImage(record?.[photoField] as string | undefined) });
+    });
+    return () => {
+      active = false;
+    };
+  }, [recordKey, photoField, state]);
+
+  const headerBody = (
+    <View style={styles.header}>
+      {header.photo ? <Image source={{ uri: header.photo }} style={styles.photo} /> : <View style={styles.photo} />}
+      <Text style={styles.name} numberOfLines={1}>
+        {header.name ?? ''}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.panel}>
+      <ScrollView>
+        {headerRoute ? <GuardedTouchable onPress={() => navigation.navigate(headerRoute)}>{headerBody}</GuardedTouchable> : headerBody}
+        {items.map((item) => (
+          <GuardedTouchable key={item.route} onPress={() => navigation.navigate(item.route)} accessibilityRole="button">
+            <Text style={styles.item}>{item.label}</Text>
+            <View style={styles.separator} />
+          </GuardedTouchable>
+        ))}
+      </ScrollView>
+      <View style={styles.logOutBar}>
+        <GuardedTouchable onPress={() => navigation.navigate('LogOut', { key: recordKey })} accessibilityRole="button">
+          <Text style={styles.logOut}>Log Out</Text>
+        </GuardedTouchable>
+        <MaterialIcons name="logout" size={22} color="#352F4F" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#e4e8ef' },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#000' },
+  item: { fontSize: 15, color: '#222', paddingHorizontal: 20, paddingVertical: 14 },
+  separator: { height: 1, backgroundColor: '#e2e2e2', marginHorizontal: 16 },
+  logOutBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#e9e9e9', paddingHorizontal: 20, paddingVertical: 16 },
+  logOut: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+});

@@ -1,0 +1,1 @@
+export { analyticsProjectId, startAnalytics } from './session';

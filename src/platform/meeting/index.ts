@@ -1,0 +1,2 @@
+/** The meeting SDK's start-up registration: nothing to register until live lectures are built. */
+export function registerMeetingSdk(): void {}

@@ -1,0 +1,2 @@
+/** The browser build has no meeting SDK registration. */
+export function registerMeetingSdk(): void {}

@@ -1,0 +1,4 @@
+export interface LocalNotice {
+  title?: string;
+  body?: string;
+}
