@@ -1,0 +1,462 @@
+// The academic structure: academic years, courses, classes and the students in
+// them, admission-form templates, teachers' classes and subjects, time slots,
+// time tables and subjects.
+import {
+  accounts,
+  admissionRecord,
+  admissionsOf,
+  batchOf,
+  classOf,
+  classRecord,
+  courseOf,
+  fullName,
+  ok,
+  rows,
+  same,
+  studentOf,
+  subjectOf,
+  teacherOf,
+} from './demo-institute.mjs';
+
+const batchRecord = (year) => ({ id: year.id, batch: year.batch, status: year.status });
+
+const coursesOf = (store, instituteId) => store.data.courses.filter((course) => same(course.institute_id, instituteId));
+
+function classStudentRow(store, admission) {
+  const student = studentOf(store, admission.student_id) ?? {};
+  return { admissionID: admission.id, name: fullName(student), student_id: admission.student_id, image: student.images ?? null };
+}
+
+/** The slots of a class's week, one row per time-table entry, with its weekday. */
+function classSlots(store, classId, day) {
+  return rows(store, 'timeTables')
+    .filter((entry) => same(entry.class_id, classId) && (day === undefined || entry.day === day))
+    .map((entry) => {
+      const slot = rows(store, 'timeSlots').find((candidate) => same(candidate.id, entry.slot_id));
+      return slot && { ...slot, day_name: entry.day };
+    })
+    .filter(Boolean);
+}
+
+/** A slot picked by column name; only "id" is offered. */
+function slotByColumn(store, body) {
+  if (body.column_name !== 'id') return undefined;
+  return rows(store, 'timeSlots').find((slot) => same(slot.id, body.column_value));
+}
+
+function teacherAssignmentRow(store, assignment, extra) {
+  return { id: assignment.id, course_name: courseOf(store, assignment.course_id)?.title ?? '', year: assignment.year, ...extra, status: assignment.status };
+}
+
+function setStatus(list, body) {
+  const entry = list.find((row) => same(row.id, body.id));
+  if (!entry) return { status: 404, error: 'Not found' };
+  entry.status = Number(body.status);
+  return { status: 200 };
+}
+
+function adminOf(store, adminId) {
+  return accounts(store, 'instituteAdmin').find((admin) => same(admin.id, adminId));
+}
+
+function formTemplateRow(store, form) {
+  return { id: form.id, course_name: courseOf(store, form.course_id)?.title ?? '', year: form.year };
+}
+
+export default {
+  // ---- academic years ----
+  'POST /Batch/getBatchByIns': ({ body, store }) =>
+    ok(store.data.academicYears.filter((year) => same(year.institute_id, body.insId)).map(batchRecord)),
+  'POST /Batch/getStatusByInsid': ({ body, store }) => {
+    const active = store.data.academicYears.find((year) => same(year.institute_id, body.insId) && same(year.status, 1));
+    return active ? ok(batchRecord(active)) : { status: 404, msg: 'No active batch' };
+  },
+  'POST /Batch/addBatch': ({ body, store }) => {
+    const years = store.data.academicYears;
+    years.push({ id: store.nextId(years), institute_id: body.insId, batch: body.batch ?? '', title: body.batch ?? '', status: 0 });
+    return { status: 200, msg: 'Batch added' };
+  },
+  'POST /Batch/getBatchByStudent': ({ body, store }) =>
+    ok(rows(store, 'admissions').filter((admission) => same(admission.batch_id, body.batch_id)).map((admission) => admissionRecord(store, admission))),
+  'POST /Batch/UpdateIDByStatus': ({ body, store }) => {
+    const year = batchOf(store, body.batch);
+    if (!year) return { status: 404, error: 'No such batch' };
+    year.status = Number(body.status) === 1 ? 1 : 0;
+    return { status: 200 };
+  },
+
+  // ---- courses ----
+  'POST /InstituteAdmin/addCourse': ({ body, store }) => {
+    const courses = store.data.courses;
+    const id = store.nextId(courses);
+    courses.push({
+      id,
+      institute_id: body.insId,
+      title: body.courseName,
+      duration: body.courseYear,
+      type: body.courseFeesType,
+      is_semester: Number(body.is_semester) === 1 ? 1 : 0,
+      semester: body.semester ?? '',
+      course_code: body.courseCode,
+      course_type: body.courseType,
+    });
+    return ok({ courseID: id });
+  },
+  'POST /InstituteAdmin/getCourseCountByInstituteID': ({ body, store }) => {
+    const count = coursesOf(store, body.institute_id).length;
+    return { status: 200, CourseCount: count, CourseCountIncrement: count + 1 };
+  },
+  'POST /course/update': ({ body, store }) => {
+    const course = courseOf(store, body.courseId);
+    if (!course) return { status: 404, error: 'No such course' };
+    Object.assign(course, {
+      institute_id: body.insId ?? course.institute_id,
+      title: body.courseName,
+      duration: body.courseYear,
+      type: body.courseFeesType,
+      is_semester: Number(body.is_semester) === 1 ? 1 : 0,
+      semester: body.semester ?? '',
+      course_type: body.courseType,
+    });
+    return { status: 200, msg: 'Course updated' };
+  },
+  'POST /Institutes/getAllCourses': ({ body, store }) => ok(coursesOf(store, body.insId)),
+  // JSON from the institute-admin service, a multipart form from the lookups.
+  'POST /InstituteAdmin/getCoursebyInsId': ({ body, store }) => ok(coursesOf(store, body.instituteId)),
+  'POST /Teacher/getCoursesByTeacherIdFromTimeTable': ({ body, store }) => {
+    const courseIds = new Set(rows(store, 'timeTables').filter((entry) => same(entry.teacher_id, body.teacherId)).map((entry) => String(entry.course_id)));
+    return ok(store.data.courses.filter((course) => courseIds.has(String(course.id))));
+  },
+  'POST /student/getfeesbycourseninstitute': ({ body, store }) =>
+    ok(rows(store, 'feeSchedules').filter((schedule) => same(schedule.course_id, body.course_id) && same(schedule.ins_id, body.insId))),
+  'POST /InstituteAdmin/getCourseandClassessbyInsId': ({ body, store }) =>
+    ok(
+      store.data.classes
+        .filter((entry) => same(entry.institute_id, body.instituteId))
+        .map((entry) => ({ title: courseOf(store, entry.course_id)?.title ?? '', year: entry.year, division_name: entry.division_name, class_id: entry.id })),
+    ),
+
+  // ---- classes ----
+  'POST /classes/add': ({ body, store }) => {
+    const divisions = Array.isArray(body.divData) ? body.divData : [];
+    if (!divisions.length) return { status: 409, error: 'No divisions' };
+    const year = store.data.academicYears.find((entry) => same(entry.institute_id, body.insId) && entry.batch === body.batch);
+    for (const division of divisions) {
+      store.data.classes.push({
+        id: store.nextId(store.data.classes),
+        institute_id: body.insId,
+        course_id: body.courseId,
+        batch_id: year?.id ?? null,
+        year: Number(body.courseYear),
+        division_name: division?.division ?? '',
+        batch_year: body.batch,
+      });
+    }
+    return { status: 200, msg: 'Classes added' };
+  },
+  'POST /classes/byCoId': ({ body, store }) => ok(store.data.classes.filter((entry) => same(entry.course_id, body.courseId)).map(classRecord)),
+  'POST /classes/byYearCoid': ({ body, store }) =>
+    ok(store.data.classes.filter((entry) => same(entry.course_id, body.courseId) && same(entry.year, body.year)).map(classRecord)),
+  'POST /classes/byInId': ({ body, store }) => ok(store.data.classes.filter((entry) => same(entry.institute_id, body.instId)).map(classRecord)),
+  'POST /classes/update': ({ body, store }) => {
+    const entry = classOf(store, body.classId);
+    if (!entry) return { status: 404, error: 'No such class' };
+    // The edit form may send its one division as text or as a one-entry list.
+    const division = Array.isArray(body.divData) ? body.divData[0]?.division : typeof body.divData === 'object' ? body.divData?.division : body.divData;
+    Object.assign(entry, { course_id: body.courseId, year: Number(body.courseYear), batch_year: body.batch, division_name: division ?? entry.division_name });
+    return { status: 200, msg: 'Class updated' };
+  },
+
+  // ---- students of a class ----
+  'POST /student/classUnAssign': ({ body, store }) =>
+    ok(
+      admissionsOf(store, body.insId)
+        .filter((admission) => same(admission.course_id, body.courseId) && same(admission.year, body.year) && (admission.class_id ?? null) === null)
+        .map((admission) => classStudentRow(store, admission)),
+    ),
+  'POST /student/classAssigned': ({ body, store }) =>
+    ok(
+      admissionsOf(store, body.insId)
+        .filter((admission) => same(admission.course_id, body.courseId) && same(admission.year, body.year) && same(admission.class_id, body.classID))
+        .map((admission) => classStudentRow(store, admission)),
+    ),
+  'POST /Student/BulkAssignClass': ({ body, store }) => {
+    if (!Array.isArray(body.data)) return { httpStatus: 422, reply: { status: 422, error: 'data must be a list' } };
+    for (const entry of body.data) {
+      const admission = rows(store, 'admissions').find((row) => same(row.id, entry.admissionID));
+      if (!admission) continue;
+      admission.class_id = entry.classID ?? null;
+      // The student's own record carries the class as well.
+      const student = studentOf(store, admission.student_id);
+      if (student && same(student.admissionId, admission.id)) student.class_id = admission.class_id;
+    }
+    return { status: 200, msg: 'Classes assigned' };
+  },
+
+  // ---- admission-form templates ----
+  'POST /eav/addForm': ({ body, store }) => {
+    const forms = rows(store, 'eavForms');
+    forms.push({ id: store.nextId(forms), ins_id: body.ins_id, course_id: body.course_id, year: body.year, form: body.form });
+    return { status: 200 };
+  },
+  'POST /eav/getFormByCourseId': ({ body, store }) =>
+    ok(rows(store, 'eavForms').filter((form) => same(form.course_id, body.course_id) && same(form.year, body.year))),
+  'POST /FormJson/AdmissionForm': ({ body, store }) => {
+    const forms = rows(store, 'admissionForms');
+    if (forms.some((form) => same(form.ins_id, body.ins_id) && same(form.course_id, body.course_id) && same(form.year, body.year))) {
+      return { status: 401, message: 'A form for this course and year already exists' };
+    }
+    forms.push({ id: store.nextId(forms), ins_id: body.ins_id, course_id: body.course_id, year: body.year, json: body.FromJson });
+    return { status: 200, message: 'Form saved' };
+  },
+  'POST /Institute/CourseForms': ({ body, store }) =>
+    ok(rows(store, 'admissionForms').filter((form) => same(form.ins_id, body.ins_id)).map((form) => formTemplateRow(store, form))),
+  'POST /Institute/getFormByID': ({ body, store }) => {
+    const form = rows(store, 'admissionForms').find((entry) => same(entry.id, body.id));
+    return form ? ok([{ ...formTemplateRow(store, form), json: form.json }]) : { status: 404, data: [] };
+  },
+  'POST /FormJson/UpdateJson': ({ body, store }) => {
+    const form = rows(store, 'admissionForms').find((entry) => same(entry.id, body.id));
+    if (!form) return { status: 404, message: 'No such form' };
+    form.json = body.FromJson;
+    return { status: 200, message: 'Form updated' };
+  },
+  'POST /FormJson/ReadJson': ({ body, store }) => {
+    const form = rows(store, 'admissionForms').find(
+      (entry) => same(entry.ins_id, body.ins_id) && same(entry.course_id, body.course_id) && same(entry.year, body.year),
+    );
+    return form ? ok([{ ...formTemplateRow(store, form), json: form.json }]) : { status: 404, data: [] };
+  },
+
+  // ---- teachers' classes and subjects ----
+  'POST /Teacher/AssginClass': ({ body, store }) => {
+    const list = rows(store, 'teacherClasses');
+    if (list.some((row) => same(row.teacher_id, body.teacher_id) && same(row.batch_id, body.batch_id) && same(row.class_id, body.class_id))) {
+      return { status: 402, msg: 'Class already assigned' };
+    }
+    list.push({
+      id: store.nextId(list),
+      institute_id: body.institute_id,
+      teacher_id: body.teacher_id,
+      batch_id: body.batch_id,
+      class_id: body.class_id,
+      course_id: body.course_id,
+      year: body.year,
+      status: 1,
+    });
+    return { status: 200, msg: 'Class assigned' };
+  },
+  'POST /Teacher/AssignSubjectTeacher': ({ body, store }) => {
+    const list = rows(store, 'teacherSubjects');
+    const taken = list.some(
+      (row) =>
+        same(row.teacher_id, body.teacher_id) &&
+        same(row.batch_id, body.batch_id) &&
+        same(row.subject_id, body.subject_id) &&
+        same(row.course_id, body.course_id) &&
+        same(row.year, body.year),
+    );
+    if (taken) return { status: 402, msg: 'Subject already assigned' };
+    list.push({
+      id: store.nextId(list),
+      institute_id: body.insId,
+      teacher_id: body.teacher_id,
+      batch_id: body.batch_id,
+      course_id: body.course_id,
+      year: body.year,
+      semester_no: body.semester_no,
+      subject_id: body.subject_id,
+      status: 1,
+    });
+    return { status: 200, msg: 'Subject assigned' };
+  },
+  'POST /Teacher/getAllAssginClass': ({ body, store }) =>
+    ok(
+      rows(store, 'teacherClasses')
+        .filter((row) => same(row.teacher_id, body.teacher_id) && (body.batch_id === '' || body.batch_id === undefined || same(row.batch_id, body.batch_id)))
+        .map((row) => teacherAssignmentRow(store, row, { class_name: classOf(store, row.class_id)?.division_name ?? '' })),
+    ),
+  'POST /Teacher/getAllTeacherSubject': ({ body, store }) =>
+    ok(
+      rows(store, 'teacherSubjects')
+        .filter((row) => same(row.teacher_id, body.teacher_id) && (body.batch_id === '' || body.batch_id === undefined || same(row.batch_id, body.batch_id)))
+        .map((row) => teacherAssignmentRow(store, row, { subject_name: subjectOf(store, row.subject_id)?.subject_name ?? '' })),
+    ),
+  'POST /Teacher/changeClassStatus': ({ body, store }) => setStatus(rows(store, 'teacherClasses'), body),
+  'POST /Teacher/changeSubjectStatus': ({ body, store }) => setStatus(rows(store, 'teacherSubjects'), body),
+
+  // ---- time slots ----
+  'POST /timeslots/getslotsbyInsId': ({ body, store }) => ok(rows(store, 'timeSlots').filter((slot) => same(slot.ins_id, body.ins_id))),
+  'POST /timeslots/Bulkadd': ({ body, store }) => {
+    const slots = rows(store, 'timeSlots');
+    const added = Array.isArray(body.slots) ? body.slots : [];
+    if (!added.length) return { status: 409, error: 'No slots' };
+    for (const row of added) {
+      slots.push({
+        id: store.nextId(slots),
+        ins_id: body.ins_id,
+        slot_name: row.slot_name,
+        slot_start_time_local: row.slot_startTime_local,
+        slot_end_time_local: row.slot_endTime_local,
+        slot_start_time_utc: row.slot_startTime_utc,
+        slot_end_time_utc: row.slot_endTime_utc,
+      });
+    }
+    return { status: 200, msg: 'Slots added' };
+  },
+  'POST /timeslots/getslotsbyclassId': ({ body, store }) => ok(classSlots(store, body.class_id)),
+  'POST /timeslots/getslotsbyclassIdandDay': ({ body, store }) => ok(classSlots(store, body.class_id, body.day)),
+  'POST /timeslots/updateDatabyCustom': ({ body, store }) => {
+    const slot = slotByColumn(store, body);
+    if (!slot) return { status: 404, error: 'No such slot' };
+    for (const key of ['slot_name', 'slot_start_time_utc', 'slot_start_time_local', 'slot_end_time_local', 'slot_end_time_utc']) {
+      if (body[key] !== undefined) slot[key] = body[key];
+    }
+    return { status: 200, msg: 'Slot updated' };
+  },
+  'POST /timeslots/getslotsbyCustomParams': ({ body, store }) => {
+    const slot = slotByColumn(store, body);
+    return slot ? ok([slot]) : { status: 404, data: [] };
+  },
+  'POST /timeslots/deleteSlotById': ({ body, store }) => {
+    const slots = rows(store, 'timeSlots');
+    const index = slots.findIndex((slot) => same(slot.id, body.slot_id));
+    if (index < 0) return { status: 404, error: 'No such slot' };
+    slots.splice(index, 1);
+    return { status: 200, msg: 'Slot deleted' };
+  },
+
+  // ---- time tables ----
+  'POST /timetable/addTimeTablewithslots': ({ body, store }) => {
+    const table = rows(store, 'timeTables');
+    const entries = Array.isArray(body.data) ? body.data : [];
+    if (!entries.length) return { status: 500, msg: 'No time-table entries' };
+    for (const entry of entries) {
+      const clash = table.find(
+        (row) => same(row.batch_id, body.batch_id) && row.day === entry.day && same(row.slot_id, entry.slot_id) && same(row.teacher_id, entry.teacher_id),
+      );
+      if (clash) return { status: 500, msg: `${entry.teacher_name || 'The teacher'} already teaches in ${entry.slot_name || 'this slot'} on ${entry.day}` };
+    }
+    for (const entry of entries) {
+      table.push({
+        id: store.nextId(table),
+        ins_id: body.insId,
+        course_id: body.courseId,
+        class_id: body.classId,
+        year: body.year,
+        batch_id: body.batch_id,
+        sub_id: entry.sub_id,
+        subject_name: entry.subject_name,
+        teacher_id: entry.teacher_id,
+        teacher_name: entry.teacher_name,
+        slot_id: entry.slot_id,
+        day: entry.day,
+        start_time: entry.start_time,
+        end_time: entry.end_time,
+        slot_name: entry.slot_name,
+      });
+    }
+    return { status: 200, msg: 'Time table added' };
+  },
+  'POST /timetable/getClassTeacher': ({ body, store }) =>
+    ok(
+      rows(store, 'teacherClasses')
+        .filter((row) => same(row.batch_id, body.batch_id) && same(row.class_id, body.class_id) && same(row.status, 1))
+        .map((row) => ({ teacher_id: row.teacher_id, name: fullName(teacherOf(store, row.teacher_id) ?? {}) })),
+    ),
+  'POST /timetable/getTimetableByparams': ({ body, store }) =>
+    ok(
+      rows(store, 'timeTables')
+        .filter((entry) => same(entry.class_id, body.class_id) && same(entry.batch_id, body.batch_id))
+        .map((entry) => ({ day: entry.day, start_time: entry.start_time, end_time: entry.end_time, teacher_name: entry.teacher_name, subject_name: entry.subject_name })),
+    ),
+
+  // ---- subjects ----
+  'POST /subject/AssignSubjectsByInsAdmin': ({ body, store }) => {
+    const admin = adminOf(store, body.institute_admin_id);
+    const ids = Array.isArray(body.selectedSubjectsID) ? body.selectedSubjectsID : [];
+    if (!admin || !ids.length) return { status: 409, error: 'Nothing to assign' };
+    const assigned = rows(store, 'assignedSubjects');
+    for (const subjectId of ids) {
+      assigned.push({
+        id: store.nextId(assigned),
+        institute_admin_id: admin.id,
+        institute_id: admin.institute_id,
+        subject_id: subjectId,
+        course_id: body.courseid,
+        year: body.courseyear,
+        semester: body.semesterid ?? 0,
+      });
+    }
+    return { status: 200, msg: 'Subjects assigned' };
+  },
+  'POST /subject/getAssignedSubjectsByInstituteAdminId': ({ body, store }) =>
+    ok(
+      rows(store, 'assignedSubjects')
+        .filter((row) => same(row.institute_admin_id, body.institute_admin_id))
+        .map((row) => {
+          const subject = subjectOf(store, row.subject_id) ?? {};
+          return {
+            id: row.id,
+            subject_name: subject.subject_name ?? '',
+            subject_code: subject.subject_code ?? '',
+            year: row.year,
+            course_name: courseOf(store, row.course_id)?.title ?? '',
+            semester: row.semester,
+          };
+        }),
+    ),
+  'GET /instituteadmin/deleteAssignedSubject/:id': ({ params, store }) => {
+    const assigned = rows(store, 'assignedSubjects');
+    const index = assigned.findIndex((row) => same(row.id, params.id));
+    if (index < 0) return { status: 404, error: 'No such assigned subject' };
+    assigned.splice(index, 1);
+    return { status: 200, msg: 'Assigned subject deleted' };
+  },
+  'POST /subject/BycourseYear': ({ body, store }) =>
+    ok(
+      rows(store, 'assignedSubjects')
+        .filter((row) => same(row.institute_id, body.insId) && same(row.course_id, body.courseId) && same(row.year, body.courseYear))
+        .map((row) => ({ id: row.subject_id, sub_name: subjectOf(store, row.subject_id)?.subject_name ?? '' })),
+    ),
+  'POST /subject/ByCourseIdYearSem': ({ body, store }) =>
+    ok(
+      rows(store, 'assignedSubjects')
+        .filter(
+          (row) =>
+            same(row.institute_id, body.insId) && same(row.course_id, body.courseId) && same(row.year, body.courseYear) && same(row.semester ?? 0, body.semester_no ?? 0),
+        )
+        .map((row) => ({ id: row.subject_id, sub_name: subjectOf(store, row.subject_id)?.subject_name ?? '' })),
+    ),
+  'POST /subject/byInId': ({ body, store }) =>
+    ok(
+      rows(store, 'assignedSubjects')
+        .filter((row) => same(row.institute_id, body.instId))
+        .map((row) => ({ id: row.subject_id, sub_name: subjectOf(store, row.subject_id)?.subject_name ?? '' })),
+    ),
+  // The catalogue subjects the admin may hand out.
+  'POST /subject/getSubjectsByInstituteAdminId': ({ body, store }) => {
+    if (!adminOf(store, body.institute_admin_id)) return { status: 404, data: [] };
+    return ok(rows(store, 'subjects').map((subject) => ({ id: subject.id, subject_name: subject.subject_name, subject_code: subject.subject_code })));
+  },
+  'POST /Teacher/getActiveTeacherSubject': ({ body, store }) =>
+    ok(
+      rows(store, 'teacherSubjects')
+        .filter((row) => same(row.teacher_id, body.teacher_id) && same(row.course_id, body.course_id) && same(row.year, body.year) && same(row.status, 1))
+        .map((row) => ({ subject_id: row.subject_id, subject_name: subjectOf(store, row.subject_id)?.subject_name ?? '' })),
+    ),
+  'POST /Teacher/getTeacherSubject': ({ body, store }) =>
+    ok(
+      rows(store, 'teacherSubjects')
+        .filter(
+          (row) =>
+            same(row.teacher_id, body.teacher_id) &&
+            same(row.batch_id, body.batch_id) &&
+            same(row.course_id, body.course_id) &&
+            same(row.year, body.year) &&
+            same(row.semester_no ?? 0, body.semester_no ?? 0) &&
+            same(row.status, 1),
+        )
+        .map((row) => ({ subject_id: row.subject_id, name: subjectOf(store, row.subject_id)?.subject_name ?? '' })),
+    ),
+};

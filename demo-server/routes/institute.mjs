@@ -1,0 +1,430 @@
+// The institute admin's calls: people, profile, bank account, ID cards, leads,
+// fee reports, salaries, merchant keys, eligibility rules and the Wi-Fi code.
+import {
+  accounts,
+  admissionRecord,
+  admissionsOf,
+  courseOf,
+  feeRows,
+  feeTotals,
+  fullName,
+  ok,
+  rows,
+  same,
+  studentOf,
+  teacherOf,
+  withoutPassword,
+} from './demo-institute.mjs';
+
+const NO_TEACHERS = 'No data to show!';
+const UPLOADS = '/var/www/demo-college.test/uploads/';
+
+/** The field errors of a new person whose e-mail or number is taken already. */
+function takenFields(people, checks) {
+  const error = {};
+  for (const [errorKey, recordKey, value, text] of checks) {
+    if (value && people.some((person) => same(person[recordKey], value))) error[errorKey] = text;
+  }
+  return Object.keys(error).length ? error : null;
+}
+
+const STAFF_KINDS = {
+  'Non-Teaching': { role: 'nonTeaching', email: 'email', mobile: 'mobile' },
+  'Co-Curricular': { role: 'coCurricular', email: 'email_id', mobile: 'mobile_no' },
+  Librarians: { role: 'librarian', email: 'email', mobile: 'contact_no' },
+};
+
+const staffList = (role) => ({ body, store }) =>
+  ok(accounts(store, role).filter((member) => same(member.institute_id, body.insID)).map((member) => ({ id: member.id, name: member.name })));
+
+/** "1" teacher, "2" non-teaching, "3" librarian, "4" co-curricular. */
+const SALARY_ROLES = { 1: 'teacher', 2: 'nonTeaching', 3: 'librarian', 4: 'coCurricular' };
+
+function instituteStudents(store, instituteId) {
+  return accounts(store, 'student')
+    .filter((student) => same(student.instituteId, instituteId))
+    .map((student) => {
+      const admission = rows(store, 'admissions').find((entry) => same(entry.student_id, student.id));
+      return {
+        id: admission?.id ?? student.id,
+        studentID: student.id,
+        studentName: fullName(student),
+        images: student.images ?? null,
+        admissionDate: admission?.admission_date ?? null,
+        admission_id: admission?.id ?? null,
+        status: student.status ?? 1,
+      };
+    });
+}
+
+/** The admissions a fee report covers. */
+function reportAdmissions(store, body) {
+  return admissionsOf(store, body.ins_id).filter(
+    (admission) =>
+      same(admission.batch_id, body.batch_id) &&
+      (body.course_id === undefined || same(admission.course_id, body.course_id)) &&
+      (body.year === undefined || same(admission.year, body.year)) &&
+      (body.class_id === undefined || same(admission.class_id, body.class_id)),
+  );
+}
+
+function feeReport(store, body) {
+  const admissions = reportAdmissions(store, body);
+  const data = admissions.map((admission) => {
+    const totals = feeTotals(store, [admission.id]);
+    return { name: fullName(studentOf(store, admission.student_id) ?? {}), total: totals.totalFees, paid: totals.paidFees, pending: totals.pendingFees };
+  });
+  return ok(data, feeTotals(store, admissions.map((admission) => admission.id)));
+}
+
+export default {
+  // ---- people ----
+  'POST /InstituteAdmin/Teacher': ({ body, store }) => {
+    const teachers = accounts(store, 'teacher');
+    const error = takenFields(teachers, [
+      ['email', 'email', body.teacherEmail, 'The email has already been taken.'],
+      ['contact_number', 'contact_number', body.teacherContact, 'The contact number has already been taken.'],
+    ]);
+    if (error) return { status: 409, error };
+    teachers.push({
+      id: store.nextId(teachers),
+      institute_id: body.insId,
+      name: `${body.teacherFirstName ?? ''} ${body.teacherLastName ?? ''}`.trim(),
+      first_name: body.teacherFirstName,
+      last_name: body.teacherLastName,
+      email: body.teacherEmail,
+      contact_number: body.teacherContact,
+      gender: body.teacherGender,
+      images: null,
+      i_agree_consent: null,
+      status: 1,
+    });
+    return { status: 200, msg: 'Teacher added' };
+  },
+  'POST /InstituteAdmin/listTeachers': ({ body, store }) => {
+    const teachers = accounts(store, 'teacher').filter((teacher) => same(teacher.institute_id, body.institutedID));
+    if (!teachers.length) return ok(NO_TEACHERS);
+    return ok(teachers.map(withoutPassword));
+  },
+  'POST /InstituteAdmin/updateTeacherStatus': ({ body, store }) => {
+    const teacher = teacherOf(store, body.teacherID);
+    if (!teacher || !same(teacher.institute_id, body.instituteID)) return { status: 404, error: 'No such teacher' };
+    teacher.status = Number(body.status);
+    return { status: 200 };
+  },
+  'POST /InstituteAdmin/studentAdd': ({ body, store }) => {
+    const students = accounts(store, 'student');
+    const error = takenFields(students, [
+      ['contact_number', 'contact_number', body.contactNumber, 'The contact number has already been taken.'],
+      ['email', 'email', body.email, 'The email has already been taken.'],
+    ]);
+    if (error) return { status: 409, error };
+    students.push({
+      id: store.nextId(students),
+      first_name: body.firstName,
+      last_name: body.lastName,
+      email: body.email,
+      contact_number: body.contactNumber,
+      gender: body.gender,
+      images: null,
+      instituteId: body.institute_id,
+      onboardingStatus: 0,
+      i_agree_consent: null,
+    });
+    return { status: 200, msg: 'Student added' };
+  },
+  'POST /InstituteAdmin/getAllStudents': ({ body, store }) => ok(instituteStudents(store, body.instituteId)),
+  'POST /InstituteAdmin/addParent': ({ body, store }) => {
+    const parents = accounts(store, 'parent');
+    parents.push({
+      parents_id: store.nextId(parents, 'parents_id'),
+      institute_id: body.insId,
+      parents_name: body.parentName,
+      email_id: body.email,
+      parents_mobile: body.contact,
+      permanent_address: '',
+      images: null,
+      i_agree_consent: null,
+      status: 1,
+      children: [body.childId],
+    });
+    return { status: 200, msg: 'Parent added' };
+  },
+  'POST /InstituteAdmin/status': ({ body, store }) => {
+    // The parent list hands over the child's id, so either id finds the parent.
+    const parent = accounts(store, 'parent').find(
+      (entry) => same(entry.parents_id, body.parentId) || (entry.children ?? []).some((child) => same(child, body.parentId)),
+    );
+    if (!parent) return { status: 404, error: 'No such parent' };
+    parent.status = Number(body.parentStatus);
+    return { status: 200 };
+  },
+  'POST /InstituteAdmin/listParents': ({ body, store }) =>
+    ok(accounts(store, 'parent').filter((parent) => parent.institute_id === undefined || same(parent.institute_id, body.institute_id)).map(withoutPassword)),
+  'POST /InstituteAdmin/addStaff': ({ body, store }) => {
+    const kind = STAFF_KINDS[body.type];
+    if (!kind) return { status: 409, error: { type: 'Unknown staff type' } };
+    const members = accounts(store, kind.role);
+    const error = takenFields(members, [
+      ['email', kind.email, body.email, 'The email has already been taken.'],
+      ['mobile', kind.mobile, body.mobile, 'The mobile number has already been taken.'],
+    ]);
+    if (error) return { status: 409, error };
+    members.push({
+      id: store.nextId(members),
+      institute_id: body.insID,
+      name: body.name,
+      gender: body.gender,
+      [kind.email]: body.email,
+      [kind.mobile]: body.mobile,
+      images: null,
+      i_agree_consent: null,
+    });
+    return { status: 200, msg: 'Staff added' };
+  },
+  'POST /InstituteAdmin/getNonTeaching': staffList('nonTeaching'),
+  'POST /InstituteAdmin/getStaff': staffList('coCurricular'),
+  'POST /InstituteAdmin/getLibrarain': staffList('librarian'),
+  'POST /Accountant/addAccountant': ({ body, store }) => {
+    const accountants = accounts(store, 'accountant');
+    const error = takenFields(accountants, [
+      ['email', 'email', body.email, 'The email has already been taken.'],
+      ['number', 'number', body.number, 'The number has already been taken.'],
+    ]);
+    if (error) return { status: 409, error };
+    accountants.push({
+      id: store.nextId(accountants),
+      ins_id: body.ins_id,
+      name: body.name,
+      email: body.email,
+      number: body.number,
+      gender: body.gender,
+      address: '',
+      image: null,
+      i_agree_consent: null,
+      status: 1,
+    });
+    return { status: 200, msg: 'Accountant added' };
+  },
+  'GET /Accountant/getAccountantByID/:instituteId': ({ params, store }) =>
+    ok(
+      accounts(store, 'accountant')
+        .filter((accountant) => same(accountant.ins_id, params.instituteId))
+        .map((accountant) => ({ id: accountant.id, name: accountant.name, status: accountant.status ?? 1 })),
+    ),
+
+  // ---- the admin and the institute ----
+  'POST /Details/getInstitute/:instituteId': ({ params, store }) => {
+    const institute = store.data.institutes.find((entry) => same(entry.id, params.instituteId));
+    return institute ? ok(institute) : { status: 404, error: 'No such institute' };
+  },
+  'POST /updateProfile/instadmin': ({ body, files, store }) => {
+    const admin = accounts(store, 'instituteAdmin').find((entry) => same(entry.id, body.id));
+    if (!admin) return { status: 404, error: 'No such admin' };
+    const photo = files.find((file) => file.field === 'myfile');
+    if (photo) admin.images = UPLOADS + photo.name;
+    else {
+      for (const key of ['name', 'email', 'contact_number', 'address']) if (body[key] !== undefined) admin[key] = body[key];
+    }
+    return ok(withoutPassword(admin));
+  },
+  'POST /InsAdmin/InsAdminProfileChange': ({ body, files, store }) => {
+    const admin = accounts(store, 'instituteAdmin').find((entry) => same(entry.id, body.InsAdminID));
+    const photo = files.find((file) => file.field === 'myfile');
+    if (!admin || !photo) return { status: 409, error: 'A photo is required' };
+    admin.images = UPLOADS + photo.name;
+    return ok(withoutPassword(admin));
+  },
+  'POST /listinsbankdetailsbyid': ({ body, store }) => {
+    const account = rows(store, 'bankAccounts').find((entry) => same(entry.ins_id, body.InsId));
+    return account ? ok(account) : { status: 404, msg: 'No bank details' };
+  },
+  'POST /updateinsbankdetails': ({ body, store }) => {
+    const accountsOfBanks = rows(store, 'bankAccounts');
+    let account = accountsOfBanks.find((entry) => same(entry.ins_id, body.InsId));
+    if (!account) accountsOfBanks.push((account = { ins_id: body.InsId }));
+    Object.assign(account, { beneficery_name: body.BenName, bank_acno: body.Bankac, bank_name: body.Bankname, ifsc_code: body.ifsc_code });
+    return { status: 200, msg: 'Bank details updated successfully' };
+  },
+
+  // ---- ID cards, courses and leads ----
+  'GET /instituteadmin/StudentIDCardDetails/:studentId': ({ params, store }) => {
+    const student = studentOf(store, params.studentId);
+    const admission = rows(store, 'admissions').find((entry) => same(entry.student_id, params.studentId));
+    if (!student || !admission) return { status: 404, data: null };
+    const institute = store.data.institutes.find((entry) => same(entry.id, admission.institute_id)) ?? {};
+    const admin = accounts(store, 'instituteAdmin').find((entry) => same(entry.institute_id, admission.institute_id));
+    const superAdmin = accounts(store, 'superAdmin')[0] ?? {};
+    return ok({
+      id: student.id,
+      admission_id: admission.id,
+      PRN: student.PRN ?? '',
+      name: fullName(student),
+      Year: admission.year,
+      Course: courseOf(store, admission.course_id)?.title ?? '',
+      AdmissionDate: admission.admission_date ?? '',
+      DOB: student.dob ?? '',
+      blood_group: student.blood_group ?? '',
+      contact_number: student.contact_number ?? '',
+      email: student.email ?? '',
+      student_parent_mobile: student.parent_mobile ?? '',
+      student_address: student.address ?? '',
+      student_area: '',
+      student_city: student.city ?? '',
+      student_pincode: student.pincode ?? '',
+      student_state: student.state ?? '',
+      student_country: student.country ?? '',
+      images: student.images ?? null,
+      super_admin_images: superAdmin.images ?? null,
+      super_admin_name: superAdmin.name ?? '',
+      institute_name: institute.institute_name ?? institute.name ?? '',
+      institute_address: institute.address ?? '',
+      instituteAdminSignature: admin?.signature ?? '',
+    });
+  },
+  'POST /cd/readLeadsByCourseIdAndInstituteID': ({ body, store }) =>
+    ok(rows(store, 'leads').filter((lead) => same(lead.institute_id, body.institute_id) && same(lead.course_id, body.course_id))),
+  'POST /InstituteAdmin/course': ({ body, store }) => {
+    const course = courseOf(store, body.course_id);
+    return course ? ok(course) : { status: 404, error: 'No such course' };
+  },
+  'POST /InstituteAdmin/addFees': ({ body, store }) => {
+    const schedules = rows(store, 'feeSchedules');
+    schedules.push({
+      id: store.nextId(schedules),
+      ins_id: body.insId,
+      course_id: body.courseID,
+      year: body.CourseYear,
+      basicFees: body.basicFees,
+      minorityFees: body.minorityFees,
+      otherStateFees: body.otherStateFess,
+      internationalFees: body.internationalFees,
+      saarcFees: body.saarcFees,
+    });
+    return { status: 200 };
+  },
+
+  // ---- fee reports and reminders ----
+  'POST /Report/feesReaportByBatch': ({ body, store }) => feeReport(store, { batch_id: body.batch_id, ins_id: body.ins_id }),
+  'POST /Report/feesReaportByBatchCourse': ({ body, store }) =>
+    feeReport(store, { batch_id: body.batch_id, ins_id: body.ins_id, course_id: body.course_id }),
+  'POST /Report/feesReaportByBatchCourseYear': ({ body, store }) =>
+    feeReport(store, { batch_id: body.batch_id, ins_id: body.ins_id, course_id: body.course_id, year: body.year }),
+  'POST /Report/feesReaportByBatchCourseYearClass': ({ body, store }) => feeReport(store, body),
+  'POST /Report/getStudentByBatchCourseYear': ({ body, store }) =>
+    ok(
+      reportAdmissions(store, { batch_id: body.batch_id, ins_id: body.ins_id, course_id: body.course_id, year: body.year }).map((admission) =>
+        admissionRecord(store, admission),
+      ),
+    ),
+  'POST /Report/studentPaymentReportAndHistory': ({ body, store }) => {
+    const payData = rows(store, 'feePayments').filter((payment) => same(payment.admission_id, body.admission_id));
+    return ok(feeRows(store, body.admission_id), { ...feeTotals(store, [body.admission_id]), payData });
+  },
+  'POST /Report/getStudentWithPaendingAmount': ({ body, store }) =>
+    ok(
+      reportAdmissions(store, body)
+        .map((admission) => ({
+          student_id: admission.student_id,
+          name: fullName(studentOf(store, admission.student_id) ?? {}),
+          pendingAmt: feeTotals(store, [admission.id]).pendingFees,
+        }))
+        .filter((row) => row.pendingAmt > 0),
+    ),
+  'POST /Report/SendNotification': ({ body, store }) => {
+    const recipients = Array.isArray(body.msgData) ? body.msgData.map((entry) => entry.student_id) : [];
+    rows(store, 'sentNotifications').push({ msg: body.msg, students: recipients });
+    return { status: 200, msg: 'Notification sent' };
+  },
+  'POST /Report/getFeesReportByBatch': ({ body, store }) =>
+    ok(
+      store.data.academicYears
+        .filter((year) => same(year.institute_id, body.ins_id))
+        .map((year) => {
+          const admissions = admissionsOf(store, body.ins_id).filter((admission) => same(admission.batch_id, year.id));
+          const totals = feeTotals(store, admissions.map((admission) => admission.id));
+          return { batch: year.batch, student: admissions.length, totalFees: totals.totalFees, recevied: totals.paidFees, pending: totals.pendingFees };
+        }),
+    ),
+
+  // ---- salaries, merchant keys and eligibility rules ----
+  'POST /salary/addSalary': ({ body, store }) => {
+    const salaries = rows(store, 'salaries');
+    const existing = salaries.find(
+      (salary) => same(salary.staff_id, body.staff_id) && same(salary.type, body.type) && same(salary.month, body.month) && same(salary.institute_id, body.institute_id),
+    );
+    if (existing) existing.basic_salary = body.basic_salary;
+    else salaries.push({ id: store.nextId(salaries), staff_id: body.staff_id, type: String(body.type), institute_id: body.institute_id, basic_salary: body.basic_salary, month: body.month });
+    return { status: 200, msg: 'Salary added' };
+  },
+  'POST /salary/getSalary': ({ body, store }) => {
+    const role = SALARY_ROLES[body.type];
+    return ok(
+      rows(store, 'salaries')
+        .filter((salary) => same(salary.type, body.type) && same(salary.month, body.month) && same(salary.institute_id, body.institute_id))
+        .map((salary) => {
+          const member = role ? accounts(store, role).find((entry) => same(entry.id, salary.staff_id)) : undefined;
+          return { name: member ? fullName(member) : '', basic_salary: salary.basic_salary };
+        }),
+    );
+  },
+  'POST /merchantKey/add': ({ body, store }) => {
+    const keys = rows(store, 'merchantKeys');
+    keys.push({ id: store.nextId(keys), ins_id: body.ins_id, course_id: body.course_id, key: body.key, name: body.name, bank_name: body.bank_name, email: body.email, status: 1 });
+    return { status: 200, msg: 'Merchant key added' };
+  },
+  'POST /merchantKey/get': ({ body, store }) =>
+    ok(
+      rows(store, 'merchantKeys')
+        .filter((entry) => same(entry.ins_id, body.ins_id))
+        .map((entry) => ({ ...entry, course_name: courseOf(store, entry.course_id)?.title ?? '' })),
+    ),
+  'POST /Student/addEligibility': ({ body, store }) => {
+    const rules = rows(store, 'eligibilityRules');
+    for (const rule of Array.isArray(body.data) ? body.data : []) {
+      rules.push({
+        id: store.nextId(rules),
+        ins_id: body.ins_id,
+        course_id: body.courseId,
+        year: body.year,
+        paying_type: body.paying_type,
+        subject_course_entrance_exam: rule.subject,
+        marks: rule.marks,
+      });
+    }
+    return { status: 200, msg: 'Eligibility added' };
+  },
+  // Asked with or without a paying category.
+  'POST /Student/getEligibility': ({ body, store }) =>
+    ok(
+      rows(store, 'eligibilityRules')
+        .filter(
+          (rule) =>
+            same(rule.course_id, body.courseId) && same(rule.year, body.year) && (body.paying_type === undefined || same(rule.paying_type, body.paying_type)),
+        )
+        .map((rule) => ({ id: rule.id, subject_course_entrance_exam: rule.subject_course_entrance_exam, marks: rule.marks })),
+    ),
+
+  // ---- the Wi-Fi code ----
+  'POST /Wifi/getInsWifidetails': ({ body, store }) => {
+    const entry = rows(store, 'wifiCodes').find((code) => same(code.instid, body.instid));
+    return entry ? ok({ wifi_ins_code: entry.wifi_ins_code }) : { status: 404, msg: 'No Wi-Fi code yet' };
+  },
+  'POST /Wifi/AddInsdetail': ({ body, store }) => {
+    const codes = rows(store, 'wifiCodes');
+    const entry = codes.find((code) => same(code.instid, body.instid));
+    if (entry) {
+      entry.wifi_ins_code = body.wificode;
+      return { status: 300, msg: 'Wi-Fi code updated' };
+    }
+    codes.push({ instid: body.instid, wifi_ins_code: body.wificode });
+    return { status: 200, msg: 'Wi-Fi code added' };
+  },
+
+  // ---- the dashboard's two extra calls ----
+  'POST /InstituteAdmin/allComplaints': ({ body, store }) => ok(rows(store, 'complaints').filter((complaint) => same(complaint.institute_id, body.institute_id))),
+  'POST /ByInst/totalFees/pending': ({ body, store }) => {
+    const totals = feeTotals(store, admissionsOf(store, body.inst_id).map((admission) => admission.id));
+    return ok({ totalFees: totals.totalFees, pending: totals.pendingFees });
+  },
+};
