@@ -1,7 +1,7 @@
 import http from 'node:http';
 import { readBody } from './body.mjs';
 import { createRouter } from './router.mjs';
-import { routeTables } from './routes/index.mjs';
+import { routeTables, seeders } from './routes/index.mjs';
 import { serveStatic } from './static.mjs';
 import { createStore } from './store.mjs';
 
@@ -24,7 +24,7 @@ function sendJson(response, httpStatus, value) {
  * server address, each on a port of its own.
  */
 export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
-  const store = createStore();
+  const store = createStore(seeders);
   const route = createRouter(Object.assign({}, ...routeTables));
 
   const handler = (server) => async (request, response) => {

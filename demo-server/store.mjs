@@ -2,11 +2,20 @@ import { readFileSync } from 'node:fs';
 
 const fixture = JSON.parse(readFileSync(new URL('./fixture.json', import.meta.url), 'utf8'));
 
-/** The demo institute's data, held in memory and rebuilt from the fixture on reset. */
-export function createStore() {
-  const store = { data: structuredClone(fixture), log: [] };
+/**
+ * The demo institute's data, held in memory and rebuilt on reset: the fixture,
+ * then each route module's own seed (a `seed(data)` export), so a family can
+ * bring its rows without touching the shared fixture.
+ */
+export function createStore(seeders = []) {
+  const build = () => {
+    const data = structuredClone(fixture);
+    for (const seed of seeders) seed(data);
+    return data;
+  };
+  const store = { data: build(), log: [] };
   store.reset = () => {
-    store.data = structuredClone(fixture);
+    store.data = build();
     store.log.length = 0;
   };
   /** The next free id of a list of rows. */

@@ -25,14 +25,16 @@ test('"Onboard Your Institute Now" opens the super admin sign-in over the slides
   await expect(page.getByRole('heading', { name: 'Interactive Learning Experience' })).toBeVisible();
 });
 
+const H1 = 'Sign In to discover the whole new experience of Education.';
+// Each staff role's e-mail sign-in, told apart by its heading.
 const STAFF_ROLES = [
-  ['Institute Admin', 'InstituteSignIn'],
-  ['Teacher', 'TeacherSignIn'],
-  ['Accountant', 'AccountatLogin'],
-  ['Non-Teaching', 'NonLogin'],
-  ['Librarian', 'LoginEmailLib'],
-  ['Co-Curricular', 'CurSignIn'],
-  ['Hostel Admin', 'HostelAdminLogin'],
+  ['Institute Admin', H1],
+  ['Teacher', 'Sign In to discover the whole new experience of Education Super Admin.'],
+  ['Accountant', H1],
+  ['Non-Teaching', H1],
+  ['Librarian', 'Sign In to discover the whole new experience of Education Librarian.'],
+  ['Co-Curricular', H1],
+  ['Hostel Admin', H1],
 ] as const;
 
 test('Staff offers the seven staff roles, each opening its sign-in', async ({ page }) => {
@@ -42,13 +44,14 @@ test('Staff offers the seven staff roles, each opening its sign-in', async ({ pa
     for (const [other] of STAFF_ROLES) await expect(page.getByRole('button', { name: other, exact: true })).toBeVisible();
     await page.getByRole('button', { name: button, exact: true }).click();
     await expect(page.getByRole('heading', { name: signIn, exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Email Address')).toBeVisible();
   }
 });
 
 test.describe('Student and Parent open their sign-in', () => {
   for (const [button, signIn] of [
     ['Student', 'SignIn'],
-    ['Parent', 'Login'],
+    ['Parent', H1],
   ] as const) {
     test(button, async ({ page }) => {
       await skipSlides(page);

@@ -46,3 +46,40 @@ export const test = base.extend<{ resetDemo: void }>({
 });
 
 export { expect };
+
+/** From a fresh start: skip the slides and press the chooser buttons in turn ("Staff", then "Teacher"). */
+export async function chooseRole(page: Page, ...buttons: string[]) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  for (const button of buttons) await page.getByRole('button', { name: button, exact: true }).click();
+}
+
+export interface DemoRole {
+  buttons: string[];
+  email: string;
+  password: string;
+  mobile: string;
+  key: string;
+  /** The heading shown first in the role's area. */
+  area: string;
+}
+
+// The demo accounts of the README, by role.
+export const DEMO_ROLES = {
+  instituteAdmin: { buttons: ['Staff', 'Institute Admin'], email: 'admin@demo-college.test', password: 'Admin@123', mobile: '9000000200', key: 'adminInfo', area: 'InstituteDashboard' },
+  teacher: { buttons: ['Staff', 'Teacher'], email: 'teacher@demo-college.test', password: 'Teacher@123', mobile: '9000000300', key: 'teachercred', area: 'TeacherDashboard' },
+  accountant: { buttons: ['Staff', 'Accountant'], email: 'accountant@demo-college.test', password: 'Account@123', mobile: '9000000600', key: 'accountant', area: 'AccountantDashboard' },
+  nonTeaching: { buttons: ['Staff', 'Non-Teaching'], email: 'office.staff@demo-college.test', password: 'Staff@123', mobile: '9000000900', key: 'NonTeaching', area: 'NonTeachingDashboard' },
+  librarian: { buttons: ['Staff', 'Librarian'], email: 'librarian@demo-college.test', password: 'Library@123', mobile: '9000000700', key: 'librain', area: 'HomeLib' },
+  coCurricular: { buttons: ['Staff', 'Co-Curricular'], email: 'coach@demo-college.test', password: 'Coach@123', mobile: '9000001000', key: 'CurInfo', area: 'CoCurricularDashboard' },
+  hostelAdmin: { buttons: ['Staff', 'Hostel Admin'], email: 'hostel@demo-college.test', password: 'Hostel@123', mobile: '9000000800', key: 'hostelAdmin', area: 'HostelAdminDrawers' },
+  parent: { buttons: ['Parent'], email: 'parent@demo-college.test', password: 'Parent@123', mobile: '9000000500', key: 'parentcred', area: 'ParentHome' },
+} satisfies Record<string, DemoRole>;
+
+/** Signs in by e-mail through the role's own form, as a new user would. */
+export async function signInByEmail(page: Page, role: DemoRole, password = role.password) {
+  await chooseRole(page, ...role.buttons);
+  await page.getByPlaceholder('Email Address').fill(role.email);
+  await page.getByPlaceholder(/^Pas+word$/).fill(password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}

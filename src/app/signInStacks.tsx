@@ -1,4 +1,5 @@
 import { placeholders, stackNavigator } from './navigation';
+import { signInRoutes } from '../screens/signin/routes';
 import { sharedRoutes } from './sharedRoutes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -42,14 +43,19 @@ export const StudentOnBoarding = stackNavigator(
   ),
 );
 
-export const InstituteAuth = stackNavigator('InstituteAuth', placeholders('InstituteSignIn', 'InstituteLoginOtp', 'InastituteVerifyOtp'));
+export const InstituteAuth = stackNavigator('InstituteAuth', signInRoutes('InstituteSignIn', 'InstituteLoginOtp', 'InastituteVerifyOtp'));
 
 export const TeacherOnboardingStack = stackNavigator(
   'TeacherOnboardingStack',
-  placeholders('TeacherSignIn', 'TeacherOnboarding', 'TeacherLoginOtp', 'TeacherVerifyOtp', 'BankDetailsTeacher'),
+  [
+    ...signInRoutes('TeacherSignIn'),
+    ...placeholders('TeacherOnboarding'),
+    ...signInRoutes('TeacherLoginOtp', 'TeacherVerifyOtp'),
+    ...placeholders('BankDetailsTeacher'),
+  ],
 );
 
-export const NonteachingStack = stackNavigator('NonteachingStack', placeholders('NonLogin', 'NonTeachingOtp', 'NonTeachingVerify'));
+export const NonteachingStack = stackNavigator('NonteachingStack', signInRoutes('NonLogin', 'NonTeachingOtp', 'NonTeachingVerify'));
 
 export const CoCurricularStack = stackNavigator('CoCurricularStack', [
   { name: 'CoCurricularDrawer', getComponent: () => require('../screens/staff/CoCurricularDrawer').default },
@@ -57,12 +63,12 @@ export const CoCurricularStack = stackNavigator('CoCurricularStack', [
 ]);
 
 export const CoCurricularAuth = stackNavigator('CoCurricularAuth', [
-  ...placeholders('CurSignIn', 'CoCurricularOtpLogin', 'CoCurricularVerifyOtp'),
+  ...signInRoutes('CurSignIn', 'CoCurricularOtpLogin', 'CoCurricularVerifyOtp'),
   { name: 'CoCurricularStack', component: CoCurricularStack },
 ]);
 
 export const HostelAdminAuthStack = stackNavigator('HostelAdminAuthStack', [
-  ...placeholders('HostelAdminLogin', 'HostelAdminLoginOtp', 'HostelAdminVerfiyOtp'),
+  ...signInRoutes('HostelAdminLogin', 'HostelAdminLoginOtp', 'HostelAdminVerfiyOtp'),
   ...sharedRoutes('HostelAdminDrawerStack'),
 ]);
 

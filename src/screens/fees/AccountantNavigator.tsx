@@ -1,6 +1,7 @@
-import { placeholders, stackNavigator } from '../../app/navigation';
+import { stackNavigator } from '../../app/navigation';
+import { signInRoutes } from '../signin/routes';
 
 /** The accountant's sign-in screens. */
-const AccountantNavigator = stackNavigator('AccountantNavigator', placeholders('AccountatLogin', 'AccountantLoginOtp', 'AccountantVerfiyOtp'));
+const AccountantNavigator = stackNavigator('AccountantNavigator', signInRoutes('AccountatLogin', 'AccountantLoginOtp', 'AccountantVerfiyOtp'));
 
 export default AccountantNavigator;

@@ -1,6 +1,7 @@
-import { placeholders, stackNavigator } from '../../app/navigation';
+import { stackNavigator } from '../../app/navigation';
+import { signInRoutes } from '../signin/routes';
 
 /** The librarian's sign-in screens. */
-const LibraryNavigator = stackNavigator('LibraryNavigator', placeholders('LoginEmailLib', 'LibrainOtpLogin', 'LibrainVerifyOtp'));
+const LibraryNavigator = stackNavigator('LibraryNavigator', signInRoutes('LoginEmailLib', 'LibrainOtpLogin', 'LibrainVerifyOtp'));
 
 export default LibraryNavigator;

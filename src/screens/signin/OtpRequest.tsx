@@ -1,0 +1,65 @@
+import { useAppNavigation } from '../../app/navigation';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { readPushToken } from '../../core/session';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { LoadingButton } from '../../components/LoadingButton';
+import { showAlert } from '../../platform/alert';
+import { BackBar } from './BackBar';
+import type { OtpRequestRole } from './signInTypes';
+import { signInStyles } from './signInStyles';
+
+/** Asks the server to send a one-time code to the typed mobile number. */
+export function OtpRequest({ role }: { role: OtpRequestRole }) {
+  const navigation = useAppNavigation();
+  const [mobileNo, setMobileNo] = useState<string | undefined>(undefined);
+  const [fcmtoken, setFcmtoken] = useState<string | null | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  // One request at a time, also where the button shows no waiting state.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    readPushToken().then(setFcmtoken);
+  }, []);
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    if (role.loadingForm) setLoading(true);
+    try {
+      const reply = await role.request(mobileNo, fcmtoken);
+      if (reply.status === 200) {
+        navigation.navigate(role.checkRoute, { mobile: mobileNo });
+      } else {
+        showAlert('Please enter valid Number', undefined, [{ text: 'OK' }]);
+      }
+    } finally {
+      sending.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
+      <BackBar />
+      <Text style={signInStyles.heading} role="heading">
+        {role.title}
+      </Text>
+      <Text style={signInStyles.label}>Mobile Number</Text>
+      <CustomTextInput
+        placeholder="Mobile Number"
+        value={mobileNo}
+        onChangeText={setMobileNo}
+        maxLength={role.numeric ? 10 : undefined}
+        keyboardType={role.numeric ? 'numeric' : undefined}
+      />
+      <Text style={signInStyles.hint}>We will send you an otp to validate your number</Text>
+      <View style={signInStyles.button}>{loading ? <LoadingButton title="GENERATE OTP ..." /> : <CustomButton title="GENERATE OTP" press={submit} />}</View>
+      <Pressable role="link" onPress={() => navigation.goBack()}>
+        <Text style={signInStyles.centredLink}>Sign in using Email</Text>
+      </Pressable>
+      <View style={signInStyles.divider} />
+    </ScrollView>
+);
+}

@@ -1,0 +1,116 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { FIRST_SERVER, useFetchFake } from '../../../test-support/fetchFake';
+import { stackNavigator } from '../../app/navigation';
+import { OtpCheck } from './OtpCheck';
+import { OtpRequest } from './OtpRequest';
+import { OTP_CHECK, OTP_REQUEST, type SignInRole } from './roles';
+
+const RECORD = { id: 3, name: 'Someone' };
+
+const CASES: Array<{ role: SignInRole; path: string; check: string; key: string; area: string; from: number }> = [
+  { role: 'instituteAdmin', path: '/InstituteAdmin/OtpLogin', check: 'InastituteVerifyOtp', key: 'adminInfo', area: 'InstituteAdminDrawer', from: 60 },
+  { role: 'teacher', path: '/Teacher/Otplogin', check: 'TeacherVerifyOtp', key: 'teachercred', area: 'TeacherFlow', from: 60 },
+  { role: 'coCurricular', path: '/CoCurricular/Otplogin', check: 'CoCurricularVerifyOtp', key: 'CurInfo', area: 'CoCurricularStack', from: 60 },
+  { role: 'librarian', path: '/librarian/Otplogin', check: 'LibrainVerifyOtp', key: 'librain', area: 'LibraryDrawer', from: 60 },
+  { role: 'nonTeaching', path: '/OtpLogin/nonstaffs', check: 'NonTeachingVerify', key: 'NonTeaching', area: 'NonTeachingNavigator', from: 60 },
+  { role: 'hostelAdmin', path: '/hostelAdmin/loginOTP', check: 'HostelAdminVerfiyOtp', key: 'hostelAdmin', area: 'HostelAdminDrawerStack', from: 60 },
+  { role: 'accountant', path: '/Accountant/Otplogin', check: 'AccountantVerfiyOtp', key: 'accountant', area: 'AccountDrawer', from: 3 },
+  { role: 'parent', path: '/Parent/OTPlogin', check: 'PrentOtpVerify', key: 'parentcred', area: 'ParentDrawer', from: 60 },
+];
+
+function Shown({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`shown ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function renderRoute(role: SignInRole, first: 'request' | 'check', mobile?: string) {
+  const entry = CASES.find((candidate) => candidate.role === role)!;
+  const Request = () => <OtpRequest role={OTP_REQUEST[role]} />;
+  const Check = () => <OtpCheck role={OTP_CHECK[role]} />;
+  const Stack = stackNavigator(
+    'OtpTest',
+    [
+      { name: 'Request', component: Request },
+      { name: entry.check, component: first === 'check' ? Check : Shown, initialParams: first === 'check' ? { mobile } : undefined },
+      { name: entry.area, component: Shown },
+    ],
+    first === 'check' ? entry.check : 'Request',
+  );
+  await render(
+    <NavigationContainer>
+      <Stack />
+    </NavigationContainer>,
+  );
+}
+
+describe.each(CASES)('mobile-number sign-in of $role', (entry) => {
+  const fake = useFetchFake();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('fcmtoken', 'tok');
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks for a code and opens the check with the typed number', async () => {
+    fake.answer({ text: JSON.stringify({ status: 200 }) });
+    await renderRoute(entry.role, 'request');
+    await waitFor(() => expect(AsyncStorage.getItem).toHaveBeenCalledWith('fcmtoken'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), '9000000300');
+    await fireEvent.press(screen.getByText('GENERATE OTP'));
+    expect(await screen.findByText(`shown ${entry.check} {"mobile":"9000000300"}`)).toBeTruthy();
+    expect(fake.last().url).toBe(FIRST_SERVER + entry.path);
+    expect(fake.last().text).toBe(JSON.stringify({ mobile: '9000000300', FcmToken: 'tok' }));
+  });
+
+  it('says "Please enter valid Number" for a refused number, sending nothing twice', async () => {
+    fake.answer({ text: JSON.stringify({ status: 401 }) });
+    await renderRoute(entry.role, 'request');
+    await fireEvent.press(screen.getByText('GENERATE OTP'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Please enter valid Number', undefined, expect.anything()));
+    expect(fake.sent).toHaveLength(1);
+    expect(JSON.parse(fake.last().text ?? '{}')).not.toHaveProperty('mobile');
+  });
+
+  it('signs in with an accepted code and stores the record', async () => {
+    fake.answer({ text: JSON.stringify({ status: 200, data: RECORD }) });
+    await renderRoute(entry.role, 'check', '9000000300');
+    expect(screen.getByText(`Resend Otp in ${entry.from} sec`)).toBeTruthy();
+    for (const [index, digit] of ['1', '2', '3', '4'].entries()) await fireEvent.changeText(screen.getByLabelText(`Code digit ${index + 1}`), digit);
+    await fireEvent.press(screen.getByText('SUBMIT OTP'));
+    expect(await screen.findByText(`shown ${entry.area} {}`)).toBeTruthy();
+    expect(fake.last().text).toBe(JSON.stringify({ mobile: '9000000300', FcmToken: 'tok', otp: '1234' }));
+    expect(JSON.parse((await AsyncStorage.getItem(entry.key)) ?? 'null')).toEqual(RECORD);
+  });
+
+  it('says "Enter correct otp" for a refused or failed check and stores nothing', async () => {
+    fake.answer({ unreachable: true });
+    await renderRoute(entry.role, 'check', '9000000300');
+    await fireEvent.press(screen.getByText('SUBMIT OTP'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Enter correct otp', undefined, expect.anything()));
+    expect(JSON.parse(fake.last().text ?? '{}')).toEqual({ mobile: '9000000300', FcmToken: 'tok', otp: '' });
+    expect(await AsyncStorage.getItem(entry.key)).toBeNull();
+  });
+});
+
+describe('code request guard', () => {
+  const fake = useFetchFake();
+  it('sends one request while the first is under way, also without a waiting state', async () => {
+    let answer: (value: unknown) => void = () => {};
+    (globalThis.fetch as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, text: async () => '{"status":401}' }))),
+    );
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await renderRoute('teacher', 'request');
+    // The first press is still waiting for its reply when the second comes.
+    const first = fireEvent.press(screen.getByText('GENERATE OTP'));
+    await fireEvent.press(screen.getByText('GENERATE OTP'));
+    answer(undefined);
+    await first;
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
+    expect(globalThis.fetch).toHaveBeenCalledTimes(1);
+    expect(fake.sent).toHaveLength(0);
+  });
+});

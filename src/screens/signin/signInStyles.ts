@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+export const signInStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 24, paddingTop: 48 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  heading: { fontSize: 24, fontWeight: 'bold', color: '#000', marginBottom: 28 },
+  label: { fontSize: 15, color: '#333', marginBottom: 8 },
+  error: { color: 'red', marginTop: 6, fontSize: 13 },
+  underlined: { textDecorationLine: 'underline', color: '#21589C' },
+  centredLink: { textDecorationLine: 'underline', color: '#21589C', textAlign: 'center', marginTop: 18 },
+  hint: { textAlign: 'center', color: '#555', marginVertical: 16 },
+  button: { marginTop: 24 },
+  divider: { height: 1, backgroundColor: '#ddd', marginVertical: 18 },
+  note: { textAlign: 'center', color: '#999', marginTop: 4 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+});
