@@ -2,13 +2,18 @@
 // { 'POST /path/:id': handler }, and may export `seed(data)` to add its rows
 // to the demo store. A handler gets { body, params, files, query, headers, store, server }
 // and returns the reply body (an object with `status`), or { httpStatus, reply }
-// to answer with another HTTP status.
+// to answer with another HTTP status. A later module's route replaces an earlier one's.
 import * as academics from './academics.mjs';
 import * as auth from './auth.mjs';
 import * as basics from './basics.mjs';
 import * as institute from './institute.mjs';
+import * as instituteHome from './instituteHome.mjs';
+import * as lms from './lms.mjs';
+import * as onboarding from './onboarding.mjs';
+import * as password from './password.mjs';
+import * as reference from './reference.mjs';
 
-const modules = [basics, auth, institute, academics];
+const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms];
 
 export const routeTables = modules.map((module) => module.default);
 export const seeders = modules.map((module) => module.seed).filter(Boolean);

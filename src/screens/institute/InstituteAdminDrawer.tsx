@@ -1,116 +1,17 @@
-import { drawerNavigator, placeholders, stackNavigator, tabNavigator } from '../../app/navigation';
-import { tabIcon } from '../../components/tabIcon';
+import { drawerNavigator } from '../../app/navigation';
 import InstituteAdminDrawerContent from './InstituteAdminDrawerContent';
-
-const InstituteDashboardStack = stackNavigator('InstituteDashboardStack', placeholders('InstituteDashboard', 'AllUsers'));
-const CalendarStack = stackNavigator('InstituteCalendarStack', placeholders('Calendar'));
-const InstituteProfileStack = stackNavigator('InstituteProfileStack', placeholders('InstituteProfile', 'InstituteProfileEdit'));
-
-const InstituteDashboardTab = tabNavigator('InstituteDashboardTab', [
-  { name: 'InstituteDashboardStack', component: InstituteDashboardStack, options: { tabBarLabel: 'Home', tabBarIcon: tabIcon('home') } },
-  { name: 'Calendar', component: CalendarStack, options: { tabBarIcon: tabIcon('calendar-alt') } },
-  { name: 'Notification', options: { tabBarIcon: tabIcon('bell') } },
-  { name: 'Profile', component: InstituteProfileStack, options: { tabBarIcon: tabIcon('user') } },
-]);
-
-const InstituteAdminStack = stackNavigator('InstituteAdminStack', [
-  { name: 'InstituteDashboardTab', component: InstituteDashboardTab },
-  ...placeholders(
-    'Parents',
-    'ParentDetails',
-    'AddParent',
-    'LoginCred',
-    'Genereated',
-    'Teacher',
-    'AddTeacher',
-    'Accountant',
-    'AddAcountant',
-    'AddStudent',
-    'Student',
-    'ViewStudentDetails',
-    'AllTeacher',
-    'Staff',
-    'AddStaff',
-  ),
-]);
-
-const LmsStack = stackNavigator(
-  'LmsStack',
-  placeholders(
-    'LMS',
-    'Department',
-    'Course',
-    'CreateForm',
-    'FormUpdate',
-    'AssignClasses',
-    'PromoteStudentInstituteAdmin',
-    'Classess',
-    'AddClass',
-    'AllClasess',
-    'UpdateClass',
-    'Subject',
-    'AssignSubjects',
-    'AllSubjects',
-    'AddDepartment',
-    'AddCourse',
-    'UpdateCourse',
-    'AddTimeTable',
-    'TimeTable',
-    'Slots',
-    'AddSlots',
-    'ViewTimeTable',
-    'ViewSlots',
-    'UpdateSlots',
-    'CertificationCourse',
-    'AddCertificationCourse',
-    'AdmissionForm',
-    'Eligibility',
-    'AddEligibility',
-    'TeacherClasses',
-    'AssignTeacherClass',
-    'TeacherSubjects',
-    'AssignTeacherSubject',
-  ),
-);
-
-const LeaveStack = stackNavigator('LeaveStack', placeholders('LeaveMaster', 'LeaveRequest', 'LeaveDetail', 'LeaveType', 'AddLeaveType', 'UpadteLeaveType'));
-const FeesStack = stackNavigator(
-  'FeesStack',
-  placeholders(
-    'FeesMaster',
-    'FeesCategory',
-    'CastCategory',
-    'Fees',
-    'Batch',
-    'AddBatch',
-    'AddFees',
-    'FeesReports',
-    'AddFeesCategory',
-    'AddCastCategory',
-    'EditFeesCategory',
-    'EditCasteCategory',
-    'Merchantid',
-    'AddMerchantId',
-  ),
-);
-const HostelStack = stackNavigator('HostelStack', placeholders('HostelService', 'AddHostel', 'AddRoom', 'UpdateHostel', 'AddHostelFees', 'HostelFees'));
-const BankDetailsStack = stackNavigator('BankDetailsStack', placeholders('BankDetails'));
-const NoticeStack = stackNavigator('NoticeStack', placeholders('NoticeMaster', 'StudentNotice', 'StaffNotice', 'AddStudentNotice', 'AddStaffNotice'));
-const SalaryStack = stackNavigator('SalaryStack', placeholders('Salary', 'AddSalary', 'StaffNotice', 'AddStudentNotice', 'AddStaffNotice'));
-const CanteenStack = stackNavigator('CanteenStack', placeholders('CanteenMenu', 'CanteenAddFood'));
-const TransportStack = stackNavigator('TransportStack', placeholders('Transportation', 'AddBus'));
-const StudentsIDCardStack = stackNavigator('StudentsIDCardStack', placeholders('StudentsIDCard', 'StudentIDCardDetails'));
-const LeadStack = stackNavigator('LeadStack', placeholders('Leads', 'LeadsForCourse'));
-const ExaminationStackInstituteAdmin = stackNavigator(
-  'ExaminationStackInstituteAdmin',
-  placeholders(
-    'InstituteAdminExamination',
-    'InstituteAdminListExternalExaminationScreen',
-    'InstituteAdminListExamFormScreen',
-    'InstituteAdminListExamFormScreenViewFormStudent',
-    'InstituteAdminListExamFormScreenViewHallTicketStudent',
-  ),
-);
+import BankDetailsStack from './navigation/BankDetailsStack';
+import ExaminationStackInstituteAdmin from './navigation/ExaminationStack';
+import FeesStack from './navigation/FeesStack';
+import { CanteenStack, HostelStack, TransportStack } from './navigation/HostelStack';
+import InstituteAdminStack from './navigation/InstituteAdminStack';
+import LeadStack from './navigation/LeadStack';
+import LeaveStack from './navigation/LeaveStack';
+import LmsStack from './navigation/LmsStack';
+import NoticeStack from './navigation/NoticeStack';
+import SalaryStack from './navigation/SalaryStack';
+import StudentsIDCardStack from './navigation/StudentsIDCardStack';
+import { WIFIStack } from './navigation/WifiRoute';
 
 /** The institute admin's area. */
 const InstituteAdminDrawer = drawerNavigator(
@@ -127,7 +28,7 @@ const InstituteAdminDrawer = drawerNavigator(
     { name: 'LmsStack', component: LmsStack },
     { name: 'StudentsIDCardStack', component: StudentsIDCardStack },
     { name: 'LeadStack', component: LeadStack },
-    { name: 'WIFIStack' },
+    { name: 'WIFIStack', component: WIFIStack },
     { name: 'SalaryStack', component: SalaryStack },
     { name: 'InstituteAdminExamination', component: ExaminationStackInstituteAdmin },
   ],

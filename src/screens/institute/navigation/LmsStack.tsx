@@ -1,0 +1,42 @@
+import { placeholders, stackNavigator } from '../../../app/navigation';
+
+export const LmsStack = stackNavigator(
+  'LmsStack',
+  placeholders(
+    'LMS',
+    'Department',
+    'Course',
+    'CreateForm',
+    'FormUpdate',
+    'AssignClasses',
+    'PromoteStudentInstituteAdmin',
+    'Classess',
+    'AddClass',
+    'AllClasess',
+    'UpdateClass',
+    'Subject',
+    'AssignSubjects',
+    'AllSubjects',
+    'AddDepartment',
+    'AddCourse',
+    'UpdateCourse',
+    'AddTimeTable',
+    'TimeTable',
+    'Slots',
+    'AddSlots',
+    'ViewTimeTable',
+    'ViewSlots',
+    'UpdateSlots',
+    'CertificationCourse',
+    'AddCertificationCourse',
+    'AdmissionForm',
+    'Eligibility',
+    'AddEligibility',
+    'TeacherClasses',
+    'AssignTeacherClass',
+    'TeacherSubjects',
+    'AssignTeacherSubject',
+  ),
+);
+
+export default LmsStack;
