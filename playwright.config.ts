@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-const port = 18080;
+const port = Number(process.env.E2E_PORT) || 18080;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,7 +22,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node demo-server/server.mjs',
-    env: { DEMO_PORT: String(port), DEMO_SECOND_PORT: String(port + 1), DEMO_WEB_ROOT: 'dist-e2e' },
+    env: { DEMO_PORT: String(port), DEMO_SECOND_PORT: String(port + 1), DEMO_WEB_ROOT: process.env.E2E_WEB_ROOT || 'dist-e2e' },
     url: `http://127.0.0.1:${port}/apk/public/ping`,
     reuseExistingServer: false,
     timeout: 30_000,

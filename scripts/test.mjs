@@ -1,21 +1,18 @@
 // npm test: type check, jest, then the browser tests against a test build.
 import { spawnSync } from 'node:child_process';
-import { buildWeb } from './build-web.mjs';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
+import { runBrowserTests } from './e2e.mjs';
 
-export const E2E_PORT = 18080;
-
-function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+function run(command, args) {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const chromium = findChromium();
-if (!chromium) {
+// Say so before the long steps when the browser tests cannot run.
+if (!findChromium()) {
   console.error(INSTALL_HINT);
   process.exit(1);
 }
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['jest', '--ci']);
-buildWeb({ outputDir: 'dist-e2e', secondPort: E2E_PORT + 1, env: { EXPO_PUBLIC_TOAST_DURATION: '1500' } });
-run('npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+runBrowserTests();

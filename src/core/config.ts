@@ -29,6 +29,8 @@ export interface Settings {
   wifiCredential: string;
   /** Session-analytics project identifier. */
   analyticsProjectId: string;
+  /** The barcode image service that draws ID-card QR codes. */
+  barcodeServiceUrl: string;
   /** How long an in-page toast stays, in ms. */
   toastDuration: number;
 }
@@ -42,6 +44,7 @@ function readSettings(): Settings {
     ciSession: process.env.EXPO_PUBLIC_CI_SESSION || '',
     wifiCredential: process.env.EXPO_PUBLIC_WIFI_CREDENTIAL || '',
     analyticsProjectId: process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_ID || '',
+    barcodeServiceUrl: process.env.EXPO_PUBLIC_BARCODE_SERVICE_URL || '',
     toastDuration: Number(process.env.EXPO_PUBLIC_TOAST_DURATION) || 2500,
   };
 }

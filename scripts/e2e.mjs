@@ -1,0 +1,25 @@
+// Builds the web app for the browser tests and runs them against the demo server.
+// E2E_PORT picks the demo server's port (the second address uses the next one),
+// so several runs can share a machine; extra arguments go to Playwright.
+import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
+import { buildWeb } from './build-web.mjs';
+import { INSTALL_HINT, findChromium } from './chromium.mjs';
+
+export function runBrowserTests(args = []) {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(INSTALL_HINT);
+    process.exit(1);
+  }
+  const port = Number(process.env.E2E_PORT) || 18080;
+  const webRoot = port === 18080 ? 'dist-e2e' : `dist-e2e-${port}`;
+  buildWeb({ outputDir: webRoot, secondPort: port + 1, env: { EXPO_PUBLIC_TOAST_DURATION: '1500' } });
+  const result = spawnSync('npx', ['playwright', 'test', ...args], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) runBrowserTests(process.argv.slice(2));

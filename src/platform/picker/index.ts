@@ -1,0 +1,68 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import type { FilePart } from '../../core/api';
+
+/** A picked file, ready to go into a multipart part. `file` is the browser's File on web. */
+export interface PickedFile extends FilePart {
+  size?: number;
+}
+
+export type ImageSource = 'gallery' | 'camera';
+
+export type PickResult = { file: PickedFile } | { cancelled: true } | { denied: true } | { failed: true };
+
+function nameOf(uri: string, fallback: string): string {
+  const last = uri.split(/[/?#]/).filter(Boolean).pop();
+  return last && last.includes('.') ? last : fallback;
+}
+
+/**
+ * An image from the gallery or the camera. The camera asks for its permission
+ * first; the system shows its own rationale. In the browser both open a file input.
+ */
+export async function pickImage(source: ImageSource = 'gallery'): Promise<PickResult> {
+  try {
+    if (source === 'camera') {
+      const permission = await ImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return { denied: true };
+    }
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
+    const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return { cancelled: true };
+    const type = asset.mimeType ?? 'image/jpeg';
+    return {
+      file: {
+        uri: asset.uri,
+        type,
+        name: asset.fileName ?? nameOf(asset.uri, `photo.${type.split('/')[1] ?? 'jpg'}`),
+        size: asset.fileSize ?? asset.file?.size,
+        file: asset.file,
+      },
+    };
+  } catch {
+    return { failed: true };
+  }
+}
+
+/** A document of the given MIME types (all types when none are given), with the picker's own file name. */
+export async function pickDocument(types: string[] = ['*/*']): Promise<PickResult> {
+  try {
+    const result = await DocumentPicker.getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: false });
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return { cancelled: true };
+    return {
+      file: {
+        uri: asset.uri,
+        type: asset.mimeType ?? asset.file?.type ?? 'application/octet-stream',
+        name: asset.name,
+        size: asset.size ?? asset.file?.size,
+        file: asset.file,
+      },
+    };
+  } catch {
+    return { failed: true };
+  }
+}
+
+export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
