@@ -21,7 +21,7 @@ export default function App() {
 
   useEffect(() => {
     let active = true;
-    startUp().then((route) => {
+    void startUp().then((route) => {
       if (!active) return;
       setFirstRoute(route);
       setStarting(false);

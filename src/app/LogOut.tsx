@@ -18,7 +18,7 @@ export default function LogOut() {
 
   useEffect(() => {
     let active = true;
-    (async () => {
+    void (async () => {
       try {
         if (key) await AsyncStorage.removeItem(key);
       } catch {

@@ -2,7 +2,6 @@ import type { RouteSpec } from './navigation';
 
 // Routes that the root stack and the Intro stack both hold, each opening the same screen.
 // Role areas load on first display, so start-up does not grow with the number of screens.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const SHARED_ROUTES: Record<string, RouteSpec> = {
   Role: { name: 'Role', getComponent: () => require('./intro/Role').default },
   staffRole: { name: 'staffRole', getComponent: () => require('./intro/StaffRole').default },

@@ -8,7 +8,7 @@ export interface CustomDropdownProps<T extends object> {
   placeholder?: string;
   search?: boolean;
   disable?: boolean;
-  value?: unknown;
+  value?: T[keyof T] | null;
   onChange: (item: T) => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -24,7 +24,7 @@ export function CustomDropdown<T extends object>(props: CustomDropdownProps<T>) 
       search={!!props.search}
       searchPlaceholder="Search..."
       disable={props.disable}
-      value={props.value as T[keyof T] | null | undefined}
+      value={props.value}
       onChange={props.onChange}
       onFocus={props.onFocus}
       onBlur={props.onBlur}
