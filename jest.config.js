@@ -1,3 +1,6 @@
+// Dates are tested in a zone east of UTC, where taking the UTC date part shows.
+process.env.TZ = 'Asia/Kolkata';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

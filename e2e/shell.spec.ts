@@ -17,12 +17,12 @@ test('the intro slides lead to the role chooser', async ({ page }) => {
   for (const role of ['Staff', 'Student', 'Parent']) await expect(page.getByRole('button', { name: role, exact: true })).toBeVisible();
 });
 
-test('"Onboard Your Institute Now" opens the super admin sign-in over the slides', async ({ page }) => {
+test('"Onboard Your Institute Now" opens the super admin sign-in, whose "Home" leads to the role chooser', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Onboard Your Institute Now' }).first().click();
-  await expect(page.getByRole('heading', { name: 'LoginEmail' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Interactive Learning Experience' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign In to discover the whole new experience of Education Super Admin.' })).toBeVisible();
+  await page.getByRole('link', { name: 'Home', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
 });
 
 const H1 = 'Sign In to discover the whole new experience of Education.';
@@ -50,7 +50,7 @@ test('Staff offers the seven staff roles, each opening its sign-in', async ({ pa
 
 test.describe('Student and Parent open their sign-in', () => {
   for (const [button, signIn] of [
-    ['Student', 'SignIn'],
+    ['Student', H1],
     ['Parent', H1],
   ] as const) {
     test(button, async ({ page }) => {
@@ -75,7 +75,7 @@ test("the user icon asks first, then opens the super admin's sign-in", async ({ 
   await page.waitForTimeout(600);
   await page.getByRole('button', { name: 'Administrator' }).click();
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('heading', { name: 'LoginEmail' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign In to discover the whole new experience of Education Super Admin.' })).toBeVisible();
 });
 
 test("a stored institute admin resumes in the drawer, and Log Out removes only that record", async ({ page }) => {
@@ -85,9 +85,9 @@ test("a stored institute admin resumes in the drawer, and Log Out removes only t
     teachercred: '{"id":1}',
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'InstituteDashboard' })).toBeVisible();
+  await expect(page.getByText('Hello, Asha Admin')).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
-  await expect(page.getByText('Asha Admin')).toBeVisible();
+  await expect(page.getByText('Asha Admin', { exact: true })).toBeInViewport();
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
   const keys = await storedKeys(page);

@@ -19,8 +19,8 @@ for (const [name, role] of Object.entries(DEMO_ROLES)) {
       const record = JSON.parse((await storedKeys(page))[role.key] ?? 'null');
       expect(Object.values(record)).toContain(role.email);
       expect(record).not.toHaveProperty('password');
-      const sent = (await demoLog(request)).at(-1);
-      expect(JSON.stringify(sent?.body)).toContain(role.email);
+      const sent = (await demoLog(request)).find((entry) => JSON.stringify(entry.body).includes(role.email));
+      expect(sent?.method).toBe('POST');
     });
 
     test('and a wrong password shows the refusal', async ({ page }) => {

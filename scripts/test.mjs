@@ -1,4 +1,4 @@
-// npm test: type check, jest, then the browser tests against a test build.
+// npm test: type check, lint, jest, then the browser tests against a test build.
 import { spawnSync } from 'node:child_process';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 import { runBrowserTests } from './e2e.mjs';
@@ -14,5 +14,6 @@ if (!findChromium()) {
   process.exit(1);
 }
 run('npx', ['tsc', '--noEmit']);
+run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci']);
 runBrowserTests();

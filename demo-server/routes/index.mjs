@@ -12,8 +12,10 @@ import * as lms from './lms.mjs';
 import * as onboarding from './onboarding.mjs';
 import * as password from './password.mjs';
 import * as reference from './reference.mjs';
+import * as assignments from './assignments.mjs';
+import * as timetables from './timetables.mjs';
 
-const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms];
+const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments];
 
 export const routeTables = modules.map((module) => module.default);
 export const seeders = modules.map((module) => module.seed).filter(Boolean);

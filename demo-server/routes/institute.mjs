@@ -77,6 +77,111 @@ function feeReport(store, body) {
   return ok(data, feeTotals(store, admissions.map((admission) => admission.id)));
 }
 
+/** What the seeded students filled in and the extra details their ID cards show. */
+export function seed(data) {
+  data.idCardDetails = [
+    {
+      student_id: 1,
+      PRN: 'PRN2026001',
+      dob: '2007-04-12',
+      blood_group: 'B+',
+      parent_mobile: '9000000500',
+      address: '14 Lake Road',
+      area: 'Kothrud',
+      city: 'Pune',
+      pincode: '411038',
+      state: 'Maharashtra',
+      country: 'India',
+    },
+    { student_id: 5, dob: '2007-09-30', blood_group: 'O+', city: 'Nashik', state: 'Maharashtra' },
+  ];
+  data.submittedAdmissionForms = [
+    {
+      admission_id: 1,
+      student_id: 1,
+      from_data: [
+        {
+          group_title: 'Personal Details',
+          sel: true,
+          fields: [
+            { label: 'Full Name', value: 'Sara Student', status: true },
+            { label: 'Date of Birth', value: '2007-04-12', status: true },
+            { label: 'Nickname', value: 'Sa', status: false },
+          ],
+        },
+        { group_title: 'Address Details', sel: true, fields: [{ label: 'City', value: 'Pune', status: true }] },
+        { group_title: 'Religion Details', sel: false, fields: [{ label: 'Religion', value: '', status: true }] },
+        {
+          group_title: 'Educational Details',
+          sel: true,
+          fields: [
+            {
+              label: 'SSC',
+              value: '',
+              status: true,
+              sub_fields: [
+                { label: 'Board', value: 'State Board' },
+                { label: 'Percentage', value: '88' },
+              ],
+            },
+          ],
+        },
+        { group_title: 'Document Details', sel: true, fields: [{ label: 'Photo', value: `${UPLOADS}sara-photo.jpg`, status: true }] },
+      ],
+    },
+    {
+      admission_id: 2,
+      student_id: 5,
+      from_data: [
+        { group_title: 'Personal Details', sel: true, fields: [{ label: 'Full Name', value: 'Ravi Kumar', status: true }] },
+        { group_title: 'Religion Details', sel: true, fields: [{ label: 'Religion', value: 'Hindu', status: true }] },
+        { group_title: 'Parent Details', sel: true, fields: [{ label: 'Father Name', value: 'Mohan Kumar', status: true }] },
+      ],
+    },
+  ];
+}
+
+/** The fixed rows a bulk file of each kind adds; the file itself is not read. */
+const BULK_SAMPLES = {
+  teacher: (store, instituteId) => {
+    const teachers = accounts(store, 'teacher');
+    const sample = [
+      { first_name: 'Bina', last_name: 'Bulk', email: 'bina.bulk@demo-college.test', contact_number: '9000003001', gender: 'Female' },
+      { first_name: 'Kabir', last_name: 'Bulk', email: 'kabir.bulk@demo-college.test', contact_number: '9000003002', gender: 'Male' },
+    ].filter((row) => !teachers.some((teacher) => same(teacher.email, row.email)));
+    for (const row of sample) {
+      teachers.push({ id: store.nextId(teachers), institute_id: instituteId, name: `${row.first_name} ${row.last_name}`, ...row, images: null, i_agree_consent: null, status: 1 });
+    }
+    return sample.length;
+  },
+  parent: (store, instituteId) => {
+    const parents = accounts(store, 'parent');
+    if (parents.some((parent) => same(parent.email_id, 'bulk.parent@demo-college.test'))) return 0;
+    parents.push({
+      parents_id: store.nextId(parents, 'parents_id'),
+      institute_id: instituteId,
+      parents_name: 'Bulk Parent',
+      email_id: 'bulk.parent@demo-college.test',
+      parents_mobile: '9000003101',
+      permanent_address: '',
+      images: null,
+      i_agree_consent: null,
+      status: 1,
+      children: [],
+    });
+    return 1;
+  },
+  staff: (store, instituteId) => {
+    const members = accounts(store, 'nonTeaching');
+    if (members.some((member) => same(member.email, 'bulk.staff@demo-college.test'))) return 0;
+    members.push({ id: store.nextId(members), institute_id: instituteId, name: 'Sunil Bulk', email: 'bulk.staff@demo-college.test', mobile: '9000003201', images: null, i_agree_consent: null });
+    return 1;
+  },
+  course: () => 0,
+};
+
+const admissionById = (store, id) => rows(store, 'admissions').find((admission) => same(admission.id, id));
+
 export default {
   // ---- people ----
   'POST /InstituteAdmin/Teacher': ({ body, store }) => {
@@ -158,6 +263,18 @@ export default {
     if (!parent) return { status: 404, error: 'No such parent' };
     parent.status = Number(body.parentStatus);
     return { status: 200 };
+  },
+  'POST /parents/ByInst': ({ body, store }) =>
+    ok(
+      accounts(store, 'parent')
+        .filter((parent) => parent.institute_id === undefined || same(parent.institute_id, body.instId))
+        .map((parent) => ({ parents_id: parent.parents_id, parents_name: parent.parents_name, studentID: parent.children?.[0] ?? null, status: parent.status ?? 1 })),
+    ),
+  'POST /bulkupload': ({ body, files, store }) => {
+    if (!files.some((file) => file.field === 'file')) return { status: 409, error: { file: 'A file is required' } };
+    const addSample = BULK_SAMPLES[body.role_type];
+    if (!addSample) return { status: 409, error: { role_type: 'Unknown role type' } };
+    return { status: 200, msg: `${addSample(store, body.institute_id)} records added` };
   },
   'POST /InstituteAdmin/listParents': ({ body, store }) =>
     ok(accounts(store, 'parent').filter((parent) => parent.institute_id === undefined || same(parent.institute_id, body.institute_id)).map(withoutPassword)),
@@ -255,25 +372,26 @@ export default {
     const institute = store.data.institutes.find((entry) => same(entry.id, admission.institute_id)) ?? {};
     const admin = accounts(store, 'instituteAdmin').find((entry) => same(entry.institute_id, admission.institute_id));
     const superAdmin = accounts(store, 'superAdmin')[0] ?? {};
+    const extra = { ...student, ...(rows(store, 'idCardDetails').find((entry) => same(entry.student_id, student.id)) ?? {}) };
     return ok({
       id: student.id,
       admission_id: admission.id,
-      PRN: student.PRN ?? '',
+      PRN: extra.PRN ?? '',
       name: fullName(student),
       Year: admission.year,
       Course: courseOf(store, admission.course_id)?.title ?? '',
       AdmissionDate: admission.admission_date ?? '',
-      DOB: student.dob ?? '',
-      blood_group: student.blood_group ?? '',
+      DOB: extra.dob ?? '',
+      blood_group: extra.blood_group ?? '',
       contact_number: student.contact_number ?? '',
       email: student.email ?? '',
-      student_parent_mobile: student.parent_mobile ?? '',
-      student_address: student.address ?? '',
-      student_area: '',
-      student_city: student.city ?? '',
-      student_pincode: student.pincode ?? '',
-      student_state: student.state ?? '',
-      student_country: student.country ?? '',
+      student_parent_mobile: extra.parent_mobile ?? '',
+      student_address: extra.address ?? '',
+      student_area: extra.area ?? '',
+      student_city: extra.city ?? '',
+      student_pincode: extra.pincode ?? '',
+      student_state: extra.state ?? '',
+      student_country: extra.country ?? '',
       images: student.images ?? null,
       super_admin_images: superAdmin.images ?? null,
       super_admin_name: superAdmin.name ?? '',
@@ -282,6 +400,25 @@ export default {
       instituteAdminSignature: admin?.signature ?? '',
     });
   },
+  // ---- a student's details ----
+  'POST /Student/Acadmic': ({ body, store }) => {
+    const admission = admissionById(store, body.admission_id);
+    if (!admission) return { status: 404, error: 'No such admission' };
+    return ok(rows(store, 'admissions').filter((entry) => same(entry.student_id, admission.student_id)).map((entry) => admissionRecord(store, entry)));
+  },
+  'POST /Student/AcadmicData': ({ body, store }) => {
+    const admission = admissionById(store, body.admission_id);
+    return admission ? ok(admissionRecord(store, admission)) : { status: 404, error: 'No such admission' };
+  },
+  'POST /admission/getStudentAdmissionData': ({ body, store }) => {
+    const form = rows(store, 'submittedAdmissionForms').find((entry) => same(entry.admission_id, body.admission_id) && same(entry.student_id, body.student_id));
+    return form ? ok({ from_data: form.from_data }) : { status: 404, error: 'No admission form submitted' };
+  },
+  'POST /Report/getFeesReportByStudent': ({ body, store }) => {
+    if (!admissionById(store, body.admission_id)) return { status: 404, error: 'No such admission' };
+    return ok([{ data: feeRows(store, body.admission_id) }], feeTotals(store, [body.admission_id]));
+  },
+
   'POST /cd/readLeadsByCourseIdAndInstituteID': ({ body, store }) =>
     ok(rows(store, 'leads').filter((lead) => same(lead.institute_id, body.institute_id) && same(lead.course_id, body.course_id))),
   'POST /InstituteAdmin/course': ({ body, store }) => {

@@ -35,5 +35,11 @@ export const RootStack = stackNavigator('RootStack', [
     'AccountantNavigator',
     'AccountDrawer',
   ),
-  ...placeholders('MobileVerify', 'OtpVerify', 'NewPassword', 'ChangePassword', 'EditProfile', 'ProfilePhoto', 'Join_Screen', 'Meeting_Screen'),
+  { name: 'MobileVerify', getComponent: () => require('../screens/signin/password/MobileVerify').default },
+  { name: 'OtpVerify', getComponent: () => require('../screens/signin/password/OtpVerify').default },
+  { name: 'NewPassword', getComponent: () => require('../screens/signin/password/NewPassword').default },
+  { name: 'ChangePassword', getComponent: () => require('../screens/signin/password/ChangePassword').default },
+  { name: 'EditProfile', getComponent: () => require('./profile/EditProfile').default },
+  { name: 'ProfilePhoto', getComponent: () => require('./profile/ProfilePhoto').default },
+  ...placeholders('Join_Screen', 'Meeting_Screen'),
 ]);

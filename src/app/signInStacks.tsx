@@ -1,33 +1,33 @@
 import { placeholders, stackNavigator } from './navigation';
-import { signInRoutes } from '../screens/signin/routes';
+import { signInRoute, signInRoutes } from '../screens/signin/routes';
 import { sharedRoutes } from './sharedRoutes';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const superAdminDrawer = () => require('../screens/superadmin/SuperAdminDrawer').default;
 
 /** The super admin's sign-in, sign-up and organisation onboarding. */
 export const SuperAdminStack = stackNavigator('SuperAdminStack', [
-  ...placeholders('LoginEmail', 'SignUp', 'MoblieNoVerify', 'LoginOtp'),
+  ...signInRoutes('LoginEmail'),
+  signInRoute('SignUp', 'SuperAdminSignUp'),
+  ...signInRoutes('MoblieNoVerify', 'LoginOtp'),
   { name: 'SelectOrg', options: { gestureEnabled: false } },
   { name: 'Intro', getComponent: () => require('./IntroStack').default },
-  ...placeholders('VerifyOtp', 'VerifyLoginOtp', 'UniverReg', 'BankDetailsSuper'),
+  signInRoute('VerifyOtp', 'SuperAdminVerifyOtp'),
+  ...signInRoutes('VerifyLoginOtp'),
+  ...placeholders('UniverReg', 'BankDetailsSuper'),
   ...sharedRoutes('Role'),
   { name: 'Home', getComponent: superAdminDrawer },
   ...placeholders('StudentDetails', 'InstituteDetails', 'InstituteViewAll', 'AllStudent', 'AddInstitute', 'AddedInstitute'),
 ]);
 
 /** The student's sign-in, registration and admission road. */
-export const StudentOnBoarding = stackNavigator(
-  'StudentOnBoarding',
-  placeholders(
-    'SignIn',
-    'StudentMobileNoVerify',
-    'SignOtp',
-    'VerifyOtp',
-    'StudentOtpLogin',
-    'SignUp',
-    'ChangePassword',
-    'ForgotPassword',
+export const StudentOnBoarding = stackNavigator('StudentOnBoarding', [
+  ...signInRoutes('SignIn', 'StudentMobileNoVerify', 'SignOtp'),
+  signInRoute('VerifyOtp', 'StudentVerifyOtp'),
+  ...signInRoutes('StudentOtpLogin'),
+  signInRoute('SignUp', 'StudentRegistration'),
+  signInRoute('ChangePassword', 'StudentRegistration'),
+  ...signInRoutes('ForgotPassword'),
+  ...placeholders(
     'SelectCourseScreen',
     'SelectCourseName',
     'AdmissionForm',
@@ -41,7 +41,7 @@ export const StudentOnBoarding = stackNavigator(
     'PaymentMethod',
     'AdmissionSuccessful',
   ),
-);
+]);
 
 export const InstituteAuth = stackNavigator('InstituteAuth', signInRoutes('InstituteSignIn', 'InstituteLoginOtp', 'InastituteVerifyOtp'));
 

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { repImage } from '../core/images';
@@ -32,7 +33,7 @@ export function DrawerPanel({ navigation, state, recordKey, photoField = 'images
 
   useEffect(() => {
     let active = true;
-    AsyncStore.getData<Record<string, unknown>>(recordKey).then((record) => {
+    void AsyncStore.getData<Record<string, unknown>>(recordKey).then((record) => {
       if (!active) return;
       setHeader({ name: typeof record?.name === 'string' ? record.name : undefined, photo: repImage(record?.[photoField] as string | undefined) });
     });
@@ -43,7 +44,7 @@ export function DrawerPanel({ navigation, state, recordKey, photoField = 'images
 
   const headerBody = (
     <View style={styles.header}>
-      {header.photo ? <Image source={{ uri: header.photo }} style={styles.photo} /> : <View style={styles.photo} />}
+      {header.photo ? <Image source={{ uri: header.photo }} style={styles.photo} accessibilityLabel="Profile photo" /> : <View style={styles.photo} />}
       <Text style={styles.name} numberOfLines={1}>
         {header.name ?? ''}
       </Text>
@@ -71,7 +72,18 @@ export function DrawerPanel({ navigation, state, recordKey, photoField = 'images
   );
 }
 
+/** The three-bar button of a drawer area's top-level screens: opens or closes the drawer. */
+export function DrawerMenuButton({ color = '#000' }: { color?: string }) {
+  const navigation = useNavigation();
+  return (
+    <GuardedTouchable onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} accessibilityRole="button" accessibilityLabel="Menu" style={styles.menu}>
+      <MaterialIcons name="menu" size={28} color={color} />
+    </GuardedTouchable>
+  );
+}
+
 const styles = StyleSheet.create({
+  menu: { padding: 4 },
   panel: { flex: 1, backgroundColor: '#fff' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#e4e8ef' },

@@ -31,6 +31,8 @@ export interface Settings {
   analyticsProjectId: string;
   /** The barcode image service that draws ID-card QR codes. */
   barcodeServiceUrl: string;
+  /** The institute web application, whose admission-verification page the ID-card QR code points at. */
+  webAppUrl: string;
   /** How long an in-page toast stays, in ms. */
   toastDuration: number;
 }
@@ -45,6 +47,7 @@ function readSettings(): Settings {
     wifiCredential: process.env.EXPO_PUBLIC_WIFI_CREDENTIAL || '',
     analyticsProjectId: process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_ID || '',
     barcodeServiceUrl: process.env.EXPO_PUBLIC_BARCODE_SERVICE_URL || '',
+    webAppUrl: trimSlash(process.env.EXPO_PUBLIC_WEB_APP_URL || ''),
     toastDuration: Number(process.env.EXPO_PUBLIC_TOAST_DURATION) || 2500,
   };
 }

@@ -1,4 +1,5 @@
 import { postJson, type Id } from '../core/api';
+import type { StudentFeeRow } from './institute';
 import type { AdmissionRecord } from './types/students';
 
 /** An academic year; `status` "1" or 1 marks an active one. */
@@ -37,3 +38,29 @@ export const changebatchStatus = (batchId: Id, status: 0 | 1) => postJson('/Batc
 
 export const getFeesReportByIns = (instituteId: Id) =>
   postJson<BatchFeeSummary[]>('/Report/getFeesReportByBatch', { ins_id: instituteId });
+
+// ---- a student's fee report ----
+
+/** One group of a student's fee report: a row per fee header. */
+export interface FeeReportGroup {
+  data?: StudentFeeRow[];
+  [field: string]: unknown;
+}
+
+/** The report of one admission of a student; absent ids are left out of the body. */
+export const getFeesReportStudent = (
+  studentId: Id | undefined,
+  admissionId: Id | undefined,
+  batchId: Id | undefined,
+  courseId: Id | undefined,
+  year: Id | undefined,
+  payingTypeId: Id | undefined,
+) =>
+  postJson<FeeReportGroup[]>('/Report/getFeesReportByStudent', {
+    student_id: studentId,
+    admission_id: admissionId,
+    batch_id: batchId,
+    course_id: courseId,
+    year,
+    paying_type_id: payingTypeId,
+  });

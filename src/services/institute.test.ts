@@ -1,7 +1,8 @@
-import { WIFI_CREDENTIAL, THROWS, describeCalls, useFetchFake } from '../../test-support/fetchFake';
+import { REPLY, WIFI_CREDENTIAL, THROWS, describeCalls, useFetchFake } from '../../test-support/fetchFake';
 import * as service from './institute';
 
 const photo = { uri: 'file:///photos/me.jpg', type: 'image/jpeg', name: 'me.jpg' };
+const sheet = { uri: 'file:///docs/teachers.csv', type: 'text/csv', name: 'teachers.csv' };
 const admission = { id: 41, student_id: 9, batch: 3, batch_id: 99, course_id: 2, year: 1, paying_type_id: 5, name: 'Sara' };
 const STRICT = 'json-strict' as const;
 
@@ -78,6 +79,23 @@ describe('institute-admin service', () => {
       path: '/Accountant/getAccountantByID/7%2F1',
       form: 'get',
       failure: undefined,
+    },
+    { name: 'getParentsByInst', call: () => service.getParentsByInst(7), path: '/parents/ByInst', form: 'json', body: { instId: 7 } },
+    {
+      name: 'bulkUpload',
+      call: () => service.bulkUpload('teacher', 7, sheet),
+      path: '/bulkupload',
+      form: 'multipart',
+      parts: [
+        ['role_type', 'teacher'],
+        ['institute_id', '7'],
+        ['file', sheet],
+      ],
+      // the reply is plain text, handed back unread
+      result: JSON.stringify(REPLY),
+      failure: undefined,
+      notJson: '<html>Bad gateway</html>',
+      httpError: JSON.stringify(REPLY),
     },
     // the admin and the institute
     { name: 'getInstitueDetails', call: () => service.getInstitueDetails(7), path: '/Details/getInstitute/7', form: 'empty' },
@@ -280,6 +298,18 @@ describe('institute-admin calls with their own results', () => {
   ])("%s takes the server's own 501 as a reply, not as a lost request", async (_name, call, expected) => {
     fake.answer({ text: JSON.stringify(serverFailure) });
     expect(await call()).toEqual(expected);
+  });
+
+  it('a people call without an institute id leaves the key out, and a path call ends at the slash', async () => {
+    await service.getAllTeachers(undefined);
+    expect(fake.last().text).toBe('{}');
+    await service.getAllAccountants(undefined);
+    expect(fake.last().url.endsWith('/Accountant/getAccountantByID/')).toBe(true);
+    await service.bulkUpload('parent', undefined, sheet);
+    expect(fake.last().parts).toEqual([
+      ['role_type', 'parent'],
+      ['file', sheet],
+    ]);
   });
 
   it('a JSON body leaves out a key whose argument is absent', async () => {

@@ -1,5 +1,7 @@
 import {
   FAILURE,
+  addressOf,
+  formData,
   getJson,
   path,
   postEmpty,
@@ -35,6 +37,9 @@ export const Cologin = (email: string, password: string, fcm_token: PushToken) =
 
 // ---- people of the institute ----
 
+/** The signed-in admin's institute; absent when the stored record could not be read, and then left out of the body. */
+export type InstituteId = Id | undefined;
+
 /** `data` of the teacher list of an institute that has no teachers. */
 export const NO_TEACHERS = 'No data to show!';
 
@@ -59,7 +64,16 @@ export interface AccountantRow {
   status?: Id | null;
 }
 
-export const addTeacher = (instituteId: Id, firstName: string, lastName: string, contactNumber: string, email: string, gender: string) =>
+/** One row of the parent list: the parent and one child. */
+export interface ParentRow {
+  parents_name?: string;
+  /** The child's id. */
+  studentID?: Id | null;
+  parents_id?: Id;
+  status?: Id | null;
+}
+
+export const addTeacher = (instituteId: InstituteId, firstName: string, lastName: string, contactNumber: string, email: string, gender: string) =>
   postJson('/InstituteAdmin/Teacher', {
     insId: instituteId,
     teacherFirstName: firstName,
@@ -69,49 +83,76 @@ export const addTeacher = (instituteId: Id, firstName: string, lastName: string,
     teacherGender: gender,
   });
 
-export const getAllTeachers = (instituteId: Id) =>
+export const getAllTeachers = (instituteId: InstituteId) =>
   postJson<TeacherRow[] | typeof NO_TEACHERS>('/InstituteAdmin/listTeachers', { institutedID: instituteId });
 
 /** The list reloads afterwards, so nothing is handed back. */
-export async function setTeacherStatus(instituteId: Id, teacherId: Id, status: Id): Promise<void> {
+export async function setTeacherStatus(instituteId: InstituteId, teacherId: Id, status: Id): Promise<void> {
   await postJson('/InstituteAdmin/updateTeacherStatus', { instituteID: instituteId, teacherID: teacherId, status });
 }
 
-export const addStudent = (firstName: string, lastName: string, contactNumber: string, email: string, gender: string, instituteId: Id) =>
+export const addStudent = (firstName: string, lastName: string, contactNumber: string, email: string, gender: string, instituteId: InstituteId) =>
   postJson('/InstituteAdmin/studentAdd', { firstName, lastName, email, contactNumber, gender, institute_id: instituteId });
 
-export const addParent = (instituteId: Id, parentName: string, childName: string, childId: Id, contact: string, email: string) =>
+export const addParent = (instituteId: InstituteId, parentName: string, childName: string, childId: Id, contact: string, email: string) =>
   postJson('/InstituteAdmin/addParent', { insId: instituteId, parentName, childName, childId, contact, email });
 
-export const setParentStatus = (instituteId: Id, parentId: Id, parentStatus: Id) =>
+export const setParentStatus = (instituteId: InstituteId, parentId: Id, parentStatus: Id) =>
   postJson('/InstituteAdmin/status', { insId: instituteId, parentId, parentStatus });
 
+/** The parent list screen's own request. */
+export const getParentsByInst = (instituteId: InstituteId) => postJson<ParentRow[]>('/parents/ByInst', { instId: instituteId });
+
 /** Hands back the reply's `data` alone; a failed request gives the failure reply. */
-export async function getAllParents(instituteId: Id): Promise<unknown[] | FailureReply | undefined> {
+export async function getAllParents(instituteId: InstituteId): Promise<unknown[] | FailureReply | undefined> {
   const reply = await postJson<unknown[]>('/InstituteAdmin/listParents', { institute_id: instituteId }, { failure: noReplyMarker() });
   return gotNoReply(reply) ? { ...FAILURE } : reply.data;
 }
 
-export const addStaff = (instituteId: Id, name: string, mobile: string, email: string, gender: string, type: StaffType) =>
+export const addStaff = (instituteId: InstituteId, name: string, mobile: string, email: string, gender: string, type: StaffType) =>
   postJson('/InstituteAdmin/addStaff', { type, insID: instituteId, name, mobile, email, gender });
 
-export const getAllNonTeaching = (instituteId: Id) => postJson<StaffMemberRow[]>('/InstituteAdmin/getNonTeaching', { insID: instituteId });
+export const getAllNonTeaching = (instituteId: InstituteId) => postJson<StaffMemberRow[]>('/InstituteAdmin/getNonTeaching', { insID: instituteId });
 
-export const getAllCoCurricular = (instituteId: Id) => postJson<StaffMemberRow[]>('/InstituteAdmin/getStaff', { insID: instituteId });
+export const getAllCoCurricular = (instituteId: InstituteId) => postJson<StaffMemberRow[]>('/InstituteAdmin/getStaff', { insID: instituteId });
 
-export const getAllLibrarain = (instituteId: Id) => postJson<StaffMemberRow[]>('/InstituteAdmin/getLibrarain', { insID: instituteId });
+export const getAllLibrarain = (instituteId: InstituteId) => postJson<StaffMemberRow[]>('/InstituteAdmin/getLibrarain', { insID: instituteId });
 
 /** A refusal comes back as the reply; a request that got no reply is thrown to the caller. */
-export async function addAccountant(instituteId: Id, name: string, email: string, number: string, gender: string): Promise<ApiReply> {
+export async function addAccountant(instituteId: InstituteId, name: string, email: string, number: string, gender: string): Promise<ApiReply> {
   const reply = await postJson('/Accountant/addAccountant', { name, email, number, gender, ins_id: instituteId }, { failure: noReplyMarker() });
   if (gotNoReply(reply)) throw new Error('The accountant request got no reply');
   return reply;
 }
 
 /** A failed request gives nothing. */
-export async function getAllAccountants(instituteId: Id): Promise<ApiReply<AccountantRow[]> | undefined> {
-  const reply = await getJson<AccountantRow[]>(path('/Accountant/getAccountantByID', instituteId), { failure: noReplyMarker() });
+export async function getAllAccountants(instituteId: InstituteId): Promise<ApiReply<AccountantRow[]> | undefined> {
+  const reply = await getJson<AccountantRow[]>(path('/Accountant/getAccountantByID', instituteId ?? ''), { failure: noReplyMarker() });
   return gotNoReply(reply) ? undefined : reply;
+}
+
+/** What a bulk file holds: the list it was sent from. */
+export type BulkRoleType = 'teacher' | 'parent' | 'staff' | 'course';
+
+/**
+ * Sends a file of records to the server. Its reply is plain text that the app
+ * does not read: the text comes back, or undefined when no reply came.
+ */
+export async function bulkUpload(roleType: BulkRoleType, instituteId: InstituteId, file: FilePart): Promise<string | undefined> {
+  try {
+    const response = await fetch(addressOf('/bulkupload'), {
+      method: 'POST',
+      body: formData([
+        ['role_type', roleType],
+        ['institute_id', instituteId],
+        ['file', file],
+      ]),
+      redirect: 'follow',
+    });
+    return await response.text();
+  } catch {
+    return undefined;
+  }
 }
 
 // ---- the admin and the institute ----

@@ -14,7 +14,8 @@ export interface InstituteStudentRow {
   status?: Id | null;
 }
 
-export const getAllStudent = (instituteId: Id) =>
+/** An absent institute id is left out of the body. */
+export const getAllStudent = (instituteId: Id | undefined) =>
   postJson<InstituteStudentRow[]>('/InstituteAdmin/getAllStudents', { instituteId });
 
 export interface StudentIdCardReply {

@@ -19,14 +19,15 @@ function nameOf(uri: string, fallback: string): string {
 /**
  * An image from the gallery or the camera. The camera asks for its permission
  * first; the system shows its own rationale. In the browser both open a file input.
+ * `quality` runs from 0 (smallest file) to 1.
  */
-export async function pickImage(source: ImageSource = 'gallery'): Promise<PickResult> {
+export async function pickImage(source: ImageSource = 'gallery', quality = 0.8): Promise<PickResult> {
   try {
     if (source === 'camera') {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return { denied: true };
     }
-    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality };
     const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { cancelled: true };

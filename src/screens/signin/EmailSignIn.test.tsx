@@ -7,7 +7,8 @@ import { stackNavigator } from '../../app/navigation';
 import { EmailSignIn } from './EmailSignIn';
 import { EMAIL_SIGN_IN, type SignInRole } from './roles';
 
-const RECORD = { id: 7, name: 'Someone', i_agree_consent: null };
+// onboardingStatus 0 takes a student on to the course choice; the other roles keep it unread.
+const RECORD = { id: 7, name: 'Someone', i_agree_consent: null, onboardingStatus: 0 };
 
 interface RoleCase {
   role: SignInRole;
@@ -30,6 +31,9 @@ const CASES: RoleCase[] = [
   { role: 'hostelAdmin', url: `${FIRST_SERVER}/hostelAdmin/login`, body: { email: 'a@b.c', password: 'secret123', FcmToken: 'tok' }, refused: 'No user found', failure: null, key: 'hostelAdmin', area: 'HostelAdminDrawerStack' },
   { role: 'accountant', url: `${FIRST_SERVER}/Accountant/login`, body: { email: 'a@b.c', password: 'secret123', FcmToken: 'tok' }, refused: 'No user found', failure: null, key: 'accountant', area: 'AccountDrawer' },
   { role: 'parent', url: `${FIRST_SERVER}/Parent/login`, body: { email: 'a@b.c', password: 'secret123', FcmToken: 'tok' }, refused: 'No user found', failure: { message: 'Wrong Input' }, key: 'parentcred', area: 'ParentDrawer' },
+  // A reply without `result` is an unfinished onboarding.
+  { role: 'superAdmin', url: `${FIRST_SERVER}/SuperAdmin/login`, body: { email: 'a@b.c', password: 'secret123', roleType: 1, FcmToken: 'tok' }, refused: 'server says no', failure: null, key: 'superON', area: 'SelectOrg' },
+  { role: 'student', url: `${FIRST_SERVER}/Student/login`, body: [['email', 'a@b.c'], ['password', 'secret123'], ['FcmToken', 'tok']], refused: 'No user found', failure: null, key: 'studentAdmi', area: 'SelectCourseScreen' },
 ];
 
 function AreaScreen({ route }: { route: { name: string } }) {

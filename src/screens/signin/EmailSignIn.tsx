@@ -1,5 +1,4 @@
 import { useAppNavigation } from '../../app/navigation';
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { FieldErrors } from '../../core/api';
@@ -8,6 +7,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { LoadingButton } from '../../components/LoadingButton';
 import { showAlert } from '../../platform/alert';
+import { PasswordField } from './PasswordField';
 import type { EmailSignInRole, OtherReply } from './signInTypes';
 import { signInStyles } from './signInStyles';
 
@@ -36,7 +36,7 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
   const [token, setToken] = useState<string | null | undefined>(undefined);
 
   useEffect(() => {
-    if (role.tokenRead === 'open') readPushToken().then(setToken);
+    if (role.tokenRead === 'open') void readPushToken().then(setToken);
   }, [role.tokenRead]);
 
   const submit = async () => {
@@ -51,6 +51,10 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
       const reply = await role.signIn(email, password, sentToken);
 
       if (reply.status === 200) {
+        if ('router' in role) {
+          await role.router(reply, navigation);
+          return;
+        }
         if (!(await saveRecord(role.storageKey, reply.data))) {
           // Without a stored record the area would open signed out.
           showOther(role.other ?? { alert: 'Try Again' }, setMessages);
@@ -65,7 +69,7 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
         return;
       }
       if (reply.status === 409) {
-        const errors = (typeof reply.error === 'object' && reply.error ? reply.error : {}) as FieldErrors;
+        const errors: FieldErrors = typeof reply.error === 'object' && reply.error ? reply.error : {};
         setMessages((current) => {
           let next = current;
           if (errors.password !== undefined) next = { ...next, password: 'Password must be 8 characters long!', email: '' };
@@ -99,30 +103,29 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
     </Pressable>
 );
 
+  const generalLine = messages.general ? <Text style={signInStyles.error}>{messages.general}</Text> : null;
+  const generalAbove = !role.librarian && !role.errorBelowForgot;
+  const register = role.register;
+
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
+      {role.emptyTopBar ? <View style={signInStyles.topBar} /> : null}
       <Text style={signInStyles.heading} role="heading">
         {role.heading}
       </Text>
       <CustomTextInput placeholder="Email Address" value={email} onChangeText={setEmail} />
       {messages.email ? <Text style={signInStyles.error}>{messages.email}</Text> : null}
-      <View style={styles.passwordRow}>
-        <View style={styles.passwordField}>
-          <CustomTextInput placeholder={role.passwordPlaceholder} value={password} onChangeText={setPassword} secureTextEntry={masked} />
-        </View>
-        <Pressable style={styles.eye} onPress={() => setMasked((current) => !current)} role="button" aria-label="Show password">
-          <Ionicons name="eye" size={22} color="#777" />
-        </Pressable>
-      </View>
+      <PasswordField placeholder={role.passwordPlaceholder} value={password} onChangeText={setPassword} masked={masked} onToggle={() => setMasked((current) => !current)} />
       {messages.password ? <Text style={signInStyles.error}>{messages.password}</Text> : null}
-      {!role.librarian && messages.general ? <Text style={signInStyles.error}>{messages.general}</Text> : null}
+      {generalAbove ? generalLine : null}
       <Pressable role="link" onPress={() => navigation.navigate('MobileVerify', { role: role.passwordRole })} style={styles.forgot}>
         <Text style={signInStyles.underlined}>Forgot Password?</Text>
       </Pressable>
+      {role.errorBelowForgot ? generalLine : null}
       <View style={signInStyles.button}>
         {waiting && role.waiting && role.waiting !== 'screen' ? <LoadingButton title={role.waiting.button} /> : <CustomButton title="SIGN IN" press={submit} />}
       </View>
-      {role.librarian && messages.general ? <Text style={signInStyles.error}>{messages.general}</Text> : null}
+      {role.librarian ? generalLine : null}
       {otpLink}
       {role.librarian ? (
         <>
@@ -131,13 +134,29 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
           <Text style={signInStyles.note}>(get your organisation on board)</Text>
         </>
 ) : null}
+      {register ? (
+        <>
+          <View style={signInStyles.divider} />
+          <Pressable role="link" onPress={() => navigation.navigate(register.route)}>
+            <Text style={[signInStyles.underlined, styles.centred]}>{register.title}</Text>
+          </Pressable>
+          <Text style={signInStyles.note}>{register.note}</Text>
+        </>
+) : null}
+      {role.roleLink ? (
+        <>
+          <Text style={[styles.centred, styles.roleLine]}>Diffrent Role?</Text>
+          <Pressable role="link" onPress={() => navigation.navigate('Intro')}>
+            <Text style={[signInStyles.underlined, styles.centred]}>Home</Text>
+          </Pressable>
+        </>
+) : null}
     </ScrollView>
 );
 }
 
 const styles = StyleSheet.create({
-  passwordRow: { marginTop: 16, justifyContent: 'center' },
-  passwordField: { width: '100%' },
-  eye: { position: 'absolute', right: 12, padding: 4 },
   forgot: { alignSelf: 'flex-end', marginTop: 10 },
+  centred: { textAlign: 'center' },
+  roleLine: { marginTop: 18, color: '#333' },
 });

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../../app/navigation';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { readPushToken, saveRecord } from '../../core/session';
@@ -9,6 +9,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { LoadingButton } from '../../components/LoadingButton';
 import { showAlert } from '../../platform/alert';
 import { BackBar } from './BackBar';
+import { OtpNote } from './OtpNote';
 import type { OtpCheckRole } from './signInTypes';
 import { signInStyles } from './signInStyles';
 
@@ -17,8 +18,8 @@ export const RESEND_FROM = 120;
 /** Checks the typed one-time code; an accepted code signs the person in. */
 export function OtpCheck({ role }: { role: OtpCheckRole }) {
   const navigation = useAppNavigation();
-  const route = useRoute<RouteProp<{ check: { mobile?: string } | undefined }, 'check'>>();
-  const no = route.params?.mobile;
+  const route = useRoute<RouteProp<{ check: { mobile?: string; no?: string } | undefined }, 'check'>>();
+  const no = route.params?.[role.param ?? 'mobile'];
   const [enterOtp, setEnterOtp] = useState('');
   const [loading, setLoading] = useState(false);
   const countdown = useCountdown(role.countdownFrom);
@@ -38,6 +39,10 @@ export function OtpCheck({ role }: { role: OtpCheckRole }) {
     try {
       const reply = await role.check(no, await readPushToken(), enterOtp);
       if (reply.status === 200) {
+        if ('router' in role) {
+          await role.router(reply, navigation, no);
+          return;
+        }
         if (await saveRecord(role.storageKey, reply.data)) {
           navigation.reset({ index: 0, routes: [{ name: role.area }] });
           return;
@@ -46,7 +51,7 @@ export function OtpCheck({ role }: { role: OtpCheckRole }) {
         showAlert('Try Again', undefined, [{ text: 'OK' }]);
         return;
       }
-      showAlert('Enter correct otp', undefined, [{ text: 'OK' }]);
+      showAlert(role.wrongCode ?? 'Enter correct otp', undefined, [{ text: 'OK' }]);
     } finally {
       setLoading(false);
     }
@@ -56,7 +61,7 @@ export function OtpCheck({ role }: { role: OtpCheckRole }) {
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
       <BackBar />
       <Text style={signInStyles.heading} role="heading">
-        Sign In to discover the whole new experience of Education Super Admin.
+        {role.title ?? 'Sign In to discover the whole new experience of Education Super Admin.'}
       </Text>
       <Text style={signInStyles.label}>
         Enter Otp send to <Text style={{ textDecorationLine: 'underline' }}>{no}</Text>
@@ -69,16 +74,11 @@ export function OtpCheck({ role }: { role: OtpCheckRole }) {
         </Pressable>
 ) : null}
       <View style={signInStyles.button}>{loading ? <LoadingButton title="SUBMIT OTP ..." /> : <CustomButton title="SUBMIT OTP" press={onSubmit} />}</View>
-      <Pressable role="link" onPress={() => navigation.goBack()}>
+      <Pressable role="link" onPress={() => (role.emailLink ? navigation.dispatch(StackActions.popTo(role.emailLink)) : navigation.goBack())}>
         <Text style={signInStyles.centredLink}>Sign in using Email</Text>
       </Pressable>
       <View style={signInStyles.divider} />
-      {role.otpNote ? (
-        <>
-          <Text style={[signInStyles.underlined, { textAlign: 'center' }]}>Sign in using Otp</Text>
-          <Text style={signInStyles.note}>(get your admisission)</Text>
-        </>
-) : null}
+      {role.otpNote ? <OtpNote /> : null}
     </ScrollView>
 );
 }

@@ -1,4 +1,5 @@
 import { useAppNavigation } from '../../app/navigation';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { readPushToken } from '../../core/session';
@@ -7,6 +8,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { LoadingButton } from '../../components/LoadingButton';
 import { showAlert } from '../../platform/alert';
 import { BackBar } from './BackBar';
+import { OtpNote } from './OtpNote';
 import type { OtpRequestRole } from './signInTypes';
 import { signInStyles } from './signInStyles';
 
@@ -20,7 +22,7 @@ export function OtpRequest({ role }: { role: OtpRequestRole }) {
   const sending = useRef(false);
 
   useEffect(() => {
-    readPushToken().then(setFcmtoken);
+    void readPushToken().then(setFcmtoken);
   }, []);
 
   const submit = async () => {
@@ -30,9 +32,10 @@ export function OtpRequest({ role }: { role: OtpRequestRole }) {
     try {
       const reply = await role.request(mobileNo, fcmtoken);
       if (reply.status === 200) {
-        navigation.navigate(role.checkRoute, { mobile: mobileNo });
+        navigation.navigate(role.checkRoute, { [role.checkParam ?? 'mobile']: mobileNo });
       } else {
-        showAlert('Please enter valid Number', undefined, [{ text: 'OK' }]);
+        const refusal = role.refusal === undefined ? 'Please enter valid Number' : role.refusal;
+        if (refusal !== null) showAlert(refusal, undefined, [{ text: 'OK' }]);
       }
     } finally {
       sending.current = false;
@@ -42,7 +45,7 @@ export function OtpRequest({ role }: { role: OtpRequestRole }) {
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
-      <BackBar />
+      {role.noTopBar ? <View style={signInStyles.topBar} /> : <BackBar />}
       <Text style={signInStyles.heading} role="heading">
         {role.title}
       </Text>
@@ -51,15 +54,16 @@ export function OtpRequest({ role }: { role: OtpRequestRole }) {
         placeholder="Mobile Number"
         value={mobileNo}
         onChangeText={setMobileNo}
-        maxLength={role.numeric ? 10 : undefined}
-        keyboardType={role.numeric ? 'numeric' : undefined}
+        maxLength={role.maxLength}
+        keyboardType={role.numericKeyboard ? 'numeric' : undefined}
       />
       <Text style={signInStyles.hint}>We will send you an otp to validate your number</Text>
       <View style={signInStyles.button}>{loading ? <LoadingButton title="GENERATE OTP ..." /> : <CustomButton title="GENERATE OTP" press={submit} />}</View>
-      <Pressable role="link" onPress={() => navigation.goBack()}>
+      <Pressable role="link" onPress={() => (role.emailLink ? navigation.dispatch(StackActions.popTo(role.emailLink)) : navigation.goBack())}>
         <Text style={signInStyles.centredLink}>Sign in using Email</Text>
       </Pressable>
       <View style={signInStyles.divider} />
+      {role.otpNote ? <OtpNote /> : null}
     </ScrollView>
 );
 }

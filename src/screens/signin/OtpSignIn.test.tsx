@@ -8,9 +8,24 @@ import { OtpCheck } from './OtpCheck';
 import { OtpRequest } from './OtpRequest';
 import { OTP_CHECK, OTP_REQUEST, type SignInRole } from './roles';
 
-const RECORD = { id: 3, name: 'Someone' };
+const RECORD = { id: 3, name: 'Someone', onboardingStatus: 0 };
 
-const CASES: Array<{ role: SignInRole; path: string; check: string; key: string; area: string; from: number }> = [
+interface OtpCase {
+  role: SignInRole;
+  path: string;
+  check: string;
+  key: string;
+  area: string;
+  from: number;
+  /** The body key of the number, where it is not `mobile`. */
+  mobileKey?: string;
+  refusal?: string;
+  wrongCode?: string;
+  /** The route parameters the area receives, where it takes any. */
+  areaParams?: object;
+}
+
+const CASES: OtpCase[] = [
   { role: 'instituteAdmin', path: '/InstituteAdmin/OtpLogin', check: 'InastituteVerifyOtp', key: 'adminInfo', area: 'InstituteAdminDrawer', from: 60 },
   { role: 'teacher', path: '/Teacher/Otplogin', check: 'TeacherVerifyOtp', key: 'teachercred', area: 'TeacherFlow', from: 60 },
   { role: 'coCurricular', path: '/CoCurricular/Otplogin', check: 'CoCurricularVerifyOtp', key: 'CurInfo', area: 'CoCurricularStack', from: 60 },
@@ -19,6 +34,19 @@ const CASES: Array<{ role: SignInRole; path: string; check: string; key: string;
   { role: 'hostelAdmin', path: '/hostelAdmin/loginOTP', check: 'HostelAdminVerfiyOtp', key: 'hostelAdmin', area: 'HostelAdminDrawerStack', from: 60 },
   { role: 'accountant', path: '/Accountant/Otplogin', check: 'AccountantVerfiyOtp', key: 'accountant', area: 'AccountDrawer', from: 3 },
   { role: 'parent', path: '/Parent/OTPlogin', check: 'PrentOtpVerify', key: 'parentcred', area: 'ParentDrawer', from: 60 },
+  {
+    role: 'superAdmin',
+    path: '/SuperAdmin/OTP_Login',
+    check: 'VerifyLoginOtp',
+    key: 'superON',
+    area: 'SelectOrg',
+    from: 60,
+    mobileKey: 'mobileNo',
+    refusal: 'Check your mobile no',
+    wrongCode: 'Incorect OTP',
+    areaParams: { action: { status: 200, data: RECORD } },
+  },
+  { role: 'student', path: '/Student/otplogin', check: 'StudentOtpLogin', key: 'studentAdmi', area: 'SelectCourseScreen', from: 60, refusal: 'Please enter valid number', areaParams: { student_id: 3, type: 'newAdmission' } },
 ];
 
 function Shown({ route }: { route: { name: string; params?: object } }) {
@@ -62,16 +90,16 @@ describe.each(CASES)('mobile-number sign-in of $role', (entry) => {
     await fireEvent.press(screen.getByText('GENERATE OTP'));
     expect(await screen.findByText(`shown ${entry.check} {"mobile":"9000000300"}`)).toBeTruthy();
     expect(fake.last().url).toBe(FIRST_SERVER + entry.path);
-    expect(fake.last().text).toBe(JSON.stringify({ mobile: '9000000300', FcmToken: 'tok' }));
+    expect(fake.last().text).toBe(JSON.stringify({ [entry.mobileKey ?? 'mobile']: '9000000300', FcmToken: 'tok' }));
   });
 
-  it('says "Please enter valid Number" for a refused number, sending nothing twice', async () => {
+  it('shows its refusal for a refused number, sending nothing twice', async () => {
     fake.answer({ text: JSON.stringify({ status: 401 }) });
     await renderRoute(entry.role, 'request');
     await fireEvent.press(screen.getByText('GENERATE OTP'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Please enter valid Number', undefined, expect.anything()));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(entry.refusal ?? 'Please enter valid Number', undefined, expect.anything()));
     expect(fake.sent).toHaveLength(1);
-    expect(JSON.parse(fake.last().text ?? '{}')).not.toHaveProperty('mobile');
+    expect(JSON.parse(fake.last().text ?? '{}')).not.toHaveProperty(entry.mobileKey ?? 'mobile');
   });
 
   it('signs in with an accepted code and stores the record', async () => {
@@ -80,17 +108,17 @@ describe.each(CASES)('mobile-number sign-in of $role', (entry) => {
     expect(screen.getByText(`Resend Otp in ${entry.from} sec`)).toBeTruthy();
     for (const [index, digit] of ['1', '2', '3', '4'].entries()) await fireEvent.changeText(screen.getByLabelText(`Code digit ${index + 1}`), digit);
     await fireEvent.press(screen.getByText('SUBMIT OTP'));
-    expect(await screen.findByText(`shown ${entry.area} {}`)).toBeTruthy();
-    expect(fake.last().text).toBe(JSON.stringify({ mobile: '9000000300', FcmToken: 'tok', otp: '1234' }));
+    expect(await screen.findByText(`shown ${entry.area} ${JSON.stringify(entry.areaParams ?? {})}`)).toBeTruthy();
+    expect(fake.last().text).toBe(JSON.stringify({ [entry.mobileKey ?? 'mobile']: '9000000300', FcmToken: 'tok', otp: '1234' }));
     expect(JSON.parse((await AsyncStorage.getItem(entry.key)) ?? 'null')).toEqual(RECORD);
   });
 
-  it('says "Enter correct otp" for a refused or failed check and stores nothing', async () => {
+  it('shows its wrong-code alert for a refused or failed check and stores nothing', async () => {
     fake.answer({ unreachable: true });
     await renderRoute(entry.role, 'check', '9000000300');
     await fireEvent.press(screen.getByText('SUBMIT OTP'));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Enter correct otp', undefined, expect.anything()));
-    expect(JSON.parse(fake.last().text ?? '{}')).toEqual({ mobile: '9000000300', FcmToken: 'tok', otp: '' });
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(entry.wrongCode ?? 'Enter correct otp', undefined, expect.anything()));
+    expect(JSON.parse(fake.last().text ?? '{}')).toEqual({ [entry.mobileKey ?? 'mobile']: '9000000300', FcmToken: 'tok', otp: '' });
     expect(await AsyncStorage.getItem(entry.key)).toBeNull();
   });
 });

@@ -5,9 +5,26 @@ import { loginLib, OtploginLib } from '../../services/library';
 import { loginParent, OtpLoginParent } from '../../services/parent';
 import { loginNonTeaching, NonTeachingOtpLogin, OtpLoginCoCurricular } from '../../services/staff';
 import { loginTeacher, loginTeacherOtp } from '../../services/teacher';
+import type { StudentRecord } from '../../core/records';
+import { login as superAdminLogin, loginWithOtpSuperAdmin, otpverification, type SuperAdminLoginReply } from '../../services/superAdmin';
+import { login as studentLogin, loginStudentOtp } from '../../services/student';
+import { StudentOnboardingRouter, SuperAdminSignInRouter } from './routers';
 import type { EmailSignInRole, OtpCheckRole, OtpRequestRole } from './signInTypes';
 
-export type SignInRole = 'instituteAdmin' | 'teacher' | 'coCurricular' | 'librarian' | 'nonTeaching' | 'hostelAdmin' | 'accountant' | 'parent';
+export type SignInRole =
+  | 'instituteAdmin'
+  | 'teacher'
+  | 'coCurricular'
+  | 'librarian'
+  | 'nonTeaching'
+  | 'hostelAdmin'
+  | 'accountant'
+  | 'parent'
+  | 'superAdmin'
+  | 'student';
+
+/** The two roles that create their own accounts. */
+export type SignUpRole = 'superAdmin' | 'student';
 
 const H1 = 'Sign In to discover the whole new experience of Education.';
 const SUPER_ADMIN_TITLE = 'Sign In to discover the whole new experience of Education Super Admin.';
@@ -120,10 +137,39 @@ export const EMAIL_SIGN_IN: Record<SignInRole, EmailSignInRole> = {
     storageKey: 'parentcred',
     landing: { navigate: 'ParentDrawer' },
   },
+  superAdmin: {
+    heading: SUPER_ADMIN_TITLE,
+    passwordPlaceholder: 'Pasword',
+    otpLink: { title: 'Sign in using OTP', route: 'LoginOtp' },
+    passwordRole: 'superAdmin',
+    signIn: superAdminLogin,
+    tokenRead: 'open',
+    waiting: { button: 'SIGN IN ...' },
+    refused: 'server',
+    other: null,
+    emptyTopBar: true,
+    register: { title: 'Register', route: 'MoblieNoVerify', note: '(get your organisationon board)' },
+    roleLink: true,
+    router: (reply, navigation) => SuperAdminSignInRouter(reply as SuperAdminLoginReply, 'email', navigation),
+  },
+  student: {
+    heading: H1,
+    passwordPlaceholder: 'Password',
+    otpLink: { title: OTP, route: 'SignOtp' },
+    passwordRole: 'student',
+    signIn: studentLogin,
+    tokenRead: 'open',
+    waiting: { button: 'SIGN IN ...' },
+    refused: 'No user found',
+    other: null,
+    errorBelowForgot: true,
+    register: { title: 'Create a new Account', route: 'StudentMobileNoVerify', note: '(get your Admission)' },
+    router: (reply, navigation) => StudentOnboardingRouter(reply.data as StudentRecord | undefined, navigation),
+  },
 };
 
 export const OTP_REQUEST: Record<SignInRole, OtpRequestRole> = {
-  instituteAdmin: { title: SUPER_ADMIN_TITLE, numeric: true, loadingForm: true, request: adminLoginWitkOtp, checkRoute: 'InastituteVerifyOtp' },
+  instituteAdmin: { title: SUPER_ADMIN_TITLE, maxLength: 10, numericKeyboard: true, loadingForm: true, request: adminLoginWitkOtp, checkRoute: 'InastituteVerifyOtp' },
   teacher: { title: SUPER_ADMIN_TITLE, loadingForm: false, request: loginTeacherOtp, checkRoute: 'TeacherVerifyOtp' },
   coCurricular: { title: BLANK_TITLE, loadingForm: false, request: OtpLoginCoCurricular, checkRoute: 'CoCurricularVerifyOtp' },
   librarian: { title: BLANK_TITLE, loadingForm: false, request: OtploginLib, checkRoute: 'LibrainVerifyOtp' },
@@ -131,6 +177,8 @@ export const OTP_REQUEST: Record<SignInRole, OtpRequestRole> = {
   hostelAdmin: { title: H1, loadingForm: true, request: hostelAdminLoginOtp, checkRoute: 'HostelAdminVerfiyOtp' },
   accountant: { title: H1, loadingForm: false, request: loginAccountantOtp, checkRoute: 'AccountantVerfiyOtp' },
   parent: { title: 'Sign In to discover the whole new experience of Education Parent.', loadingForm: false, request: OtpLoginParent, checkRoute: 'PrentOtpVerify' },
+  superAdmin: { title: SUPER_ADMIN_TITLE, maxLength: 10, loadingForm: true, request: loginWithOtpSuperAdmin, checkRoute: 'VerifyLoginOtp', refusal: 'Check your mobile no' },
+  student: { title: H1, noTopBar: true, numericKeyboard: true, loadingForm: true, request: loginStudentOtp, checkRoute: 'StudentOtpLogin', refusal: 'Please enter valid number' },
 };
 
 export const OTP_CHECK: Record<SignInRole, OtpCheckRole> = {
@@ -142,4 +190,62 @@ export const OTP_CHECK: Record<SignInRole, OtpCheckRole> = {
   hostelAdmin: { check: hostelAdminLoginOtp, storageKey: 'hostelAdmin', area: 'HostelAdminDrawerStack', countdownFrom: 60, loadingForm: true, otpNote: true },
   accountant: { check: loginAccountantOtp, storageKey: 'accountant', area: 'AccountDrawer', countdownFrom: 3, loadingForm: false, otpNote: true },
   parent: { check: OtpLoginParent, storageKey: 'parentcred', area: 'ParentDrawer', countdownFrom: 60, loadingForm: false, otpNote: true },
+  superAdmin: {
+    check: loginWithOtpSuperAdmin,
+    router: (reply, navigation) => SuperAdminSignInRouter(reply as SuperAdminLoginReply, 'code', navigation),
+    wrongCode: 'Incorect OTP',
+    countdownFrom: 60,
+    loadingForm: true,
+    otpNote: false,
+  },
+  student: {
+    check: loginStudentOtp,
+    router: (reply, navigation) => StudentOnboardingRouter(reply.data as StudentRecord | undefined, navigation),
+    countdownFrom: 60,
+    loadingForm: true,
+    otpNote: false,
+  },
+};
+
+// The sign-up roads prove the number with a code before the account form.
+const checkNumber = (mobile: string | undefined) => otpverification(mobile);
+const checkCode = (mobile: string | undefined, _token: unknown, otp?: string) => otpverification(mobile, otp);
+
+export const SIGN_UP_REQUEST: Record<SignUpRole, OtpRequestRole> = {
+  superAdmin: { title: SUPER_ADMIN_TITLE, maxLength: 10, loadingForm: true, request: checkNumber, checkRoute: 'VerifyOtp', checkParam: 'no', refusal: null, otpNote: true },
+  student: {
+    title: H1,
+    noTopBar: true,
+    maxLength: 10,
+    numericKeyboard: true,
+    loadingForm: false,
+    request: checkNumber,
+    checkRoute: 'VerifyOtp',
+    checkParam: 'no',
+    refusal: 'Please enter correct no',
+    emailLink: 'SignIn',
+  },
+};
+
+export const SIGN_UP_CHECK: Record<SignUpRole, OtpCheckRole> = {
+  superAdmin: {
+    check: checkCode,
+    param: 'no',
+    router: async (_reply, navigation, no) => navigation.navigate('SignUp', { no }),
+    wrongCode: 'otp is not matched',
+    countdownFrom: 60,
+    loadingForm: true,
+    otpNote: false,
+  },
+  student: {
+    check: checkCode,
+    param: 'no',
+    title: 'Sign In to discover the whole new experience of Education studentInfo.',
+    router: async (_reply, navigation, no) => navigation.navigate('SignUp', { no }),
+    wrongCode: 'Please enter correct otp',
+    emailLink: 'SignIn',
+    countdownFrom: 60,
+    loadingForm: false,
+    otpNote: false,
+  },
 };

@@ -3,8 +3,12 @@ import type * as SignInScreens from './screens';
 
 export type SignInScreenName = keyof typeof SignInScreens;
 
-/** Sign-in routes, each opening the screen of its own name, loaded when first shown. */
+/** A sign-in route opening the named screen, loaded when first shown. */
+export function signInRoute(name: string, screen: SignInScreenName): RouteSpec {
+  return { name, getComponent: () => require('./screens')[screen] };
+}
+
+/** Sign-in routes, each opening the screen of its own name. */
 export function signInRoutes(...names: SignInScreenName[]): RouteSpec[] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return names.map((name) => ({ name, getComponent: () => require('./screens')[name] }));
+  return names.map((name) => signInRoute(name, name));
 }

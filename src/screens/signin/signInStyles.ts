@@ -5,6 +5,7 @@ export const signInStyles = StyleSheet.create({
   content: { padding: 24, paddingTop: 48 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   heading: { fontSize: 24, fontWeight: 'bold', color: '#000', marginBottom: 28 },
+  field: { marginTop: 16 },
   label: { fontSize: 15, color: '#333', marginBottom: 8 },
   error: { color: 'red', marginTop: 6, fontSize: 13 },
   underlined: { textDecorationLine: 'underline', color: '#21589C' },
@@ -13,5 +14,6 @@ export const signInStyles = StyleSheet.create({
   button: { marginTop: 24 },
   divider: { height: 1, backgroundColor: '#ddd', marginVertical: 18 },
   note: { textAlign: 'center', color: '#999', marginTop: 4 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 44 },
+  barTitle: { fontSize: 20, fontWeight: 'bold', color: '#000', marginLeft: 12 },
 });

@@ -1,5 +1,5 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
-export const BankDetailsStack = stackNavigator('BankDetailsStack', placeholders('BankDetails'));
+export const BankDetailsStack = stackNavigator('BankDetailsStack', [{ name: 'BankDetails', getComponent: () => require('../lms/BankDetails').default }]);
 
 export default BankDetailsStack;

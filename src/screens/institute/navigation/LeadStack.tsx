@@ -1,5 +1,8 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
-export const LeadStack = stackNavigator('LeadStack', placeholders('Leads', 'LeadsForCourse'));
+export const LeadStack = stackNavigator('LeadStack', [
+  { name: 'Leads', getComponent: () => require('../lms/Leads').default },
+  { name: 'LeadsForCourse', getComponent: () => require('../lms/LeadsForCourse').default },
+]);
 
 export default LeadStack;

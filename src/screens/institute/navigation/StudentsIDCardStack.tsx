@@ -1,5 +1,8 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
-export const StudentsIDCardStack = stackNavigator('StudentsIDCardStack', placeholders('StudentsIDCard', 'StudentIDCardDetails'));
+export const StudentsIDCardStack = stackNavigator('StudentsIDCardStack', [
+  { name: 'StudentsIDCard', getComponent: () => require('../people/peopleLists').StudentsIDCard },
+  { name: 'StudentIDCardDetails', getComponent: () => require('../people/StudentIDCardDetails').default },
+]);
 
 export default StudentsIDCardStack;

@@ -1,0 +1,2 @@
+// Calls of this family are added by the screens that make them.
+export default {};

@@ -1,0 +1,115 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { RefreshableList } from '../platform/refresh';
+import { FullScreenSpinner } from './FullScreenSpinner';
+import { ScreenHeader } from './ScreenHeader';
+import { GuardedTouchable } from './withPreventDoubleClick';
+
+/** A row's switch; without `onChange` it only shows the state. */
+export interface RowSwitch {
+  value: boolean;
+  onChange?: () => void;
+}
+
+export interface PeopleListProps<Row> {
+  title: string;
+  headerRight?: ReactNode;
+  /** Drawn between the header and the count line: bulk upload, tabs, search. */
+  top?: ReactNode;
+  rows: Row[];
+  /** The large spinner in place of the whole screen. */
+  spinner?: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  rowKey: (row: Row, index: number) => string;
+  rowName: (row: Row) => string;
+  /** The row's picture address; the placeholder portrait without one. */
+  rowPhoto?: (row: Row) => string | undefined;
+  onRowPress?: (row: Row) => void;
+  rowSwitch?: (row: Row) => RowSwitch;
+  /** Drawn at the right end in place of a switch. */
+  rowAction?: (row: Row) => ReactNode;
+  /** The caption over the right column. */
+  rightCaption?: string;
+  emptyText?: string;
+}
+
+/** The people lists' layout: header, count line, one row per person, pull to reload. */
+export function PeopleList<Row>(props: PeopleListProps<Row>) {
+  if (props.spinner) return <FullScreenSpinner />;
+  const { rowName, rowPhoto, onRowPress, rowSwitch, rowAction } = props;
+
+  const renderRow = ({ item }: { item: Row }) => {
+    const name = rowName(item);
+    const photo = rowPhoto?.(item);
+    const person = (
+      <>
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.portrait} accessibilityLabel={`Photo of ${name}`} />
+        ) : (
+          <View style={[styles.portrait, styles.placeholder]}>
+            <Ionicons name="person" size={24} color="#8a94a6" />
+          </View>
+        )}
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+      </>
+    );
+    const toggle = rowSwitch?.(item);
+    return (
+      <View style={styles.row}>
+        {onRowPress ? (
+          <GuardedTouchable onPress={() => onRowPress(item)} accessibilityRole="button" accessibilityLabel={name} style={styles.person}>
+            {person}
+          </GuardedTouchable>
+        ) : (
+          <View style={styles.person}>{person}</View>
+        )}
+        {rowAction ? rowAction(item) : null}
+        {toggle ? (
+          <Switch
+            value={toggle.value}
+            disabled={!toggle.onChange}
+            onValueChange={toggle.onChange ? () => toggle.onChange?.() : undefined}
+            accessibilityLabel={`Status of ${name}`}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={props.title} right={props.headerRight} />
+      {props.top}
+      <View style={styles.countLine}>
+        <Text style={styles.caption}>{`${props.rows.length} USERS`}</Text>
+        <Text style={styles.caption}>{props.rightCaption ?? 'STATUS'}</Text>
+      </View>
+      <RefreshableList
+        data={props.rows}
+        keyExtractor={props.rowKey}
+        renderItem={renderRow}
+        refreshing={props.refreshing}
+        onRefresh={props.onRefresh}
+        ListEmptyComponent={props.emptyText ? <Text style={styles.empty}>{props.emptyText}</Text> : null}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  countLine: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
+  caption: { fontSize: 13, fontWeight: '600', color: '#6b7280' },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eef0f4', gap: 10 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  portrait: { width: 44, height: 44, borderRadius: 22 },
+  placeholder: { backgroundColor: '#e4e8ef', alignItems: 'center', justifyContent: 'center' },
+  name: { flex: 1, fontSize: 16, color: '#111' },
+  empty: { textAlign: 'center', color: '#6b7280', marginTop: 24 },
+});

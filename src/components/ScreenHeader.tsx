@@ -1,0 +1,49 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../app/navigation';
+import { GuardedTouchable } from './withPreventDoubleClick';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** Drawn at the right end, such as an add icon. */
+  right?: ReactNode;
+}
+
+/** A stacked screen's header: the guarded back arrow and a bold title. */
+export function ScreenHeader({ title, right }: ScreenHeaderProps) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.bar}>
+      <GuardedTouchable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+        <FontAwesome5 name="angle-left" size={26} color="#000" />
+      </GuardedTouchable>
+      <Text style={styles.title} role="heading" numberOfLines={1}>
+        {title}
+      </Text>
+      {right ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+}
+
+export interface HeaderIconProps {
+  label: string;
+  onPress: () => void;
+}
+
+/** The plus icon at a header's right end. */
+export function HeaderAddIcon({ label, onPress }: HeaderIconProps) {
+  return (
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.icon}>
+      <FontAwesome5 name="plus" size={20} color="#21589C" />
+    </GuardedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff', gap: 8 },
+  back: { padding: 8 },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  icon: { padding: 8 },
+});

@@ -1,0 +1,89 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useAppNavigation } from '../../app/navigation';
+import { GuardedTouchable } from '../../components/withPreventDoubleClick';
+import type { Id } from '../../core/api';
+import type { InstituteAdminRecord } from '../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../core/storage';
+import { RefreshableList } from '../../platform/refresh';
+import { changebatchStatus, getBatch, type BatchRecord } from '../../services/fees';
+import { ScreenHeader, screenStyles } from '../institute/lms/screenParts';
+
+/** "1" and 1 both mark an active year. */
+export const isActiveYear = (status: BatchRecord['status']) => status !== null && status !== undefined && String(status) === '1';
+
+export default function Batch() {
+  const navigation = useAppNavigation();
+  const [years, setYears] = useState<BatchRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const instituteId = useRef<Id | undefined>(undefined);
+  // Switch changes run one after another, each followed by its own reload.
+  const changes = useRef<Promise<void>>(Promise.resolve());
+
+  const load = useCallback(async () => {
+    const id = instituteId.current;
+    if (id === undefined) return;
+    setRefreshing(true);
+    const reply = await getBatch(id);
+    setYears(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
+    setRefreshing(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void (async () => {
+        if (instituteId.current === undefined) {
+          const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+          instituteId.current = record?.institute_id ?? undefined;
+        }
+        await load();
+      })();
+    }, [load]),
+  );
+
+  const toggle = (year: BatchRecord) => {
+    const status = isActiveYear(year.status) ? 0 : 1;
+    changes.current = changes.current.then(async () => {
+      await changebatchStatus(year.id, status);
+      await load();
+    });
+  };
+
+  return (
+    <View style={screenStyles.screen}>
+      <ScreenHeader title="Batch" />
+      <GuardedTouchable onPress={() => navigation.navigate('AddBatch')} accessibilityRole="button" accessibilityLabel="Add Batch" style={styles.addBox}>
+        <MaterialIcons name="add-circle-outline" size={24} color="#21589C" />
+        <Text style={styles.addText}>Add Batch</Text>
+      </GuardedTouchable>
+      <View style={screenStyles.columns}>
+        <Text style={screenStyles.columnHead}>Batch</Text>
+        <Text style={screenStyles.columnHead}>Action</Text>
+      </View>
+      <RefreshableList
+        data={years}
+        keyExtractor={(year, index) => `${year.id}-${index}`}
+        refreshing={refreshing}
+        onRefresh={() => void load()}
+        ListEmptyComponent={<Text style={screenStyles.empty}>No Batch Found</Text>}
+        renderItem={({ item }) => (
+          <View style={screenStyles.row}>
+            <View style={screenStyles.rowPicture}>
+              <MaterialIcons name="date-range" size={22} color="#352F4F" />
+            </View>
+            <Text style={styles.label}>{item.batch}</Text>
+            <Switch value={isActiveYear(item.status)} onValueChange={() => toggle(item)} aria-label={item.batch} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  addBox: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 16, padding: 12, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10 },
+  addText: { textDecorationLine: 'underline', fontSize: 16, color: '#000' },
+  label: { flex: 1, fontSize: 16, color: '#000' },
+});

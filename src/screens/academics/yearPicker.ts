@@ -1,0 +1,90 @@
+import { useEffect, useState } from 'react';
+import type { ApiReply, Id } from '../../core/api';
+import { getBatch, type BatchRecord } from '../../services/fees';
+
+/**
+ * How a screen shows the institute's academic years: in the order the server
+ * sends them or reversed, and with nothing or the first shown year picked.
+ */
+export interface YearPickerConvention {
+  order: 'received' | 'reversed';
+  preselect: 'none' | 'first';
+}
+
+/** The four conventions the app's year pickers follow. */
+export const YEAR_PICKER = {
+  /** Class, time-table, promotion, attendance and teacher-assignment forms, and the examination screens. */
+  asReceived: { order: 'received', preselect: 'none' },
+  /** The institute admin's fee and notice screens. */
+  reversed: { order: 'reversed', preselect: 'none' },
+  /** The institute admin's notices tab. */
+  firstPicked: { order: 'received', preselect: 'first' },
+  /** The class time-table view: the last year received comes first and is picked. */
+  reversedFirstPicked: { order: 'reversed', preselect: 'first' },
+} as const satisfies Record<string, YearPickerConvention>;
+
+/** The placeholder most year pickers show. */
+export const SELECT_BATCH = 'Select Batch';
+
+export interface ArrangedYears {
+  years: BatchRecord[];
+  picked?: BatchRecord;
+}
+
+/** The years of a `getBatch` reply as a picker shows them: a reply other than 200 shows none. */
+export function arrangeYears(reply: ApiReply<BatchRecord[]>, convention: YearPickerConvention): ArrangedYears {
+  const received = reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+  const years = convention.order === 'reversed' ? [...received].reverse() : received;
+  return { years, picked: convention.preselect === 'first' ? years[0] : undefined };
+}
+
+/** The institute id of a stored record: `institute_id`, or `ins_id` in the accountant's and hostel admin's records. */
+export function instituteIdOf(record: unknown): Id | undefined {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const { institute_id: instituteId, ins_id: insId } = record as { institute_id?: Id | null; ins_id?: Id | null };
+  return instituteId ?? insId ?? undefined;
+}
+
+export interface YearPicker {
+  years: BatchRecord[];
+  /** The picked year, preselected or chosen by the user. */
+  picked?: BatchRecord;
+  pick: (year: BatchRecord) => void;
+  /** Props for a `CustomDropdown` of the years. */
+  dropdown: {
+    data: BatchRecord[];
+    labelField: 'batch';
+    valueField: 'id';
+    placeholder: string;
+    value: Id | undefined;
+    onChange: (year: BatchRecord) => void;
+  };
+}
+
+/**
+ * Loads the institute's years once the institute id is known and arranges
+ * them by the screen's convention. Without an id nothing is asked.
+ */
+export function useYearPicker(instituteId: Id | undefined, convention: YearPickerConvention, placeholder = SELECT_BATCH): YearPicker {
+  const [state, setState] = useState<ArrangedYears>({ years: [] });
+  const { order, preselect } = convention;
+
+  useEffect(() => {
+    if (instituteId === undefined || instituteId === '') return;
+    let active = true;
+    void getBatch(instituteId).then((reply) => {
+      if (active) setState(arrangeYears(reply, { order, preselect }));
+    });
+    return () => {
+      active = false;
+    };
+  }, [instituteId, order, preselect]);
+
+  const pick = (year: BatchRecord) => setState((current) => ({ ...current, picked: year }));
+  return {
+    years: state.years,
+    picked: state.picked,
+    pick,
+    dropdown: { data: state.years, labelField: 'batch', valueField: 'id', placeholder, value: state.picked?.id, onChange: pick },
+  };
+}

@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import InstituteDashboard from './InstituteDashboard';
+import { heldAnswer, reply, useRoutedFetch } from './testing/routedFetch';
+import { renderInStack } from './testing/renderInStack';
+
+const ADMIN = { id: 4, institute_id: 9, name: 'Asha Admin', i_agree_consent: 1 };
+const STUDENTS = '/InstituteAdmin/getAllStudents';
+const INSTITUTE = '/Details/getInstitute/9';
+const FEES = '/Report/getFeesReportByBatch';
+
+const student = (n: number) => ({ id: n, studentID: 100 + n, studentName: `Student ${n}`, images: null, admissionDate: `2026-06-0${n}` });
+
+const OPENS = ['ProfilePhoto', 'Student', 'Parents', 'Teacher', 'Accountant', 'Staff'];
+
+async function showDashboard(record: object | null = ADMIN) {
+  if (record) await AsyncStorage.setItem('adminInfo', JSON.stringify(record));
+  await renderInStack(InstituteDashboard, OPENS);
+}
+
+describe('institute dashboard', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('loads the students, the institute and the fee figures one after another and shows them as sent', async () => {
+    fake.on(STUDENTS, reply({ status: 200, data: [1, 2, 3, 4, 5].map(student) }));
+    fake.on(INSTITUTE, reply({ status: 200, data: { institute_name: 'Demo College', images: '/var/www/demo.test/logo.png' } }));
+    fake.on(
+      FEES,
+      reply({
+        status: 200,
+        data: [
+          { batch: '2024-25', student: 31, totalFees: 5000, recevied: 0, pending: 5000 },
+          { batch: '2025-26', student: 32, totalFees: '7000', recevied: '2500', pending: '4500' },
+          { batch: '2026-27', student: 33 },
+        ],
+      }),
+    );
+    await showDashboard();
+
+    expect(await screen.findByText('STUDENTS IN FLOW (5)')).toBeTruthy();
+    expect(fake.paths()).toEqual([STUDENTS, INSTITUTE, FEES]);
+    expect(fake.bodyOf(STUDENTS)).toEqual({ instituteId: 9 });
+    expect(fake.sent[1]?.hasBody).toBe(false);
+    expect(fake.bodyOf(FEES)).toEqual({ ins_id: 9 });
+
+    expect(screen.getByText('Hello, Asha Admin')).toBeTruthy();
+    expect(screen.getByText("Let's manage everything.")).toBeTruthy();
+    expect(screen.getByText('Demo College')).toBeTruthy();
+    // Only the first two students are listed.
+    expect(screen.getByText('Student 1')).toBeTruthy();
+    expect(screen.getByText('Student 2')).toBeTruthy();
+    expect(screen.queryByText('Student 3')).toBeNull();
+    expect(screen.getByText('102')).toBeTruthy();
+    expect(screen.getByText('2026-06-02')).toBeTruthy();
+
+    expect(screen.getAllByText(/^20\d\d-\d\d$/).map((node) => node.props.children)).toEqual(['2024-25', '2025-26', '2026-27']);
+    expect(screen.getAllByText(/^₹/).map((node) => node.props.children)).toEqual(['₹ 0', '₹ 5000', '₹5000', '₹ 2500', '₹ 4500', '₹7000', '₹ ', '₹ ', '₹']);
+    expect(screen.queryByText(/3[123]/)).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Institute logo' }));
+    expect(await screen.findByText('opened ProfilePhoto {"data":"https://demo.test/logo.png"}')).toBeTruthy();
+  });
+
+  it.each([
+    ['the lists are empty', reply({ status: 200, data: [] }), reply({ status: 200, data: {} }), reply({ status: 200, data: [] })],
+    ['the server refuses', reply({ status: 500, msg: 'error' }), reply({ status: 404 }), reply({ status: 500 })],
+    ['the server is unreachable', { unreachable: true }, { unreachable: true }, { unreachable: true }],
+  ])('shows its empty state when %s, and no message', async (_name, students, institute, fees) => {
+    fake.on(STUDENTS, students);
+    fake.on(INSTITUTE, institute);
+    fake.on(FEES, fees);
+    await showDashboard();
+    expect(await screen.findByText('STUDENTS IN FLOW (0)')).toBeTruthy();
+    expect(fake.paths()).toEqual([STUDENTS, INSTITUTE, FEES]);
+    expect(screen.getByText('No Student Found')).toBeTruthy();
+    expect(screen.getByText('No Records Found')).toBeTruthy();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('without a stored record asks nothing and shows its empty state', async () => {
+    await showDashboard(null);
+    expect(await screen.findByText('STUDENTS IN FLOW (0)')).toBeTruthy();
+    expect(screen.getByText('Hello, ')).toBeTruthy();
+    expect(fake.sent).toHaveLength(0);
+  });
+
+  it('shows the consent dialog over the spinner while the loads run', async () => {
+    const students = heldAnswer(reply({ status: 200, data: [student(1)] }));
+    fake.on(STUDENTS, students.promise);
+    fake.on(INSTITUTE, reply({ status: 200, data: {} }));
+    fake.on(FEES, reply({ status: 200, data: [] }));
+    await showDashboard({ ...ADMIN, i_agree_consent: null });
+    expect(await screen.findByText('Terms of Service')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    students.release();
+    expect(await screen.findByText('STUDENTS IN FLOW (1)')).toBeTruthy();
+    expect(screen.getByText('Terms of Service')).toBeTruthy();
+  });
+
+  it('unfolds the five add items, each opening its people list', async () => {
+    fake.on(STUDENTS, reply({ status: 200, data: [] }));
+    fake.on(FEES, reply({ status: 200, data: [] }));
+    await showDashboard();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
+    const labels = ['Parent', 'Teacher', 'Accountant', 'Student', 'Non-Teaching'];
+    expect(screen.getAllByText(new RegExp(`^(${labels.join('|')})$`)).map((node) => node.props.children)).toEqual(labels);
+    await fireEvent.press(screen.getByText('Non-Teaching'));
+    expect(await screen.findByText('opened Staff {}')).toBeTruthy();
+  });
+
+  it('"View All" opens the student list', async () => {
+    await showDashboard();
+    await fireEvent.press(await screen.findByText('View All'));
+    expect(await screen.findByText('opened Student {}')).toBeTruthy();
+  });
+});

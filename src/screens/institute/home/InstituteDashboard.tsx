@@ -1,0 +1,212 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ConsentDialog } from '../../../components/ConsentDialog';
+import { DrawerMenuButton } from '../../../components/DrawerPanel';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { isOk } from '../../../core/api';
+import { repImage } from '../../../core/images';
+import type { InstituteAdminRecord } from '../../../core/records';
+import { getFeesReportByIns, type BatchFeeSummary } from '../../../services/fees';
+import { getInstitueDetails, type InstituteDetails } from '../../../services/institute';
+import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
+import { hasId, readAdminRecord } from './adminRecord';
+
+/** The add button's items, in their order, with the people list each opens. */
+export const ADD_ITEMS = [
+  { label: 'Parent', route: 'Parents' },
+  { label: 'Teacher', route: 'Teacher' },
+  { label: 'Accountant', route: 'Accountant' },
+  { label: 'Student', route: 'Student' },
+  { label: 'Non-Teaching', route: 'Staff' },
+] as const;
+
+const figure = (value: string | number | null | undefined) => (value === undefined || value === null ? '' : String(value));
+
+export default function InstituteDashboard() {
+  const navigation = useAppNavigation();
+  const [record, setRecord] = useState<InstituteAdminRecord>();
+  const [institute, setInstitute] = useState<InstituteDetails>();
+  const [students, setStudents] = useState<InstituteStudentRow[]>([]);
+  const [fees, setFees] = useState<BatchFeeSummary[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [addOpen, setAddOpen] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void (async () => {
+      setLoading(true);
+      const held = await readAdminRecord();
+      if (!mounted) return;
+      // Held at once, so the consent dialog can show while the rest loads.
+      if (held) setRecord(held);
+      const instituteId = held?.institute_id;
+      if (hasId(instituteId)) {
+        const studentReply = await getAllStudent(instituteId);
+        if (!mounted) return;
+        if (isOk(studentReply) && Array.isArray(studentReply.data)) setStudents(studentReply.data);
+
+        const instituteReply = await getInstitueDetails(instituteId);
+        if (!mounted) return;
+        if (isOk(instituteReply) && instituteReply.data && typeof instituteReply.data === 'object') setInstitute(instituteReply.data);
+
+        const feeReply = await getFeesReportByIns(instituteId);
+        if (!mounted) return;
+        setFees(isOk(feeReply) && Array.isArray(feeReply.data) ? feeReply.data : []);
+      }
+      setLoading(false);
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const logo = repImage(institute?.images);
+
+  return (
+    <View style={styles.screen}>
+      {loading ? (
+        <FullScreenSpinner />
+      ) : (
+        <>
+          <View style={styles.topBar}>
+            <DrawerMenuButton />
+            <View style={styles.greeting}>
+              <Text style={styles.hello}>{`Hello, ${record?.name ?? ''}`}</Text>
+              <Text style={styles.manage}>Let&apos;s manage everything.</Text>
+            </View>
+          </View>
+          <View style={styles.band}>
+            <GuardedTouchable onPress={() => navigation.navigate('ProfilePhoto', { data: logo })} accessibilityRole="button" accessibilityLabel="Institute logo">
+              {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
+            </GuardedTouchable>
+            <Text style={styles.instituteName}>{institute?.institute_name ?? ''}</Text>
+          </View>
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text style={styles.heading} role="heading">
+              FEES
+            </Text>
+            {fees.length === 0 ? <Text style={styles.none}>No Records Found</Text> : fees.map((row, index) => <FeeBlock key={`${row.batch}-${index}`} row={row} />)}
+            <View style={styles.studentsLine}>
+              <Text style={styles.heading}>{`STUDENTS IN FLOW (${students.length})`}</Text>
+              <GuardedTouchable onPress={() => navigation.navigate('Student')} accessibilityRole="button">
+                <Text style={styles.viewAll}>View All</Text>
+              </GuardedTouchable>
+            </View>
+            {students.length === 0 ? (
+              <Text style={styles.none}>No Student Found</Text>
+            ) : (
+              students.slice(0, 2).map((student, index) => <StudentRow key={`${student.studentID}-${index}`} student={student} />)
+            )}
+          </ScrollView>
+        </>
+      )}
+      {loading ? null : (
+        <View style={styles.addArea} pointerEvents="box-none">
+          {addOpen
+            ? ADD_ITEMS.map((item) => (
+                <GuardedTouchable
+                  key={item.route}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                  style={styles.addItem}
+                  onPress={() => {
+                    setAddOpen(false);
+                    navigation.navigate(item.route);
+                  }}
+                >
+                  <Text style={styles.addItemText}>{item.label}</Text>
+                  <View style={styles.addItemIcon}>
+                    <FontAwesome5 name="plus" size={12} color="#fff" />
+                  </View>
+                </GuardedTouchable>
+              ))
+            : null}
+          <GuardedTouchable onPress={() => setAddOpen((open) => !open)} accessibilityRole="button" accessibilityLabel="Add" style={styles.addButton}>
+            <FontAwesome5 name="plus" size={22} color="#fff" />
+          </GuardedTouchable>
+        </View>
+      )}
+      <ConsentDialog role="instituteAdmin" record={record} onAccepted={setRecord} />
+    </View>
+  );
+}
+
+function FeeBlock({ row }: { row: BatchFeeSummary }) {
+  return (
+    <View style={styles.feeBlock}>
+      <Text style={styles.batch}>{row.batch}</Text>
+      <View style={styles.feeColumns}>
+        <View style={styles.feeLeft}>
+          <View style={[styles.feeBox, styles.received]}>
+            <Text style={styles.feeLabel}>Received Fees</Text>
+            <Text style={styles.feeValue}>{`₹ ${figure(row.recevied)}`}</Text>
+          </View>
+          <View style={[styles.feeBox, styles.pending]}>
+            <Text style={styles.feeLabel}>
+              <MaterialIcons name="warning" size={14} color="#fff" />
+              {' Pending Fees'}
+            </Text>
+            <Text style={styles.feeValue}>{`₹ ${figure(row.pending)}`}</Text>
+          </View>
+        </View>
+        <View style={[styles.feeBox, styles.total]}>
+          <Text style={styles.feeLabel}>Total Fees</Text>
+          <Text style={styles.feeValue}>{`₹${figure(row.totalFees)}`}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function StudentRow({ student }: { student: InstituteStudentRow }) {
+  const photo = repImage(student.images);
+  return (
+    <View style={styles.studentRow}>
+      {photo ? <Image source={{ uri: photo }} style={styles.studentPhoto} /> : <View style={styles.studentPhoto} />}
+      <View style={styles.studentText}>
+        <Text style={styles.studentName}>{student.studentName ?? ''}</Text>
+        <Text style={styles.studentDetail}>{figure(student.studentID)}</Text>
+        <Text style={styles.studentDetail}>{student.admissionDate ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  topBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, gap: 12 },
+  greeting: { flex: 1 },
+  hello: { fontSize: 18, fontWeight: '600', color: '#000' },
+  manage: { fontSize: 13, color: 'green' },
+  band: { flexDirection: 'row', alignItems: 'center', gap: 14, marginHorizontal: 16, padding: 14, borderRadius: 12, backgroundColor: '#EEF2FA' },
+  logo: { width: 56, height: 56, borderRadius: 28, borderWidth: 1, borderColor: '#C9D6DF', backgroundColor: '#fff' },
+  instituteName: { flex: 1, fontSize: 17, fontWeight: 'bold', color: '#000' },
+  body: { padding: 16, paddingBottom: 120 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: '#352F4F', marginVertical: 8 },
+  none: { fontSize: 14, color: '#666', marginVertical: 8 },
+  feeBlock: { marginBottom: 14 },
+  batch: { fontSize: 14, fontWeight: '600', color: '#000', marginBottom: 6 },
+  feeColumns: { flexDirection: 'row', gap: 8 },
+  feeLeft: { flex: 2, gap: 8 },
+  feeBox: { borderRadius: 10, padding: 12, justifyContent: 'center' },
+  received: { backgroundColor: '#2E7D32' },
+  pending: { backgroundColor: '#C62828' },
+  total: { flex: 1, backgroundColor: '#1565C0' },
+  feeLabel: { color: '#fff', fontSize: 13 },
+  feeValue: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginTop: 4 },
+  studentsLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  viewAll: { color: '#21589C', fontSize: 14, fontWeight: '600' },
+  studentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
+  studentPhoto: { width: 46, height: 46, borderRadius: 23, backgroundColor: '#e4e8ef' },
+  studentText: { flex: 1 },
+  studentName: { fontSize: 15, fontWeight: '600', color: '#000' },
+  studentDetail: { fontSize: 13, color: '#555' },
+  addArea: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end', gap: 10 },
+  addItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  addItemText: { backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 6, fontSize: 14, color: '#000', elevation: 2 },
+  addItemIcon: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#21589C', alignItems: 'center', justifyContent: 'center' },
+  addButton: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#352F4F', alignItems: 'center', justifyContent: 'center', elevation: 4 },
+});

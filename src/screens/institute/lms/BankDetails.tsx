@@ -1,0 +1,94 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import type { Id } from '../../../core/api';
+import type { InstituteAdminRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { showAlert } from '../../../platform/alert';
+import { getBankById, updateBankDetails } from '../../../services/institute';
+import { firstBankError, type BankField, type BankFormValues } from './bankForm';
+import { ScreenHeader, screenStyles } from './screenParts';
+
+const EMPTY: BankFormValues = { beneficiaryName: '', accountNumber: '', bankName: '', ifscCode: '' };
+const FIELDS: [BankField, string][] = [
+  ['beneficiaryName', 'Beneficery Name'],
+  ['accountNumber', 'Account Number'],
+  ['bankName', 'Bank Name'],
+  ['ifscCode', 'Ifsc Code'],
+];
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export default function BankDetails() {
+  const [values, setValues] = useState<BankFormValues>(EMPTY);
+  // Texts stay under their fields once written, while the screen exists.
+  const [errors, setErrors] = useState<Partial<Record<BankField, string>>>({});
+  const [editing, setEditing] = useState(false);
+  const instituteId = useRef<Id | undefined>(undefined);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    void (async () => {
+      const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+      instituteId.current = record?.institute_id ?? undefined;
+      const reply = await getBankById(instituteId.current as Id);
+      const account = reply.data;
+      if (!account || typeof account !== 'object') return;
+      setValues({
+        beneficiaryName: text(account.beneficery_name),
+        accountNumber: text(account.bank_acno),
+        bankName: text(account.bank_name),
+        ifscCode: text(account.ifsc_code),
+      });
+    })();
+  }, []);
+
+  const submit = async () => {
+    const failed = firstBankError(values);
+    if (failed) {
+      setErrors((current) => ({ ...current, [failed.field]: failed.text }));
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    const reply = await updateBankDetails(instituteId.current as Id, values.accountNumber, values.beneficiaryName, values.ifscCode, values.bankName);
+    sending.current = false;
+    if (reply.status === 200) showAlert(text(reply.msg) || 'Bank details saved');
+  };
+
+  return (
+    <View style={screenStyles.screen}>
+      <ScreenHeader
+        title="Bank Details"
+        right={
+          <GuardedTouchable onPress={() => setEditing((on) => !on)} accessibilityRole="button" accessibilityLabel="Edit" style={styles.pen}>
+            <FontAwesome5 name="pen" size={18} color={editing ? '#21589C' : '#000'} />
+          </GuardedTouchable>
+        }
+      />
+      <ScrollView contentContainerStyle={screenStyles.body} keyboardShouldPersistTaps="handled">
+        {FIELDS.map(([field, placeholder]) => (
+          <View key={field} style={styles.field}>
+            <CustomTextInput
+              placeholder={placeholder}
+              value={values[field]}
+              editable={editing}
+              autoCapitalize={field === 'ifscCode' ? 'characters' : undefined}
+              onChangeText={(typed) => setValues((current) => ({ ...current, [field]: typed }))}
+            />
+            {errors[field] ? <Text style={screenStyles.error}>{errors[field]}</Text> : null}
+          </View>
+        ))}
+        <CustomButton title="Submit" press={() => void submit()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pen: { padding: 8, marginRight: 8 },
+  field: { gap: 4 },
+});

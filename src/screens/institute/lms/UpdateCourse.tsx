@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import type { Id } from '../../../core/api';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { showAlert } from '../../../platform/alert';
+import { updateCourses, type CourseRecord } from '../../../services/courses';
+import { CourseForm } from './CourseForm';
+import { courseFieldsFilled, courseValuesOf, type CourseFormValues } from './courseForm';
+import { FullScreenSpinner, ScreenHeader, screenStyles } from './screenParts';
+
+const TEXTS = { durationLabel: 'Course Duration', semesterLabel: 'Is Semester In Course', button: 'Update' };
+
+export interface UpdateCourseParams {
+  course?: CourseRecord;
+}
+
+export default function UpdateCourse({ route }: { route: { params?: UpdateCourseParams } }) {
+  const navigation = useAppNavigation();
+  const course = route.params?.course;
+  const [loading, setLoading] = useState(true);
+  const [values, setValues] = useState<CourseFormValues>(() => courseValuesOf(course));
+  const [error, setError] = useState('');
+  const code = course?.course_code === null || course?.course_code === undefined ? '' : String(course.course_code);
+
+  useEffect(() => {
+    // The record is read as the form opens; the request takes the course's own institute.
+    void AsyncStore.getData(RoleStorageKey.instituteAdmin).then(() => setLoading(false));
+  }, []);
+
+  const submit = async () => {
+    setLoading(true);
+    setError('');
+    if (!course || !courseFieldsFilled(values, course.id)) {
+      setError('All Fields are required');
+      setLoading(false);
+      return;
+    }
+    const reply = await updateCourses(
+      course.id,
+      course.institute_id as Id,
+      values.name,
+      values.duration,
+      values.feeType,
+      values.semesterTicked ? 1 : 0,
+      values.semesters,
+      values.courseType,
+    );
+    setLoading(false);
+    if (reply.status === 200) {
+      showAlert('Course Updated Successfully');
+      navigation.goBack();
+    } else {
+      showAlert('Something Went Wrong');
+    }
+  };
+
+  return (
+    <View style={screenStyles.screen}>
+      <ScreenHeader title="Update Course" />
+      {loading ? (
+        <FullScreenSpinner />
+      ) : (
+        <CourseForm
+          texts={TEXTS}
+          values={values}
+          onChange={setValues}
+          code={code}
+          codePlaceholder={`Course Code -> ${code || 'Not Assigned'}`}
+          error={error}
+          onSubmit={() => void submit()}
+        />
+      )}
+    </View>
+  );
+}

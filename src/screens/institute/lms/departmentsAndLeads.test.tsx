@@ -1,0 +1,132 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { FIRST_SERVER, SECOND_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
+import AddDepartment from './AddDepartment';
+import Department from './Department';
+import { leadCreatedAt } from './leadTime';
+import Leads from './Leads';
+import LeadsForCourse from './LeadsForCourse';
+import { bodiesTo, renderScreen, storeAdmin } from './testHarness';
+
+jest.mock('react-native-element-dropdown', () => require('./dropdownFake'));
+
+const HOD_KEYS = [
+  'email',
+  'contactNumber',
+  'firstName',
+  'lastName',
+  'uidai',
+  'PAN_No',
+  'bloodGroup',
+  'dateOfBirth',
+  'nationality',
+  'maritalStatus',
+  'gender',
+  'country',
+  'state',
+  'city',
+  'location',
+  'permanentAddress',
+  'pinCode',
+  'temporaryAddress',
+];
+
+describe('lead times', () => {
+  it.each([
+    ['2026-03-05 15:07:09', 'March 5th 2026, 3:07:09 pm'],
+    ['2026-05-01 00:05:00', 'May 1st 2026, 12:05:00 am'],
+    ['2026-05-22 12:40:00', 'May 22nd 2026, 12:40:00 pm'],
+    ['2026-05-23T09:05:00', 'May 23rd 2026, 9:05:00 am'],
+    ['2026-05-11 10:00:00', 'May 11th 2026, 10:00:00 am'],
+    ['2026-05-13', 'May 13th 2026, 12:00:00 am'],
+    ['not a date', 'not a date'],
+    ['', ''],
+  ])('%j is shown as %j', (text, shown) => {
+    expect(leadCreatedAt(text)).toBe(shown);
+  });
+
+  it('a text with its zone is shown in local time', () => {
+    const moment = new Date('2026-03-05T09:37:09Z');
+    expect(leadCreatedAt('2026-03-05T09:37:09Z')).toBe(leadCreatedAt(`2026-03-05 ${[moment.getHours(), moment.getMinutes(), moment.getSeconds()].map((part) => String(part).padStart(2, '0')).join(':')}`));
+  });
+});
+
+describe('departments and leads', () => {
+  const fake = useFetchFake();
+  let alert: jest.SpyInstance;
+  beforeEach(async () => {
+    await storeAdmin();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lists the departments from the second server address', async () => {
+    fake.answer({ text: JSON.stringify({ status: 200, data: [{ id: 1, name: 'Physics', teachers_count: 4 }] }) });
+    await renderScreen('Department', Department, { others: ['AddDepartment'] });
+    expect(await screen.findByText('Physics')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(fake.last().url).toBe(`${SECOND_SERVER}/InstituteAdmin/Departments`);
+    expect(fake.last().text).toBe('{"instituteID":7}');
+  });
+
+  it('sends the untouched form with empty HOD keys and 21 teachers, then returns to the list', async () => {
+    fake.answer({ text: JSON.stringify({ status: 200, data: [{ id: 101, name: 'India' }] }) });
+    await renderScreen('AddDepartment', AddDepartment, { others: ['Department'] });
+    await fireEvent.changeText(await screen.findByPlaceholderText('Non Teaching Staff'), '5');
+    expect(fake.sent[0].url).toBe(`${FIRST_SERVER}/Dropdown/countries`);
+    fake.answer({ text: JSON.stringify({ status: 200 }) });
+    await fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('opened Department {}')).toBeTruthy();
+    const sent = fake.last();
+    expect(sent.url).toBe(`${SECOND_SERVER}/InstituteAdmin/addDepartment`);
+    expect(sent.text).toBe(JSON.stringify({ instituteID: 7, 'department[name]': '', teachersCount: 21, ...Object.fromEntries(HOD_KEYS.map((key) => [`hod[${key}]`, ''])) }));
+    expect(alert).toHaveBeenCalledWith('Department Added SuccessFully', undefined, undefined);
+  });
+
+  it.each([
+    ['refused', { text: JSON.stringify({ status: 400 }) }],
+    ['failed', { unreachable: true }],
+  ])('an add that is %s leaves the spinner and keeps the form as filled', async (_name, answer) => {
+    await renderScreen('AddDepartment', AddDepartment, { others: ['Department'] });
+    await fireEvent.changeText(await screen.findByPlaceholderText('Department Name'), 'Physics');
+    await fireEvent.changeText(screen.getByPlaceholderText('No. of Teaching Staff'), '12');
+    await fireEvent.changeText(screen.getByPlaceholderText('Permanent Address'), '1 Hill Road');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Same as Permanent Address' }));
+    expect(screen.getByPlaceholderText('Temporary Address').props.value).toBe('1 Hill Road');
+    await fireEvent.press(screen.getByLabelText('State: Goa'));
+    fake.answer(answer);
+    await fireEvent.press(screen.getByText('Add'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Something Went Wrong', undefined, undefined));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByDisplayValue('Physics')).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/InstituteAdmin/addDepartment')[0]).toMatchObject({ teachersCount: '12', 'hod[state]': 'Goa', 'hod[temporaryAddress]': '1 Hill Road' });
+  });
+
+  it('lists the courses of the institute and opens the leads of one', async () => {
+    fake.answer({ text: JSON.stringify({ status: 200, data: [{ id: 2, title: 'B.Com.' }] }) });
+    await renderScreen('Leads', Leads, { others: ['LeadsForCourse'] });
+    await fireEvent.press(await screen.findByLabelText('B.Com.'));
+    expect(await screen.findByText(`opened LeadsForCourse ${JSON.stringify({ instituteId: 7, courseId: 2, courseTitle: 'B.Com.' })}`)).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/InstituteAdmin/getCoursebyInsId')).toEqual([{ instituteId: 7 }]);
+  });
+
+  it('shows the leads of a course, seven lines each', async () => {
+    const lead = { lead_name: 'Kiran', lead_mobileno: '9000', lead_email: 'k@m.in', address: '12 Hill Road', city: 'Pune', state: 'Maharashtra', created_at: '2026-03-05 15:07:09' };
+    fake.answer({ text: JSON.stringify({ status: 200, data: [lead] }) });
+    await renderScreen('LeadsForCourse', LeadsForCourse, { params: { instituteId: 7, courseId: 2, courseTitle: 'B.Com.' } });
+    expect(await screen.findByText('Leads for Course B.Com.')).toBeTruthy();
+    for (const line of ['Lead Name: Kiran', 'Lead Phone NO: 9000', 'Lead Email: k@m.in', 'Lead Address: 12 Hill Road', 'Lead City: Pune', 'Lead State: Maharashtra', 'Created At: March 5th 2026, 3:07:09 pm'])
+      expect(screen.getByText(line)).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/cd/readLeadsByCourseIdAndInstituteID')).toEqual([{ institute_id: 7, course_id: 2 }]);
+  });
+
+  it.each([
+    ['Leads', Leads, undefined],
+    ['LeadsForCourse', LeadsForCourse, { instituteId: 7, courseId: 2, courseTitle: 'B.Com.' }],
+  ])('%s asks nothing without a stored record', async (name, Screen, params) => {
+    await storeAdmin(null);
+    await renderScreen(name, Screen, { params });
+    expect(await screen.findByRole('heading')).toBeTruthy();
+    expect(fake.sent).toHaveLength(0);
+  });
+});

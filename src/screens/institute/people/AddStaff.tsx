@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { useAppNavigation } from '../../../app/navigation';
+import { FormScreen, GENDER_CHOICES, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
+import { showAlert } from '../../../platform/alert';
+import { addStaff, type InstituteId, type StaffType } from '../../../services/institute';
+
+const STAFF_TYPES: StaffType[] = ['Non-Teaching', 'Co-Curricular', 'Librarians'];
+
+const FIELDS: FormFieldConfig[] = [
+  { name: 'name', placeholder: 'Full Name' },
+  { name: 'mobile', placeholder: 'Contact Number', keyboardType: 'numeric' },
+  { name: 'email', placeholder: 'Email Id' },
+  { name: 'gender', placeholder: 'Gender', choices: GENDER_CHOICES },
+  { name: 'type', placeholder: 'Select Staff Type', choices: STAFF_TYPES.map((type) => ({ label: type, value: type })) },
+];
+
+/** Shown when no reply came, so a lost request is not taken for a refusal without reasons. */
+export const STAFF_NOT_SENT = 'Could not reach the server. Please try again.';
+
+export default function AddStaff({ route }: { route?: { params?: { insId?: InstituteId } } }) {
+  const navigation = useAppNavigation();
+  const instituteId = route?.params?.insId;
+  const form = useFormState({ name: '', mobile: '', email: '', gender: '', type: '' });
+  const [error, setError] = useState('');
+
+  const add = () =>
+    form.submit(async (values) => {
+      if (anyEmpty(values, Object.keys(values))) {
+        setError('All fields are required');
+        return;
+      }
+      const reply = await addStaff(instituteId, values.name, values.mobile, values.email, values.gender, values.type as StaffType);
+      if (reply.status === 200) {
+        showAlert('Added Successfully');
+        navigation.goBack();
+        return;
+      }
+      setError(reply.error === undefined ? STAFF_NOT_SENT : JSON.stringify(reply.error));
+    });
+
+  return (
+    <FormScreen
+      title="Add Staff "
+      fields={FIELDS}
+      values={form.values}
+      onChange={form.set}
+      messages={[error]}
+      busy={form.busy}
+      submitTitle="Add"
+      onSubmit={() => void add()}
+    />
+  );
+}

@@ -1,0 +1,51 @@
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { useAppNavigation } from '../../../app/navigation';
+import { FormScreen, GENDER_CHOICES, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
+import { showAlert } from '../../../platform/alert';
+import { addTeacher } from '../../../services/institute';
+import { useInstituteIdOnOpen } from './useInstituteIdOnOpen';
+
+const FIELDS: FormFieldConfig[] = [
+  { name: 'firstName', placeholder: 'First Name' },
+  { name: 'lastName', placeholder: 'Last Name' },
+  { name: 'contactNumber', placeholder: 'Contact Number', keyboardType: 'number-pad' },
+  { name: 'email', placeholder: 'Email Id' },
+  { name: 'gender', placeholder: 'Gender', choices: GENDER_CHOICES },
+];
+
+export default function AddTeacherScreen() {
+  const navigation = useAppNavigation();
+  const { instituteId, reading } = useInstituteIdOnOpen();
+  const form = useFormState({ firstName: '', lastName: '', contactNumber: '', email: '', gender: '' });
+  const [message, setMessage] = useState('');
+
+  const add = () =>
+    form.submit(async (values) => {
+      if (anyEmpty(values, Object.keys(values))) {
+        setMessage('All Field are required');
+        return;
+      }
+      const reply = await addTeacher(instituteId.current, values.firstName, values.lastName, values.contactNumber, values.email, values.gender);
+      if (reply.status === 200) {
+        showAlert('Teacher deatils added Succesfully');
+        navigation.dispatch(StackActions.popTo('Teacher'));
+        return;
+      }
+      // The refused fields, as the server names them; nothing for a lost request.
+      setMessage(reply.error === undefined ? '' : JSON.stringify(reply.error));
+    });
+
+  return (
+    <FormScreen
+      title="Add Teacher "
+      fields={FIELDS}
+      values={form.values}
+      onChange={form.set}
+      messages={[message]}
+      busy={form.busy || reading}
+      submitTitle="Add"
+      onSubmit={() => void add()}
+    />
+  );
+}

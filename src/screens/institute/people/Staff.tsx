@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { BulkUpload } from '../../../components/BulkUpload';
+import { PeopleList } from '../../../components/PeopleList';
+import { HeaderAddIcon } from '../../../components/ScreenHeader';
+import { useRowList } from '../../../components/useRowList';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import {
+  getAllCoCurricular,
+  getAllLibrarain,
+  getAllNonTeaching,
+  type InstituteId,
+  type StaffMemberRow,
+} from '../../../services/institute';
+import { readInstituteId } from './adminRecord';
+
+export const STAFF_KINDS = [
+  { tab: 'Co-Curricular', list: getAllCoCurricular },
+  { tab: 'Non-Teachimg', list: getAllNonTeaching },
+  { tab: 'Librarians', list: getAllLibrarain },
+] as const;
+
+type Kind = (typeof STAFF_KINDS)[number];
+
+/** The three staff kinds behind tab buttons; each tap reloads the tapped kind. */
+export default function Staff() {
+  const navigation = useAppNavigation();
+  const [kind, setKind] = useState<Kind>(STAFF_KINDS[0]);
+  const kindRef = useRef<Kind>(STAFF_KINDS[0]);
+  const idRead = useRef<Promise<InstituteId>>(null);
+  const [insId, setInsId] = useState<InstituteId>();
+
+  const list = useRowList<StaffMemberRow>(async () => {
+    // Read once: a tab tapped before the first load still waits for the record.
+    idRead.current ??= readInstituteId();
+    const instituteId = await idRead.current;
+    setInsId(instituteId);
+    const asked = kindRef.current;
+    const reply = await asked.list(instituteId);
+    // A reply for a kind no longer chosen must not fill the list of another.
+    if (asked !== kindRef.current) return undefined;
+    return reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+  });
+
+  const choose = (next: Kind) => {
+    kindRef.current = next;
+    setKind(next);
+    list.clear();
+    void list.reload();
+  };
+
+  const refresh = () => {
+    list.clear();
+    list.refresh();
+  };
+
+  return (
+    <PeopleList
+      title="Non-Teaching Staffs"
+      headerRight={<HeaderAddIcon label="Add Staff" onPress={() => navigation.navigate('AddStaff', { insId })} />}
+      top={
+        <>
+          <BulkUpload roleType="staff" instituteId={insId} />
+          <View style={styles.tabs} role="tablist">
+            {STAFF_KINDS.map((entry) => (
+              <GuardedTouchable
+                key={entry.tab}
+                onPress={() => choose(entry)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: entry === kind }}
+                style={[styles.tab, entry === kind ? styles.selected : styles.other]}
+              >
+                <Text style={styles.tabText}>{entry.tab}</Text>
+              </GuardedTouchable>
+            ))}
+          </View>
+        </>
+      }
+      rows={list.shown}
+      refreshing={list.refreshing}
+      onRefresh={refresh}
+      rowKey={(row, index) => `${index}-${String(row.id)}`}
+      rowName={(row) => row.name ?? ''}
+      // No call changes a staff member's status: the switch only shows on.
+      rowSwitch={() => ({ value: true })}
+      emptyText="No data found"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  tab: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  selected: { backgroundColor: '#21589C' },
+  other: { backgroundColor: '#9aa3af' },
+  tabText: { color: '#fff', fontWeight: '600' },
+});

@@ -1,0 +1,277 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageViewModal } from '../../../components/ImageViewModal';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import type { Id } from '../../../core/api';
+import { repImage } from '../../../core/images';
+import { getFeesReportStudent, type FeeReportGroup } from '../../../services/fees';
+import type { StudentFeeRow } from '../../../services/institute';
+import { getStudentAcadmic, getStudentAdmission, getStudentData, type FormField, type FormGroup } from '../../../services/student';
+import type { InstituteStudentRow } from '../../../services/studentList';
+import type { AdmissionRecord } from '../../../services/types/students';
+
+export const ACADEMIC_TAB = 'Academic Details';
+export const FEES_TAB = 'Fees Details';
+const PLAIN_GROUPS = ['Personal Details', 'Address Details', 'Religion Details', 'Parent Details', 'Passport Details'];
+
+/** A form's flags arrive as booleans, numbers or texts. */
+export function isSet(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+}
+
+/** An amount counts as the whole number its text begins with; anything else counts 0. */
+export function wholeNumber(amount: unknown): number {
+  const value = typeof amount === 'number' ? Math.trunc(amount) : parseInt(typeof amount === 'string' ? amount : '', 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+const paidOf = (row: StudentFeeRow) => (row.paidAmt === '' || row.paidAmt === null || row.paidAmt === undefined ? 0 : row.paidAmt);
+/** Texts and numbers as they came; anything else (a missing or odd value) as nothing. */
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+export function feeTotals(rows: StudentFeeRow[]) {
+  return rows.reduce<{ amount: number; paid: number; pending: number }>(
+    (sum, row) => ({
+      amount: sum.amount + wholeNumber(row.amount),
+      paid: sum.paid + wholeNumber(paidOf(row)),
+      pending: sum.pending + wholeNumber(row.pendingAmt),
+    }),
+    { amount: 0, paid: 0, pending: 0 },
+  );
+}
+
+type RouteProps = { route?: { params?: { data?: InstituteStudentRow } } };
+
+/** One student's admissions, and for the chosen one its academic data, filled form and fees. */
+export default function ViewStudentDetails({ route }: RouteProps) {
+  const student = route?.params?.data;
+  const [admissions, setAdmissions] = useState<AdmissionRecord[]>([]);
+  const [marker, setMarker] = useState<string>();
+  const [tab, setTab] = useState(ACADEMIC_TAB);
+  const [academic, setAcademic] = useState<AdmissionRecord>();
+  const [groups, setGroups] = useState<FormGroup[]>([]);
+  const [fees, setFees] = useState<FeeReportGroup[]>([]);
+  const [preview, setPreview] = useState<{ index: number; path?: string }>();
+
+  const studentId = student?.studentID;
+  const loadAdmission = useCallback(
+    (admissionId: Id) => {
+      if (studentId === undefined) return;
+      void getStudentAdmission(admissionId, studentId).then((reply) => {
+        const form = reply.status === 200 ? reply.data?.from_data : undefined;
+        setGroups(Array.isArray(form) ? form : []);
+      });
+      void getStudentData(admissionId).then((reply) => {
+        const record = reply.status === 200 ? reply.data : undefined;
+        if (!record || typeof record !== 'object') {
+          setAcademic(undefined);
+          // The fees of the admission chosen before must not stand under this one.
+          setFees([]);
+          return;
+        }
+        setAcademic(record);
+        void getFeesReportStudent(studentId, record.id, record.batch_id, record.course_id, record.year, record.paying_type_id).then((feeReply) =>
+          setFees(feeReply.status === 200 && Array.isArray(feeReply.data) ? feeReply.data : []),
+        );
+      });
+    },
+    [studentId],
+  );
+
+  const admissionId = student?.admission_id;
+  useEffect(() => {
+    // Without an admission there is nothing to look up.
+    if (admissionId === undefined || admissionId === null || studentId === undefined) return;
+    let open = true;
+    void getStudentAcadmic(admissionId).then((reply) => {
+      if (!open) return;
+      const list = reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+      setAdmissions(list);
+      const first = list[0];
+      if (!first) return;
+      setMarker(first.course_name);
+      loadAdmission(first.id);
+    });
+    return () => {
+      open = false;
+    };
+  }, [admissionId, studentId, loadAdmission]);
+
+  const shownGroups = groups.filter((group) => isSet(group.sel));
+  const tabs = [ACADEMIC_TAB, ...shownGroups.map((group) => group.group_title ?? ''), FEES_TAB];
+
+  const chooseAdmission = (admission: AdmissionRecord) => {
+    setMarker(admission.course_name);
+    loadAdmission(admission.id);
+  };
+
+  const fieldsOf = (group: FormGroup) => (group.fields ?? []).filter((field) => isSet(field.status));
+
+  const content = () => {
+    if (tab === ACADEMIC_TAB) {
+      return (
+        <View style={styles.section}>
+          <Line caption="Course:" value={text(academic?.course_name)} />
+          <Line caption="Batch:" value={text(academic?.batch_name)} />
+          <Line caption="Class:" value={academic?.class_name ?? 'Not Asigned'} />
+          <Line caption="Status:" value={academic?.status ?? 'Pursuing'} />
+        </View>
+      );
+    }
+    if (tab === FEES_TAB) return <Fees groups={fees} />;
+    const group = shownGroups.find((entry) => entry.group_title === tab);
+    if (!group) return null;
+    if (PLAIN_GROUPS.includes(tab)) {
+      return (
+        <View style={styles.section}>
+          {fieldsOf(group).map((field, index) => (
+            <Line key={index} caption={`${text(field.label)}:`} value={text(field.value)} />
+          ))}
+        </View>
+      );
+    }
+    if (tab === 'Educational Details') {
+      return (
+        <View style={styles.section}>
+          {fieldsOf(group).map((field, index) => (
+            <View key={index} style={styles.block}>
+              <Text style={styles.bold}>{text(field.label)}</Text>
+              {(field.sub_fields ?? []).map((sub: FormField, subIndex) => (
+                <Line key={subIndex} caption={`${text(sub.label)}:`} value={text(sub.value)} />
+              ))}
+            </View>
+          ))}
+        </View>
+      );
+    }
+    if (tab === 'Document Details') {
+      return (
+        <View style={styles.section}>
+          {fieldsOf(group).map((field, index) => {
+            const path = text(field.value);
+            return (
+              <View key={index} style={styles.block}>
+                <Text style={styles.bold}>{text(field.label)}</Text>
+                <View style={styles.document}>
+                  <Text style={styles.fileName}>{path.split('/').pop()}</Text>
+                  <GuardedTouchable
+                    onPress={() => setPreview({ index, path: repImage(path) })}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Preview ${text(field.label)}`}
+                  >
+                    <Ionicons name="eye" size={22} color="#21589C" />
+                  </GuardedTouchable>
+                </View>
+              </View>
+            );
+          })}
+        </View>
+      );
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Student Details" />
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {admissions.map((admission, index) => {
+            const marked = admission.course_name === marker;
+            return (
+              <GuardedTouchable
+                key={`${index}-${String(admission.id)}`}
+                onPress={() => chooseAdmission(admission)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: marked }}
+                style={[styles.chip, marked && styles.marked]}
+              >
+                <Text style={styles.chipText}>{`${text(admission.course_name)} ${text(admission.year)} Year`}</Text>
+              </GuardedTouchable>
+            );
+          })}
+        </ScrollView>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} role="tablist">
+          {tabs.map((label, index) => (
+            <GuardedTouchable
+              key={`${index}-${label}`}
+              onPress={() => setTab(label)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: label === tab }}
+              style={[styles.tab, label === tab && styles.marked]}
+            >
+              <Text style={styles.tabText}>{label}</Text>
+            </GuardedTouchable>
+          ))}
+        </ScrollView>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>{content()}</ScrollView>
+      <ImageViewModal isVisiable={!!preview} toggleModel={() => setPreview(undefined)} path={preview?.path} />
+    </View>
+  );
+}
+
+function Line({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+function Fees({ groups }: { groups: FeeReportGroup[] }) {
+  return (
+    <View style={styles.section}>
+      {groups.map((group, index) => {
+        const rows = Array.isArray(group.data) ? group.data : [];
+        const totals = feeTotals(rows);
+        return (
+          <View key={index} style={styles.table}>
+            <FeeRow cells={['Fees Header', 'Total Fees', 'Paid Fees', 'Pending Fees']} heading />
+            {rows.map((row, rowIndex) => (
+              <FeeRow key={rowIndex} cells={[text(row.cat_name), text(row.amount), text(paidOf(row)), text(row.pendingAmt)]} />
+            ))}
+            <FeeRow cells={['Total', String(totals.amount), String(totals.paid), String(totals.pending)]} heading />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function FeeRow({ cells, heading }: { cells: string[]; heading?: boolean }) {
+  return (
+    <View style={styles.feeRow} role="row">
+      {cells.map((cell, index) => (
+        <Text key={index} style={[styles.feeCell, heading && styles.bold]} role="cell">
+          {cell}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  strip: { paddingHorizontal: 12, gap: 8, paddingVertical: 6 },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: '#eef2f8', borderBottomWidth: 4, borderBottomColor: 'transparent' },
+  chipText: { color: '#111', fontSize: 14 },
+  tab: { paddingHorizontal: 10, paddingVertical: 8, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  marked: { borderBottomColor: '#21589C' },
+  tabText: { color: '#111', fontSize: 15, fontWeight: '600' },
+  body: { padding: 16 },
+  section: { gap: 10 },
+  block: { gap: 6 },
+  line: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  caption: { fontWeight: '600', color: '#374151' },
+  value: { color: '#111' },
+  bold: { fontWeight: 'bold', color: '#111' },
+  document: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fileName: { flex: 1, color: '#111' },
+  table: { borderWidth: 1, borderColor: '#e5e7eb', borderRadius: 8, marginBottom: 12 },
+  feeRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#f0f1f4', paddingVertical: 6 },
+  feeCell: { flex: 1, paddingHorizontal: 6, color: '#111', fontSize: 13 },
+});

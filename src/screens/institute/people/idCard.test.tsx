@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { cardAddress, qrImageAddress, yearLabel } from '../../../components/StudentIdCard';
+import { settings } from '../../../core/config';
+import { StudentsIDCard } from './peopleLists';
+import StudentIDCardDetails from './StudentIDCardDetails';
+
+const CARD = {
+  id: 11,
+  admission_id: 41,
+  PRN: 'PRN2026001',
+  name: 'Sara Student',
+  Year: '2',
+  Course: 'B.Sc. Computer Science',
+  AdmissionDate: '2026-06-05',
+  DOB: '2007-04-12',
+  blood_group: 'B+',
+  contact_number: '9000000400',
+  email: 'sara@x.test',
+  student_parent_mobile: '9000000500',
+  student_city: 'Pune',
+  student_state: 'Maharashtra',
+  images: 'https://pictures.test/sara.jpg',
+  super_admin_name: 'Sana Super',
+  institute_name: 'Varnelo Demo College',
+  institute_address: '1 College Road',
+  instituteAdminSignature: 'https://pictures.test/sign.png',
+};
+
+describe('the card texts', () => {
+  it.each([
+    [1, 'F.Y.'],
+    ['2', 'S.Y.'],
+    [3, 'T.Y.'],
+    ['4', 'Final Year.'],
+    [5, 'Unknown.'],
+    ['', 'Unknown.'],
+    [undefined, 'Unknown.'],
+  ])('year %p is labelled %s', (year, label) => {
+    expect(yearLabel(year)).toBe(label);
+  });
+
+  it.each([
+    [{ student_city: 'Pune', student_state: 'Maharashtra' }, 'PUNE, MAHARASHTRA'],
+    [{ student_address: '14 Lake Rd', student_area: '', student_city: 'Pune', student_pincode: '411038', student_country: 'India' }, '14 LAKE RD, PUNE, 411038, INDIA'],
+    [{}, 'Address not provided'],
+  ])('address of %j is %s', (card, address) => {
+    expect(cardAddress(card)).toBe(address);
+  });
+
+  const services = { barcodeServiceUrl: 'https://codes.test/', webAppUrl: 'https://web.test' };
+  it.each([
+    ['a card', CARD, services, `https://codes.test/barcode.ashx?data=${encodeURIComponent('https://web.test/WebApp/WebApp/Student/AdmissionVerification/11/41')}&code=QRCode&eclevel=L`],
+    ['ids that would break the query', { id: '1&code=x', admission_id: '2/3' }, services, `https://codes.test/barcode.ashx?data=${encodeURIComponent('https://web.test/WebApp/WebApp/Student/AdmissionVerification/1%26code%3Dx/2%2F3')}&code=QRCode&eclevel=L`],
+    ['no barcode service', CARD, { ...services, barcodeServiceUrl: '' }, undefined],
+    ['no web application', CARD, { ...services, webAppUrl: '' }, undefined],
+    ['a card that failed to load', null, services, undefined],
+    ['a card without its admission', { id: 11 }, services, undefined],
+  ])('the QR picture of %s', (_case, card, given, address) => {
+    expect(qrImageAddress(card, given)).toBe(address);
+  });
+});
+
+const fake = useFetchFake();
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('adminInfo', JSON.stringify({ id: 3, institute_id: 7 }));
+});
+
+describe('StudentIDCardDetails', () => {
+  const open = () => renderInStack({ name: 'StudentIDCardDetails', component: StudentIDCardDetails, params: { studentID: 11 } });
+
+  it('loads the student card and shows front and back', async () => {
+    fake.answer({ text: JSON.stringify({ status: 200, data: CARD }) });
+    Object.assign(settings, { barcodeServiceUrl: 'https://codes.test', webAppUrl: 'https://web.test' });
+    await open();
+    expect(await screen.findByText('Class : S.Y. B.Sc. Computer Science')).toBeTruthy();
+    expect(fake.last().url).toBe(`${FIRST_SERVER}/instituteadmin/StudentIDCardDetails/11`);
+    for (const text of ['SARA STUDENT', 'PRN : PRN2026001', 'Year 2026-06-05', 'PUNE, MAHARASHTRA', 'Contact No : 9000000400', 'Father Cell : 9000000500', 'Blood Group : B+', 'Date Of Birth : 2007-04-12', 'Dean Signature']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Student photo').props.source).toEqual({ uri: 'https://pictures.test/sara.jpg' });
+    expect(screen.getByLabelText('QR code').props.source.uri).toContain('/barcode.ashx?data=https%3A%2F%2Fweb.test%2FWebApp');
+    expect(screen.queryByText('Signature Not Uploaded')).toBeNull();
+  });
+
+  it('a failed load shows the empty-value texts and no QR picture', async () => {
+    fake.answer({ unreachable: true });
+    await open();
+    for (const text of ['Class : Unknown. Course not assigned', 'PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Contact No : ']) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByLabelText('QR code')).toBeNull();
+  });
+});
+
+describe('StudentsIDCard', () => {
+  it('lists the students; "View" opens the card and the name opens the details', async () => {
+    const row = { id: 1, studentID: 11, studentName: 'Sara Student', images: null, admission_id: 41 };
+    fake.answer({ text: JSON.stringify({ status: 200, data: [row] }) });
+    await renderInStack({ name: 'StudentsIDCard', component: StudentsIDCard, others: ['StudentIDCardDetails', 'ViewStudentDetails'] });
+    expect(await screen.findByText('1 USERS')).toBeTruthy();
+    expect(screen.getByText('ID Card')).toBeTruthy();
+    expect(screen.getByText('Students List [ ID Card ]')).toBeTruthy();
+    await fireEvent.press(screen.getByText('View'));
+    expect(await screen.findByText('route StudentIDCardDetails {"studentID":11}')).toBeTruthy();
+  });
+});

@@ -1,0 +1,131 @@
+import { StyleSheet, Text } from 'react-native';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { repImage } from '../../../core/images';
+import {
+  getAllAccountants,
+  getAllTeachers,
+  getParentsByInst,
+  setParentStatus,
+  setTeacherStatus,
+  type AccountantRow,
+  type ParentRow,
+  type TeacherRow,
+} from '../../../services/institute';
+import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
+import { isOne } from './adminRecord';
+import { PeopleListScreen, type PeopleListConfig } from './PeopleListScreen';
+
+export const TEACHERS: PeopleListConfig<TeacherRow> = {
+  title: 'Teachers',
+  spinner: true,
+  add: { label: 'Add Teacher', route: 'AddTeacher' },
+  bulkRole: 'teacher',
+  // "No data to show!" (an institute without teachers) and failures keep the rows shown.
+  load: async (instituteId) => {
+    const reply = await getAllTeachers(instituteId);
+    return Array.isArray(reply.data) ? reply.data : undefined;
+  },
+  rowKey: (row, index) => `${index}-${String(row.id)}`,
+  rowName: (row) => [row.first_name, row.last_name].join(' '),
+  rowSwitch: (row, { instituteId, reload }) => ({
+    value: isOne(row.status),
+    onChange: async () => {
+      await setTeacherStatus(instituteId, row.id, isOne(row.status) ? 0 : 1);
+      // The switch shows what the server holds once the list is back.
+      await reload();
+    },
+  }),
+};
+
+export const PARENTS: PeopleListConfig<ParentRow> = {
+  title: 'Parents',
+  add: { label: 'Add Parent', route: 'AddParent', passInsId: true },
+  bulkRole: 'parent',
+  load: async (instituteId) => {
+    const reply = await getParentsByInst(instituteId);
+    if (reply.status !== 200) return undefined;
+    return Array.isArray(reply.data) ? reply.data : [];
+  },
+  rowKey: (row, index) => `${index}-${String(row.parents_id ?? row.studentID)}`,
+  rowName: (row) => row.parents_name ?? '',
+  // A row names its parent by `parents_id` where the server sends it, else by the child's id.
+  rowSwitch: (row, { instituteId, reload }) => {
+    const active = row.status === undefined || row.status === null || isOne(row.status);
+    const parentId = row.parents_id ?? row.studentID;
+    return {
+      value: active,
+      onChange:
+        parentId === undefined || parentId === null
+          ? undefined
+          : async () => {
+              await setParentStatus(instituteId, parentId, active ? 0 : 1);
+              await reload();
+            },
+    };
+  },
+};
+
+export const ACCOUNTANTS: PeopleListConfig<AccountantRow> = {
+  title: 'Accountant',
+  addMore: { title: 'Add More', route: 'AddAcountant' },
+  search: { placeholder: 'Search here ...', text: (row) => row.name },
+  load: async (instituteId) => {
+    const reply = await getAllAccountants(instituteId);
+    return reply?.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+  },
+  rowKey: (row, index) => `${index}-${String(row.id)}`,
+  rowName: (row) => row.name ?? '',
+  // No call changes an accountant's status: the switch only shows it.
+  rowSwitch: (row) => ({ value: isOne(row.status) }),
+};
+
+async function loadStudents(instituteId: Parameters<typeof getAllStudent>[0]) {
+  const reply = await getAllStudent(instituteId);
+  return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+}
+
+const studentRows: Pick<PeopleListConfig<InstituteStudentRow>, 'load' | 'rowKey' | 'rowName' | 'rowPhoto' | 'onRowPress'> = {
+  load: loadStudents,
+  rowKey: (row, index) => `${index}-${String(row.id)}-${String(row.studentID)}`,
+  rowName: (row) => row.studentName ?? '',
+  rowPhoto: (row) => repImage(row.images),
+  onRowPress: (row, { navigation }) => navigation.navigate('ViewStudentDetails', { data: row }),
+};
+
+export const STUDENTS: PeopleListConfig<InstituteStudentRow> = {
+  ...studentRows,
+  title: 'Students',
+  spinner: true,
+  add: { label: 'Add Student', route: 'AddStudent' },
+  search: { placeholder: 'Serach here...', text: (row) => row.studentName },
+  rowSwitch: () => ({ value: true }),
+};
+
+export const ID_CARD_STUDENTS: PeopleListConfig<InstituteStudentRow> = {
+  ...studentRows,
+  title: 'Students List [ ID Card ]',
+  spinner: true,
+  search: { placeholder: 'Serach here...', text: (row) => row.studentName },
+  rightCaption: 'ID Card',
+  rowAction: (row, { navigation }) => (
+    <GuardedTouchable
+      onPress={() => navigation.navigate('StudentIDCardDetails', { studentID: row.studentID })}
+      accessibilityRole="button"
+      accessibilityLabel={`View ID card of ${row.studentName ?? ''}`}
+      style={styles.view}
+    >
+      <Text style={styles.viewText}>View</Text>
+    </GuardedTouchable>
+  ),
+};
+
+export const Teacher = () => <PeopleListScreen config={TEACHERS} />;
+export const Parents = () => <PeopleListScreen config={PARENTS} />;
+export const Accountant = () => <PeopleListScreen config={ACCOUNTANTS} />;
+export const InstituteStudentList = () => <PeopleListScreen config={STUDENTS} />;
+export const StudentsIDCard = () => <PeopleListScreen config={ID_CARD_STUDENTS} />;
+
+const styles = StyleSheet.create({
+  view: { backgroundColor: '#1e9e5a', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  viewText: { color: '#fff', fontWeight: '600' },
+});
