@@ -5,6 +5,8 @@ process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  // A cold transform cache makes a file's first test slow on a fresh machine.
+  testTimeout: 30000,
   testEnvironment: '<rootDir>/test-support/node-fetch-env.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/demo-server/', '/bench/'],
   cacheDirectory: '<rootDir>/.jest-cache',

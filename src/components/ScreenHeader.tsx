@@ -2,25 +2,33 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation';
+import { DrawerMenuButton } from './DrawerPanel';
 import { GuardedTouchable } from './withPreventDoubleClick';
 
 export interface ScreenHeaderProps {
-  title: string;
+  title?: string;
+  /** A guarded back arrow, the three-bar button that opens the drawer, or nothing. */
+  kind?: 'back' | 'menu' | 'none';
   /** Drawn at the right end, such as an add icon. */
   right?: ReactNode;
 }
 
-/** A stacked screen's header: the guarded back arrow and a bold title. */
-export function ScreenHeader({ title, right }: ScreenHeaderProps) {
+/** A screen's own top bar (navigator headers are hidden): back arrow or menu button, and a bold title. */
+export function ScreenHeader({ title, kind = 'back', right }: ScreenHeaderProps) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.bar}>
-      <GuardedTouchable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-        <FontAwesome5 name="angle-left" size={26} color="#000" />
-      </GuardedTouchable>
-      <Text style={styles.title} role="heading" numberOfLines={1}>
-        {title}
-      </Text>
+      {kind === 'menu' ? <DrawerMenuButton /> : null}
+      {kind === 'back' ? (
+        <GuardedTouchable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+          <FontAwesome5 name="angle-left" size={26} color="#000" />
+        </GuardedTouchable>
+      ) : null}
+      {title !== undefined ? (
+        <Text style={styles.title} role="heading" numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
       {right ? <View style={styles.right}>{right}</View> : null}
     </View>
   );
@@ -41,7 +49,7 @@ export function HeaderAddIcon({ label, onPress }: HeaderIconProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff', gap: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff', gap: 8, minHeight: 56 },
   back: { padding: 8 },
   title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
   right: { flexDirection: 'row', alignItems: 'center' },

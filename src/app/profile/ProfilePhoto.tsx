@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { TitleBar } from '../../screens/signin/password/TitleBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
 
 export interface ProfilePhotoParams {
   /** The picture's web address, already turned from the server's path. */
@@ -16,7 +16,7 @@ export default function ProfilePhoto() {
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
-        <TitleBar title="Profile" />
+        <ScreenHeader title="Profile" />
       </View>
       <View style={styles.picture}>
         {address ? <Image source={{ uri: address }} style={styles.image} resizeMode="contain" accessibilityLabel="Profile photo" /> : null}

@@ -6,6 +6,7 @@ import { readPushToken, saveRecord } from '../../core/session';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { LoadingButton } from '../../components/LoadingButton';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { showAlert } from '../../platform/alert';
 import { PasswordField } from './PasswordField';
 import type { EmailSignInRole, OtherReply } from './signInTypes';
@@ -109,7 +110,7 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
-      {role.emptyTopBar ? <View style={signInStyles.topBar} /> : null}
+      {role.emptyTopBar ? <ScreenHeader kind="none" /> : null}
       <Text style={signInStyles.heading} role="heading">
         {role.heading}
       </Text>

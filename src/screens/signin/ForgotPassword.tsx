@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
-import { BackBar } from './BackBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { PasswordField } from './PasswordField';
 import { signInStyles } from './signInStyles';
 
@@ -12,7 +12,7 @@ export function ForgotPassword() {
   const [password, setPassword] = useState('');
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content}>
-      <BackBar title="Forgot Password " />
+      <ScreenHeader title="Forgot Password " />
       <PasswordField placeholder="'New Password" value={password} onChangeText={setPassword} masked onToggle={ignore} />
       <PasswordField placeholder="Confirm Password" value={password} onChangeText={setPassword} masked onToggle={ignore} eyeLabel="Show confirmation" />
       <View style={signInStyles.button}>

@@ -8,7 +8,7 @@ import { CodeInput } from '../../components/CodeInput';
 import { CustomButton } from '../../components/CustomButton';
 import { LoadingButton } from '../../components/LoadingButton';
 import { showAlert } from '../../platform/alert';
-import { BackBar } from './BackBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { OtpNote } from './OtpNote';
 import type { OtpCheckRole } from './signInTypes';
 import { signInStyles } from './signInStyles';
@@ -59,7 +59,7 @@ export function OtpCheck({ role }: { role: OtpCheckRole }) {
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
-      <BackBar />
+      <ScreenHeader />
       <Text style={signInStyles.heading} role="heading">
         {role.title ?? 'Sign In to discover the whole new experience of Education Super Admin.'}
       </Text>

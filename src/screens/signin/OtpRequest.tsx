@@ -7,7 +7,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { LoadingButton } from '../../components/LoadingButton';
 import { showAlert } from '../../platform/alert';
-import { BackBar } from './BackBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { OtpNote } from './OtpNote';
 import type { OtpRequestRole } from './signInTypes';
 import { signInStyles } from './signInStyles';
@@ -45,7 +45,7 @@ export function OtpRequest({ role }: { role: OtpRequestRole }) {
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
-      {role.noTopBar ? <View style={signInStyles.topBar} /> : <BackBar />}
+      <ScreenHeader kind={role.noTopBar ? 'none' : 'back'} />
       <Text style={signInStyles.heading} role="heading">
         {role.title}
       </Text>

@@ -9,7 +9,7 @@ import type { StudentRecord } from '../../core/records';
 import { saveRecord } from '../../core/session';
 import { pickImage, type PickedFile, type PickResult } from '../../platform/picker';
 import { StudentSignUp } from '../../services/student';
-import { BackBar } from './BackBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { askCameraPermission } from './cameraPermission';
 import { PasswordField } from './PasswordField';
 import { CREATED_NOT_STORED, SignUpFooter } from './SignUpFooter';
@@ -111,7 +111,7 @@ export function StudentRegistration() {
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
-      <BackBar title="Registration" />
+      <ScreenHeader title="Registration" />
       <View style={signInStyles.field}>
         <CustomTextInput placeholder="First Name" value={firstName} onChangeText={setFirstName} />
       </View>

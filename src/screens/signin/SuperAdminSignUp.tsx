@@ -7,7 +7,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { LoadingButton } from '../../components/LoadingButton';
 import { saveRecord } from '../../core/session';
 import { signUp } from '../../services/superAdmin';
-import { BackBar } from './BackBar';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { PasswordField } from './PasswordField';
 import { CREATED_NOT_STORED, SignUpFooter } from './SignUpFooter';
 import { signInStyles } from './signInStyles';
@@ -84,7 +84,7 @@ export function SuperAdminSignUp() {
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
-      <BackBar title="Create Account" />
+      <ScreenHeader title="Create Account" />
       <View style={signInStyles.field}>
         <CustomTextInput placeholder="First Name" value={firstName} onChangeText={changeFirstName} keyboardType="url" />
       </View>

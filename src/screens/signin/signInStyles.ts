@@ -14,6 +14,4 @@ export const signInStyles = StyleSheet.create({
   button: { marginTop: 24 },
   divider: { height: 1, backgroundColor: '#ddd', marginVertical: 18 },
   note: { textAlign: 'center', color: '#999', marginTop: 4 },
-  topBar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 44 },
-  barTitle: { fontSize: 20, fontWeight: 'bold', color: '#000', marginLeft: 12 },
 });

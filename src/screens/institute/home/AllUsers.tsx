@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AsyncStore } from '../../../core/storage';
-import { TopBar } from './TopBar';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SAMPLE_COMPLAINTS, SAMPLE_USERS, STUDENTS_KEY, USERS_KEY, type SampleComplaint, type SampleUser } from './sampleUsers';
 
 /** Shows the stored sample list; on the first showing it only seeds the store. */
@@ -32,7 +32,7 @@ export default function AllUsers() {
 
   return (
     <View style={styles.screen}>
-      <TopBar />
+      <ScreenHeader kind="menu" />
       <View style={styles.line}>
         <Text style={styles.count}>{`Users ${users.length}`}</Text>
         <Text style={styles.viewAll}>View All</Text>

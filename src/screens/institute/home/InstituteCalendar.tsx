@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { TopBar } from './TopBar';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 /** The Calendar tab holds no calendar yet. */
 export default function InstituteCalendar() {
   return (
     <View style={styles.screen}>
-      <TopBar title="Calendar" menu={false} />
+      <ScreenHeader title="Calendar" kind="none" />
       <Text style={styles.text}>New</Text>
     </View>
   );

@@ -6,7 +6,7 @@ import { isOk, type Id } from '../../../core/api';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getStaffNoticeByins, type NoticeRecord } from '../../../services/notice';
 import { hasId, readAdminRecord } from './adminRecord';
-import { TopBar } from './TopBar';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 export default function InstituteNotification() {
   const [instituteId, setInstituteId] = useState<Id>();
@@ -59,7 +59,7 @@ export default function InstituteNotification() {
 
   return (
     <View style={styles.screen}>
-      <TopBar title="Notifications" />
+      <ScreenHeader title="Notifications" kind="menu" />
       <View style={styles.band}>
         <View style={styles.search}>
           <MaterialIcons name="search" size={22} color="#777" />

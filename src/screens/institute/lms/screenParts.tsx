@@ -1,50 +1,12 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
-import { DrawerMenuButton } from '../../../components/DrawerPanel';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 
 // Pieces the institute admin's set-up screens share.
 
-/** The spreadsheet files the "Add in Bulk " pickers offer. */
-export const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-
-export interface ScreenHeaderProps {
-  title: string;
-  /** A back arrow, or the three-bar button that toggles the drawer. */
-  kind?: 'back' | 'menu';
-  /** Drawn at the right of the title. */
-  right?: ReactNode;
-}
-
-export function ScreenHeader({ title, kind = 'back', right }: ScreenHeaderProps) {
-  const navigation = useAppNavigation();
-  return (
-    <View style={styles.header}>
-      {kind === 'menu' ? (
-        <DrawerMenuButton />
-      ) : (
-        <GuardedTouchable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.headerButton}>
-          <FontAwesome5 name="angle-left" size={26} color="#000" />
-        </GuardedTouchable>
-      )}
-      <Text style={styles.title} role="heading">
-        {title}
-      </Text>
-      {right}
-    </View>
-  );
-}
-
-/** The large spinner that stands in for a whole screen. */
-export function FullScreenSpinner() {
-  return (
-    <View style={styles.spinner} aria-busy aria-label="Loading">
-      <ActivityIndicator size="large" color="#21589C" />
-    </View>
-  );
-}
+export { XLSX_TYPE as XLSX } from '../../../platform/picker';
+export { ScreenHeader } from '../../../components/ScreenHeader';
+export { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 
 /** A card with a bold label and a right arrow, the whole card a tap target. */
 export function ArrowCard({ label, onPress }: { label: string; onPress: () => void }) {
@@ -90,10 +52,6 @@ export const screenStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10, gap: 8, backgroundColor: '#fff' },
-  headerButton: { padding: 8 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginVertical: 6, padding: 16, borderRadius: 10, backgroundColor: '#fff', borderWidth: 1, borderColor: '#e2e2e2' },
   cardLabel: { fontWeight: 'bold', fontSize: 16, color: '#000' },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

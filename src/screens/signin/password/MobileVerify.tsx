@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { signInStyles } from '../signInStyles';
 import type { PasswordRole } from '../signInTypes';
 import { passwordRoleOf } from './passwordRoles';
-import { TitleBar } from './TitleBar';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 export const ROAD_HEADING = 'Sign In to discover the whole new experience of Education .';
 
@@ -39,7 +39,7 @@ export default function MobileVerify() {
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
-      <TitleBar />
+      <ScreenHeader />
       <Text style={signInStyles.heading} role="heading">
         {ROAD_HEADING}
       </Text>

@@ -10,7 +10,7 @@ import { signInStyles } from '../signInStyles';
 import type { PasswordRole } from '../signInTypes';
 import { ROAD_HEADING } from './MobileVerify';
 import { passwordRoleOf } from './passwordRoles';
-import { TitleBar } from './TitleBar';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 export const COUNTDOWN_FROM = 60;
 
@@ -53,7 +53,7 @@ export default function OtpVerify() {
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
-      <TitleBar />
+      <ScreenHeader />
       <Text style={signInStyles.heading} role="heading">
         {ROAD_HEADING}
       </Text>

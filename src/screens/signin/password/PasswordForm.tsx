@@ -5,7 +5,7 @@ import { showAlert } from '../../../platform/alert';
 import { PasswordField } from '../PasswordField';
 import { signInStyles } from '../signInStyles';
 import { accountId, passwordProblem, passwordRoleOf, type PasswordRoleRow } from './passwordRoles';
-import { TitleBar } from './TitleBar';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 export interface PasswordFormProps {
   title: string;
@@ -63,7 +63,7 @@ export function PasswordForm({ title, record, role, onUpdated, refusalOf }: Pass
 
   return (
     <ScrollView style={signInStyles.screen} contentContainerStyle={signInStyles.content} keyboardShouldPersistTaps="handled">
-      <TitleBar title={title} />
+      <ScreenHeader title={title} />
       <PasswordField
         placeholder="New Password"
         value={password}
