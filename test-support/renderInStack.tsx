@@ -6,14 +6,14 @@ import { Text } from 'react-native';
 import { stackNavigator, type ScreenComponent } from '../src/app/navigation';
 
 function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 export interface StackScreen {
   name: string;
   component: ScreenComponent;
   params?: object;
-  /** Routes the screen may open, drawn as stand-ins showing "route <name> <params>". */
+  /** Routes the screen may open, drawn as stand-ins showing "opened <name> <params>". */
   others?: string[];
   /** A stand-in route beneath the screen, for going back to. */
   below?: string;

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { stackNavigator, type ScreenComponent } from '../../../app/navigation';
+import { screen } from '@testing-library/react-native';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import type { ScreenComponent } from '../../../app/navigation';
 
 // Screen tests of the set-up screens: the screen under test in a stack, with
 // stand-ins for the routes it opens, and the admin's record stored.
@@ -14,19 +13,9 @@ export async function storeAdmin(record: object | null = ADMIN_RECORD) {
   if (record) await AsyncStorage.setItem('adminInfo', JSON.stringify(record));
 }
 
-function Opened({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
 /** Renders `Screen` as route `name`, opened from a first route `Start` so that it can go back. */
 export async function renderScreen(name: string, Screen: ScreenComponent, options: { params?: object; others?: string[] } = {}) {
-  const others = (options.others ?? []).map((other) => ({ name: other, component: Opened }));
-  const Stack = stackNavigator('TestStack', [{ name: 'Start', component: Opened }, { name, component: Screen }, ...others]);
-  await render(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Start' }, { name, params: options.params }] }}>
-      <Stack />
-    </NavigationContainer>,
-  );
+  await renderInStack({ name, component: Screen, params: options.params, others: options.others, below: 'Start' });
   return screen;
 }
 

@@ -16,6 +16,6 @@ describe('the parent sample pages', () => {
     await fireEvent(screen.getByLabelText('Payment status'), 'valueChange', true);
     expect(screen.getByText('Payment Completed')).toBeTruthy();
     await fireEvent.press(screen.getByText('Generates Login Creds'));
-    expect(await screen.findByText(/^route Genereated/)).toBeTruthy();
+    expect(await screen.findByText(/^opened Genereated/)).toBeTruthy();
   });
 });

@@ -105,6 +105,6 @@ describe('StudentsIDCard', () => {
     expect(screen.getByText('ID Card')).toBeTruthy();
     expect(screen.getByText('Students List [ ID Card ]')).toBeTruthy();
     await fireEvent.press(screen.getByText('View'));
-    expect(await screen.findByText('route StudentIDCardDetails {"studentID":11}')).toBeTruthy();
+    expect(await screen.findByText('opened StudentIDCardDetails {"studentID":11}')).toBeTruthy();
   });
 });

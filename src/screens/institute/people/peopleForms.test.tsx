@@ -77,7 +77,7 @@ describe('AddTeacherScreen', () => {
     await open();
     await fill(TEXTS, ['Gender: Female']);
     await pressAdd();
-    expect(await screen.findByText(/^route Teacher/)).toBeTruthy();
+    expect(await screen.findByText(/^opened Teacher/)).toBeTruthy();
     expect(Alert.alert).toHaveBeenCalledWith('Teacher deatils added Succesfully', undefined, undefined);
     expect(fake.last().url).toBe(`${FIRST_SERVER}/InstituteAdmin/Teacher`);
     expect(JSON.parse(fake.last().text ?? '')).toEqual({
@@ -150,7 +150,7 @@ describe('AddStudent', () => {
     await open();
     await fill(TEXTS, ['Gender: Other']);
     await pressAdd();
-    expect(await screen.findByText(/^route Student/)).toBeTruthy();
+    expect(await screen.findByText(/^opened Student/)).toBeTruthy();
     expect(Alert.alert).toHaveBeenCalledWith('Added', undefined, undefined);
     expect(fake.last().text).toBe(
       JSON.stringify({ firstName: 'Sam', lastName: 'New', email: 'sam@x.test', contactNumber: '9000000499', gender: 'Other', institute_id: 7 }),
@@ -187,7 +187,7 @@ describe('AddStaff', () => {
     await open();
     await fill(TEXTS, ['Gender: Female', 'Select Staff Type: Co-Curricular']);
     await pressAdd();
-    expect(await screen.findByText(/^route Staff/)).toBeTruthy();
+    expect(await screen.findByText(/^opened Staff/)).toBeTruthy();
     expect(Alert.alert).toHaveBeenCalledWith('Added Successfully', undefined, undefined);
     expect(fake.last().text).toBe(JSON.stringify({ type: 'Co-Curricular', insID: 7, name: 'Nina Office', mobile: '9000000999', email: 'nina@x.test', gender: 'Female' }));
   });
@@ -227,7 +227,7 @@ describe('AddAcountant', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
     fake.answer(reply({ status: 200 }));
     await pressAdd();
-    expect(await screen.findByText(/^route Accountant/)).toBeTruthy();
+    expect(await screen.findByText(/^opened Accountant/)).toBeTruthy();
     expect(Alert.alert).toHaveBeenCalledWith('Added Successfully', undefined, undefined);
   });
 });
@@ -257,7 +257,7 @@ describe('AddParentScreen', () => {
     expect(screen.getByPlaceholderText("Child's Id").props.editable).toBe(false);
     fake.answer(reply({ status: 200 }));
     await pressAdd();
-    expect(await screen.findByText(/^route Parents/)).toBeTruthy();
+    expect(await screen.findByText(/^opened Parents/)).toBeTruthy();
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(fake.last().text).toBe(
       JSON.stringify({ insId: 7, parentName: 'Priya Parent', childName: 'Ravi Kumar', childId: 15, contact: '9000000598', email: 'priya@x.test' }),

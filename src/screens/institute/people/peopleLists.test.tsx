@@ -74,7 +74,7 @@ describe('Teacher', () => {
   it('the plus icon opens the add form', async () => {
     await open({ status: 200, data: TEACHERS });
     await fireEvent.press(await screen.findByLabelText('Add Teacher'));
-    expect(await screen.findByText(/^route AddTeacher/)).toBeTruthy();
+    expect(await screen.findByText(/^opened AddTeacher/)).toBeTruthy();
   });
 });
 
@@ -160,7 +160,7 @@ describe('InstituteStudentList', () => {
     const toggle = screen.getByLabelText('Status of Ravi SARAF');
     expect([toggle.props.value, toggle.props.disabled]).toEqual([true, true]);
     await fireEvent.press(screen.getByLabelText('Ravi SARAF'));
-    expect(await screen.findByText(`route ViewStudentDetails ${JSON.stringify({ data: STUDENTS[1] })}`)).toBeTruthy();
+    expect(await screen.findByText(`opened ViewStudentDetails ${JSON.stringify({ data: STUDENTS[1] })}`)).toBeTruthy();
   });
 });
 
@@ -177,7 +177,7 @@ describe('Accountant', () => {
     expect(screen.getByText('1 USERS')).toBeTruthy();
     expect(screen.queryByText('Meena')).toBeNull();
     await fireEvent.press(screen.getByText('Add More'));
-    expect(await screen.findByText(/^route AddAcountant/)).toBeTruthy();
+    expect(await screen.findByText(/^opened AddAcountant/)).toBeTruthy();
     expect(fake.sent).toHaveLength(1);
   });
 });
@@ -200,7 +200,7 @@ describe('Staff', () => {
     expect(pathOf(2)).toBe('/InstituteAdmin/getNonTeaching');
     expect(screen.getByRole('tab', { name: 'Non-Teachimg' }).props.accessibilityState).toEqual({ selected: true });
     await fireEvent.press(screen.getByLabelText('Add Staff'));
-    expect(await screen.findByText(`route AddStaff ${JSON.stringify({ insId: 7 })}`)).toBeTruthy();
+    expect(await screen.findByText(`opened AddStaff ${JSON.stringify({ insId: 7 })}`)).toBeTruthy();
   });
   it('a reply for a tab no longer chosen does not fill the list of the tab chosen since', async () => {
     fake.answer(reply({ status: 200, data: [{ id: 1, name: 'Cora Coach' }] }));
@@ -238,6 +238,6 @@ describe('Parents', () => {
     await waitFor(() => expect(fake.sent).toHaveLength(4));
     expect([pathOf(2), bodyOf(2), pathOf(3)]).toEqual(['/InstituteAdmin/status', { insId: 7, parentId: 4, parentStatus: 0 }, '/parents/ByInst']);
     await fireEvent.press(screen.getByLabelText('Add Parent'));
-    expect(await screen.findByText(`route AddParent ${JSON.stringify({ insId: 7 })}`)).toBeTruthy();
+    expect(await screen.findByText(`opened AddParent ${JSON.stringify({ insId: 7 })}`)).toBeTruthy();
   });
 });
