@@ -1,6 +1,6 @@
 // The academic structure: academic years, courses, classes and the students in
-// them, admission-form templates, teachers' classes and subjects, time slots,
-// time tables and subjects.
+// them, admission-form templates, teachers' classes and subjects, and subjects.
+// Time slots and time tables are in timetables.mjs.
 import {
   accounts,
   admissionRecord,
@@ -15,7 +15,6 @@ import {
   same,
   studentOf,
   subjectOf,
-  teacherOf,
 } from './demo-institute.mjs';
 
 const batchRecord = (year) => ({ id: year.id, batch: year.batch, status: year.status });
@@ -25,23 +24,6 @@ const coursesOf = (store, instituteId) => store.data.courses.filter((course) => 
 function classStudentRow(store, admission) {
   const student = studentOf(store, admission.student_id) ?? {};
   return { admissionID: admission.id, name: fullName(student), student_id: admission.student_id, image: student.images ?? null };
-}
-
-/** The slots of a class's week, one row per time-table entry, with its weekday. */
-function classSlots(store, classId, day) {
-  return rows(store, 'timeTables')
-    .filter((entry) => same(entry.class_id, classId) && (day === undefined || entry.day === day))
-    .map((entry) => {
-      const slot = rows(store, 'timeSlots').find((candidate) => same(candidate.id, entry.slot_id));
-      return slot && { ...slot, day_name: entry.day };
-    })
-    .filter(Boolean);
-}
-
-/** A slot picked by column name; only "id" is offered. */
-function slotByColumn(store, body) {
-  if (body.column_name !== 'id') return undefined;
-  return rows(store, 'timeSlots').find((slot) => same(slot.id, body.column_value));
 }
 
 function teacherAssignmentRow(store, assignment, extra) {
@@ -284,92 +266,6 @@ export default {
     ),
   'POST /Teacher/changeClassStatus': ({ body, store }) => setStatus(rows(store, 'teacherClasses'), body),
   'POST /Teacher/changeSubjectStatus': ({ body, store }) => setStatus(rows(store, 'teacherSubjects'), body),
-
-  // ---- time slots ----
-  'POST /timeslots/getslotsbyInsId': ({ body, store }) => ok(rows(store, 'timeSlots').filter((slot) => same(slot.ins_id, body.ins_id))),
-  'POST /timeslots/Bulkadd': ({ body, store }) => {
-    const slots = rows(store, 'timeSlots');
-    const added = Array.isArray(body.slots) ? body.slots : [];
-    if (!added.length) return { status: 409, error: 'No slots' };
-    for (const row of added) {
-      slots.push({
-        id: store.nextId(slots),
-        ins_id: body.ins_id,
-        slot_name: row.slot_name,
-        slot_start_time_local: row.slot_startTime_local,
-        slot_end_time_local: row.slot_endTime_local,
-        slot_start_time_utc: row.slot_startTime_utc,
-        slot_end_time_utc: row.slot_endTime_utc,
-      });
-    }
-    return { status: 200, msg: 'Slots added' };
-  },
-  'POST /timeslots/getslotsbyclassId': ({ body, store }) => ok(classSlots(store, body.class_id)),
-  'POST /timeslots/getslotsbyclassIdandDay': ({ body, store }) => ok(classSlots(store, body.class_id, body.day)),
-  'POST /timeslots/updateDatabyCustom': ({ body, store }) => {
-    const slot = slotByColumn(store, body);
-    if (!slot) return { status: 404, error: 'No such slot' };
-    for (const key of ['slot_name', 'slot_start_time_utc', 'slot_start_time_local', 'slot_end_time_local', 'slot_end_time_utc']) {
-      if (body[key] !== undefined) slot[key] = body[key];
-    }
-    return { status: 200, msg: 'Slot updated' };
-  },
-  'POST /timeslots/getslotsbyCustomParams': ({ body, store }) => {
-    const slot = slotByColumn(store, body);
-    return slot ? ok([slot]) : { status: 404, data: [] };
-  },
-  'POST /timeslots/deleteSlotById': ({ body, store }) => {
-    const slots = rows(store, 'timeSlots');
-    const index = slots.findIndex((slot) => same(slot.id, body.slot_id));
-    if (index < 0) return { status: 404, error: 'No such slot' };
-    slots.splice(index, 1);
-    return { status: 200, msg: 'Slot deleted' };
-  },
-
-  // ---- time tables ----
-  'POST /timetable/addTimeTablewithslots': ({ body, store }) => {
-    const table = rows(store, 'timeTables');
-    const entries = Array.isArray(body.data) ? body.data : [];
-    if (!entries.length) return { status: 500, msg: 'No time-table entries' };
-    for (const entry of entries) {
-      const clash = table.find(
-        (row) => same(row.batch_id, body.batch_id) && row.day === entry.day && same(row.slot_id, entry.slot_id) && same(row.teacher_id, entry.teacher_id),
-      );
-      if (clash) return { status: 500, msg: `${entry.teacher_name || 'The teacher'} already teaches in ${entry.slot_name || 'this slot'} on ${entry.day}` };
-    }
-    for (const entry of entries) {
-      table.push({
-        id: store.nextId(table),
-        ins_id: body.insId,
-        course_id: body.courseId,
-        class_id: body.classId,
-        year: body.year,
-        batch_id: body.batch_id,
-        sub_id: entry.sub_id,
-        subject_name: entry.subject_name,
-        teacher_id: entry.teacher_id,
-        teacher_name: entry.teacher_name,
-        slot_id: entry.slot_id,
-        day: entry.day,
-        start_time: entry.start_time,
-        end_time: entry.end_time,
-        slot_name: entry.slot_name,
-      });
-    }
-    return { status: 200, msg: 'Time table added' };
-  },
-  'POST /timetable/getClassTeacher': ({ body, store }) =>
-    ok(
-      rows(store, 'teacherClasses')
-        .filter((row) => same(row.batch_id, body.batch_id) && same(row.class_id, body.class_id) && same(row.status, 1))
-        .map((row) => ({ teacher_id: row.teacher_id, name: fullName(teacherOf(store, row.teacher_id) ?? {}) })),
-    ),
-  'POST /timetable/getTimetableByparams': ({ body, store }) =>
-    ok(
-      rows(store, 'timeTables')
-        .filter((entry) => same(entry.class_id, body.class_id) && same(entry.batch_id, body.batch_id))
-        .map((entry) => ({ day: entry.day, start_time: entry.start_time, end_time: entry.end_time, teacher_name: entry.teacher_name, subject_name: entry.subject_name })),
-    ),
 
   // ---- subjects ----
   'POST /subject/AssignSubjectsByInsAdmin': ({ body, store }) => {

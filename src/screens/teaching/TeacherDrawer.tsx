@@ -49,7 +49,7 @@ const TeacherDrawer = drawerNavigator(
     { name: 'All Classes' },
     { name: 'Exam', component: TeacherExamStack },
     { name: 'Certification Course', component: CertificationCourseStack },
-    { name: 'Create Attendance' },
+    { name: 'Create Attendance', getComponent: () => require('../academics/attendance/CreateAttendance').default },
     { name: 'Question Set', component: TeacherQuestionStack },
     { name: 'Assignment', component: AssignmentStack },
     { name: 'Study Material', component: StudyMaterialStack },

@@ -1,4 +1,4 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 import InstituteDashboardTab from './InstituteDashboardTab';
 
 export const InstituteAdminStack = stackNavigator('InstituteAdminStack', [
@@ -15,7 +15,7 @@ export const InstituteAdminStack = stackNavigator('InstituteAdminStack', [
   { name: 'AddStudent', getComponent: () => require('../people/AddStudent').default },
   { name: 'Student', getComponent: () => require('../people/peopleLists').InstituteStudentList },
   { name: 'ViewStudentDetails', getComponent: () => require('../people/ViewStudentDetails').default },
-  ...placeholders('AllTeacher'),
+  { name: 'AllTeacher', getComponent: () => require('../../academics/subjects/AllTeacher').default },
   { name: 'Staff', getComponent: () => require('../people/Staff').default },
   { name: 'AddStaff', getComponent: () => require('../people/AddStaff').default },
 ]);

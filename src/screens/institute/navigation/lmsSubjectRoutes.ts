@@ -1,4 +1,15 @@
 import type { RouteSpec } from '../../../app/navigation';
 
+const route = (name: string, getComponent: RouteSpec['getComponent']): RouteSpec => ({ name, getComponent });
+
 /** Built screens of the LMS stack, by route name; the rest stay placeholders. */
-export const SUBJECT_ROUTES: Record<string, RouteSpec> = {};
+export const SUBJECT_ROUTES: Record<string, RouteSpec> = {
+  Subject: route('Subject', () => require('../../academics/subjects/Subject').default),
+  AssignSubjects: route('AssignSubjects', () => require('../../academics/subjects/AssignSubjects').default),
+  AllSubjects: route('AllSubjects', () => require('../../academics/subjects/AllSubjects').default),
+  TeacherClasses: route('TeacherClasses', () => require('../../academics/subjects/TeacherClasses').default),
+  AssignTeacherClass: route('AssignTeacherClass', () => require('../../academics/subjects/AssignTeacherClass').default),
+  TeacherSubjects: route('TeacherSubjects', () => require('../../academics/subjects/TeacherSubjects').default),
+  AssignTeacherSubject: route('AssignTeacherSubject', () => require('../../academics/subjects/AssignTeacherSubject').default),
+  PromoteStudentInstituteAdmin: route('PromoteStudentInstituteAdmin', () => require('../../academics/promotion/PromoteStudentInstituteAdmin').default),
+};

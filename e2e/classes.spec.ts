@@ -1,0 +1,216 @@
+import { bodiesTo, chooseIn, openLmsEntry, openUnlinkedRoute, pickTime } from './classes-support';
+import { choose, signInAsAdmin } from './lms-support';
+import type { Page } from '@playwright/test';
+import { alertDialog, demoLog, expect, test } from './support';
+
+test.beforeEach(async ({ page }) => {
+  await signInAsAdmin(page);
+});
+
+const dismissAlert = async (page: Page, text: string) => {
+  await expect(alertDialog(page)).toContainText(text);
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+};
+
+test('adds a class with two divisions and allocates two students to it', async ({ page, request }) => {
+  await openLmsEntry(page, 'Classes');
+  await expect(page.getByRole('heading', { name: 'Classes', exact: true })).toBeVisible();
+  await expect(page.getByText('Course(3)')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add Classes' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Class' })).toBeVisible();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('All fields are required')).toBeVisible();
+  await choose(page, 'Select Batch', '2026-27');
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await choose(page, 'Select Year', '1');
+  await page.getByPlaceholder('Enter Division').fill('C');
+  await page.getByRole('button', { name: 'Add More' }).click();
+  await page.getByPlaceholder('Enter Division').nth(1).fill('D');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await dismissAlert(page, 'Added Sucssefully');
+  expect(bodiesTo(await demoLog(request), '/classes/add')).toEqual([{ courseId: 1, courseYear: 1, batch: '2026-27', insId: 1, divData: [{ division: 'C' }, { division: 'D' }] }]);
+
+  // The list is read when it opens, so it shows the new classes only when opened again.
+  await expect(page.getByText('Course(3)')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openLmsEntry(page, 'Classes');
+  await expect(page.getByText('Course(5)')).toBeVisible();
+  await expect(page.getByText('D', { exact: true })).toBeVisible();
+
+  // Ravi leaves division A; then Ravi and Meera go into the new division C.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openLmsEntry(page, 'Assign Class to Student');
+  await expect(page.getByRole('heading', { name: 'Assign Classes' })).toBeVisible();
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await choose(page, 'Select Year', '1');
+  await choose(page, 'Select Class', 'A');
+  const allocated = page.getByRole('group', { name: 'Allocated Student' });
+  const unallocated = page.getByRole('group', { name: 'UnAllocated Student' });
+  await expect(allocated.getByRole('checkbox', { name: 'Sara Student' })).toBeChecked();
+  await expect(page.getByText('Allocated Student (0/2)')).toBeVisible();
+  await allocated.getByRole('checkbox', { name: 'Ravi Kumar' }).click();
+  await expect(page.getByText('Allocated Student (1/2)')).toBeVisible();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByRole('status')).toContainText('Updated Successfully !');
+  await expect(unallocated.getByRole('checkbox', { name: 'Ravi Kumar' })).not.toBeChecked();
+  await expect(page.getByText('UnAllocated Student (0/2)')).toBeVisible();
+
+  await choose(page, 'Select Class', 'C');
+  await expect(page.getByText('Allocated Student (0/0)')).toBeVisible();
+  await unallocated.getByRole('checkbox', { name: 'Select All' }).click();
+  await expect(page.getByText('UnAllocated Student (2/2)')).toBeVisible();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(allocated.getByRole('checkbox', { name: 'Meera Shah' })).toBeChecked();
+  await expect(allocated.getByRole('checkbox', { name: 'Ravi Kumar' })).toBeChecked();
+  await expect(page.getByText('UnAllocated Student (0/0)')).toBeVisible();
+  expect(bodiesTo(await demoLog(request), '/Student/BulkAssignClass')).toEqual([
+    { data: [{ admissionID: 2, classID: null }] },
+    { data: [{ admissionID: 2, classID: 4 }, { admissionID: 3, classID: 4 }] },
+  ]);
+});
+
+test('adds two time slots, finds one by name and renames it', async ({ page, request }) => {
+  await openLmsEntry(page, 'Time-Table Slots');
+  await expect(page.getByRole('heading', { name: 'Slots', exact: true })).toBeVisible();
+  await page.getByPlaceholder('Search here... ').fill('second');
+  await expect(page.getByText('Second Lecture')).toBeVisible();
+  await expect(page.getByText('First Lecture')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Add Slots' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Slots' })).toBeVisible();
+  await page.getByPlaceholder('Enter Slot Name').fill('Fourth Lecture');
+  await pickTime(page, 'Start Time', 0, 1, '00', 'PM');
+  await pickTime(page, 'End Time', 0, 12, '30', 'PM');
+  await dismissAlert(page, 'the end time should be greater than start time');
+  await pickTime(page, 'End Time', 0, 2, '00', 'PM');
+  await page.getByRole('button', { name: 'Add More' }).click();
+  await page.getByPlaceholder('Enter Slot Name').nth(1).fill('Fifth Lecture');
+  await pickTime(page, 'End Time', 1, 3, '00', 'PM');
+  await dismissAlert(page, 'the end time should be greater than start time');
+  await pickTime(page, 'Start Time', 1, 2, '00', 'PM');
+  await pickTime(page, 'End Time', 1, 3, '00', 'PM');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await dismissAlert(page, 'Time Slots Added Successfully');
+  await expect(page.getByRole('heading', { name: 'LMS', exact: true })).toBeVisible();
+
+  const [added] = bodiesTo(await demoLog(request), '/timeslots/Bulkadd') as { ins_id: number; slots: Record<string, unknown>[] }[];
+  const utc = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:00\.000Z$/;
+  expect(added.ins_id).toBe(1);
+  expect(added.slots.map((row) => Object.keys(row))).toEqual(Array(2).fill(['slot_sr_no', 'slot_startTime_local', 'slot_endTime_local', 'slot_startTime_utc', 'slot_endTime_utc', 'slot_name']));
+  expect(added.slots).toMatchObject([
+    { slot_sr_no: 1, slot_startTime_local: '01:00 PM', slot_endTime_local: '02:00 PM', slot_startTime_utc: expect.stringMatching(utc), slot_name: 'Fourth Lecture' },
+    { slot_sr_no: 2, slot_startTime_local: '02:00 PM', slot_endTime_local: '03:00 PM', slot_endTime_utc: expect.stringMatching(utc), slot_name: 'Fifth Lecture' },
+  ]);
+
+  await openLmsEntry(page, 'Time-Table Slots');
+  await expect(page.getByRole('group', { name: 'Fifth Lecture' })).toContainText('02:00 PM');
+  await page.getByRole('button', { name: 'Edit Fourth Lecture' }).click();
+  await expect(page.getByRole('heading', { name: 'Update Slots' })).toBeVisible();
+  await expect(page.getByPlaceholder('Slot name')).toHaveValue('Fourth Lecture');
+  await page.getByPlaceholder('Slot name').fill('Fourth Lecture (Lab)');
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Slots', exact: true })).toBeVisible();
+  expect(bodiesTo(await demoLog(request), '/timeslots/updateDatabyCustom')).toEqual([
+    {
+      column_name: 'id',
+      column_value: 4,
+      slot_name: 'Fourth Lecture (Lab)',
+      slot_start_time_utc: added.slots[0].slot_startTime_utc,
+      slot_start_time_local: '01:00 PM',
+      slot_end_time_local: '02:00 PM',
+      slot_end_time_utc: added.slots[0].slot_endTime_utc,
+    },
+  ]);
+});
+
+test('makes a time table for a new class, views it by weekday and in the class slot view', async ({ page, request }) => {
+  // Stand-ins for the earlier set-up: a new division C, and Tara assigned to teach it.
+  await request.post('/apk/public/classes/add', { data: { courseId: 1, courseYear: 1, batch: '2026-27', insId: 1, divData: [{ division: 'C' }] } });
+  await request.post('/apk/public/Teacher/AssginClass', { data: { institute_id: 1, teacher_id: 1, batch_id: 1, class_id: 4, course_id: 1, year: 1 } });
+
+  await openLmsEntry(page, 'Time-Table');
+  await expect(page.getByRole('heading', { name: 'Time Tables' })).toBeVisible();
+  await expect(page.getByText('Course(4)')).toBeVisible();
+  await page.getByRole('button', { name: 'Add TimeTable' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Time Table' })).toBeVisible();
+  await choose(page, 'Select Batch', '2026-27');
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await choose(page, 'Select Year', '1');
+  await choose(page, 'Select Class', 'C');
+  await choose(page, 'Select Semester', '1');
+  for (const [index, day, slot] of [
+    [0, 'Mon', 'First Lecture'],
+    [1, 'Tue', 'Second Lecture'],
+  ] as const) {
+    if (index) await page.getByRole('button', { name: 'Add More' }).click();
+    await chooseIn(page, 'Select Day', day, index);
+    await chooseIn(page, 'Select Slot', slot, index);
+    await chooseIn(page, 'Select Teacher', 'Tara Teacher', index);
+    await chooseIn(page, 'Select Subject', 'Programming in C', index);
+  }
+  await expect(page.getByText('Form: 10:00 AM')).toBeVisible();
+
+  // Tara already teaches division A in the first lecture on Mondays: the server says so.
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await dismissAlert(page, 'Tara Teacher already teaches in First Lecture on Mon');
+  await chooseIn(page, 'Select Day', 'Thu', 0);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await dismissAlert(page, 'added Successfully');
+  await expect(page.getByRole('heading', { name: 'LMS', exact: true })).toBeVisible();
+  const entry = (day: string, slotId: number, slotName: string, start: string, end: string) => ({
+    sub_id: 1,
+    subject_name: 'Programming in C',
+    teacher_id: 1,
+    teacher_name: 'Tara Teacher',
+    slot_id: slotId,
+    day,
+    start_time: start,
+    end_time: end,
+    slot_name: slotName,
+  });
+  expect(bodiesTo(await demoLog(request), '/timetable/addTimeTablewithslots').at(-1)).toEqual({
+    insId: 1,
+    courseId: 1,
+    classId: 4,
+    year: '1',
+    batch_id: 1,
+    data: [entry('Thu', 1, 'First Lecture', '09:00 AM', '10:00 AM'), entry('Tue', 2, 'Second Lecture', '10:00 AM', '11:00 AM')],
+  });
+
+  // The view opens on the year listed last; the new entries belong to 2026-27.
+  await openLmsEntry(page, 'Time-Table');
+  await page.getByRole('button', { name: 'View B.Sc. Computer Science 1 C' }).click();
+  await expect(page.getByRole('heading', { name: 'View Time Table' })).toBeVisible();
+  await expect(page.getByLabel('Select Batch', { exact: true })).toContainText('2025-26');
+  await page.getByRole('button', { name: 'Thursday', exact: true }).click();
+  await expect(page.getByRole('group', { name: 'Thursday entries' })).toContainText('Time');
+  await expect(page.getByText('09:00 AM to 10:00 AM')).toHaveCount(0);
+  await choose(page, 'Select Batch', '2026-27');
+  const thursday = page.getByRole('group', { name: 'Thursday entries' });
+  await expect(thursday.getByText('09:00 AM to 10:00 AM')).toBeVisible();
+  await expect(thursday.getByText('Tara Teacher')).toBeVisible();
+  await expect(thursday.getByText('Programming in C')).toBeVisible();
+  await expect(thursday.getByText('10:00 AM to 11:00 AM')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Tuesday', exact: true }).click();
+  await expect(page.getByRole('group', { name: 'Tuesday entries' }).getByText('10:00 AM to 11:00 AM')).toBeVisible();
+  expect(bodiesTo(await demoLog(request), '/timetable/getTimetableByparams')).toEqual([
+    { class_id: 4, batch_id: 2 },
+    { class_id: 4, batch_id: 1 },
+  ]);
+
+  // No screen links to the class slot view; it is opened here as a registered route.
+  await openUnlinkedRoute(page, 'View Time Table', 'ViewSlots', { classID: 4 });
+  await expect(page.getByRole('heading', { name: 'View Slots' })).toBeVisible();
+  await page.getByRole('button', { name: 'Thursday', exact: true }).click();
+  const slotsOnThursday = page.getByRole('group', { name: 'Thursday entries' });
+  await expect(slotsOnThursday.getByText('09:00 AM', { exact: true })).toBeVisible();
+  await expect(slotsOnThursday.getByText('10:00 AM', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Monday', exact: true }).click();
+  await expect(page.getByRole('group', { name: 'Monday entries' }).getByText('Start Time')).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Monday entries' }).getByText('09:00 AM', { exact: true })).toHaveCount(0);
+  expect(bodiesTo(await demoLog(request), '/timeslots/getslotsbyclassId')).toEqual([{ class_id: 4 }]);
+  await slotsOnThursday.getByRole('button', { name: 'Edit 09:00 AM' }).click();
+  await expect(page.getByRole('heading', { name: 'Update Slots' })).toBeVisible();
+  await expect(page.getByPlaceholder('Slot name')).toHaveValue('First Lecture');
+});

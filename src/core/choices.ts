@@ -1,0 +1,70 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { ApiReply } from './api';
+
+// What the pickers of many screens share: ids compared loosely, counted
+// choices, rows taken from list replies, and replies kept only while they
+// still answer the newest choice.
+
+const isIdLike = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
+/** Ids and flags come as numbers or numeric text. */
+export const sameId = (a: unknown, b: unknown) => isIdLike(a) && isIdLike(b) && String(a) === String(b);
+
+export const isOne = (value: unknown) => sameId(value, 1);
+
+/** 1 up to `count`; nothing for 0, text that is no number, or no value. */
+export function countUpTo(count: unknown): number[] {
+  const last = Math.floor(Number(count));
+  return Number.isFinite(last) && last > 0 ? Array.from({ length: last }, (_, index) => index + 1) : [];
+}
+
+/**
+ * The rows of a list reply: only from a 200 unless `anyStatus` (some lookups
+ * carry `data` whatever the status). Anything but a list gives none.
+ */
+export function listOf<T>(reply: ApiReply<T[] | unknown>, options: { anyStatus?: boolean } = {}): T[] {
+  if (!options.anyStatus && reply.status !== 200) return [];
+  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
+}
+
+export interface LatestReplies {
+  /** Starts a request on a channel; the answer tells whether it is still the latest there. */
+  ask: (channel: string) => () => boolean;
+  /** Makes every request still out on these channels stale. */
+  drop: (...channels: string[]) => void;
+  /** Makes every request still out on channels starting with `prefix` stale. */
+  dropAll: (prefix: string) => void;
+}
+
+/**
+ * A list belongs to the choice above it: a reply that comes back after a
+ * newer choice (or after the choice was cleared) is dropped.
+ */
+export function useLatestReplies(): LatestReplies {
+  const counters = useRef(new Map<string, number>());
+  return useMemo(() => {
+    const bump = (channel: string) => {
+      const next = (counters.current.get(channel) ?? 0) + 1;
+      counters.current.set(channel, next);
+      return next;
+    };
+    return {
+      ask(channel) {
+        const mine = bump(channel);
+        return () => counters.current.get(channel) === mine;
+      },
+      drop(...channels) {
+        channels.forEach(bump);
+      },
+      dropAll(prefix) {
+        [...counters.current.keys()].filter((channel) => channel.startsWith(prefix)).forEach(bump);
+      },
+    };
+  }, []);
+}
+
+/** One channel of `useLatestReplies`: each call starts a request and gives its "still latest?" check. */
+export function useLatest() {
+  const replies = useLatestReplies();
+  return useCallback(() => replies.ask('latest'), [replies]);
+}

@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { useFetchFake } from '../../../../test-support/fetchFake';
+import { localDateText } from '../../../platform/pickers';
+import { bodiesTo, renderScreen } from '../../institute/lms/testHarness';
+import { answerByPath } from '../subjects/replyTable';
+import CreateAttendance from './CreateAttendance';
+
+jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+
+const COURSE_STUDENTS = [
+  { id: 51, first_name: 'Sara', last_name: 'Student' },
+  { id: 52, first_name: 'Ravi', last_name: 'Kumar' },
+  { id: 53, first_name: 'Meera', last_name: 'Shah' },
+];
+
+const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+const marked = (name: string) => screen.getByLabelText(`${name}: Mark As Present`).props.accessibilityState?.checked;
+
+describe('attendance creation', () => {
+  const fake = useFetchFake();
+  let alert: jest.SpyInstance;
+  let yearReply: unknown;
+  let recordStatus: number;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('teachercred', JSON.stringify({ id: 5, institute_id: 9 }));
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    yearReply = { status: 200, data: COURSE_STUDENTS.slice(0, 2) };
+    recordStatus = 200;
+    answerByPath(fake, {
+      '/Teacher/getCoursesByTeacherIdFromTimeTable': { status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }, { id: 4, title: 'B.Com.', duration: 0 }] },
+      '/Batch/getBatchByIns': { status: 200, data: [{ id: 3, batch: '2026-27' }] },
+      '/classes/byYearCoid': { status: 200, data: [{ id: 11, division_name: 'A' }] },
+      '/Teacher/getStudentByCourseID': { status: 200, data: COURSE_STUDENTS },
+      '/Teacher/getStudentByCourseIDandYear': () => yearReply as object,
+      '/Teacher/addClassAttendance': () => ({ status: recordStatus }),
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { status: 200, shown: 'Status Changed Successfully', back: true },
+    { status: 500, shown: 'Status Changed failed', back: false },
+  ])('records the marks of the course year with the day, batch and division; a $status shows "$shown"', async ({ status, shown, back }) => {
+    recordStatus = status;
+    await renderScreen('Create Attendance', CreateAttendance);
+    await press('Select Course: B.Sc.');
+    expect(await screen.findByText('Meera Shah')).toBeTruthy();
+    await press('Select Year: 1');
+    await waitFor(() => expect(screen.queryByText('Meera Shah')).toBeNull());
+    await press('Select Batch: 2026-27');
+    await press('Select Division: A');
+    await press('Sara Student: Mark As Present');
+    await press('Ravi Kumar: Mark As Present');
+    await press('Ravi Kumar: Mark As Present');
+    expect([marked('Sara Student'), marked('Ravi Kumar')]).toEqual([true, false]);
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(shown, undefined, undefined));
+    expect(bodiesTo(fake.sent, '/Teacher/getStudentByCourseIDandYear')).toEqual([{ courseId: 2, courseYear: 1 }]);
+    expect(bodiesTo(fake.sent, '/Teacher/addClassAttendance')).toEqual([
+      {
+        teacher_id: 5,
+        date: localDateText(new Date()),
+        batch_id: 3,
+        course_id: 2,
+        year: 1,
+        class_id: 11,
+        data: [
+          { adId: 51, status: '1', isChecked: '1' },
+          { adId: 52, status: '0', isChecked: '0' },
+        ],
+      },
+    ]);
+    if (back) expect(await screen.findByText('opened Start {}')).toBeTruthy();
+    else expect(marked('Sara Student')).toBe(true);
+  });
+
+  it('a failed year load empties the table; nothing of the course list can be sent', async () => {
+    yearReply = { status: 500 };
+    await renderScreen('Create Attendance', CreateAttendance);
+    await press('Select Course: B.Sc.');
+    await press('Sara Student: Mark As Present');
+    await press('Select Year: 2');
+    await waitFor(() => expect(screen.queryByText('Sara Student')).toBeNull());
+    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(submitButton());
+    expect(bodiesTo(fake.sent, '/Teacher/addClassAttendance')).toEqual([]);
+  });
+
+  it('a new course lists its students unmarked and clears the year, batch and division', async () => {
+    await renderScreen('Create Attendance', CreateAttendance);
+    await press('Select Course: B.Sc.');
+    await press('Select Year: 1');
+    await press('Select Batch: 2026-27');
+    await press('Select Division: A');
+    await press('Select Course: B.Com.');
+    expect(await screen.findByText('Meera Shah')).toBeTruthy();
+    expect(['Select Year=', 'Select Batch=', 'Select Division='].map((text) => screen.queryByText(text) !== null)).toEqual([true, true, true]);
+    // A course of no years offers none, and its students still load.
+    expect(screen.queryByLabelText('Select Year: 1')).toBeNull();
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Teacher/addClassAttendance')).toHaveLength(1));
+    expect(bodiesTo(fake.sent, '/Teacher/addClassAttendance')[0]).toEqual({
+      teacher_id: 5,
+      date: localDateText(new Date()),
+      course_id: 4,
+      data: COURSE_STUDENTS.map((row) => ({ adId: row.id, status: '', isChecked: '' })),
+    });
+    expect(bodiesTo(fake.sent, '/Teacher/getStudentByCourseID')).toEqual([{ courseId: 2 }, { courseId: 4 }]);
+  });
+});

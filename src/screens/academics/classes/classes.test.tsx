@@ -1,0 +1,153 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import AddClass from './AddClass';
+import AllClasess from './AllClasess';
+import Classess from './Classess';
+import { addClassRefusal, appendDivision, divisionPayload, newDivision, removeFirstDivision, renameDivision, type DivisionRow } from './divisions';
+import UpdateClass from './UpdateClass';
+
+jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+
+const named = (...names: string[]): DivisionRow[] => names.reduce((rows, name) => {
+  const next = appendDivision(rows);
+  return renameDivision(next, next[next.length - 1].key, name);
+}, [] as DivisionRow[]);
+
+describe('the division rows', () => {
+  it.each<[string, (rows: DivisionRow[]) => DivisionRow[], string[]]>([
+    ['"Add More" appends an empty row', appendDivision, ['A', 'B', 'C', '']],
+    ['"Remove" takes the first row', removeFirstDivision, ['B', 'C']],
+    ['"Remove" twice, then "Add More"', (rows) => appendDivision(removeFirstDivision(removeFirstDivision(rows))), ['C', '']],
+  ])('%s', (_name, step, expected) => {
+    expect(divisionPayload(step(named('A', 'B', 'C')))).toEqual(expected.map((division) => ({ division })));
+  });
+
+  it('"Remove" works down to no rows and then does nothing', () => {
+    expect(removeFirstDivision(removeFirstDivision([newDivision()]))).toEqual([]);
+  });
+
+  const chosen = { instituteId: 7, courseId: 2, year: 1, batchLabel: '2022-2023', rows: [newDivision()] };
+  it.each([
+    ['everything chosen, one empty division', {}, undefined],
+    ['an academic year whose label is empty', { batchLabel: '' }, undefined],
+    ['no course', { courseId: undefined }, 'All fields are required'],
+    ['no year', { year: undefined }, 'All fields are required'],
+    ['no academic year', { batchLabel: undefined }, 'All fields are required'],
+    ['no division rows', { rows: [] }, 'All fields are required'],
+    ['no stored institute', { instituteId: null }, 'All fields are required'],
+  ])('%s', (_name, change, refusal) => {
+    expect(addClassRefusal({ ...chosen, ...change })).toBe(refusal);
+  });
+});
+
+const COURSES = [
+  { id: 2, title: 'B.Sc.', duration: 4 },
+  { id: 3, title: 'B.Com.', duration: 2 },
+];
+const YEARS = [
+  { id: 11, batch: '2022-2023', status: 1 },
+  { id: 12, batch: '2023-2024', status: 0 },
+];
+
+describe('class screens', () => {
+  const fake = useRoutedFetch();
+  let alert: jest.SpyInstance;
+  beforeEach(async () => {
+    await storeAdmin();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fake.on('/InstituteAdmin/getCoursebyInsId', reply({ status: 200, data: COURSES }));
+    fake.on('/Batch/getBatchByIns', reply({ status: 200, data: YEARS }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openAddClass() {
+    await renderScreen('AddClass', AddClass);
+    await fireEvent.press(await screen.findByLabelText('Select Batch: 2022-2023'));
+  }
+
+  it('adds the divisions as shown, after "Remove" took the first, with the year label and not its id', async () => {
+    fake.on('/classes/add', reply({ status: 200 }));
+    await openAddClass();
+    await fireEvent.press(screen.getByLabelText('Select Course: B.Sc.'));
+    await fireEvent.press(screen.getByLabelText('Select Year: 3'));
+    await fireEvent.press(screen.getByText('Add More'));
+    await fireEvent.press(screen.getByText('Add More'));
+    const fields = screen.getAllByPlaceholderText('Enter Division');
+    for (const [index, name] of ['A', 'B', 'C'].entries()) await fireEvent.changeText(fields[index], name);
+    await fireEvent.press(screen.getByText('Remove'));
+    expect(screen.getAllByPlaceholderText('Enter Division').map((field) => field.props.value)).toEqual(['B', 'C']);
+    await fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('opened Start {}')).toBeTruthy();
+    expect(fake.sent.find((request) => request.url.endsWith('/classes/add'))?.text).toBe(
+      '{"courseId":2,"courseYear":3,"batch":"2022-2023","insId":7,"divData":[{"division":"B"},{"division":"C"}]}',
+    );
+    expect(alert).toHaveBeenCalledWith('Added Sucssefully', undefined, undefined);
+  });
+
+  it('another course clears the year: "Add" then refuses and sends nothing', async () => {
+    await openAddClass();
+    await fireEvent.press(screen.getByLabelText('Select Course: B.Sc.'));
+    await fireEvent.press(screen.getByLabelText('Select Year: 4'));
+    await fireEvent.press(screen.getByLabelText('Select Course: B.Com.'));
+    expect(screen.getByText('Select Year=')).toBeTruthy();
+    expect(screen.queryByLabelText('Select Year: 4')).toBeNull();
+    await fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('All fields are required')).toBeTruthy();
+    expect(fake.paths()).not.toContain('/classes/add');
+  });
+
+  it.each([
+    ['a refused', reply({ status: 409 })],
+    ['an unanswered', { unreachable: true }],
+  ])('%s add shows the failure under the form and keeps what was entered', async (_name, answer) => {
+    fake.on('/classes/add', answer);
+    await openAddClass();
+    await fireEvent.press(screen.getByLabelText('Select Course: B.Com.'));
+    await fireEvent.press(screen.getByLabelText('Select Year: 2'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Division'), 'A');
+    await fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('Wait! Something is Wrong')).toBeTruthy();
+    expect(screen.getByDisplayValue('A')).toBeTruthy();
+  });
+
+  it('lists the institute\'s classes and counts them', async () => {
+    fake.on('/InstituteAdmin/getCourseandClassessbyInsId', reply({ status: 200, data: [{ title: 'B.Sc.', year: 1, division_name: 'A', class_id: 4 }, { title: 'B.Sc.', year: 2, division_name: 'B', class_id: 5 }] }));
+    await renderScreen('Classess', Classess, { others: ['AddClass'] });
+    expect(await screen.findByText('Course(2)')).toBeTruthy();
+    expect(screen.getByText('B')).toBeTruthy();
+    expect(fake.bodyOf('/InstituteAdmin/getCourseandClassessbyInsId')).toEqual({ instituteId: 7 });
+    await fireEvent.press(screen.getByLabelText('Add Classes'));
+    expect(await screen.findByText('opened AddClass {}')).toBeTruthy();
+  });
+
+  it('a course year without classes shows "No Class found"', async () => {
+    fake.on('/classes/byYearCoid', reply({ status: 500 }));
+    await renderScreen('AllClasess', AllClasess, { params: { courseId: 2, courseName: 'B.Sc.', courseYear: 1 } });
+    expect(await screen.findByText('No Class found')).toBeTruthy();
+    expect(screen.getByText('Class (0)')).toBeTruthy();
+    expect(fake.bodyOf('/classes/byYearCoid')).toEqual({ courseId: 2, year: 1 });
+  });
+
+  it('a class\'s edit icon opens it with its id and record', async () => {
+    const entry = { id: 9, division_name: 'A', course_id: 2, year: 1, batch_year: '2022-2023' };
+    fake.on('/classes/byYearCoid', reply({ status: 200, data: [entry] }));
+    await renderScreen('AllClasess', AllClasess, { params: { courseId: 2, courseName: 'B.Sc.', courseYear: 1 }, others: ['UpdateClass'] });
+    expect(await screen.findByText('Class (1)')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Edit A'));
+    expect(await screen.findByText(`opened UpdateClass ${JSON.stringify({ id: 9, data: entry })}`)).toBeTruthy();
+  });
+
+  it('an untouched class edit sends the class\'s own values, then opens the menu whatever the answer', async () => {
+    fake.on('/classes/update', reply({ status: 500 }));
+    const data = { id: 9, division_name: 'A', course_id: '2', year: '3', batch_year: '2023-2024' };
+    await renderScreen('UpdateClass', UpdateClass, { params: { id: 9, data }, others: ['LMS'] });
+    expect(await screen.findByText('Select Course=B.Sc.')).toBeTruthy();
+    expect(screen.getByText('Select Year=3')).toBeTruthy();
+    expect(screen.getByText('Select Batch=2023-2024')).toBeTruthy();
+    await fireEvent.press(screen.getByText('UPDATE'));
+    expect(await screen.findByText('opened LMS {}')).toBeTruthy();
+    await waitFor(() => expect(fake.bodyOf('/classes/update')).toEqual({ insId: 7, classId: 9, courseId: '2', courseYear: 3, batch: '2023-2024', divData: [{ division: 'A' }] }));
+  });
+});

@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { useFetchFake } from '../../../../test-support/fetchFake';
+import { bodiesTo, renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { answerByPath } from '../subjects/replyTable';
+import PromoteStudentInstituteAdmin from './PromoteStudentInstituteAdmin';
+import PromoteStudentTeacher from './PromoteStudentTeacher';
+
+jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+
+const STUDENTS = [
+  { id: 41, student_id: 'S1', name: 'Sara' },
+  { id: 42, student_id: 'S2', name: 'Ravi' },
+  { id: 43, student_id: 'S3', name: 'Meera' },
+  { id: 44, student_id: 'S4', name: 'Neel' },
+];
+
+const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+
+describe('student promotion', () => {
+  const fake = useFetchFake();
+  let alert: jest.SpyInstance;
+  let studentReply: unknown;
+  let submitStatus: number;
+  beforeEach(async () => {
+    await storeAdmin();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    studentReply = { status: 200, data: STUDENTS };
+    submitStatus = 200;
+    answerByPath(fake, {
+      '/InstituteAdmin/getCoursebyInsId': { status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }, { id: 4, title: 'B.Com.', duration: 0 }] },
+      '/Batch/getBatchByIns': { status: 200, data: [{ id: 3, batch: '2026-27' }, { id: 5, batch: '2027-28' }] },
+      '/classes/byYearCoid': { status: 200, data: [{ id: 11, division_name: 'A' }, { id: 12, division_name: 'B' }] },
+      '/Course/getstudentbystatus': () => studentReply as object,
+      '/Student/checkstudentstatus': () => ({ status: submitStatus }),
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function loadClassA() {
+    await renderScreen('PromoteStudentInstituteAdmin', PromoteStudentInstituteAdmin);
+    await press('Course: B.Sc.');
+    await press('Select Year: 1');
+    await press('Select Class: A');
+    await press('Select Batch: 2026-27');
+    expect(await screen.findByText('Sara')).toBeTruthy();
+  }
+
+  it.each([
+    { status: 200, shown: 'Status Changed Successfully', back: true },
+    { status: 500, shown: 'Status Changed failed', back: false },
+  ])('sends one entry per student from the radio choices; a $status reply shows "$shown"', async ({ status, shown, back }) => {
+    submitStatus = status;
+    await loadClassA();
+    expect(bodiesTo(fake.sent, '/Course/getstudentbystatus')).toEqual([{ class_id: 11, batch: 3 }]);
+    await press('Sara: Pass');
+    await press('Ravi: Pass');
+    await press('Ravi: ATKT');
+    await press('Meera: Comp');
+    await press('Neel: Failed');
+    await press('Neel: Failed');
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(shown, undefined, undefined));
+    expect(bodiesTo(fake.sent, '/Student/checkstudentstatus')).toEqual([
+      {
+        data: [
+          { adId: 41, status: '1', isChecked: '1' },
+          { adId: 42, status: '1', isChecked: '3' },
+          { adId: 43, status: '3', isChecked: '4' },
+          { adId: 44, status: '2', isChecked: '2' },
+        ],
+      },
+    ]);
+    if (back) expect(await screen.findByText('opened Start {}')).toBeTruthy();
+    else expect(screen.getByLabelText('Ravi: ATKT').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('rows left unchosen go with empty texts', async () => {
+    await loadClassA();
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Student/checkstudentstatus')).toHaveLength(1));
+    expect(bodiesTo(fake.sent, '/Student/checkstudentstatus')[0]).toEqual({ data: STUDENTS.map((row) => ({ adId: row.id, status: '', isChecked: '' })) });
+  });
+
+  it.each([
+    ['a failed reload', async () => {
+      studentReply = { status: 500 };
+      await press('Select Batch: 2027-28');
+    }, { batch: '2027-28', classShown: 'A' }],
+    ['a reload whose reply is no record', async () => {
+      studentReply = 'not a reply';
+      await press('Select Batch: 2026-27');
+    }, { batch: '2026-27', classShown: 'A' }],
+    ['a new course', () => press('Course: B.Com.'), { batch: '', classShown: '' }],
+    ['another year', () => press('Select Year: 2'), { batch: '', classShown: '' }],
+    ['another class', () => press('Select Class: B'), { batch: '', classShown: 'B' }],
+  ])('after %s the earlier class\'s rows are neither shown nor sent', async (_name, change, after) => {
+    await loadClassA();
+    await press('Sara: Pass');
+    await change();
+    expect(await screen.findByText('No students available')).toBeTruthy();
+    expect(screen.queryByText('Sara')).toBeNull();
+    expect(screen.getByText(`Select Batch=${after.batch}`)).toBeTruthy();
+    expect(screen.getByText(`Select Class=${after.classShown}`)).toBeTruthy();
+    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(submitButton());
+    expect(bodiesTo(fake.sent, '/Student/checkstudentstatus')).toEqual([]);
+  });
+
+  it('the teacher\'s copy reads the teacher\'s record and shows no text for an empty table', async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('teachercred', JSON.stringify({ id: 5, institute_id: 9 }));
+    await renderScreen('PromoteStudentTeacher', PromoteStudentTeacher);
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Batch/getBatchByIns')).toEqual([{ insId: 9 }]));
+    expect(fake.sent.find((request) => request.url.endsWith('/InstituteAdmin/getCoursebyInsId'))?.parts).toEqual([['instituteId', '9']]);
+    expect(screen.queryByText('No students available')).toBeNull();
+    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});

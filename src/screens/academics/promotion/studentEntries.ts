@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+import type { ApiReply, Id } from '../../../core/api';
+import type { PromotionEntry } from '../../../services/teacher';
+import { useLatest } from '../subjects/choices';
+
+/** One unchosen entry per student, in the table's order. */
+export const freshEntries = (rows: { id: Id }[]): PromotionEntry[] => rows.map((row) => ({ adId: row.id, status: '', isChecked: '' }));
+
+/**
+ * The student table of the promotion and attendance screens with its entries.
+ * A load that fails empties both, so entries of a class loaded before can
+ * never be sent for the class now chosen; only the newest load may land.
+ */
+export function useStudentEntries<Row extends { id: Id }>() {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [entries, setEntries] = useState<PromotionEntry[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useLatest();
+
+  const load = useCallback(
+    async (call: () => Promise<ApiReply<Row[]>>) => {
+      const current = latest();
+      setLoading(true);
+      const reply = await call();
+      if (!current()) return;
+      const loaded = reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+      setRows(loaded);
+      setEntries(freshEntries(loaded));
+      setLoading(false);
+    },
+    [latest],
+  );
+
+  /** Empties the table at once; a load still on its way is dropped. */
+  const clear = useCallback(() => {
+    latest();
+    setRows([]);
+    setEntries([]);
+    setLoading(false);
+  }, [latest]);
+
+  const change = useCallback((index: number, entry: (current: PromotionEntry) => PromotionEntry) => {
+    setEntries((current) => current.map((existing, position) => (position === index ? entry(existing) : existing)));
+  }, []);
+
+  /** Rows show only while every student has its entry. */
+  const showsRows = rows.length > 0 && rows.length === entries.length;
+  return { rows, entries, loading, showsRows, load, clear, change };
+}

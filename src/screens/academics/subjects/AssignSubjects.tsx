@@ -1,0 +1,159 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { NumberDropdown } from './NumberDropdown';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { MultiSelect } from '../../../components/MultiSelect';
+import type { Id } from '../../../core/api';
+import type { InstituteAdminRecord } from '../../../core/records';
+import { RoleStorageKey } from '../../../core/storage';
+import { showAlert } from '../../../platform/alert';
+import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { AssignSubject, getSubjectsByInstituteAdminId, type InstituteAdminSubject } from '../../../services/subjects';
+import { isOne } from '../../institute/people/adminRecord';
+import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { listOf, numberChoices, readRecord } from './choices';
+
+export interface SubjectItem {
+  id: Id;
+  code: string;
+  name: string;
+}
+
+export interface SubjectAssignment {
+  adminId?: Id;
+  courseId: Id;
+  courseYear: Id;
+  hasSemesters: boolean;
+  semesterNumber: Id;
+  selected: SubjectItem[];
+}
+
+const chosen = (value: Id | undefined) => value !== undefined && value !== '' && value !== 0 && value !== '0';
+
+/** Course, year, the admin and one subject at least; a semester only for a course that has them. */
+export function assignmentComplete(form: SubjectAssignment): boolean {
+  return chosen(form.courseId) && chosen(form.courseYear) && chosen(form.adminId) && form.selected.length > 0 && (!form.hasSemesters || chosen(form.semesterNumber));
+}
+
+/** The picked subjects' details, in the order they were picked. */
+export function selectedDetails(ids: Id[], items: SubjectItem[]): SubjectItem[] {
+  return ids.map((id) => items.find((item) => String(item.id) === String(id))).filter((item): item is SubjectItem => item !== undefined);
+}
+
+export function AssignSubjects() {
+  const navigation = useAppNavigation();
+  const [adminId, setAdminId] = useState<Id>();
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const [items, setItems] = useState<SubjectItem[]>([]);
+  const [selectedIds, setSelectedIds] = useState<Id[]>([]);
+  const [course, setCourse] = useState<CourseRecord>();
+  const [courseYear, setCourseYear] = useState<Id>(0);
+  const [semesterNumber, setSemesterNumber] = useState<Id>(0);
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const record = await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+      if (!record || !open) return;
+      setAdminId(record.id);
+      const courseReply = await getCoursesByInsid(record.institute_id);
+      if (!open) return;
+      setCourses(listOf<CourseRecord>(courseReply, { anyStatus: true }));
+      const subjectReply = await getSubjectsByInstituteAdminId(record.id);
+      if (!open) return;
+      setItems(
+        listOf<InstituteAdminSubject>(subjectReply, { anyStatus: true }).map((subject) => ({
+          id: subject.id,
+          code: subject.subject_code ?? '',
+          name: subject.subject_name ?? '',
+        })),
+      );
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const hasSemesters = isOne(course?.is_semester);
+  const years = numberChoices(course?.duration);
+  const semesters = numberChoices(course?.semester);
+
+  const pickCourse = (picked: CourseRecord) => {
+    setCourse(picked);
+    // A year or semester of the course before may not exist in this one.
+    setCourseYear(0);
+    setSemesterNumber(0);
+  };
+
+  const submit = async () => {
+    setBusy(true);
+    setError('');
+    const selected = selectedDetails(selectedIds, items);
+    const form = { adminId, courseId: course?.id ?? 0, courseYear, hasSemesters, semesterNumber, selected };
+    if (!assignmentComplete(form) || adminId === undefined || !course) {
+      setBusy(false);
+      setError('All fields are required');
+      return;
+    }
+    const reply = await AssignSubject(
+      adminId,
+      selected.map((item) => item.id),
+      course.id,
+      courseYear,
+      semesterNumber,
+      selected.map((item) => item.name),
+      selected.map((item) => item.code),
+    );
+    setBusy(false);
+    if (reply.status === 200) {
+      showAlert('Subjects Assigned Successfully');
+      navigation.dispatch(StackActions.popTo('Subject'));
+    } else {
+      showAlert('Someting is wrong wait!');
+    }
+  };
+
+  if (busy) return <FullScreenSpinner />;
+  return (
+    <View style={screenStyles.screen}>
+      <ScreenHeader title="Assign Subjects" />
+      <ScrollView contentContainerStyle={screenStyles.body} keyboardShouldPersistTaps="handled">
+        <MultiSelect
+          items={items}
+          uniqueKey="id"
+          displayKey="name"
+          selectedItems={selectedIds}
+          onSelectedItemsChange={setSelectedIds}
+          selectText="Select Subjects"
+          searchInputPlaceholderText="Search Subjects..."
+          submitButtonText="Submit"
+          noItemsText="Subjects not found, Add Subjects first."
+        />
+        <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={course?.id} onChange={pickCourse} />
+        <NumberDropdown
+          choices={years}
+          placeholder="Select Year"
+          value={Number(courseYear) || undefined}
+          onChange={setCourseYear}
+        />
+        {hasSemesters ? (
+          <NumberDropdown
+            choices={semesters}
+            placeholder="Select Semester"
+            value={Number(semesterNumber) || undefined}
+            onChange={setSemesterNumber}
+          />
+        ) : null}
+        {error ? <Text style={screenStyles.error}>{error}</Text> : null}
+        <CustomButton title="Assign Subjects" press={() => void submit()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default AssignSubjects;

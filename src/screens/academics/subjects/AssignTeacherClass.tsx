@@ -1,0 +1,90 @@
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { NumberDropdown } from './NumberDropdown';
+import { TeacherYearCourse } from './TeacherYearCourse';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import type { Id } from '../../../core/api';
+import { showAlert } from '../../../platform/alert';
+import { addTeacherClasses, getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
+import type { CourseRecord } from '../../../services/courses';
+import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { allGiven, assignmentOutcome } from './assignmentReplies';
+import { listOf, useLatest } from './choices';
+import { formStyles } from './formStyles';
+import { useTeacherLists } from './useTeacherLists';
+
+export function AssignTeacherClass() {
+  const navigation = useAppNavigation();
+  const { instituteId, courses, teachers, years } = useTeacherLists({ withCourses: true });
+  const [teacherId, setTeacherId] = useState<Id>();
+  const [course, setCourse] = useState<CourseRecord>();
+  const [courseYear, setCourseYear] = useState<number>();
+  const [classes, setClasses] = useState<ClassRecord[]>([]);
+  const [classId, setClassId] = useState<Id>();
+  const latestClasses = useLatest();
+  const sending = useRef(false);
+
+  const pickCourse = (picked: CourseRecord) => {
+    setCourse(picked);
+    // The year and class of another course must not go out with this one.
+    latestClasses();
+    setCourseYear(undefined);
+    setClasses([]);
+    setClassId(undefined);
+  };
+
+  const pickYear = async (year: number) => {
+    setCourseYear(year);
+    setClassId(undefined);
+    if (!course) return;
+    const current = latestClasses();
+    const reply = await getAllClasessByYearCo(course.id, year);
+    if (current()) setClasses(listOf<ClassRecord>(reply));
+  };
+
+  const submit = async () => {
+    const batchId = years.picked?.id;
+    if (!allGiven(instituteId, teacherId, batchId, course?.id, courseYear, classId)) {
+      showAlert('All Field are mandatory');
+      return;
+    }
+    // "Add" stays enabled; a second tap while the first is on its way sends nothing.
+    if (sending.current) return;
+    sending.current = true;
+    const reply = await addTeacherClasses(instituteId!, teacherId!, batchId!, course!.id, courseYear!, classId!);
+    sending.current = false;
+    const outcome = assignmentOutcome('class', reply.status);
+    showAlert(outcome.alert);
+    if (outcome.goBack) navigation.goBack();
+  };
+
+  return (
+    <View style={screenStyles.screen}>
+      <ScreenHeader title="Assgin Classes To Teacher " />
+      <ScrollView contentContainerStyle={screenStyles.body}>
+        <TeacherYearCourse lists={{ teachers, courses, years }} teacherId={teacherId} onTeacher={setTeacherId} courseId={course?.id} onCourse={pickCourse} />
+        <NumberDropdown
+          count={course?.duration}
+          placeholder="Select Year"
+          value={courseYear}
+          onChange={(number) => void pickYear(number)}
+        />
+        <CustomDropdown<ClassRecord>
+          data={classes}
+          labelField="division_name"
+          valueField="id"
+          placeholder="Select Class"
+          value={classId}
+          onChange={(picked) => setClassId(picked.id)}
+        />
+        <View style={formStyles.centred}>
+          <CustomButton title="Add" press={() => void submit()} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default AssignTeacherClass;

@@ -1,0 +1,126 @@
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { NumberDropdown } from './NumberDropdown';
+import { TeacherYearCourse } from './TeacherYearCourse';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import type { Id } from '../../../core/api';
+import { showAlert } from '../../../platform/alert';
+import { addTeacherSubjects } from '../../../services/classes';
+import type { CourseRecord } from '../../../services/courses';
+import { getSubjectsBySem, type SemesterSubject } from '../../../services/subjects';
+import { isOne } from '../../institute/people/adminRecord';
+import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { allGiven, assignmentOutcome } from './assignmentReplies';
+import { listOf, useLatest } from './choices';
+import { formStyles } from './formStyles';
+import { useTeacherLists } from './useTeacherLists';
+
+export function AssignTeacherSubject() {
+  const navigation = useAppNavigation();
+  const { instituteId, courses, teachers, years } = useTeacherLists({ withCourses: true });
+  const [teacherId, setTeacherId] = useState<Id>();
+  const [course, setCourse] = useState<CourseRecord>();
+  const [courseYear, setCourseYear] = useState<number>();
+  const [semesterNumber, setSemesterNumber] = useState(0);
+  const [subjects, setSubjects] = useState<SemesterSubject[]>([]);
+  const [subjectId, setSubjectId] = useState<Id>();
+  const latestSubjects = useLatest();
+  const sending = useRef(false);
+  const hasSemesters = isOne(course?.is_semester);
+
+  const loadSubjects = async (courseId: Id, year: number, semester: number) => {
+    setSubjectId(undefined);
+    if (instituteId === undefined) return;
+    const current = latestSubjects();
+    const reply = await getSubjectsBySem(instituteId, courseId, year, semester);
+    if (current()) setSubjects(listOf<SemesterSubject>(reply));
+  };
+
+  const pickCourse = (picked: CourseRecord) => {
+    setCourse(picked);
+    setSemesterNumber(0);
+    // The year and subject of another course must not go out with this one.
+    latestSubjects();
+    setCourseYear(undefined);
+    setSubjects([]);
+    setSubjectId(undefined);
+  };
+
+  const pickYear = (year: number) => {
+    setCourseYear(year);
+    if (!course) return;
+    if (!hasSemesters) {
+      void loadSubjects(course.id, year, 0);
+      return;
+    }
+    // The subjects come with the semester: one picked for another year is picked again.
+    latestSubjects();
+    setSemesterNumber(0);
+    setSubjects([]);
+    setSubjectId(undefined);
+  };
+
+  const pickSemester = (semester: number) => {
+    setSemesterNumber(semester);
+    if (course && courseYear !== undefined) void loadSubjects(course.id, courseYear, semester);
+  };
+
+  const submit = async () => {
+    const batchId = years.picked?.id;
+    if (!allGiven(instituteId, teacherId, batchId, course?.id, courseYear, subjectId)) {
+      showAlert('All Field are mandatory');
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    const reply = await addTeacherSubjects(instituteId!, teacherId!, batchId!, course!.id, courseYear!, hasSemesters ? semesterNumber : 0, subjectId!);
+    sending.current = false;
+    const outcome = assignmentOutcome('subject', reply.status);
+    showAlert(outcome.alert);
+    if (outcome.goBack) navigation.goBack();
+  };
+
+  return (
+    <View style={screenStyles.screen}>
+      <ScreenHeader title="Assign Subject To Teacher " />
+      <ScrollView contentContainerStyle={screenStyles.body}>
+        <TeacherYearCourse lists={{ teachers, courses, years }} teacherId={teacherId} onTeacher={setTeacherId} courseId={course?.id} onCourse={pickCourse} />
+        <View style={formStyles.pair}>
+          <View style={formStyles.half}>
+            <NumberDropdown
+              count={course?.duration}
+              placeholder="Select Year"
+              value={courseYear}
+              onChange={pickYear}
+            />
+          </View>
+          {hasSemesters ? (
+            <View style={formStyles.half}>
+              <NumberDropdown
+                count={course?.semester}
+                placeholder="Select Semester"
+                value={semesterNumber || undefined}
+                onChange={pickSemester}
+              />
+            </View>
+          ) : null}
+        </View>
+        <CustomDropdown<SemesterSubject>
+          data={subjects}
+          labelField="sub_name"
+          valueField="id"
+          placeholder="Select Subject"
+          value={subjectId}
+          onChange={(picked) => setSubjectId(picked.id)}
+        />
+        <View style={formStyles.centred}>
+          <CustomButton title="Add" press={() => void submit()} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default AssignTeacherSubject;

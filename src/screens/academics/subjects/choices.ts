@@ -1,0 +1,33 @@
+import type { ApiReply, Id } from '../../../core/api';
+import { countUpTo, listOf } from '../../../core/choices';
+import { AsyncStore } from '../../../core/storage';
+import { NO_TEACHERS } from '../../../services/institute';
+
+// Pieces the subject, teacher-assignment, promotion and attendance screens share.
+export { listOf, useLatest } from '../../../core/choices';
+
+/** A course year or semester number, as the year and semester pickers list it. */
+export interface NumberChoice {
+  year: number;
+}
+
+/** 1 to `count`: a course's years from its `duration`, its semesters from `semester`. */
+export function numberChoices(count: Id | null | undefined): NumberChoice[] {
+  // Only whole counts: "2.5" years offers nothing.
+  return Number.isInteger(Number(count)) ? countUpTo(count).map((year) => ({ year })) : [];
+}
+
+/** The teacher list: its `data` is the text "No data to show!" when there are none. */
+export function teachersOf<T>(reply: ApiReply<T[] | typeof NO_TEACHERS>): T[] {
+  return reply.data === NO_TEACHERS ? [] : listOf<T>(reply, { anyStatus: true });
+}
+
+/** The stored record of a role, or undefined (logged) when none can be read. */
+export async function readRecord<T extends object>(key: string): Promise<T | undefined> {
+  const record = await AsyncStore.getData<T>(key);
+  if (typeof record !== 'object' || record === null) {
+    console.log('no stored record under', key);
+    return undefined;
+  }
+  return record;
+}

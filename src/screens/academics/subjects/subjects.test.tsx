@@ -1,0 +1,265 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { useFetchFake } from '../../../../test-support/fetchFake';
+import { NO_TEACHERS } from '../../../services/institute';
+import { bodiesTo, renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import AllSubjects from './AllSubjects';
+import AllTeacher from './AllTeacher';
+import AssignSubjects from './AssignSubjects';
+import AssignTeacherClass from './AssignTeacherClass';
+import AssignTeacherSubject from './AssignTeacherSubject';
+import { answerByPath } from './replyTable';
+import TeacherClasses from './TeacherClasses';
+import TeacherSubjects from './TeacherSubjects';
+
+jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+
+const COURSES = [
+  { id: 2, title: 'B.Sc.', duration: 3, is_semester: 1, semester: 6 },
+  { id: 4, title: 'B.Com.', duration: 2, is_semester: '0', semester: 0 },
+];
+const TEACHERS = [
+  { id: 7, first_name: 'Tara' },
+  { id: 8, first_name: 'Vikram' },
+];
+const YEARS = [{ id: 3, batch: '2026-27', status: 1 }];
+const LISTS = {
+  '/InstituteAdmin/getCoursebyInsId': { status: 200, data: COURSES },
+  '/Batch/getBatchByIns': { status: 200, data: YEARS },
+  '/InstituteAdmin/listTeachers': { status: 200, data: TEACHERS },
+  '/classes/byYearCoid': { status: 200, data: [{ id: 11, division_name: 'A' }] },
+  '/subject/ByCourseIdYearSem': { status: 200, data: [{ id: 21, sub_name: 'Algebra' }] },
+};
+
+const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+
+describe('subject and teacher-assignment screens', () => {
+  const fake = useFetchFake();
+  let alert: jest.SpyInstance;
+  beforeEach(async () => {
+    await storeAdmin();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const forms = [
+    {
+      form: 'AssignTeacherClass',
+      Screen: AssignTeacherClass,
+      path: '/Teacher/AssginClass',
+      fill: async () => {
+        await press('Select Year: 1');
+        await press('Select Class: A');
+      },
+      body: { institute_id: 7, teacher_id: 7, batch_id: 3, class_id: 11, course_id: 2, year: 1 },
+      texts: { 200: 'Classes Assigned Successfully', 402: 'Classes Alredy assigned' },
+    },
+    {
+      form: 'AssignTeacherSubject',
+      Screen: AssignTeacherSubject,
+      path: '/Teacher/AssignSubjectTeacher',
+      fill: async () => {
+        await press('Select Year: 1');
+        await press('Select Semester: 2');
+        await press('Select Subject: Algebra');
+      },
+      body: { insId: 7, teacher_id: 7, batch_id: 3, course_id: 2, year: 1, semester_no: 2, subject_id: 21 },
+      texts: { 200: 'Subject has been Assigned Successfully to Teacher', 402: 'Subjects Already assigned to the teacher' },
+    },
+  ];
+
+  describe.each(forms)('$form', ({ Screen, form, path, fill, body, texts }) => {
+    it.each([
+      [200, texts[200], true],
+      [402, texts[402], false],
+      [500, 'Try after Sometime', false],
+    ])('a %s reply shows "%s"; back to the list: %s', async (status, shown, back) => {
+      answerByPath(fake, { ...LISTS, [path]: { status } });
+      await renderScreen(form, Screen);
+      await press('Select Teacher: Tara');
+      await press('Select Batch: 2026-27');
+      await press('Select Course: B.Sc.');
+      await fill();
+      await fireEvent.press(screen.getByText('Add'));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(shown, undefined, undefined));
+      expect(bodiesTo(fake.sent, path)).toEqual([body]);
+      if (back) expect(await screen.findByText('opened Start {}')).toBeTruthy();
+      else expect(screen.getByText('Select Teacher=Tara')).toBeTruthy();
+    });
+
+    it('sends nothing until every field is chosen', async () => {
+      answerByPath(fake, LISTS);
+      await renderScreen(form, Screen);
+      await press('Select Teacher: Tara');
+      await press('Select Batch: 2026-27');
+      await press('Select Course: B.Sc.');
+      await press('Select Year: 1');
+      await fireEvent.press(screen.getByText('Add'));
+      expect(alert).toHaveBeenCalledWith('All Field are mandatory', undefined, undefined);
+      expect(bodiesTo(fake.sent, path)).toEqual([]);
+    });
+  });
+
+  it('a course without semesters loads its subjects on the year, with semester 0; a new course clears year and subject', async () => {
+    answerByPath(fake, LISTS);
+    await renderScreen('AssignTeacherSubject', AssignTeacherSubject);
+    await press('Select Course: B.Sc.');
+    await press('Select Year: 1');
+    expect(bodiesTo(fake.sent, '/subject/ByCourseIdYearSem')).toEqual([]);
+    await press('Select Course: B.Com.');
+    expect(screen.queryByText(/^Select Semester=/)).toBeNull();
+    expect(screen.getByText('Select Year=')).toBeTruthy();
+    await press('Select Year: 2');
+    await press('Select Subject: Algebra');
+    await press('Select Course: B.Sc.');
+    expect(screen.getByText('Select Subject=')).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/subject/ByCourseIdYearSem')).toEqual([{ insId: 7, courseId: 4, courseYear: 2, semester_no: 0 }]);
+  });
+
+  describe('AssignSubjects', () => {
+    const PICK_PHYSICS = 'pick the subject Physics';
+    const SUBJECTS = [
+      { id: 31, subject_name: 'Physics', subject_code: 'P1' },
+      { id: 32, subject_name: 'Algebra', subject_code: 'M1' },
+    ];
+    beforeEach(() =>
+      answerByPath(fake, {
+        '/InstituteAdmin/getCoursebyInsId': { status: 200, data: COURSES },
+        '/subject/getSubjectsByInstituteAdminId': { data: SUBJECTS },
+        '/subject/AssignSubjectsByInsAdmin': { status: 200 },
+      }),
+    );
+
+    it('sends the picked subjects in the order picked, and returns to the subject menu', async () => {
+      await renderScreen('AssignSubjects', AssignSubjects, { others: ['Subject'] });
+      await press('Select Subjects');
+      await fireEvent.changeText(screen.getByPlaceholderText('Search Subjects...'), 'al');
+      expect(screen.queryByLabelText('Physics')).toBeNull();
+      await press('Algebra');
+      await fireEvent.changeText(screen.getByPlaceholderText('Search Subjects...'), '');
+      await press('Physics');
+      await fireEvent.press(screen.getByText('Submit'));
+      await press('Select Course: B.Sc.');
+      await press('Select Year: 2');
+      await press('Select Semester: 3');
+      await fireEvent.press(screen.getByRole('button', { name: 'Assign Subjects' }));
+      expect(await screen.findByText('opened Subject {}')).toBeTruthy();
+      expect(alert).toHaveBeenCalledWith('Subjects Assigned Successfully', undefined, undefined);
+      expect(bodiesTo(fake.sent, '/subject/AssignSubjectsByInsAdmin')).toEqual([
+        { institute_admin_id: 3, selectedSubjectsID: [32, 31], courseid: 2, courseyear: 2, semesterid: 3, selectedSubjectsName: ['Algebra', 'Physics'], selectedSubjectsCode: ['M1', 'P1'] },
+      ]);
+    });
+
+    it.each([
+      ['no subject', ['Select Course: B.Sc.', 'Select Year: 1', 'Select Semester: 1']],
+      ['a semester course without a semester', [PICK_PHYSICS, 'Select Course: B.Sc.', 'Select Year: 1']],
+      ['a year picked for the course before', [PICK_PHYSICS, 'Select Course: B.Sc.', 'Select Year: 1', 'Select Semester: 1', 'Select Course: B.Com.']],
+    ])('%s gives "All fields are required"', async (_name, steps) => {
+      await renderScreen('AssignSubjects', AssignSubjects);
+      for (const step of steps) {
+        if (step === PICK_PHYSICS) {
+          await press('Select Subjects');
+          await press('Physics');
+        } else await press(step);
+      }
+      await fireEvent.press(screen.getByRole('button', { name: 'Assign Subjects' }));
+      expect(await screen.findByText('All fields are required')).toBeTruthy();
+      expect(bodiesTo(fake.sent, '/subject/AssignSubjectsByInsAdmin')).toEqual([]);
+    });
+
+    it('a removed tag leaves the selection', async () => {
+      await renderScreen('AssignSubjects', AssignSubjects);
+      await press('Select Subjects');
+      await press('Physics');
+      await press('Algebra');
+      await press('Remove Physics');
+      await press('Select Course: B.Com.');
+      await press('Select Year: 1');
+      await fireEvent.press(screen.getByRole('button', { name: 'Assign Subjects' }));
+      await waitFor(() => expect(bodiesTo(fake.sent, '/subject/AssignSubjectsByInsAdmin')).toHaveLength(1));
+      expect(bodiesTo(fake.sent, '/subject/AssignSubjectsByInsAdmin')[0]).toMatchObject({ selectedSubjectsID: [32], semesterid: 0 });
+    });
+
+    it('without subjects to hand out says so', async () => {
+      answerByPath(fake, { '/subject/getSubjectsByInstituteAdminId': { status: 501 } });
+      await renderScreen('AssignSubjects', AssignSubjects);
+      await press('Select Subjects');
+      expect(await screen.findByText('Subjects not found, Add Subjects first.')).toBeTruthy();
+    });
+  });
+
+  it('AllSubjects counts the rows; a deletion alerts, and "OK" reloads', async () => {
+    let shown = [
+      { id: 15, subject_name: 'Physics', subject_code: 'P1', year: 1, course_name: 'B.Sc.', semester: 2 },
+      { id: 16, subject_name: 'Algebra', subject_code: 'M1', year: '2', course_name: 'B.Sc.', semester: 0 },
+    ];
+    answerByPath(fake, {
+      '/subject/getAssignedSubjectsByInstituteAdminId': () => ({ status: 200, data: shown }),
+      '/instituteadmin/deleteAssignedSubject/15': () => {
+        shown = shown.slice(1);
+        return { status: 200 };
+      },
+      '/instituteadmin/deleteAssignedSubject/16': { status: 500 },
+    });
+    await renderScreen('AllSubjects', AllSubjects);
+    expect(await screen.findByText('Subjects (2)')).toBeTruthy();
+    await press('Delete Algebra');
+    await waitFor(() => expect(fake.sent).toHaveLength(2));
+    expect(alert).not.toHaveBeenCalled();
+    await press('Delete Physics');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Assigned Subject Deleted Successfully', undefined, [expect.objectContaining({ text: 'OK' })]));
+    await act(() => (alert.mock.calls[0][2] as { onPress: () => void }[])[0].onPress());
+    expect(await screen.findByText('Subjects (1)')).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/subject/getAssignedSubjectsByInstituteAdminId')).toEqual([{ institute_admin_id: 3 }, { institute_admin_id: 3 }]);
+  });
+
+  describe.each([
+    { list: 'TeacherClasses', Screen: TeacherClasses, rowsPath: '/Teacher/getAllAssginClass', switchPath: '/Teacher/changeClassStatus', third: { class_name: 'A' }, line: 'Class :A' },
+    { list: 'TeacherSubjects', Screen: TeacherSubjects, rowsPath: '/Teacher/getAllTeacherSubject', switchPath: '/Teacher/changeSubjectStatus', third: { subject_name: 'Algebra' }, line: 'Subject :Algebra' },
+  ])('$list', ({ Screen, list, rowsPath, switchPath, third, line }) => {
+    it.each([
+      { kind: 'the text "1"', status: '1', on: true, sent: 0 },
+      { kind: 'the number 1', status: 1, on: true, sent: 0 },
+      { kind: 'the text "0"', status: '0', on: false, sent: 1 },
+      { kind: 'null', status: null, on: false, sent: 1 },
+    ])('a row with status $kind shows the switch on: $on; moving it sends $sent, then reloads', async ({ status, on, sent }) => {
+      answerByPath(fake, { ...LISTS, [rowsPath]: { status: 200, data: [{ id: 9, course_name: 'B.Sc.', year: 1, ...third, status }] }, [switchPath]: { status: 200 } });
+      await renderScreen(list, Screen);
+      await press('Select Teacher: Tara');
+      expect(await screen.findByText(line)).toBeTruthy();
+      const toggle = screen.getByRole('switch');
+      expect(toggle.props.value).toBe(on);
+      await fireEvent(toggle, 'valueChange', !on);
+      await waitFor(() => expect(bodiesTo(fake.sent, rowsPath)).toHaveLength(2));
+      expect(bodiesTo(fake.sent, switchPath)).toEqual([{ id: 9, status: sent }]);
+      // Picked before any batch: the rows are asked with an empty batch id.
+      expect(bodiesTo(fake.sent, rowsPath)).toEqual([
+        { teacher_id: 7, batch_id: '' },
+        { teacher_id: 7, batch_id: '' },
+      ]);
+    });
+  });
+
+  it('the teacher lists leave the rows of the batch before until a teacher is picked again', async () => {
+    answerByPath(fake, { ...LISTS, '/Teacher/getAllAssginClass': (body) => ({ status: 200, data: [{ id: 1, course_name: 'B.Sc.', year: 1, class_name: `of ${JSON.stringify(body)}` }] }) });
+    await renderScreen('TeacherClasses', TeacherClasses, { others: ['AssignTeacherClass'] });
+    await press('Select Teacher: Vikram');
+    expect(await screen.findByText('Class :of {"teacher_id":8,"batch_id":""}')).toBeTruthy();
+    await press('Select Batch: 2026-27');
+    expect(screen.getByText('Class :of {"teacher_id":8,"batch_id":""}')).toBeTruthy();
+    await press('Select Teacher: Vikram');
+    expect(await screen.findByText('Class :of {"teacher_id":8,"batch_id":3}')).toBeTruthy();
+    await press('Assgin Classes To Teacher');
+    expect(await screen.findByText('opened AssignTeacherClass {}')).toBeTruthy();
+  });
+
+  it.each([
+    { kind: 'three teachers', reply: { status: 200, data: [...TEACHERS, { id: 9, first_name: 'Uma' }] }, count: 3 },
+    { kind: 'the "No data to show!" reply', reply: { status: 200, data: NO_TEACHERS }, count: 0 },
+  ])('AllTeacher with $kind shows the count $count', async ({ reply, count }) => {
+    answerByPath(fake, { '/InstituteAdmin/listTeachers': reply });
+    await renderScreen('AllTeacher', AllTeacher);
+    expect(await screen.findByText(`Teacher (${count})`)).toBeTruthy();
+    expect(screen.queryAllByText(/^(Tara|Vikram|Uma)$/)).toHaveLength(count);
+  });
+});

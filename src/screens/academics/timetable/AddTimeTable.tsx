@@ -1,0 +1,219 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { Id } from '../../../core/api';
+import { showAlert } from '../../../platform/alert';
+import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
+import { getCoursesByInsid, getSlotsByIns, type CourseRecord } from '../../../services/courses';
+import type { BatchRecord } from '../../../services/fees';
+import { getTeacherSubjects, type TeacherSubject } from '../../../services/subjects';
+import { addTimeTable, getTeacherByClass, type ClassTeacherRow, type SlotRecord } from '../../../services/timeTable';
+import { screenStyles } from '../../institute/lms/screenParts';
+import { YEAR_PICKER, useYearPicker } from '../yearPicker';
+import { isOne, rowsOf, semesterChoices, useAdminInstitute, useLatestReplies, yearTextChoices, type NumberChoice, type TextChoice } from '../classes/choices';
+import { RowActions, partStyles } from '../classes/parts';
+import { WEEKDAY_CODES } from './parts';
+import {
+  appendEntryRow,
+  emptyEntryRow,
+  removeLastEntryRow,
+  timeTableAnswer,
+  timeTableComplete,
+  withDay,
+  withSlot,
+  withSubject,
+  withSubjects,
+  withTeacher,
+  withoutStaff,
+  type EntryRow,
+} from './timeTableForm';
+
+const DAY_CHOICES: TextChoice[] = WEEKDAY_CODES.map((code) => ({ label: code, value: code }));
+
+/** Adds entries to one class's time table: a weekday, a slot, a teacher and a subject each. */
+export default function AddTimeTable() {
+  const navigation = useAppNavigation();
+  const instituteId = useAdminInstitute();
+  const batches = useYearPicker(instituteId ?? undefined, YEAR_PICKER.asReceived);
+  const latest = useLatestReplies();
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const [slots, setSlots] = useState<SlotRecord[]>([]);
+  const [course, setCourse] = useState<CourseRecord>();
+  const [years, setYears] = useState<TextChoice[]>([]);
+  const [year, setYear] = useState('');
+  const [semesters, setSemesters] = useState<NumberChoice[]>([]);
+  const [semester, setSemester] = useState(0);
+  const [classes, setClasses] = useState<ClassRecord[]>([]);
+  const [classId, setClassId] = useState<Id>();
+  const [classTeachers, setClassTeachers] = useState<ClassTeacherRow[]>([]);
+  const [rows, setRows] = useState<EntryRow[]>(() => [emptyEntryRow()]);
+  const [error, setError] = useState('');
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const batchId = batches.picked?.id;
+  const courseId = course?.id;
+
+  useEffect(() => {
+    if (!instituteId) return;
+    let live = true;
+    void (async () => {
+      const courseReply = await getCoursesByInsid(instituteId);
+      if (!live) return;
+      setCourses(Array.isArray(courseReply.data) ? courseReply.data : []);
+      const slotReply = await getSlotsByIns(instituteId);
+      if (live) setSlots(rowsOf(slotReply));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [instituteId]);
+
+  /** Every row's teacher and subject go, and any subjects still on their way are dropped. */
+  const forgetStaff = () => {
+    latest.dropAll('row:');
+    setRows(withoutStaff);
+  };
+
+  const loadTeachers = async (batch: Id | undefined, chosenCourse: Id | undefined, chosenYear: string, chosenClass: Id) => {
+    const current = latest.ask('teachers');
+    setClassTeachers([]);
+    const reply = await getTeacherByClass(batch as Id, chosenCourse as Id, chosenYear, chosenClass);
+    if (current()) setClassTeachers(rowsOf(reply));
+  };
+
+  const chooseBatch = (picked: BatchRecord) => {
+    batches.pick(picked);
+    forgetStaff();
+    if (classId !== undefined) void loadTeachers(picked.id, courseId, year, classId);
+  };
+
+  const chooseCourse = (picked: CourseRecord) => {
+    latest.drop('classes', 'teachers');
+    forgetStaff();
+    setCourse(picked);
+    setYear('');
+    setYears(yearTextChoices(picked));
+    setSemesters(semesterChoices(picked));
+    setSemester(0);
+    setClassId(undefined);
+    setClasses([]);
+    setClassTeachers([]);
+  };
+
+  const chooseYear = async (picked: TextChoice) => {
+    latest.drop('teachers');
+    forgetStaff();
+    setYear(picked.value);
+    setClassId(undefined);
+    setClasses([]);
+    setClassTeachers([]);
+    if (courseId === undefined) return;
+    const current = latest.ask('classes');
+    const reply = await getAllClasessByYearCo(courseId, picked.value);
+    if (current()) setClasses(rowsOf(reply));
+  };
+
+  const chooseClass = (picked: ClassRecord) => {
+    forgetStaff();
+    setClassId(picked.id);
+    void loadTeachers(batchId, courseId, year, picked.id);
+  };
+
+  const chooseSemester = (picked: NumberChoice) => {
+    forgetStaff();
+    setSemester(picked.value);
+  };
+
+  // A row's subjects belong to the teacher picked last in it.
+  const chooseTeacher = async (key: number, teacher: ClassTeacherRow) => {
+    setRows((current) => withTeacher(current, key, teacher));
+    const current = latest.ask(`row:${key}`);
+    const reply = await getTeacherSubjects(batchId as Id, teacher.teacher_id, year, semester, courseId as Id);
+    if (current()) setRows((now) => withSubjects(now, key, rowsOf<TeacherSubject>(reply)));
+  };
+
+  const add = async () => {
+    if (inFlight.current) return;
+    if (!timeTableComplete({ rows, courseId, classId, instituteId, batchId })) {
+      setError('All fields are required');
+      return;
+    }
+    inFlight.current = true;
+    setSending(true);
+    const reply = await addTimeTable(instituteId as Id, courseId as Id, classId as Id, year, rows.map((row) => row.entry), batchId as Id);
+    inFlight.current = false;
+    setSending(false);
+    showAlert(timeTableAnswer(reply));
+    if (reply.status === 200) navigation.dispatch(StackActions.popTo('LMS'));
+  };
+
+  if (sending) return <FullScreenSpinner />;
+
+  return (
+    <View style={screenStyles.screen}>
+      <ScreenHeader title="Add Time Table" />
+      <ScrollView contentContainerStyle={screenStyles.body} keyboardShouldPersistTaps="handled">
+        <CustomDropdown {...batches.dropdown} onChange={chooseBatch} />
+        <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={courseId ?? null} onChange={chooseCourse} />
+        <CustomDropdown data={years} labelField="label" valueField="value" placeholder="Select Year" value={year || null} onChange={(picked) => void chooseYear(picked)} />
+        <CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={classId ?? null} onChange={chooseClass} />
+        {isOne(course?.is_semester) ? (
+          <CustomDropdown data={semesters} labelField="label" valueField="value" placeholder="Select Semester" value={semester || null} onChange={chooseSemester} />
+        ) : null}
+        {rows.map(({ key, entry, subjects }) => (
+          <View key={key} style={styles.row}>
+            <View style={partStyles.side}>
+              <View style={partStyles.half}>
+                <CustomDropdown data={DAY_CHOICES} labelField="label" valueField="value" placeholder="Select Day" value={entry.day || null} onChange={(day) => setRows((current) => withDay(current, key, day.value))} />
+              </View>
+              <View style={partStyles.half}>
+                <CustomDropdown data={slots} labelField="slot_name" valueField="id" placeholder="Select Slot" value={entry.slot_id === '' ? null : entry.slot_id} onChange={(slot) => setRows((current) => withSlot(current, key, slot))} />
+              </View>
+            </View>
+            <Text style={styles.slotName}>{entry.slot_name}</Text>
+            <View style={partStyles.side}>
+              <Text style={[partStyles.half, styles.time]}>{`Form: ${entry.start_time}`}</Text>
+              <Text style={[partStyles.half, styles.time]}>{`To: ${entry.end_time}`}</Text>
+            </View>
+            <View style={partStyles.side}>
+              <View style={partStyles.half}>
+                <CustomDropdown
+                  data={classTeachers}
+                  labelField="name"
+                  valueField="teacher_id"
+                  placeholder="Select Teacher"
+                  value={entry.teacher_id === '' ? null : entry.teacher_id}
+                  onChange={(teacher) => void chooseTeacher(key, teacher)}
+                />
+              </View>
+              <View style={partStyles.half}>
+                <CustomDropdown
+                  data={subjects}
+                  labelField="name"
+                  valueField="subject_id"
+                  placeholder="Select Subject"
+                  value={entry.sub_id === '' ? null : entry.sub_id}
+                  onChange={(subject) => setRows((current) => withSubject(current, key, subject))}
+                />
+              </View>
+            </View>
+          </View>
+        ))}
+        <RowActions onAdd={() => setRows(appendEntryRow)} onRemove={() => setRows(removeLastEntryRow)} />
+        {error ? <Text style={screenStyles.error}>{error}</Text> : null}
+        <CustomButton title="Add" press={() => void add()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 10, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  slotName: { fontSize: 15, fontWeight: '600', color: '#000' },
+  time: { fontSize: 14, color: '#000' },
+});

@@ -1,0 +1,59 @@
+import { useRef } from 'react';
+import { Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useRowList } from '../../../components/useRowList';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import type { Id } from '../../../core/api';
+import type { InstituteAdminRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { RefreshableList } from '../../../platform/refresh';
+import { getCourseClassesByIns, type CourseClassRow } from '../../../services/courses';
+import { IconAction, screenStyles } from '../../institute/lms/screenParts';
+import { Columns, TableRow, partStyles } from '../classes/parts';
+import { timeTableStyles } from './parts';
+
+/** The institute's classes, each opening its time table. */
+export default function TimeTable() {
+  const navigation = useAppNavigation();
+  const instituteId = useRef<Id | null | undefined>(undefined);
+
+  // A reply other than 200 keeps the rows shown before.
+  const list = useRowList<CourseClassRow>(async () => {
+    if (instituteId.current === undefined) {
+      const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+      instituteId.current = record?.institute_id ?? null;
+    }
+    if (instituteId.current === null) return [];
+    const reply = await getCourseClassesByIns(instituteId.current);
+    return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+  });
+
+  return (
+    <View style={screenStyles.screen}>
+      <ScreenHeader title="Time Tables" />
+      <View style={partStyles.box}>
+        <IconAction icon="plus" label="Add TimeTable" onPress={() => navigation.navigate('AddTimeTable')} />
+      </View>
+      <Columns heads={[`Course(${list.rows.length})`, 'Year', 'Class', 'Action']} />
+      <RefreshableList
+        data={list.rows}
+        keyExtractor={(row, index) => `${row.class_id}-${index}`}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        renderItem={({ item }) => (
+          <TableRow cells={[item.title, String(item.year), item.division_name]}>
+            <GuardedTouchable
+              onPress={() => navigation.navigate('ViewTimeTable', { classID: item.class_id })}
+              accessibilityRole="button"
+              accessibilityLabel={`View ${item.title} ${String(item.year)} ${item.division_name}`}
+              style={timeTableStyles.cell}
+            >
+              <Text style={timeTableStyles.link}>View</Text>
+            </GuardedTouchable>
+          </TableRow>
+        )}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { Id } from '../../../core/api';
+import { showAlert } from '../../../platform/alert';
+import { DateTimePickerModal, localTimeText } from '../../../platform/pickers';
+import { UpdateSlotsBySlotsID, getSlotsBySlotsID, type UtcTime } from '../../../services/timeTable';
+import { screenStyles } from '../../institute/lms/screenParts';
+import { partStyles } from '../classes/parts';
+import { TimeBox } from './parts';
+import { NOT_SAVED, endRefusal, startRefusal } from './slotTimes';
+
+export const NOT_LOADED = 'This slot could not be loaded, so it cannot be updated. Please go back and open it again.';
+
+interface SlotValues {
+  name: string;
+  startLocal: string;
+  endLocal: string;
+  startUtc: UtcTime;
+  endUtc: UtcTime;
+}
+
+const EMPTY: SlotValues = { name: '', startLocal: '', endLocal: '', startUtc: '', endUtc: '' };
+
+/** Changes one time slot; values not picked again go back as they were loaded. */
+export default function UpdateSlots({ route }: { route: { params?: { slotID?: Id } } }) {
+  const navigation = useAppNavigation();
+  const slotId = route.params?.slotID;
+  const [values, setValues] = useState<SlotValues>(EMPTY);
+  // Only a slot that was read may be written back: an empty form would blank it on the server.
+  const [loaded, setLoaded] = useState(false);
+  const [picker, setPicker] = useState<'start' | 'end' | null>(null);
+  const [opening] = useState(() => new Date());
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    if (slotId === undefined) return;
+    let live = true;
+    void getSlotsBySlotsID(slotId).then((reply) => {
+      const slot = reply.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      if (!live || !slot) return;
+      setValues({
+        name: slot.slot_name ?? '',
+        startLocal: slot.slot_start_time_local ?? '',
+        endLocal: slot.slot_end_time_local ?? '',
+        startUtc: slot.slot_start_time_utc ?? '',
+        endUtc: slot.slot_end_time_utc ?? '',
+      });
+      setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [slotId]);
+
+  const confirm = (picked: Date) => {
+    const which = picker;
+    setPicker(null);
+    const refusal = which === 'start' ? startRefusal(picked, values.endLocal) : endRefusal(values.startLocal, picked);
+    if (refusal) {
+      showAlert(refusal);
+      return;
+    }
+    const text = localTimeText(picked);
+    setValues((current) => (which === 'start' ? { ...current, startLocal: text, startUtc: picked } : { ...current, endLocal: text, endUtc: picked }));
+  };
+
+  const update = async () => {
+    if (inFlight.current) return;
+    if (!loaded || slotId === undefined) {
+      showAlert(NOT_LOADED);
+      return;
+    }
+    inFlight.current = true;
+    const reply = await UpdateSlotsBySlotsID(slotId, values.name, values.startUtc, values.startLocal, values.endLocal, values.endUtc);
+    inFlight.current = false;
+    if (reply.status === 200) navigation.goBack();
+    else showAlert(NOT_SAVED);
+  };
+
+  return (
+    <View style={screenStyles.screen}>
+      <ScreenHeader title="Update Slots" />
+      <ScrollView contentContainerStyle={screenStyles.body} keyboardShouldPersistTaps="handled">
+        <CustomTextInput placeholder="Slot name" value={values.name} onChangeText={(name) => setValues((current) => ({ ...current, name }))} />
+        <View style={partStyles.side}>
+          <TimeBox caption="From :" time={values.startLocal} placeholder="Start Time" tapTarget="icon" onOpen={() => setPicker('start')} />
+          <TimeBox caption="To" time={values.endLocal} placeholder="End Time" tapTarget="icon" onOpen={() => setPicker('end')} />
+        </View>
+        <CustomButton title="Update" press={() => void update()} />
+      </ScrollView>
+      <DateTimePickerModal isVisible={picker !== null} mode="time" date={opening} onConfirm={confirm} onCancel={() => setPicker(null)} />
+    </View>
+  );
+}

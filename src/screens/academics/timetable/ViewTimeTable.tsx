@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { Id } from '../../../core/api';
+import { getClassTimeTable, type TimeTableEntry } from '../../../services/timeTable';
+import { IconAction, screenStyles } from '../../institute/lms/screenParts';
+import { YEAR_PICKER, useYearPicker } from '../yearPicker';
+import { rowsOf, useAdminInstitute, useLatestReplies } from '../classes/choices';
+import { partStyles } from '../classes/parts';
+import { WEEK, WeekSection, timeTableStyles, useOpenDays } from './parts';
+
+/** One class's week for a chosen academic year; the last year the server lists comes first. */
+export default function ViewTimeTable({ route }: { route: { params?: { classID?: Id } } }) {
+  const navigation = useAppNavigation();
+  const classId = route.params?.classID;
+  const instituteId = useAdminInstitute();
+  const batches = useYearPicker(instituteId ?? undefined, YEAR_PICKER.reversedFirstPicked);
+  const latest = useLatestReplies();
+  const days = useOpenDays();
+  const [entries, setEntries] = useState<TimeTableEntry[]>([]);
+  const batchId = batches.picked?.id;
+
+  useEffect(() => {
+    if (classId === undefined || batchId === undefined) return;
+    const current = latest.ask('entries');
+    void getClassTimeTable(classId, batchId).then((reply) => {
+      if (current()) setEntries(rowsOf(reply));
+    });
+  }, [classId, batchId, latest]);
+
+  return (
+    <View style={screenStyles.screen}>
+      <ScreenHeader title="View Time Table" />
+      <ScrollView>
+        <View style={screenStyles.body}>
+          <CustomDropdown {...batches.dropdown} />
+        </View>
+        <View style={partStyles.box}>
+          <IconAction icon="plus" label="Add new TimeTable" onPress={() => navigation.navigate('AddTimeTable')} />
+        </View>
+        {WEEK.map((day) => (
+          <WeekSection
+            key={day.code}
+            day={day}
+            open={!!days.open[day.code]}
+            onToggle={() => days.toggle(day.code)}
+            rows={entries}
+            dayOf={(entry) => entry.day}
+            heads={['Time', 'Teacher', 'Subject']}
+            renderRow={(entry) => (
+              <View style={timeTableStyles.line}>
+                <Text style={timeTableStyles.text}>{`${entry.start_time ?? ''} to ${entry.end_time ?? ''}`}</Text>
+                <Text style={timeTableStyles.text}>{entry.teacher_name}</Text>
+                <Text style={timeTableStyles.text}>{entry.subject_name}</Text>
+              </View>
+            )}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

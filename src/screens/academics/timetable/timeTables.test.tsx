@@ -1,0 +1,258 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import AddTimeTable from './AddTimeTable';
+import TimeTable from './TimeTable';
+import { emptyEntryRow, removeLastEntryRow, timeTableAnswer, timeTableComplete, withSubject, withTeacher, type EntryRow } from './timeTableForm';
+import ViewSlots from './ViewSlots';
+import ViewTimeTable from './ViewTimeTable';
+
+jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+
+const filledRow = (change: Partial<EntryRow['entry']> = {}): EntryRow => {
+  const row = emptyEntryRow();
+  return { ...row, entry: { ...row.entry, sub_id: 3, subject_name: 'Maths', teacher_id: 1, teacher_name: 'Tara', slot_id: 2, day: 'Mon', ...change } };
+};
+
+describe('the time-table form', () => {
+  const chosen = { rows: [filledRow()], courseId: 2, classId: 9, instituteId: 7, batchId: 11 };
+  it.each([
+    ['every row and choice set', true, {}],
+    ['a row whose subject id is 0', false, { rows: [filledRow(), filledRow({ sub_id: 0 })] }],
+    ['a row whose subject id is "0"', false, { rows: [filledRow({ sub_id: '0' })] }],
+    ['a row without a day', false, { rows: [filledRow({ day: '' })] }],
+    ['a row without a slot', false, { rows: [filledRow({ slot_id: '' })] }],
+    ['a row without a teacher', false, { rows: [filledRow({ teacher_id: '' })] }],
+    ['no class', false, { classId: undefined }],
+    ['no batch', false, { batchId: undefined }],
+    ['no stored institute', false, { instituteId: null }],
+  ])('%s: complete %s', (_name, complete, change) => {
+    expect(timeTableComplete({ ...chosen, ...change })).toBe(complete);
+  });
+
+  it.each([
+    [{ status: 200 }, 'added Successfully'],
+    [{ status: 500, msg: 'Tara already teaches then' }, 'Tara already teaches then'],
+    [{ status: 500 }, 'Wait something is wrong'],
+    [{ status: 409, msg: 'Conflict' }, 'Wait something is wrong'],
+    [{ status: 501 }, 'Wait something is wrong'],
+  ])('the answer %j shows %j', (answer, text) => {
+    expect(timeTableAnswer(answer)).toBe(text);
+  });
+
+  it('another teacher drops the subject picked for the last; "Remove" keeps the only row', () => {
+    const row = filledRow();
+    const sameTeacher = withTeacher([row], row.key, { teacher_id: 1, name: 'Tara' })[0];
+    expect(sameTeacher.entry.sub_id).toBe(3);
+    const other = withTeacher([row], row.key, { teacher_id: 2, name: 'Vikram' })[0];
+    expect(other.entry).toMatchObject({ teacher_id: 2, teacher_name: 'Vikram', sub_id: '', subject_name: '' });
+    expect(withSubject([other], row.key, { subject_id: 5, name: 'Physics' })[0].entry).toMatchObject({ sub_id: 5, subject_name: 'Physics' });
+    expect(removeLastEntryRow([row])).toEqual([row]);
+  });
+});
+
+const COURSES = [
+  { id: 2, title: 'B.Sc.', duration: 3, is_semester: '1', semester: 6 },
+  { id: 3, title: 'B.Com.', duration: 2, is_semester: 0, semester: 0 },
+];
+const BATCHES = [
+  { id: 11, batch: '2022-2023', status: 1 },
+  { id: 12, batch: '2023-2024', status: 0 },
+];
+const SLOTS = [
+  { id: 5, slot_name: 'First Lecture', slot_start_time_local: '09:00 AM', slot_end_time_local: '10:00 AM' },
+  { id: 6, slot_name: 'Second Lecture', slot_start_time_local: '10:00 AM', slot_end_time_local: '11:00 AM' },
+];
+
+describe('adding a time table', () => {
+  const fake = useRoutedFetch();
+  let alert: jest.SpyInstance;
+  beforeEach(async () => {
+    await storeAdmin();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fake.on('/InstituteAdmin/getCoursebyInsId', reply({ status: 200, data: COURSES }));
+    fake.on('/Batch/getBatchByIns', reply({ status: 200, data: BATCHES }));
+    fake.on('/timeslots/getslotsbyInsId', reply({ status: 200, data: SLOTS }));
+    fake.on('/classes/byYearCoid', reply({ status: 200, data: [{ id: 9, division_name: 'A', course_id: 2, year: 1, batch_year: '2022-2023' }] }));
+    fake.on('/timetable/getClassTeacher', reply({ status: 200, data: [{ teacher_id: 1, name: 'Tara' }, { teacher_id: 2, name: 'Vikram' }] }));
+    fake.on('/Teacher/getTeacherSubject', reply({ status: 200, data: [{ subject_id: 3, name: 'Maths' }] }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const press = async (label: string, index = 0) => fireEvent.press((await screen.findAllByLabelText(label))[index]);
+
+  async function chooseClass() {
+    await renderScreen('AddTimeTable', AddTimeTable, { others: ['LMS'] });
+    await press('Select Batch: 2022-2023');
+    await press('Select Course: B.Sc.');
+    expect(screen.getAllByLabelText(/^Select Year: /).map((choice) => choice.props.accessibilityLabel)).toEqual(['Select Year: 1', 'Select Year: 2', 'Select Year: 3']);
+    await press('Select Year: 1');
+    await press('Select Class: A');
+    await press('Select Semester: 1');
+  }
+
+  async function fillRow(index: number, day: string, slot: string, teacher: string) {
+    await press(`Select Day: ${day}`, index);
+    await press(`Select Slot: ${slot}`, index);
+    await press(`Select Teacher: ${teacher}`, index);
+    await press('Select Subject: Maths', index);
+  }
+
+  it('sends every row as written, with the year as text and the batch id before the rows', async () => {
+    fake.on('/timetable/addTimeTablewithslots', reply({ status: 200 }));
+    await chooseClass();
+    expect(fake.bodyOf('/timetable/getClassTeacher')).toEqual({ batch_id: 11, course_id: 2, year: '1', class_id: 9 });
+    await fillRow(0, 'Mon', 'First Lecture', 'Tara');
+    expect(screen.getByText('Form: 09:00 AM')).toBeTruthy();
+    expect(fake.bodyOf('/Teacher/getTeacherSubject')).toEqual({ batch_id: 11, teacher_id: 1, year: '1', semester_no: 1, course_id: 2 });
+    await fireEvent.press(screen.getByText('Add More'));
+    await fillRow(1, 'Wed', 'Second Lecture', 'Vikram');
+    await fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('opened LMS {}')).toBeTruthy();
+    expect(alert).toHaveBeenCalledWith('added Successfully', undefined, undefined);
+    const entry = (day: string, slot: (typeof SLOTS)[number], teacherId: number, teacher: string) => ({
+      sub_id: 3,
+      subject_name: 'Maths',
+      teacher_id: teacherId,
+      teacher_name: teacher,
+      slot_id: slot.id,
+      day,
+      start_time: slot.slot_start_time_local,
+      end_time: slot.slot_end_time_local,
+      slot_name: slot.slot_name,
+    });
+    expect(fake.sent.find((request) => request.url.endsWith('/timetable/addTimeTablewithslots'))?.text).toBe(
+      JSON.stringify({ insId: 7, courseId: 2, classId: 9, year: '1', batch_id: 11, data: [entry('Mon', SLOTS[0], 1, 'Tara'), entry('Wed', SLOTS[1], 2, 'Vikram')] }),
+    );
+  });
+
+  it.each([
+    ['a 500 shows its msg', reply({ status: 500, msg: 'Tara already teaches in First Lecture on Mon' }), 'Tara already teaches in First Lecture on Mon'],
+    ['another status', reply({ status: 409 }), 'Wait something is wrong'],
+    ['no answer', { unreachable: true }, 'Wait something is wrong'],
+  ])('%s, and the form keeps its rows', async (_name, answer, text) => {
+    fake.on('/timetable/addTimeTablewithslots', answer);
+    await chooseClass();
+    await fillRow(0, 'Mon', 'First Lecture', 'Tara');
+    await fireEvent.press(screen.getByText('Add'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(text, undefined, undefined));
+    expect(screen.getByText('Select Teacher=Tara')).toBeTruthy();
+    expect(screen.queryByText(/^opened LMS/)).toBeNull();
+  });
+
+  it.each([
+    ['another course clears the year, the class, the semester and every row\'s teacher and subject', 'Select Course: B.Com.', '', false],
+    ['another year clears the class and every row\'s teacher and subject', 'Select Year: 2', '2', true],
+  ])('%s', async (_name, choice, year, semesterShown) => {
+    fake.on('/classes/byYearCoid', reply({ status: 200, data: [{ id: 9, division_name: 'A' }] }));
+    await chooseClass();
+    await fillRow(0, 'Mon', 'First Lecture', 'Tara');
+    fake.on('/classes/byYearCoid', reply({ status: 500 }));
+    await press(choice);
+    expect(screen.getByText(`Select Year=${year}`)).toBeTruthy();
+    expect(screen.getByText('Select Class=')).toBeTruthy();
+    expect(screen.queryByLabelText('Select Class: A')).toBeNull();
+    expect(screen.queryByLabelText('Select Teacher: Tara')).toBeNull();
+    expect(screen.getByText('Select Teacher=')).toBeTruthy();
+    expect(screen.getByText('Select Subject=')).toBeTruthy();
+    expect(screen.getByText('Select Day=Mon')).toBeTruthy();
+    if (semesterShown) expect(screen.getByText('Select Semester=1')).toBeTruthy();
+    else expect(screen.queryByText(/^Select Semester=/)).toBeNull();
+    await fireEvent.press(screen.getByText('Add'));
+    expect(await screen.findByText('All fields are required')).toBeTruthy();
+    expect(fake.paths()).not.toContain('/timetable/addTimeTablewithslots');
+  });
+
+  it('a course without semesters asks for subjects with semester 0', async () => {
+    await renderScreen('AddTimeTable', AddTimeTable);
+    await press('Select Batch: 2023-2024');
+    await press('Select Course: B.Com.');
+    expect(screen.queryByText(/^Select Semester=/)).toBeNull();
+    await press('Select Year: 2');
+    await press('Select Class: A');
+    await press('Select Teacher: Vikram');
+    await waitFor(() => expect(fake.bodyOf('/Teacher/getTeacherSubject')).toEqual({ batch_id: 12, teacher_id: 2, year: '2', semester_no: 0, course_id: 3 }));
+  });
+
+  it('subjects that arrive for a teacher no longer picked in the row are dropped', async () => {
+    await chooseClass();
+    const late = heldAnswer(reply({ status: 200, data: [{ subject_id: 4, name: 'Old Subject' }] }));
+    fake.on('/Teacher/getTeacherSubject', late.promise);
+    await press('Select Teacher: Tara');
+    fake.on('/Teacher/getTeacherSubject', reply({ status: 200, data: [{ subject_id: 3, name: 'Maths' }] }));
+    await press('Select Teacher: Vikram');
+    await screen.findByLabelText('Select Subject: Maths');
+    late.release();
+    await waitFor(() => expect(fake.paths().filter((path) => path === '/Teacher/getTeacherSubject')).toHaveLength(2));
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(screen.queryByLabelText('Select Subject: Old Subject')).toBeNull();
+  });
+});
+
+describe('viewing time tables', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await storeAdmin();
+  });
+
+  it('lists the classes and opens one\'s time table', async () => {
+    fake.on('/InstituteAdmin/getCourseandClassessbyInsId', reply({ status: 200, data: [1, 2, 3].map((id) => ({ title: 'B.Sc.', year: 1, division_name: `D${id}`, class_id: id })) }));
+    await renderScreen('TimeTable', TimeTable, { others: ['ViewTimeTable'] });
+    expect(await screen.findByText('Course(3)')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('View B.Sc. 1 D2'));
+    expect(await screen.findByText('opened ViewTimeTable {"classID":2}')).toBeTruthy();
+  });
+
+  it('picks the batch listed last, and shows each entry under its own weekday only', async () => {
+    fake.on('/Batch/getBatchByIns', reply({ status: 200, data: BATCHES }));
+    const entries = [
+      { day: 'Wed', start_time: '09:00 AM', end_time: '10:00 AM', teacher_name: 'Tara', subject_name: 'Maths' },
+      { day: 'Sun', start_time: '11:00 AM', end_time: '12:00 PM', teacher_name: 'Vikram', subject_name: 'Physics' },
+      { day: 'Someday', start_time: '01:00 PM', end_time: '02:00 PM', teacher_name: 'Nobody', subject_name: 'None' },
+    ];
+    fake.on('/timetable/getTimetableByparams', reply({ status: 200, data: entries }));
+    await renderScreen('ViewTimeTable', ViewTimeTable, { params: { classID: 9 } });
+    expect(await screen.findByText('Select Batch=2023-2024')).toBeTruthy();
+    await waitFor(() => expect(fake.bodyOf('/timetable/getTimetableByparams')).toEqual({ class_id: 9, batch_id: 12 }));
+    for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']) await fireEvent.press(screen.getByLabelText(day));
+    const wednesday = within(screen.getByLabelText('Wednesday entries'));
+    expect(wednesday.getByText('09:00 AM to 10:00 AM')).toBeTruthy();
+    expect(wednesday.queryByText('Vikram')).toBeNull();
+    expect(within(screen.getByLabelText('Sunday entries')).getByText('Physics')).toBeTruthy();
+    expect(within(screen.getByLabelText('Monday entries')).getByText('Time')).toBeTruthy();
+    expect(screen.queryByText('Nobody')).toBeNull();
+
+    fake.on('/timetable/getTimetableByparams', reply({ status: 500 }));
+    await fireEvent.press(screen.getByLabelText('Select Batch: 2022-2023'));
+    await waitFor(() => expect(screen.queryByText('Physics')).toBeNull());
+    expect(fake.sent.filter((request) => request.url.endsWith('/timetable/getTimetableByparams')).map((request) => JSON.parse(request.text ?? ''))).toEqual([
+      { class_id: 9, batch_id: 12 },
+      { class_id: 9, batch_id: 11 },
+    ]);
+  });
+
+  it('the class slot view shows each slot under its weekday, and a deletion reloads it', async () => {
+    const slots = [
+      { id: 5, slot_start_time_local: '09:00 AM', slot_end_time_local: '10:00 AM', day_name: 'Wed' },
+      { id: 6, slot_start_time_local: '10:00 AM', slot_end_time_local: '11:00 AM', day_name: 'Mon' },
+    ];
+    fake.on('/timeslots/getslotsbyclassId', reply({ status: 200, data: slots }));
+    fake.on('/timeslots/deleteSlotById', reply({ status: 200 }));
+    await renderScreen('ViewSlots', ViewSlots, { params: { classID: 9 }, others: ['UpdateSlots'] });
+    await fireEvent.press(await screen.findByLabelText('Wednesday'));
+    await fireEvent.press(screen.getByLabelText('Monday'));
+    expect(within(screen.getByLabelText('Wednesday entries')).getByText('09:00 AM')).toBeTruthy();
+    expect(within(screen.getByLabelText('Monday entries')).queryByText('09:00 AM')).toBeNull();
+
+    fake.on('/timeslots/getslotsbyclassId', reply({ status: 200, data: [slots[1]] }));
+    await fireEvent.press(screen.getByLabelText('Delete 09:00 AM'));
+    await waitFor(() => expect(screen.queryByText('09:00 AM')).toBeNull());
+    expect(within(screen.getByLabelText('Wednesday entries')).getByText('Start Time')).toBeTruthy();
+    expect(fake.bodyOf('/timeslots/deleteSlotById')).toEqual({ slot_id: 5 });
+    expect(fake.sent.map((request) => JSON.parse(request.text ?? ''))).toEqual([{ class_id: 9 }, { slot_id: 5 }, { class_id: 9 }]);
+
+    await fireEvent.press(screen.getByLabelText('Edit 10:00 AM'));
+    expect(await screen.findByText('opened UpdateSlots {"slotID":6}')).toBeTruthy();
+  });
+});

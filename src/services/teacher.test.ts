@@ -1,0 +1,38 @@
+import { describeCalls } from '../../test-support/fetchFake';
+import { addClassAttendance } from './classAttendance';
+import * as service from './teacher';
+
+const ENTRIES = [
+  { adId: 41, status: '1', isChecked: '3' },
+  { adId: 42, status: '', isChecked: '' },
+];
+
+describe('teacher service: students, promotion and attendance', () => {
+  describeCalls([
+    { name: 'getStudentBYClass', call: () => service.getStudentBYClass(11, 3), path: '/Course/getstudentbystatus', form: 'json', body: { class_id: 11, batch: 3 } },
+    { name: 'getStudentBYClass without a batch', call: () => service.getStudentBYClass(11, undefined), path: '/Course/getstudentbystatus', form: 'json', body: { class_id: 11 } },
+    { name: 'promateStudent', call: () => service.promateStudent(ENTRIES), path: '/Student/checkstudentstatus', form: 'json', body: { data: ENTRIES } },
+    { name: 'getStudentByCourseID', call: () => service.getStudentByCourseID(2), path: '/Teacher/getStudentByCourseID', form: 'json', body: { courseId: 2 } },
+    {
+      name: 'getStudentByCourseIDandYear',
+      call: () => service.getStudentByCourseIDandYear(2, 1),
+      path: '/Teacher/getStudentByCourseIDandYear',
+      form: 'json',
+      body: { courseId: 2, courseYear: 1 },
+    },
+    {
+      name: 'addClassAttendance',
+      call: () => addClassAttendance(5, '2026-07-01', 3, 2, 1, 11, ENTRIES),
+      path: '/Teacher/addClassAttendance',
+      form: 'json',
+      body: { teacher_id: 5, date: '2026-07-01', batch_id: 3, course_id: 2, year: 1, class_id: 11, data: ENTRIES },
+    },
+    {
+      name: 'addClassAttendance without batch, year or division',
+      call: () => addClassAttendance(5, '2026-07-01', undefined, 2, undefined, undefined, []),
+      path: '/Teacher/addClassAttendance',
+      form: 'json',
+      body: { teacher_id: 5, date: '2026-07-01', course_id: 2, data: [] },
+    },
+  ]);
+});
