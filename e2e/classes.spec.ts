@@ -48,22 +48,24 @@ test('adds a class with two divisions and allocates two students to it', async (
   const allocated = page.getByRole('group', { name: 'Allocated Student' });
   const unallocated = page.getByRole('group', { name: 'UnAllocated Student' });
   await expect(allocated.getByRole('checkbox', { name: 'Sara Student' })).toBeChecked();
-  await expect(page.getByText('Allocated Student (0/2)')).toBeVisible();
+  await expect(page.getByText('Allocated Student (0/2)', { exact: true })).toBeVisible();
   await allocated.getByRole('checkbox', { name: 'Ravi Kumar' }).click();
-  await expect(page.getByText('Allocated Student (1/2)')).toBeVisible();
+  await expect(page.getByText('Allocated Student (1/2)', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByRole('status')).toContainText('Updated Successfully !');
   await expect(unallocated.getByRole('checkbox', { name: 'Ravi Kumar' })).not.toBeChecked();
-  await expect(page.getByText('UnAllocated Student (0/2)')).toBeVisible();
+  await expect(page.getByText('UnAllocated Student (0/2)', { exact: true })).toBeVisible();
 
   await choose(page, 'Select Class', 'C');
-  await expect(page.getByText('Allocated Student (0/0)')).toBeVisible();
+  await expect(page.getByText('Allocated Student (0/0)', { exact: true })).toBeVisible();
+  // Both lists of the new class are in before any is marked.
+  await expect(page.getByText('UnAllocated Student (0/2)', { exact: true })).toBeVisible();
   await unallocated.getByRole('checkbox', { name: 'Select All' }).click();
-  await expect(page.getByText('UnAllocated Student (2/2)')).toBeVisible();
+  await expect(page.getByText('UnAllocated Student (2/2)', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(allocated.getByRole('checkbox', { name: 'Meera Shah' })).toBeChecked();
   await expect(allocated.getByRole('checkbox', { name: 'Ravi Kumar' })).toBeChecked();
-  await expect(page.getByText('UnAllocated Student (0/0)')).toBeVisible();
+  await expect(page.getByText('UnAllocated Student (0/0)', { exact: true })).toBeVisible();
   expect(bodiesTo(await demoLog(request), '/Student/BulkAssignClass')).toEqual([
     { data: [{ admissionID: 2, classID: null }] },
     { data: [{ admissionID: 2, classID: 4 }, { admissionID: 3, classID: 4 }] },
