@@ -39,8 +39,6 @@ export function StudentRegistration() {
   const [contactNumber] = useState(route.params?.no ?? '');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [pass1, setPass1] = useState(true);
-  const [pass2, setPass2] = useState(true);
   const [imageData, setImageData] = useState<PickedFile | undefined>(undefined);
   const [passwordErrorMessage, setPasswordErrorMessage] = useState('');
   const [confirmPasswordErrorMessage, setConfirmPasswordErrorMessage] = useState('');
@@ -124,16 +122,9 @@ export function StudentRegistration() {
       <View style={signInStyles.field}>
         <CustomTextInput placeholder="Mobile Number" value={contactNumber} editable={false} maxLength={10} />
       </View>
-      <PasswordField placeholder="Password" value={password} onChangeText={setPassword} masked={pass1} onToggle={() => setPass1((current) => !current)} />
+      <PasswordField placeholder="Password" value={password} onChangeText={setPassword} />
       {passwordErrorMessage ? <Text style={signInStyles.error}>{passwordErrorMessage}</Text> : null}
-      <PasswordField
-        placeholder="Confirm Password"
-        value={confirmPassword}
-        onChangeText={setConfirmPassword}
-        masked={pass2}
-        onToggle={() => setPass2((current) => !current)}
-        eyeLabel="Show confirmation"
-      />
+      <PasswordField placeholder="Confirm Password" value={confirmPassword} onChangeText={setConfirmPassword} eyeLabel="Show confirmation" />
       {confirmPasswordErrorMessage ? <Text style={signInStyles.error}>{confirmPasswordErrorMessage}</Text> : null}
       <Text style={[signInStyles.label, styles.chooseFrom]}>Choose from</Text>
       <View style={styles.pickers}>

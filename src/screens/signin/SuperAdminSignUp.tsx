@@ -35,8 +35,6 @@ export function SuperAdminSignUp() {
   const [contactNumber] = useState(route.params?.no ?? '');
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [pass1, setPass1] = useState(true);
-  const [pass2, setPass2] = useState(true);
   const [nameErr, setNameErr] = useState('');
   const [lastErr, setLastErr] = useState('');
   const [passwordErrorMessage, setPasswordErrorMessage] = useState('');
@@ -99,16 +97,9 @@ export function SuperAdminSignUp() {
       <View style={signInStyles.field}>
         <CustomTextInput placeholder="Mobile Number" value={contactNumber} editable={false} maxLength={10} />
       </View>
-      <PasswordField placeholder="Password" value={password} onChangeText={setPassword} masked={pass1} onToggle={() => setPass1((current) => !current)} />
+      <PasswordField placeholder="Password" value={password} onChangeText={setPassword} />
       {passwordErrorMessage ? <Text style={signInStyles.error}>{passwordErrorMessage}</Text> : null}
-      <PasswordField
-        placeholder="Confirm Password"
-        value={confirmPassword}
-        onChangeText={setConfirmPassword}
-        masked={pass2}
-        onToggle={() => setPass2((current) => !current)}
-        eyeLabel="Show confirmation"
-      />
+      <PasswordField placeholder="Confirm Password" value={confirmPassword} onChangeText={setConfirmPassword} eyeLabel="Show confirmation" />
       {erroMsg ? <Text style={signInStyles.error}>{erroMsg}</Text> : null}
       <View style={signInStyles.button}>{loading ? <LoadingButton title="SIGN UP ..." /> : <CustomButton title="SIGN UP" press={submit} />}</View>
       <SignUpFooter signInRoute="LoginEmail" />
