@@ -200,3 +200,30 @@ test('the dashboard logo opens the picture and "View All" the student list', asy
   await page.getByRole('button', { name: 'View All' }).click();
   await expect(page.getByRole('heading', { name: /Student/ }).first()).toBeVisible();
 });
+
+test('the profile changes the password: a mismatch is refused, then the new password signs in', async ({ page, request }) => {
+  await signedInAdmin(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+
+  await page.getByPlaceholder('New Password').fill('Fresh@1234');
+  await page.getByPlaceholder('Confirm Password').fill('Fresh@12345');
+  await page.getByRole('button', { name: 'SET PASSWORD' }).click();
+  await expect(page.getByText('Password does not match')).toBeVisible();
+
+  await page.getByPlaceholder('Confirm Password').fill('Fresh@1234');
+  await page.getByRole('button', { name: 'SET PASSWORD' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Updated');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  const sets = (await demoLog(request)).filter((entry) => JSON.stringify(entry.body).includes('Fresh@1234'));
+  expect(sets).toHaveLength(1);
+  expect(Object.values(sets[0].body)).toEqual(expect.arrayContaining([1, 'Fresh@1234']));
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+  await signInByEmail(page, DEMO_ROLES.instituteAdmin, 'Fresh@1234');
+  await expect(page.getByRole('heading', { name: 'Terms of Service' })).toBeVisible();
+  expect(Object.keys(await storedKeys(page))).toContain('adminInfo');
+});
