@@ -7,3 +7,10 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@notifee/react-native', () => require('./test-support/notifeeMock'));
 jest.mock('@react-native-firebase/app', () => require('./test-support/firebaseMocks').firebaseApp);
 jest.mock('@react-native-firebase/messaging', () => require('./test-support/firebaseMocks').firebaseMessaging);
+
+// Failed requests are logged by design; keep that line out of the test output.
+const consoleLog = console.log.bind(console);
+console.log = (...values: unknown[]) => {
+  if (values[0] === 'request failed:') return;
+  consoleLog(...values);
+};

@@ -179,6 +179,20 @@ describe('failures', () => {
     expect(await postJsonStrict('/classes/byYearCoid', {}, { failure: { status: 409 } })).toEqual({ status: 200, data: expect.anything() });
   });
 
+  it('logs the failed path and the kind of failure, never the body', async () => {
+    const log = jest.spyOn(console, 'log');
+    try {
+      await postJson('/htmlerror', {});
+      await postJsonStrict('/http500json', {});
+      expect(log.mock.calls).toEqual([
+        ['request failed:', '/htmlerror', 'SyntaxError'],
+        ['request failed:', '/http500json', 'HTTP', 500],
+      ]);
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('never hands out the shared failure object itself', async () => {
     refused();
     const reply = await postJson('/x', {});

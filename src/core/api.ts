@@ -117,12 +117,19 @@ async function send<T>(callPath: string, sent: Sent, options: CallOptions): Prom
       body: sent.body,
       redirect: 'follow',
     });
-    if (sent.strict && (response.status < 200 || response.status > 299)) return failure;
+    if (sent.strict && (response.status < 200 || response.status > 299)) {
+      console.log('request failed:', callPath, 'HTTP', response.status);
+      return failure;
+    }
     const text = await response.text();
     const reply: unknown = JSON.parse(text);
-    return isReply(reply) ? (reply as ApiReply<T>) : failure;
-  } catch {
-    // No connection, a transport error or a body that is not JSON.
+    if (isReply(reply)) return reply as ApiReply<T>;
+    console.log('request failed:', callPath, 'reply is not an object');
+    return failure;
+  } catch (error) {
+    // No connection, a transport error or a body that is not JSON. Only the
+    // error's name is logged: a parse error's message quotes the body.
+    console.log('request failed:', callPath, error instanceof Error ? error.name : typeof error);
     return failure;
   }
 }

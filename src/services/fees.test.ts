@@ -1,7 +1,7 @@
 import { describeCalls } from '../../test-support/fetchFake';
-import { addBatch, changebatchStatus, getActiveBatch, getAllStudentByBatch, getBatch, getFeesReportByIns } from './fees';
+import { addBatch, changebatchStatus, getActiveBatch, getAllStudentByBatch, getBatch } from './fees';
 
-describe('fee service: academic years and fee totals', () => {
+describe('fee service: academic years', () => {
   describeCalls([
     { name: 'getBatch', call: () => getBatch(7), path: '/Batch/getBatchByIns', form: 'json', body: { insId: 7 } },
     { name: 'getActiveBatch', call: () => getActiveBatch('7'), path: '/Batch/getStatusByInsid', form: 'json', body: { insId: '7' } },
@@ -9,6 +9,5 @@ describe('fee service: academic years and fee totals', () => {
     { name: 'addBatch with an empty label', call: () => addBatch(7, ''), path: '/Batch/addBatch', form: 'json', body: { insId: 7, batch: '' } },
     { name: 'getAllStudentByBatch', call: () => getAllStudentByBatch(3), path: '/Batch/getBatchByStudent', form: 'json', body: { batch_id: 3 } },
     { name: 'changebatchStatus', call: () => changebatchStatus('3', 0), path: '/Batch/UpdateIDByStatus', form: 'json', body: { batch: '3', status: 0 } },
-    { name: 'getFeesReportByIns', call: () => getFeesReportByIns(7), path: '/Report/getFeesReportByBatch', form: 'json', body: { ins_id: 7 } },
   ]);
 });

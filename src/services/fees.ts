@@ -34,11 +34,6 @@ export const getAllStudentByBatch = (batchId: Id) =>
 
 export const changebatchStatus = (batchId: Id, status: 0 | 1) => postJson('/Batch/UpdateIDByStatus', { batch: batchId, status });
 
-// ---- fee totals of the dashboards ----
-
-export const getFeesReportByIns = (instituteId: Id) =>
-  postJson<BatchFeeSummary[]>('/Report/getFeesReportByBatch', { ins_id: instituteId });
-
 // ---- a student's fee report ----
 
 /** One group of a student's fee report: a row per fee header. */

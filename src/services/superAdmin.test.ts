@@ -55,3 +55,9 @@ describe('super admin sign-in and sign-up calls', () => {
     settings.csrfToken = CSRF;
   });
 });
+
+describe('super admin service: fee totals', () => {
+  describeCalls([
+    { name: 'getFeesReportByIns', call: () => service.getFeesReportByIns(7), path: '/Report/getFeesReportByBatch', form: 'json', body: { ins_id: 7 } },
+  ]);
+});

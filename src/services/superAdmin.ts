@@ -1,5 +1,6 @@
-import { postJson, type ApiReply } from '../core/api';
+import { postJson, type ApiReply, type Id } from '../core/api';
 import type { SuperAdminRecord } from '../core/records';
+import type { BatchFeeSummary } from './fees';
 import type { PushToken } from './signInTypes';
 
 /** The super admin's sign-in reply: besides the record, how far the organisation is set up. */
@@ -25,3 +26,7 @@ export const otpverification = (mobileno: string | undefined, otp?: string) =>
 
 export const signUp = (fname: string, lname: string, email: string, contact: string, password: string) =>
   postJson<SuperAdminRecord>('/SuperAdmin/signup', { fname, lname, email, contact, password, roleType: 1 }) as Promise<SuperAdminLoginReply>;
+
+/** The institute's fee totals, one row per academic year; the institute admin's and the accountant's dashboards read it too. */
+export const getFeesReportByIns = (instituteId: Id) =>
+  postJson<BatchFeeSummary[]>('/Report/getFeesReportByBatch', { ins_id: instituteId });
