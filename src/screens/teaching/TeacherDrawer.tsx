@@ -11,30 +11,13 @@ function SettingsPlaceholder() {
   );
 }
 
-const TeacherDashboardStack = stackNavigator(
-  'TeacherDashboardStack',
-  placeholders('TeacherDashboard', 'StartLeacture', 'Queries', 'QueryDetails', 'TeacherClassroom'),
-);
-const Profile = stackNavigator('Profile', placeholders('TeacherProfile', 'TeacherEditProfile'));
-
 const Dashboard = tabNavigator('Dashboard', [
-  { name: 'TeacherDrawers', component: TeacherDashboardStack, options: { tabBarLabel: 'Home', tabBarIcon: tabIcon('home') } },
+  { name: 'TeacherDrawers', getComponent: () => require('./navigation/TeacherDashboardStack').default, options: { tabBarLabel: 'Home', tabBarIcon: tabIcon('home') } },
   { name: 'Calendar', component: SettingsPlaceholder, options: { tabBarIcon: tabIcon('calendar-alt') } },
   { name: 'Notification', options: { tabBarIcon: tabIcon('bell') } },
-  { name: 'Profile', component: Profile, options: { tabBarIcon: tabIcon('user') } },
+  { name: 'Profile', getComponent: () => require('./navigation/TeacherProfileStack').default, options: { tabBarIcon: tabIcon('user') } },
 ]);
 
-const TeacherLeaveStack = stackNavigator('TeacherLeaveStack', placeholders('TeacherLeave', 'TeacherApplyLeave', 'ViewExam', 'CheckStudentResult'));
-const TeacherExamStack = stackNavigator('TeacherExamStack', placeholders('TeacherExam', 'AddExam', 'ViewExam', 'CheckStudentResult'));
-const TeacherQuestionStack = stackNavigator(
-  'TeacherQuestionStack',
-  placeholders('Questions', 'AddQuestions', 'AddQuestionsManually', 'ViewQuestions', 'EditQuestion'),
-);
-const AssignmentStack = stackNavigator(
-  'AssignmentStack',
-  placeholders('Assignment', 'AddAssignment', 'UpdateAssignment', 'ViewAssignment', 'CheckAssignment'),
-);
-const StudyMaterialStack = stackNavigator('StudyMaterialStack', placeholders('StudyMaterial', 'AddStudyMaterial'));
 const CertificationCourseStack = stackNavigator(
   'CertificationCourseStack',
   placeholders('CertificationCourseLiveRecorded', 'AddCertificationCourseLiveRecorded'),
@@ -45,14 +28,14 @@ const TeacherDrawer = drawerNavigator(
   'TeacherDrawer',
   [
     { name: 'Dashboard', component: Dashboard },
-    { name: 'Request Leave', component: TeacherLeaveStack },
+    { name: 'Request Leave', getComponent: () => require('./navigation/TeacherExamStacks').TeacherLeaveStack },
     { name: 'All Classes' },
-    { name: 'Exam', component: TeacherExamStack },
+    { name: 'Exam', getComponent: () => require('./navigation/TeacherExamStacks').TeacherExamStack },
     { name: 'Certification Course', component: CertificationCourseStack },
     { name: 'Create Attendance', getComponent: () => require('../academics/attendance/CreateAttendance').default },
-    { name: 'Question Set', component: TeacherQuestionStack },
-    { name: 'Assignment', component: AssignmentStack },
-    { name: 'Study Material', component: StudyMaterialStack },
+    { name: 'Question Set', getComponent: () => require('./navigation/TeacherQuestionStack').default },
+    { name: 'Assignment', getComponent: () => require('./navigation/AssignmentStacks').AssignmentStack },
+    { name: 'Study Material', getComponent: () => require('./navigation/AssignmentStacks').StudyMaterialStack },
     { name: 'New Lecture' },
     { name: 'Instant Class' },
     { name: 'Feedback And Marks' },

@@ -1,0 +1,6 @@
+import { settings } from '../../core/config';
+
+/** A stored server path is fetched from the server address, "/" and the path, each segment encoded. */
+export function downloadAddress(serverPath: string): string {
+  return `${settings.baseUrl}/${serverPath.split('/').map(encodeURIComponent).join('/')}`;
+}
