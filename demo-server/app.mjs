@@ -1,7 +1,7 @@
 import http from 'node:http';
 import { readBody } from './body.mjs';
 import { createRouter } from './router.mjs';
-import { routeTables, seeders } from './routes/index.mjs';
+import { outsideTables, routeTables, seeders } from './routes/index.mjs';
 import { serveStatic } from './static.mjs';
 import { createStore } from './store.mjs';
 
@@ -19,6 +19,16 @@ function sendJson(response, httpStatus, value) {
   response.end(JSON.stringify(value));
 }
 
+function sendResult(response, result) {
+  if (result && 'bytes' in result) {
+    response.writeHead(200, { 'Content-Type': result.contentType, ...CORS });
+    response.end(result.bytes);
+    return;
+  }
+  if (result && 'httpStatus' in result) return sendJson(response, result.httpStatus, result.reply);
+  return sendJson(response, 200, result);
+}
+
 /**
  * The demo institute server: one store shared by the first and the second
  * server address, each on a port of its own.
@@ -26,6 +36,7 @@ function sendJson(response, httpStatus, value) {
 export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
   const store = createStore(seeders);
   const route = createRouter(Object.assign({}, ...routeTables));
+  const routeOutside = createRouter(Object.assign({}, ...outsideTables));
 
   const handler = (server) => async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -39,21 +50,22 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
       store.reset();
       return sendJson(response, 200, { status: 200 });
     }
-    if (!url.pathname.startsWith(API_PREFIX + '/')) {
+    const inApi = url.pathname.startsWith(API_PREFIX + '/');
+    // Another service's route is logged under its whole path.
+    const match = inApi ? route(request.method ?? 'GET', url.pathname.slice(API_PREFIX.length)) : routeOutside(request.method ?? 'GET', url.pathname);
+    if (!inApi && !match) {
       if (server === 'first') return serveStatic(response, webRoot, url.pathname);
       return sendJson(response, 404, { status: 404, error: 'Not found' });
     }
 
-    const callPath = url.pathname.slice(API_PREFIX.length);
+    const callPath = inApi ? url.pathname.slice(API_PREFIX.length) : url.pathname;
     const { kind, body, files, parts } = await readBody(request);
     const headers = Object.fromEntries(LOGGED_HEADERS.filter((name) => request.headers[name] !== undefined).map((name) => [name, request.headers[name]]));
     store.log.push({ server, method: request.method, path: callPath, query: url.search, kind, headers, body, files, parts });
-    const match = route(request.method ?? 'GET', callPath);
     if (!match) return sendJson(response, 404, { status: 404, error: 'Unknown path' });
     try {
       const result = await match.handler({ body, files, params: match.params, query: url.searchParams, headers: request.headers, store, server });
-      if (result && 'httpStatus' in result) return sendJson(response, result.httpStatus, result.reply);
-      return sendJson(response, 200, result);
+      return sendResult(response, result);
     } catch (error) {
       if (!quiet) console.error(callPath, error);
       return sendJson(response, 500, { status: 500, msg: 'Demo server error' });

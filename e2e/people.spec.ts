@@ -113,7 +113,7 @@ test('the admin adds a student and opens its details and ID card', async ({ page
   expect((await logged(request, '/instituteadmin/StudentIDCardDetails/7')).map((entry) => entry.method)).toEqual(['GET']);
 });
 
-test("a seeded student's details and ID card, from the ID-card list", async ({ page, request }) => {
+test("a seeded student's details and ID card, from the ID-card list", async ({ page, request, baseURL }) => {
   await signInAsAdmin(page);
   await openFromDrawer(page, "Student's ID Card");
   await page.getByPlaceholder('Serach here...').fill('sara');
@@ -122,6 +122,17 @@ test("a seeded student's details and ID card, from the ID-card list", async ({ p
   for (const text of ['SARA STUDENT', 'Class : F.Y. B.Sc. Computer Science', 'PRN : PRN2026001', '14 LAKE ROAD, KOTHRUD, PUNE, 411038, MAHARASHTRA, INDIA', 'Blood Group : B+', 'Sana Super']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
+  // The QR picture comes from the barcode service (the demo server here) and encodes
+  // the web application's verification page of student 1's admission 1.
+  const verification = `${baseURL}/WebApp/WebApp/Student/AdmissionVerification/1/1`;
+  const query = `?data=${encodeURIComponent(verification)}&code=QRCode&eclevel=L`;
+  const qr = page.getByRole('img', { name: 'QR code' });
+  await expect(qr).toHaveAttribute('src', `${baseURL}/barcode.ashx${query}`);
+  await expect.poll(() => qr.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  const drawn = await logged(request, '/barcode.ashx');
+  expect(drawn.length).toBeGreaterThan(0);
+  for (const entry of drawn) expect([entry.server, entry.method, entry.query]).toEqual(['first', 'GET', query]);
+  expect(new URLSearchParams(drawn[0]?.query).get('data')).toBe(verification);
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   await page.getByRole('button', { name: 'Sara Student', exact: true }).click();

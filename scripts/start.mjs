@@ -2,7 +2,7 @@ import { buildWeb } from './build-web.mjs';
 
 const port = Number(process.env.DEMO_PORT) || 8080;
 const secondPort = Number(process.env.DEMO_SECOND_PORT) || port + 1;
-buildWeb({ outputDir: 'dist', secondPort });
+buildWeb({ outputDir: 'dist', secondPort, env: { EXPO_PUBLIC_BARCODE_SERVICE_URL: process.env.EXPO_PUBLIC_BARCODE_SERVICE_URL || `http://127.0.0.1:${port}`, EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL || `http://127.0.0.1:${port}` } });
 process.env.DEMO_PORT = String(port);
 process.env.DEMO_SECOND_PORT = String(secondPort);
 process.env.DEMO_WEB_ROOT = 'dist';

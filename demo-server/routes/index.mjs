@@ -3,8 +3,11 @@
 // to the demo store. A handler gets { body, params, files, query, headers, store, server }
 // and returns the reply body (an object with `status`), or { httpStatus, reply }
 // to answer with another HTTP status. A later module's route replaces an earlier one's.
+// A module's `outside` table holds routes of other services, matched on the whole
+// path outside the API path; such a handler may also answer { contentType, bytes }.
 import * as academics from './academics.mjs';
 import * as auth from './auth.mjs';
+import * as barcode from './barcode.mjs';
 import * as basics from './basics.mjs';
 import * as institute from './institute.mjs';
 import * as instituteHome from './instituteHome.mjs';
@@ -14,8 +17,14 @@ import * as password from './password.mjs';
 import * as reference from './reference.mjs';
 import * as assignments from './assignments.mjs';
 import * as timetables from './timetables.mjs';
+import * as teacherDay from './teacherDay.mjs';
+import * as teacherProfile from './teacherProfile.mjs';
+import * as teacherWork from './teacherWork.mjs';
+import * as questionSets from './questionSets.mjs';
+import * as onlineExams from './onlineExams.mjs';
 
-const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments];
+const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, barcode];
 
 export const routeTables = modules.map((module) => module.default);
+export const outsideTables = modules.map((module) => module.outside).filter(Boolean);
 export const seeders = modules.map((module) => module.seed).filter(Boolean);

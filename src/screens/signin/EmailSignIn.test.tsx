@@ -115,13 +115,18 @@ describe.each(CASES)('e-mail sign-in of $role', (entry) => {
     expect(screen.getByText('SIGN IN')).toBeTruthy();
   });
 
-  it('does not open the area when the record cannot be stored', async () => {
+  it('does not open the area when the record cannot be stored, and says so', async () => {
     fake.answer({ text: JSON.stringify({ status: 200, data: RECORD }) });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
     await renderRole(entry.role);
     await signIn();
-    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalled());
+    await waitFor(() => expect(AsyncStorage.setItem).toHaveBeenCalledWith(entry.key, JSON.stringify(RECORD)));
+    // The role's own failure text, or "Try Again" where it has none.
+    const shown = entry.failure ?? { alert: 'Try Again' };
+    if ('alert' in shown) await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(shown.alert, undefined, expect.anything()));
+    else expect(await screen.findByText(shown.message)).toBeTruthy();
     expect(screen.queryByText(`area ${entry.area}`)).toBeNull();
+    expect(await AsyncStorage.getItem(entry.key)).toBeNull();
   });
 
   it('sends nothing while a field is empty', async () => {

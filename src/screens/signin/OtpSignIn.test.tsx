@@ -123,6 +123,28 @@ describe.each(CASES)('mobile-number sign-in of $role', (entry) => {
   });
 });
 
+describe.each(CASES.filter((entry) => ['teacher', 'hostelAdmin', 'student'].includes(entry.role)))('code check of $role when the record cannot be stored', (entry) => {
+  const fake = useFetchFake();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the area closed and says "Try Again"', async () => {
+    fake.answer({ text: JSON.stringify({ status: 200, data: RECORD }) });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await renderRoute(entry.role, 'check', '9000000300');
+    await fireEvent.press(screen.getByText('SUBMIT OTP'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Try Again', undefined, expect.anything()));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith(entry.key, JSON.stringify(RECORD));
+    expect(screen.queryByText(new RegExp(`^shown ${entry.area}`))).toBeNull();
+    expect(await screen.findByText('SUBMIT OTP')).toBeTruthy();
+    expect(await AsyncStorage.getItem(entry.key)).toBeNull();
+  });
+});
+
 describe('code request guard', () => {
   const fake = useFetchFake();
   it('sends one request while the first is under way, also without a waiting state', async () => {

@@ -1,0 +1,86 @@
+// The barcode image service that ID cards load their QR picture from. It is
+// not part of the institute server, so its route lives outside the API path.
+// The picture only looks like a QR code: three corner squares and modules
+// taken from a hash of the data, so each card's picture differs.
+import { createHash } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+
+const SIZE = 21;
+const SCALE = 4;
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+function inFinder(x, y) {
+  for (const [left, top] of [[0, 0], [SIZE - 7, 0], [0, SIZE - 7]]) {
+    const dx = x - left;
+    const dy = y - top;
+    if (dx < 0 || dy < 0 || dx > 6 || dy > 6) continue;
+    const ring = Math.min(dx, dy, 6 - dx, 6 - dy);
+    return { dark: ring !== 1 };
+  }
+  return undefined;
+}
+
+/** A grayscale PNG of SIZE x SIZE modules, SCALE pixels each, with a white margin of one module. */
+export function qrLikePng(data) {
+  const bits = createHash('sha256').update(data).digest();
+  const dark = (x, y) => {
+    const finder = inFinder(x, y);
+    if (finder) return finder.dark;
+    const index = y * SIZE + x;
+    return ((bits[(index >> 3) % bits.length] >> (index & 7)) & 1) === 1;
+  };
+  const side = (SIZE + 2) * SCALE;
+  const rows = [];
+  for (let py = 0; py < side; py++) {
+    const row = Buffer.alloc(side + 1, 0xff);
+    row[0] = 0; // no filter
+    for (let px = 0; px < side; px++) {
+      const x = Math.floor(px / SCALE) - 1;
+      const y = Math.floor(py / SCALE) - 1;
+      if (x >= 0 && y >= 0 && x < SIZE && y < SIZE && dark(x, y)) row[px + 1] = 0;
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header[8] = 8; // bit depth
+  header[9] = 0; // grayscale
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export const outside = {
+  'GET /barcode.ashx': ({ query }) => {
+    const data = query.get('data');
+    if (!data) return { httpStatus: 400, reply: { status: 400, error: 'data is required' } };
+    return { contentType: 'image/png', bytes: qrLikePng(data) };
+  },
+};
+
+// No call of the institute server.
+export default {};
