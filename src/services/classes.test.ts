@@ -1,6 +1,10 @@
 import { describeCalls } from '../../test-support/fetchFake';
 import * as service from './classes';
 
+const ENTRIES = [
+  { adId: 41, status: '1', isChecked: '3' },
+  { adId: 42, status: '', isChecked: '' },
+];
 const template = [{ group_title: 'Personal Details', sel: true, fields: [] }];
 
 describe('class service', () => {
@@ -140,6 +144,25 @@ describe('class service', () => {
       path: '/Teacher/changeSubjectStatus',
       form: 'json',
       body: { id: 22, status: 1 },
+    },
+  ]);
+});
+
+describe('class service: attendance', () => {
+  describeCalls([
+    {
+      name: 'addClassAttendance',
+      call: () => service.addClassAttendance(5, '2026-07-01', 3, 2, 1, 11, ENTRIES),
+      path: '/Teacher/addClassAttendance',
+      form: 'json',
+      body: { teacher_id: 5, date: '2026-07-01', batch_id: 3, course_id: 2, year: 1, class_id: 11, data: ENTRIES },
+    },
+    {
+      name: 'addClassAttendance without batch, year or division',
+      call: () => service.addClassAttendance(5, '2026-07-01', undefined, 2, undefined, undefined, []),
+      path: '/Teacher/addClassAttendance',
+      form: 'json',
+      body: { teacher_id: 5, date: '2026-07-01', course_id: 2, data: [] },
     },
   ]);
 });

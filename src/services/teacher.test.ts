@@ -1,5 +1,4 @@
 import { describeCalls } from '../../test-support/fetchFake';
-import { addClassAttendance } from './classAttendance';
 import * as service from './teacher';
 
 const ENTRIES = [
@@ -41,7 +40,7 @@ describe('teacher account calls', () => {
   ]);
 });
 
-describe('teacher service: students, promotion and attendance', () => {
+describe('teacher service: students and promotion', () => {
   describeCalls([
     { name: 'getStudentBYClass', call: () => service.getStudentBYClass(11, 3), path: '/Course/getstudentbystatus', form: 'json', body: { class_id: 11, batch: 3 } },
     { name: 'getStudentBYClass without a batch', call: () => service.getStudentBYClass(11, undefined), path: '/Course/getstudentbystatus', form: 'json', body: { class_id: 11 } },
@@ -53,20 +52,6 @@ describe('teacher service: students, promotion and attendance', () => {
       path: '/Teacher/getStudentByCourseIDandYear',
       form: 'json',
       body: { courseId: 2, courseYear: 1 },
-    },
-    {
-      name: 'addClassAttendance',
-      call: () => addClassAttendance(5, '2026-07-01', 3, 2, 1, 11, ENTRIES),
-      path: '/Teacher/addClassAttendance',
-      form: 'json',
-      body: { teacher_id: 5, date: '2026-07-01', batch_id: 3, course_id: 2, year: 1, class_id: 11, data: ENTRIES },
-    },
-    {
-      name: 'addClassAttendance without batch, year or division',
-      call: () => addClassAttendance(5, '2026-07-01', undefined, 2, undefined, undefined, []),
-      path: '/Teacher/addClassAttendance',
-      form: 'json',
-      body: { teacher_id: 5, date: '2026-07-01', course_id: 2, data: [] },
     },
   ]);
 });

@@ -10,7 +10,7 @@ import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { localDateText } from '../../../platform/pickers';
-import { addClassAttendance } from '../../../services/classAttendance';
+import { addClassAttendance } from '../../../services/classes';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import { getCoursesByTeacheridFromTimeTable, type CourseRecord } from '../../../services/courses';
 import type { BatchRecord } from '../../../services/fees';
