@@ -49,9 +49,9 @@ export const TeacherOnboardingStack = stackNavigator(
   'TeacherOnboardingStack',
   [
     ...signInRoutes('TeacherSignIn'),
-    ...placeholders('TeacherOnboarding'),
+    { name: 'TeacherOnboarding', getComponent: () => require('../screens/teaching/registration/TeacherOnboarding').default },
     ...signInRoutes('TeacherLoginOtp', 'TeacherVerifyOtp'),
-    ...placeholders('BankDetailsTeacher'),
+    { name: 'BankDetailsTeacher', getComponent: () => require('../screens/teaching/registration/BankDetailsTeacher').default },
   ],
 );
 

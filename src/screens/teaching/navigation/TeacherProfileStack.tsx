@@ -1,5 +1,8 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
-export const TeacherProfileStack = stackNavigator('Profile', placeholders('TeacherProfile', 'TeacherEditProfile'));
+export const TeacherProfileStack = stackNavigator('Profile', [
+  { name: 'TeacherProfile', getComponent: () => require('../profile/TeacherProfile').default },
+  { name: 'TeacherEditProfile', getComponent: () => require('../profile/TeacherEditProfile').default },
+]);
 
 export default TeacherProfileStack;
