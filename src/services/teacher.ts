@@ -445,6 +445,8 @@ export const getTeacherStudyMaterial = (teacher_id: Id) => keyed<StudyMaterialRe
 export interface QuestionSetHeader {
   name: string;
   courseId: Id;
+  /** Kept in the header; the call does not send it. */
+  CourseYear?: Id;
   classId: Id;
   insId: Id;
   subjectId: Id;

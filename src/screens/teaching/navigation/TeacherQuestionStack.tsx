@@ -1,8 +1,11 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
-export const TeacherQuestionStack = stackNavigator(
-  'TeacherQuestionStack',
-  placeholders('Questions', 'AddQuestions', 'AddQuestionsManually', 'ViewQuestions', 'EditQuestion'),
-);
+export const TeacherQuestionStack = stackNavigator('TeacherQuestionStack', [
+  { name: 'Questions', getComponent: () => require('../questions/Questions').default },
+  { name: 'AddQuestions', getComponent: () => require('../questions/AddQuestions').default },
+  { name: 'AddQuestionsManually', getComponent: () => require('../questions/AddQuestionsManually').default },
+  { name: 'ViewQuestions', getComponent: () => require('../questions/ViewQuestions').default },
+  { name: 'EditQuestion', getComponent: () => require('../questions/EditQuestion').default },
+]);
 
 export default TeacherQuestionStack;

@@ -1,0 +1,115 @@
+import { AntDesign } from '@expo/vector-icons';
+import { StackActions, useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+import { addQuestManual, type ManualQuestion, type QuestionSetHeader } from '../../../services/teacher';
+import { ADDED_MESSAGE } from './AddQuestions';
+import { COLOURS, OptionRow, questionStyles } from './parts';
+
+export const MIN_OPTIONS = 2;
+export const MAX_OPTIONS = 4;
+
+export const newQuestion = (): ManualQuestion => ({ question: '', options: [{ opt: '' }, { opt: '' }, { opt: '' }, { opt: '' }], checked: 1 });
+
+/** Only a text with no character at all counts as empty: blanks pass. */
+export const isIncomplete = (entry: ManualQuestion) => entry.question === '' || entry.options.some((option) => option.opt === '');
+
+interface Card {
+  key: number;
+  entry: ManualQuestion;
+}
+
+function IconPair({ label, icon, colour, onPress, text }: { label: string; icon: 'plus-circle' | 'minus-circle'; colour: string; onPress: () => void; text?: string }) {
+  return (
+    <Pressable onPress={onPress} role="button" aria-label={label} style={questionStyles.pair}>
+      {text ? <Text style={questionStyles.pairText}>{text}</Text> : null}
+      <AntDesign name={icon} size={22} color={colour} />
+    </Pressable>
+  );
+}
+
+/** The question editor of a new set: one card per question, sent all at once. */
+export default function AddQuestionsManually() {
+  const navigation = useAppNavigation();
+  const route = useRoute();
+  const header = (route.params as { data?: QuestionSetHeader[] } | undefined)?.data ?? [];
+  const nextKey = useRef(1);
+  const [cards, setCards] = useState<Card[]>(() => [{ key: 0, entry: newQuestion() }]);
+  const sending = useRef(false);
+
+  const change = (index: number, update: (entry: ManualQuestion) => ManualQuestion) =>
+    setCards((current) => current.map((card, position) => (position === index ? { ...card, entry: update(card.entry) } : card)));
+
+  const setOption = (index: number, optionIndex: number, opt: string) =>
+    change(index, (entry) => ({ ...entry, options: entry.options.map((option, position) => (position === optionIndex ? { opt } : option)) }));
+
+  const addOption = (index: number) =>
+    change(index, (entry) => (entry.options.length < MAX_OPTIONS ? { ...entry, options: [...entry.options, { opt: '' }] } : entry));
+
+  // The right option keeps its number even when that option goes.
+  const removeOption = (index: number) =>
+    change(index, (entry) => (entry.options.length > MIN_OPTIONS ? { ...entry, options: entry.options.slice(0, -1) } : entry));
+
+  const addCard = () => setCards((current) => [...current, { key: nextKey.current++, entry: newQuestion() }]);
+
+  const removeCard = (index: number) => setCards((current) => (current.length > 1 ? current.filter((_card, position) => position !== index) : current));
+
+  const submit = async () => {
+    if (sending.current) return;
+    const questions = cards.map((card) => card.entry);
+    if (questions.some(isIncomplete)) {
+      showAlert('All Field are required');
+      return;
+    }
+    sending.current = true;
+    const reply = await addQuestManual(header, questions);
+    sending.current = false;
+    if (reply.status !== 200) return;
+    showToast(ADDED_MESSAGE);
+    navigation.dispatch(StackActions.popTo('Questions'));
+  };
+
+  return (
+    <View style={questionStyles.screen}>
+      <ScreenHeader title="Add Questions" right={<Text style={questionStyles.count}>{cards.length}</Text>} />
+      <ScrollView contentContainerStyle={questionStyles.list}>
+        {cards.map(({ key, entry }, index) => {
+          const number = index + 1;
+          return (
+            <View key={key} style={questionStyles.card} role="group" aria-label={`Question ${number}`}>
+              <Text style={questionStyles.number}>{`${number}:`}</Text>
+              <CustomTextInput placeholder="Enter Question" value={entry.question} onChangeText={(question) => change(index, (current) => ({ ...current, question }))} />
+              {entry.options.map((option, optionIndex) => (
+                <OptionRow
+                  key={optionIndex}
+                  label={`Question ${number}, option ${optionIndex + 1}`}
+                  selected={entry.checked === optionIndex + 1}
+                  onSelect={() => change(index, (current) => ({ ...current, checked: optionIndex + 1 }))}
+                  text={option.opt}
+                  placeholder="Enter Option"
+                  onChangeText={(text) => setOption(index, optionIndex, text)}
+                />
+              ))}
+              <View style={questionStyles.under}>
+                <IconPair label="Add option" icon="plus-circle" colour={COLOURS.green} onPress={() => addOption(index)} />
+                <IconPair label="Remove option" icon="minus-circle" colour={COLOURS.red} onPress={() => removeOption(index)} />
+              </View>
+              <View style={questionStyles.under}>
+                <IconPair label="ADD" text="ADD" icon="plus-circle" colour={COLOURS.green} onPress={addCard} />
+                <IconPair label="REMOVE" text="REMOVE" icon="minus-circle" colour={COLOURS.red} onPress={() => removeCard(index)} />
+              </View>
+              <View style={questionStyles.rule} />
+            </View>
+          );
+        })}
+        <CustomButton title="Add" press={() => void submit()} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,105 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import type { TeacherRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { getQueSetbyTeacher, type QuestionSetRecord } from '../../../services/teacher';
+import { COLOURS, badgeText } from './parts';
+
+/** The teacher's question sets; loaded again whenever the screen comes back into view. */
+export default function Questions() {
+  const navigation = useAppNavigation();
+  const [sets, setSets] = useState<QuestionSetRecord[]>([]);
+  const teacher = useRef<Partial<TeacherRecord> | undefined>(undefined);
+  // Only the reply of the latest load is shown: focus can come back before a load ends.
+  const latest = useRef(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      const load = async () => {
+        teacher.current ??= (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
+        const teacherId = teacher.current.id;
+        if (teacherId === undefined || teacherId === null) return;
+        const request = ++latest.current;
+        const reply = await getQueSetbyTeacher(teacherId);
+        if (request !== latest.current) return;
+        if (reply.status === 200 && Array.isArray(reply.data)) setSets(reply.data);
+      };
+      void load();
+    }, []),
+  );
+
+  const openAdd = () => navigation.navigate('AddQuestions');
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="All Questions Set" />
+      <View style={styles.addFrame}>
+        <GuardedTouchable onPress={openAdd} accessibilityRole="button" accessibilityLabel="Add new Questions Set" style={styles.addIcon}>
+          <FontAwesome5 name="plus" size={18} color={COLOURS.blue} />
+        </GuardedTouchable>
+        <Pressable onPress={openAdd}>
+          <Text style={styles.addText}>Add new Questions Set</Text>
+        </Pressable>
+      </View>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{`${sets.length} All Questions Set`}</Text>
+        <Text style={styles.headingText}>STATUS</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {sets.map((set, index) => (
+          <View key={`${set.id}-${index}`} style={styles.card} role="group" aria-label={set.set_name ?? ''}>
+            <View style={styles.cardTop}>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{badgeText(set.sub_name)}</Text>
+              </View>
+              <View style={styles.names}>
+                <Text style={styles.subject}>{set.sub_name}</Text>
+                <Text style={styles.setName}>{set.set_name}</Text>
+              </View>
+              <View style={styles.actions}>
+                <Pressable onPress={() => navigation.navigate('ViewQuestions', { data: set })} role="button" aria-label="View">
+                  <Text style={styles.view}>View</Text>
+                </Pressable>
+                {/* Sets cannot be deleted from the app. */}
+                <Text style={styles.delete}>Delete</Text>
+              </View>
+            </View>
+            <View style={styles.cardBottom}>
+              <Text style={styles.detail}>{set.course_name}</Text>
+              <Text style={styles.detail}>{set.year}</Text>
+              <Text style={styles.detail}>{set.class_name}</Text>
+              <Text style={styles.detail}>{`(${set.quesCount ?? ''})`}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  addFrame: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 16, marginVertical: 8, padding: 14, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10 },
+  addIcon: { padding: 4 },
+  addText: { textDecorationLine: 'underline', fontSize: 16, color: '#000' },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  headingText: { fontWeight: 'bold', fontSize: 15, color: '#000' },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
+  card: { borderRadius: 10, borderWidth: 1, borderColor: '#e2e2e2', backgroundColor: '#fff', padding: 12, gap: 10 },
+  cardTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  badge: { width: 46, height: 46, borderRadius: 23, backgroundColor: COLOURS.dark, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  names: { flex: 1 },
+  subject: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  setName: { fontSize: 14, color: '#555' },
+  actions: { alignItems: 'flex-end', gap: 6 },
+  view: { color: COLOURS.green, textDecorationLine: 'underline', fontSize: 15 },
+  delete: { color: COLOURS.red, fontSize: 15 },
+  cardBottom: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  detail: { fontSize: 14, color: '#333' },
+});
