@@ -514,16 +514,16 @@ export const editQuestionById = (questions: QuestionRecord[]) => {
 
 /** The date stands before the times in the body, after them in the arguments. */
 export const teacherAddExam = (
-  set_id: Id,
-  ins_id: Id,
-  teacher_id: Id,
+  set_id: Id | undefined,
+  ins_id: Id | undefined,
+  teacher_id: Id | undefined,
   class_id: Id,
   course_id: Id,
   subject_id: Id,
-  exam_name: string,
+  exam_name: string | undefined,
   start_time: string,
   end_time: string,
-  exam_date: string,
+  exam_date: string | undefined,
   total_marks: Id,
   batch_id?: Id,
 ) =>

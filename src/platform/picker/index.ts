@@ -66,4 +66,28 @@ export async function pickDocument(types: string[] = ['*/*']): Promise<PickResul
   }
 }
 
+/**
+ * Several documents of the given MIME types in one pick, in the order the
+ * picker gives them; undefined when the pick was cancelled or failed.
+ */
+export async function pickDocuments(types: string[] = ['*/*']): Promise<PickedFile[] | undefined> {
+  try {
+    const result = await DocumentPicker.getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: true });
+    if (result.canceled || !result.assets.length) return undefined;
+    return result.assets.map((asset) => ({
+      uri: asset.uri,
+      type: asset.mimeType ?? asset.file?.type ?? 'application/octet-stream',
+      name: asset.name,
+      size: asset.size ?? asset.file?.size,
+      file: asset.file,
+    }));
+  } catch (error) {
+    console.log('document pick failed:', error instanceof Error ? error.name : typeof error);
+    return undefined;
+  }
+}
+
+/** The MIME types a CSV file comes with on Android and in browsers. */
+export const CSV_TYPES = ['text/csv', 'text/comma-separated-values', 'application/csv'];
+
 export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';

@@ -1,11 +1,15 @@
 import { Platform, ToastAndroid } from 'react-native';
 import { showAlert } from '../alert';
 
-export type ToastLength = 'short' | 'long';
+import type { ToastLength, ToastPlacement } from './types';
 
-export function showToast(text: string, length: ToastLength = 'short'): void {
+export type { ToastLength, ToastPlacement } from './types';
+
+export function showToast(text: string, length: ToastLength = 'short', placement: ToastPlacement = {}): void {
   if (Platform.OS === 'android') {
-    ToastAndroid.show(text, length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
+    const duration = length === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT;
+    const gravity = placement.gravity === 'center' ? ToastAndroid.CENTER : ToastAndroid.BOTTOM;
+    ToastAndroid.showWithGravityAndOffset(text, duration, gravity, placement.xOffset ?? 0, placement.yOffset ?? 0);
   } else {
     // No system toast outside Android; an alert keeps the text visible.
     showAlert(text);

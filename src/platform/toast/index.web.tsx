@@ -3,19 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../core/config';
 import { createPageLayer } from '../pageLayer';
 
-export type ToastLength = 'short' | 'long';
+import type { ToastLength, ToastPlacement } from './types';
+
+export type { ToastLength, ToastPlacement } from './types';
 
 interface PageToast {
   id: number;
   text: string;
   duration: number;
+  centred: boolean;
 }
 
 const layer = createPageLayer<PageToast>();
 let nextId = 0;
 
-export function showToast(text: string, length: ToastLength = 'short'): void {
-  layer.add({ id: nextId++, text, duration: length === 'long' ? settings.toastDuration * 2 : settings.toastDuration });
+export function showToast(text: string, length: ToastLength = 'short', placement: ToastPlacement = {}): void {
+  const duration = length === 'long' ? settings.toastDuration * 2 : settings.toastDuration;
+  layer.add({ id: nextId++, text, duration, centred: placement.gravity === 'center' });
 }
 
 function ToastLine({ toast }: { toast: PageToast }) {
@@ -34,17 +38,32 @@ function ToastLine({ toast }: { toast: PageToast }) {
 export function ToastHost() {
   const toasts = layer.useItems();
   if (!toasts.length) return null;
+  const centred = toasts.filter((toast) => toast.centred);
+  const bottom = toasts.filter((toast) => !toast.centred);
   return (
-    <View style={styles.host} pointerEvents="none">
-      {toasts.map((toast) => (
-        <ToastLine key={toast.id} toast={toast} />
-      ))}
-    </View>
+    <>
+      {centred.length > 0 && (
+        <View style={[styles.host, styles.centre]} pointerEvents="none">
+          {centred.map((toast) => (
+            <ToastLine key={toast.id} toast={toast} />
+          ))}
+        </View>
+      )}
+      {bottom.length > 0 && (
+        <View style={[styles.host, styles.bottom]} pointerEvents="none">
+          {bottom.map((toast) => (
+            <ToastLine key={toast.id} toast={toast} />
+          ))}
+        </View>
+      )}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center', zIndex: 1100, gap: 8 },
+  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1100, gap: 8 },
+  bottom: { bottom: 48 },
+  centre: { top: 0, bottom: 0, justifyContent: 'center' },
   toast: { backgroundColor: 'rgba(40,40,40,0.9)', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 18, maxWidth: '85%' },
   text: { color: '#fff', fontSize: 14 },
 });

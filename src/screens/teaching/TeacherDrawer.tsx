@@ -18,10 +18,10 @@ const Dashboard = tabNavigator('Dashboard', [
   { name: 'Profile', getComponent: () => require('./navigation/TeacherProfileStack').default, options: { tabBarIcon: tabIcon('user') } },
 ]);
 
-const CertificationCourseStack = stackNavigator(
-  'CertificationCourseStack',
-  placeholders('CertificationCourseLiveRecorded', 'AddCertificationCourseLiveRecorded'),
-);
+const CertificationCourseStack = stackNavigator('CertificationCourseStack', [
+  ...placeholders('CertificationCourseLiveRecorded'),
+  { name: 'AddCertificationCourseLiveRecorded', getComponent: () => require('./assignments/AddAssignment').default },
+]);
 
 /** The teacher's area; the standard drawer list labels each entry with its route name. */
 const TeacherDrawer = drawerNavigator(

@@ -1,7 +1,14 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
-export const AssignmentStack = stackNavigator(
-  'AssignmentStack',
-  placeholders('Assignment', 'AddAssignment', 'UpdateAssignment', 'ViewAssignment', 'CheckAssignment'),
-);
-export const StudyMaterialStack = stackNavigator('StudyMaterialStack', placeholders('StudyMaterial', 'AddStudyMaterial'));
+export const AssignmentStack = stackNavigator('AssignmentStack', [
+  { name: 'Assignment', getComponent: () => require('../assignments/TeacherAssignments').default },
+  { name: 'AddAssignment', getComponent: () => require('../assignments/AddAssignment').default },
+  { name: 'UpdateAssignment', getComponent: () => require('../assignments/UpdateAssignment').default },
+  { name: 'ViewAssignment', getComponent: () => require('../assignments/ViewAssignment').default },
+  { name: 'CheckAssignment', getComponent: () => require('../assignments/CheckAssignment').default },
+]);
+
+export const StudyMaterialStack = stackNavigator('StudyMaterialStack', [
+  { name: 'StudyMaterial', getComponent: () => require('../studyMaterial/StudyMaterial').default },
+  { name: 'AddStudyMaterial', getComponent: () => require('../studyMaterial/AddStudyMaterial').default },
+]);

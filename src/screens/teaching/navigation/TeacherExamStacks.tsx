@@ -1,4 +1,14 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { placeholders, stackNavigator, type RouteSpec } from '../../../app/navigation';
 
-export const TeacherLeaveStack = stackNavigator('TeacherLeaveStack', placeholders('TeacherLeave', 'TeacherApplyLeave', 'ViewExam', 'CheckStudentResult'));
-export const TeacherExamStack = stackNavigator('TeacherExamStack', placeholders('TeacherExam', 'AddExam', 'ViewExam', 'CheckStudentResult'));
+const ViewExam: RouteSpec = { name: 'ViewExam', getComponent: () => require('../exams/ViewExam').default };
+const CheckStudentResult: RouteSpec = { name: 'CheckStudentResult', getComponent: () => require('../exams/CheckStudentResult').default };
+
+// The leave stack registers the two result screens as well, though nothing there opens them.
+export const TeacherLeaveStack = stackNavigator('TeacherLeaveStack', [...placeholders('TeacherLeave', 'TeacherApplyLeave'), ViewExam, CheckStudentResult]);
+
+export const TeacherExamStack = stackNavigator('TeacherExamStack', [
+  { name: 'TeacherExam', getComponent: () => require('../exams/TeacherExam').default },
+  { name: 'AddExam', getComponent: () => require('../exams/AddExam').default },
+  ViewExam,
+  CheckStudentResult,
+]);

@@ -18,7 +18,7 @@ import { showToast } from '../../../platform/toast';
 import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
 import { AddQuestionsInBulk, getTeacherActiveClasses, type QuestionSetHeader, type TeacherClassRecord } from '../../../services/teacher';
 import { COLOURS } from './parts';
-import { CSV_TYPES, pickDocuments } from './pickDocuments';
+import { CSV_TYPES, pickDocuments } from '../../../platform/picker';
 
 /** The bulk road uploads a question file; the manual road types the questions in. */
 export type Road = 'first' | 'second';
@@ -101,7 +101,7 @@ export default function AddQuestions() {
     const reply = await AddQuestionsInBulk(setName, courseId, year, classId, subjectId, files, teacherId, insId);
     sending.current = false;
     if (reply?.status !== 200) return;
-    showToast(ADDED_MESSAGE);
+    showToast(ADDED_MESSAGE, 'short', { gravity: 'center' });
     navigation.dispatch(StackActions.popTo('Questions'));
   };
 

@@ -71,7 +71,7 @@ export default function AddQuestionsManually() {
     const reply = await addQuestManual(header, questions);
     sending.current = false;
     if (reply.status !== 200) return;
-    showToast(ADDED_MESSAGE);
+    showToast(ADDED_MESSAGE, 'short', { gravity: 'center' });
     navigation.dispatch(StackActions.popTo('Questions'));
   };
 

@@ -12,14 +12,14 @@ import { answerByPath } from '../../academics/subjects/replyTable';
 import AddQuestions from './AddQuestions';
 import AddQuestionsManually from './AddQuestionsManually';
 import EditQuestion from './EditQuestion';
-import { pickDocuments } from './pickDocuments';
+import { pickDocuments } from '../../../platform/picker';
 import Questions from './Questions';
 import ViewQuestions from './ViewQuestions';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/download', () => ({ downloadServerFile: jest.fn(async () => {}) }));
-jest.mock('./pickDocuments', () => ({ CSV_TYPES: ['text/csv'], pickDocuments: jest.fn() }));
+jest.mock('../../../platform/picker', () => ({ ...jest.requireActual<object>('../../../platform/picker'), CSV_TYPES: ['text/csv'], pickDocuments: jest.fn() }));
 
 const TEACHER = { id: 1, institute_id: 7, name: 'Tara Teacher' };
 const SET = { id: 4, set_name: 'Loops', sub_name: 'programming in C', course_name: 'B.Sc. CS', year: 1, class_name: 'A', quesCount: 2 };
@@ -230,7 +230,7 @@ describe('question sets', () => {
         ['ques_file', csv('one.csv')],
         ['set_name', ''],
       ]);
-      expect(showToast).toHaveBeenCalledWith('Question set Added Successfully');
+      expect(showToast).toHaveBeenCalledWith('Question set Added Successfully', 'short', { gravity: 'center' });
     });
 
     it('a bulk reply other than 200 shows nothing and keeps the form', async () => {
@@ -346,7 +346,7 @@ describe('question sets', () => {
           ],
         },
       ]);
-      expect(showToast).toHaveBeenCalledWith('Question set Added Successfully');
+      expect(showToast).toHaveBeenCalledWith('Question set Added Successfully', 'short', { gravity: 'center' });
     });
 
     it('a reply other than 200 keeps the editor as filled', async () => {

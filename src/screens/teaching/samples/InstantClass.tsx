@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { PickedFile } from '../../../platform/picker';
-import { pickDocuments } from '../questions/pickDocuments';
+import { pickDocuments } from '../../../platform/picker';
 import { saveInstantClass, uploadInstantClassFiles, type InstantClassEntry } from './instantClass';
 import { ClassDetailFields, EMPTY_DETAILS, Section, UploadBox, sampleStyles } from './parts';
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SECOND_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { pickDocuments } from '../questions/pickDocuments';
+import { pickDocuments } from '../../../platform/picker';
 import FeedbackAndMarks from './FeedbackAndMarks';
 import InstantClass from './InstantClass';
 import NewLecture from './NewLecture';
 
-jest.mock('../questions/pickDocuments', () => ({ pickDocuments: jest.fn() }));
+jest.mock('../../../platform/picker', () => ({ ...jest.requireActual<object>('../../../platform/picker'), pickDocuments: jest.fn() }));
 
 const TEACHER = { id: 1, institute_id: 7, name: 'Tara Teacher' };
 const DETAILS = { 'Class Name': 'Physics lab', Class: 'FY', Section: 'A', Subject: 'Optics' };

@@ -1,0 +1,85 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useRowList } from '../../../components/useRowList';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import type { Id } from '../../../core/api';
+import { getAssignmentByTeacher, teacherDeleteAssignment, type AssignmentRecord } from '../../../services/teacher';
+import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, workStyles } from './workParts';
+
+/** The teacher's assignments; loads on opening and again each time it comes back into view. */
+export default function TeacherAssignments() {
+  const navigation = useAppNavigation();
+  const teacherId = useRef<Id>('');
+  const list = useRowList<AssignmentRecord>(
+    async (first) => {
+      if (first) teacherId.current = (await readTeacherId()) ?? '';
+      const reply = await getAssignmentByTeacher(teacherId.current);
+      return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+    },
+    { reloadOnFocus: true },
+  );
+
+  // Deleted at once; the card goes with the reload that follows a 200.
+  const remove = async (row: AssignmentRecord) => {
+    const reply = await teacherDeleteAssignment(row.id);
+    if (reply.status === 200) await list.reload();
+  };
+
+  return (
+    <View style={workStyles.screen}>
+      <ScreenHeader title="Assignment" />
+      <AddNewBox label="Add new Assignment" onPress={() => navigation.navigate('AddAssignment')} />
+      <CountHeader count={list.rows.length} noun="ASSIGNMENT" />
+      <FlatList
+        data={list.rows}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        renderItem={({ item }) => (
+          <View style={workStyles.card}>
+            <GuardedTouchable
+              onPress={() => navigation.navigate('ViewAssignment', { data: item })}
+              accessibilityRole="button"
+              accessibilityLabel={`Open ${item.assignment_name ?? ''}`}
+            >
+              <WorkCardTop
+                subject={item.sub_name}
+                title={item.assignment_name}
+                corner={item.assignment_last_date}
+                course={item.course_name}
+                year={item.year}
+                className={item.class_name}
+              />
+            </GuardedTouchable>
+            <View style={workStyles.divider} />
+            <View style={styles.lower}>
+              <View style={workStyles.column}>
+                <Text style={workStyles.label}>Submit</Text>
+                {/* No count is loaded for the card. */}
+                <Text style={workStyles.value}>0</Text>
+              </View>
+              <View style={styles.icons}>
+                <GuardedTouchable
+                  onPress={() => navigation.navigate('UpdateAssignment', { assignmentId: item.id })}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Edit ${item.assignment_name ?? ''}`}
+                >
+                  <MaterialIcons name="edit" size={22} color="#21589C" />
+                </GuardedTouchable>
+                <GuardedTouchable onPress={() => void remove(item)} accessibilityRole="button" accessibilityLabel={`Delete ${item.assignment_name ?? ''}`}>
+                  <MaterialIcons name="delete" size={22} color="red" />
+                </GuardedTouchable>
+              </View>
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lower: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  icons: { flexDirection: 'row', gap: 18 },
+});

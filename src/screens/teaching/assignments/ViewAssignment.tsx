@@ -1,0 +1,128 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import type { Id } from '../../../core/api';
+import { repImage } from '../../../core/images';
+import { downloadServerFile } from '../../../platform/download';
+import { getSubmitedAssigmnet, type AssignmentRecord, type SubmissionRow } from '../../../services/teacher';
+import { FileLink, workStyles } from './workParts';
+
+/** Each word of a name with its first letter in capitals. */
+export const capitalised = (name: string | undefined) => (name ?? '').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+
+function Column({ label, value, tone }: { label: string; value: Id | undefined; tone?: object }) {
+  return (
+    <View style={workStyles.column} aria-label={label}>
+      <Text style={workStyles.label}>{label}</Text>
+      <Text style={[workStyles.value, tone]}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+function StudentPicture({ path }: { path: string | null | undefined }) {
+  const address = repImage(path);
+  if (address) return <Image source={{ uri: address }} style={styles.picture} accessibilityIgnoresInvertColors />;
+  return (
+    <View style={[styles.picture, styles.noPicture]}>
+      <FontAwesome5 name="user" size={16} color="#352F4F" />
+    </View>
+  );
+}
+
+/** One assignment with its file and the students who handed it in. */
+export default function ViewAssignment() {
+  const navigation = useAppNavigation();
+  const params = useRoute().params as { data?: AssignmentRecord } | undefined;
+  const [assignment] = useState(() => params?.data);
+  const [submissions, setSubmissions] = useState<SubmissionRow[]>([]);
+
+  // Loaded again on every return, so a submission opened a second time shows the comments saved on it.
+  useFocusEffect(
+    useCallback(() => {
+      let open = true;
+      if (assignment?.id !== undefined) {
+        void getSubmitedAssigmnet(assignment.id).then((reply) => {
+          if (open) setSubmissions(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
+        });
+      }
+      return () => {
+        open = false;
+      };
+    }, [assignment?.id]),
+  );
+
+  const file = assignment?.external_files;
+  return (
+    <View style={workStyles.screen}>
+      <ScreenHeader title="View Assignment" />
+      <View style={styles.top}>
+        <View style={workStyles.columns}>
+          <Column label="Given Date" value={assignment?.assignment_date} tone={workStyles.green} />
+          <Column label="Last Date" value={assignment?.assignment_last_date} tone={workStyles.red} />
+        </View>
+        <View style={workStyles.columns}>
+          <Column label="Course" value={assignment?.course_name} />
+          <Column label="Year" value={assignment?.year} />
+          <Column label="Class" value={assignment?.class_name} />
+          <Column label="Subject" value={assignment?.sub_name} />
+          {/* No class list is loaded. */}
+          <Column label="T STUDENT" value={0} />
+        </View>
+        <View style={workStyles.divider} />
+        <View style={workStyles.columns}>
+          <Column label="Submited" value={submissions.length} tone={workStyles.green} />
+          <Column label="Late" value="6" tone={workStyles.orange} />
+          <Column label="Absent" value="2" tone={workStyles.red} />
+        </View>
+        <Text style={workStyles.label}>Files</Text>
+        {file ? <FileLink serverPath={file} onPress={() => void downloadServerFile(file)} /> : null}
+      </View>
+      <FlatList
+        data={submissions}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        ListHeaderComponent={
+          <View style={styles.row}>
+            <Text style={[styles.name, styles.head]}>{`${submissions.length} STUDENT`}</Text>
+            <Text style={[styles.ids, styles.head]}>IDS</Text>
+            <Text style={[styles.action, styles.head]}>ACTION</Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={[styles.row, styles.divided]}>
+            <View style={styles.name}>
+              <StudentPicture path={item.image} />
+              <Text style={styles.studentName}>{capitalised(item.student_name)}</Text>
+            </View>
+            <Text style={styles.ids}>{item.student_id ?? ''}</Text>
+            <GuardedTouchable
+              onPress={() => navigation.navigate('CheckAssignment', { data: item, assignment })}
+              accessibilityRole="link"
+              accessibilityLabel={`View ${item.student_name ?? ''}`}
+              style={styles.action}
+            >
+              <Text style={styles.view}>View</Text>
+            </GuardedTouchable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#eee' },
+  head: { fontWeight: 'bold', color: '#352F4F' },
+  name: { flex: 3, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  ids: { flex: 1, textAlign: 'center' },
+  action: { flex: 1, alignItems: 'flex-end' },
+  studentName: { fontSize: 14, color: '#000', flexShrink: 1 },
+  view: { color: 'green', fontWeight: 'bold' },
+  picture: { width: 34, height: 34, borderRadius: 17 },
+  noPicture: { backgroundColor: '#e4e8ef', alignItems: 'center', justifyContent: 'center' },
+});

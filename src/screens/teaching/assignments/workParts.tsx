@@ -1,0 +1,209 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import type { Id } from '../../../core/api';
+import { listOf, useLatest } from '../../../core/choices';
+import type { TeacherRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
+import { getTeacherActiveClasses, type TeacherClassRecord } from '../../../services/teacher';
+
+// Pieces the teacher's assignment and study-material screens share.
+
+/** The signed-in teacher's id; undefined when no record is stored. */
+export async function readTeacherId(): Promise<Id | undefined> {
+  const record = await AsyncStore.getData<Partial<TeacherRecord>>(RoleStorageKey.teacher);
+  const id = record?.id;
+  return id === undefined || id === null || id === '' ? undefined : id;
+}
+
+export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The moment a form opened, as the JSON text of a date ("…Z" in double quotes). */
+export const openingInstant = () => JSON.stringify(new Date());
+
+/** The first two letters of a subject's name, in capitals. */
+export const badgeText = (subject: string | undefined) => (subject ?? '').slice(0, 2).toUpperCase();
+
+/** The file name of a stored server path: what follows its last "/". */
+export const fileNameOf = (serverPath: string) => serverPath.slice(serverPath.lastIndexOf('/') + 1);
+
+/**
+ * After a save the list of the form's stack comes back; where the form sits on
+ * another stack, the route is found among the parents.
+ */
+export function returnToList(navigation: NavigationProp<ParamListBase>, route: string) {
+  if (navigation.getState()?.routeNames.includes(route)) navigation.dispatch(StackActions.popTo(route));
+  else navigation.navigate(route);
+}
+
+/** The chosen class's ids, all empty until a class is chosen. */
+export interface ClassIds {
+  class_id?: Id;
+  course_id?: Id;
+  year?: Id;
+  batch_id?: Id;
+}
+
+/**
+ * The teacher id, the teacher's active classes and the subjects of the chosen
+ * class. Choosing a class keeps the subject chosen before; of two subject
+ * replies, only the one for the newest class choice is shown.
+ */
+export function useClassAndSubject() {
+  const [teacherId, setTeacherId] = useState<Id>();
+  const [classes, setClasses] = useState<TeacherClassRecord[]>([]);
+  const [subjects, setSubjects] = useState<TeacherActiveSubject[]>([]);
+  const [chosen, setChosen] = useState<ClassIds>({});
+  const [subjectId, setSubjectId] = useState<Id>();
+  const latestSubjects = useLatest();
+  const teacher = useRef<Id | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const id = await readTeacherId();
+      if (!open) return;
+      teacher.current = id;
+      setTeacherId(id);
+      if (id === undefined) return;
+      const reply = await getTeacherActiveClasses(id);
+      if (open) setClasses(listOf<TeacherClassRecord>(reply));
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const pickClass = async (row: TeacherClassRecord) => {
+    setChosen({ class_id: row.class_id, course_id: row.course_id, year: row.year, batch_id: row.batch_id });
+    const current = latestSubjects();
+    const reply = await getTeacherSubjectsByclass(teacher.current ?? '', row.course_id ?? '', row.year ?? '');
+    if (current()) setSubjects(listOf<TeacherActiveSubject>(reply));
+  };
+
+  const pickers = (
+    <>
+      <CustomDropdown data={classes} labelField="class_name" valueField="class_id" placeholder="Select Class" value={chosen.class_id} onChange={(row) => void pickClass(row)} />
+      <CustomDropdown
+        data={subjects}
+        labelField="subject_name"
+        valueField="subject_id"
+        placeholder="Select Subject"
+        value={subjectId}
+        onChange={(row) => setSubjectId(row.subject_id)}
+      />
+    </>
+  );
+
+  return { teacherId, chosen, subjectId, pickers };
+}
+
+/**
+ * One send at a time: a second press while a save is on its way is ignored,
+ * so a double tap cannot create the same record twice.
+ */
+export function useSending() {
+  const sending = useRef(false);
+  return async (send: () => Promise<void>) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await send();
+    } finally {
+      sending.current = false;
+    }
+  };
+}
+
+/** The rounded box with a plus icon and an underlined link, both opening the add form. */
+export function AddNewBox({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={styles.addBox}>
+      <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} icon`}>
+        <FontAwesome5 name="plus-circle" size={24} color="#21589C" />
+      </GuardedTouchable>
+      <GuardedTouchable onPress={onPress} accessibilityRole="link">
+        <Text style={styles.underlined}>{label}</Text>
+      </GuardedTouchable>
+    </View>
+  );
+}
+
+/** "<count> <noun>" at the left, "STATUS" at the right. */
+export function CountHeader({ count, noun }: { count: number; noun: string }) {
+  return (
+    <View style={styles.countHeader}>
+      <Text style={styles.countText}>{`${count} ${noun}`}</Text>
+      <Text style={styles.countText}>STATUS</Text>
+    </View>
+  );
+}
+
+/** The card top of an assignment or material: badge, subject, title, a small text at the right, and the class line. */
+export function WorkCardTop(props: { subject?: string; title?: string; corner?: string; course?: string; year?: Id; className?: string }) {
+  return (
+    <View style={styles.cardTop}>
+      <View style={styles.cardHead}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badgeText(props.subject)}</Text>
+        </View>
+        <View style={styles.cardTitles}>
+          <Text style={styles.subject}>{props.subject ?? ''}</Text>
+          <Text style={styles.title}>{props.title ?? ''}</Text>
+        </View>
+        <Text style={styles.corner}>{props.corner ?? ''}</Text>
+      </View>
+      <View style={styles.classLine}>
+        <Text style={styles.classText}>{props.course ?? ''}</Text>
+        <Text style={styles.classText}>{props.year ?? ''}</Text>
+        <Text style={styles.classText}>{props.className ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** An underlined blue file link showing the file name of a stored path. */
+export function FileLink({ serverPath, onPress }: { serverPath: string; onPress: () => void }) {
+  return (
+    <GuardedTouchable onPress={onPress} accessibilityRole="link">
+      <Text style={styles.fileLink}>{fileNameOf(serverPath)}</Text>
+    </GuardedTouchable>
+  );
+}
+
+export const workStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 20, gap: 16 },
+  error: { color: 'red', fontSize: 14 },
+  card: { marginHorizontal: 16, marginVertical: 6, padding: 12, borderRadius: 10, backgroundColor: '#fff', borderWidth: 1, borderColor: '#e2e2e2' },
+  divider: { height: 1, backgroundColor: '#e2e2e2', marginVertical: 8 },
+  label: { color: '#888', fontSize: 13 },
+  value: { color: '#000', fontSize: 14, fontWeight: 'bold' },
+  green: { color: 'green' },
+  red: { color: 'red' },
+  orange: { color: 'orange' },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  column: { alignItems: 'center', gap: 2 },
+});
+
+const styles = StyleSheet.create({
+  addBox: { flexDirection: 'row', alignItems: 'center', gap: 10, margin: 16, padding: 14, borderRadius: 12, borderWidth: 1, borderColor: '#C9D6DF' },
+  underlined: { textDecorationLine: 'underline', fontSize: 15, color: '#000' },
+  countHeader: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 6 },
+  countText: { fontWeight: 'bold', fontSize: 14, color: '#352F4F' },
+  cardTop: { gap: 8 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  cardTitles: { flex: 1 },
+  subject: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  title: { fontSize: 14, color: '#333' },
+  corner: { fontSize: 12, color: '#666' },
+  classLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  classText: { fontSize: 13, color: '#444' },
+  fileLink: { color: '#21589C', textDecorationLine: 'underline', fontSize: 14 },
+});

@@ -1,0 +1,86 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { Id } from '../../../core/api';
+import type { QuestionRecord } from '../../../services/teacher';
+import { optionMark, optionRows } from './marking';
+
+// Pieces the exam screens share, the student's result screen included.
+
+export const shownValue = (value: Id | null | undefined) => (value === null || value === undefined ? '' : String(value));
+
+/** A caption over its value. */
+export function Field({ label, value, small, children }: { label: string; value?: Id | null; small?: boolean; children?: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <Text style={small ? styles.smallCaption : styles.caption}>{label}</Text>
+      {children ?? <Text style={small ? styles.boldValue : styles.value}>{shownValue(value)}</Text>}
+    </View>
+  );
+}
+
+export function FieldRow({ children }: { children: ReactNode }) {
+  return <View style={styles.fieldRow}>{children}</View>;
+}
+
+/** The round badge with a subject's first two letters. */
+export function SubjectBadge({ name }: { name: string | undefined }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{(name ?? '').slice(0, 2).toUpperCase()}</Text>
+    </View>
+  );
+}
+
+/** A radio mark that only shows a state; tapping it does nothing. */
+function Mark({ label, checked, red }: { label: string; checked: boolean; red: boolean }) {
+  return (
+    <View accessible role="radio" aria-checked={checked} aria-label={label} style={styles.mark}>
+      <MaterialIcons name={checked ? 'radio-button-checked' : 'radio-button-unchecked'} size={22} color={red ? RED : NORMAL} />
+    </View>
+  );
+}
+
+/** A submitted sheet: each question with its right option and the chosen one marked. */
+export function AnsweredQuestions({ questions }: { questions: QuestionRecord[] }) {
+  return (
+    <View style={styles.questions}>
+      {questions.map((question, index) => (
+        <View key={`${String(question.id)}-${index}`} style={styles.question}>
+          <Text style={styles.questionText}>{`Q. ${index + 1} ${question.question ?? ''}`}</Text>
+          {optionRows(question).map((option) => {
+            const mark = optionMark(question, option.number);
+            return (
+              <View key={option.number} style={styles.option}>
+                <Text style={styles.letter}>{option.letter}</Text>
+                <Mark label={`Q. ${index + 1} ${option.letter}`} checked={mark.checked} red={mark.chosen} />
+                <Text style={styles.optionText}>{option.text}</Text>
+              </View>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const RED = '#E53935';
+const NORMAL = '#21589C';
+
+const styles = StyleSheet.create({
+  field: { flex: 1, gap: 2 },
+  fieldRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 6 },
+  caption: { fontSize: 14, color: '#000', fontWeight: '600' },
+  value: { fontSize: 14, color: '#444' },
+  smallCaption: { fontSize: 12, color: '#888' },
+  boldValue: { fontSize: 14, color: '#000', fontWeight: 'bold' },
+  badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#352F4F', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  questions: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  question: { borderWidth: 1, borderColor: '#e2e2e2', borderRadius: 10, padding: 12, gap: 6 },
+  questionText: { fontSize: 15, fontWeight: '600', color: '#000' },
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  letter: { width: 18, fontWeight: 'bold', color: '#000' },
+  mark: { padding: 2 },
+  optionText: { flex: 1, fontSize: 14, color: '#333' },
+});

@@ -1,0 +1,49 @@
+import { useRef } from 'react';
+import { FlatList, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useRowList } from '../../../components/useRowList';
+import type { Id } from '../../../core/api';
+import { getTeacherStudyMaterial, type StudyMaterialRecord } from '../../../services/teacher';
+import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, workStyles } from '../assignments/workParts';
+
+/** The day of a material's date: the ten characters after the opening quote of its JSON text. */
+export const materialDay = (date: string | undefined) => (date ?? '').slice(1, 11);
+
+/** The teacher's study material; loads on opening and again each time it comes back into view. */
+export default function StudyMaterial() {
+  const navigation = useAppNavigation();
+  const teacherId = useRef<Id>('');
+  const list = useRowList<StudyMaterialRecord>(
+    async (first) => {
+      if (first) teacherId.current = (await readTeacherId()) ?? '';
+      const reply = await getTeacherStudyMaterial(teacherId.current);
+      return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+    },
+    { reloadOnFocus: true },
+  );
+
+  return (
+    <View style={workStyles.screen}>
+      <ScreenHeader title="Study Material" />
+      <AddNewBox label="Add new Study Material" onPress={() => navigation.navigate('AddStudyMaterial')} />
+      <CountHeader count={list.rows.length} noun="STUDY MATERIAL" />
+      <FlatList
+        data={list.rows}
+        keyExtractor={(row, index) => `${row.id}-${index}`}
+        renderItem={({ item }) => (
+          <View style={workStyles.card}>
+            <WorkCardTop
+              subject={item.sub_name}
+              title={item.m_title}
+              corner={materialDay(item.m_date)}
+              course={item.course_name}
+              year={item.year}
+              className={item.class_name}
+            />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
