@@ -9,6 +9,7 @@ import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo, renderScreen } from '../../institute/lms/testHarness';
 import AddAssignment from './AddAssignment';
+import { FILL_ALL } from './AssignmentForm';
 import TeacherAssignments from './TeacherAssignments';
 import { setPickedMoment } from './pickerFake';
 import UpdateAssignment from './UpdateAssignment';
@@ -298,7 +299,7 @@ describe('the assignment forms', () => {
     expect(toast).toHaveBeenCalledWith('Assginment Added Successfully', 'short', { gravity: 'center' });
   });
 
-  it('another class reloads the subjects but keeps the subject chosen; a late reply for an earlier class is dropped', async () => {
+  it('another class reloads the subjects and drops the subject chosen under the earlier one; a late reply for an earlier class is dropped', async () => {
     await openAdd();
     await press('Select Class: FY A');
     await press('Select Subject: Maths');
@@ -310,7 +311,11 @@ describe('the assignment forms', () => {
     expect(screen.queryByLabelText('Select Subject: Maths')).toBeNull();
     await fill(['class']);
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText(FILL_ALL)).toBeTruthy();
+    expect(multipart()).toHaveLength(0);
+    await press('Select Subject: Physics');
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await screen.findByText('opened Assignment {}');
-    expect(Object.fromEntries(multipart()[0].parts ?? [])).toMatchObject({ classId: '12', subjectId: '21' });
+    expect(Object.fromEntries(multipart()[0].parts ?? [])).toMatchObject({ classId: '12', subjectId: '22' });
   });
 });

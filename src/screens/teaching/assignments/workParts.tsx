@@ -50,8 +50,9 @@ export interface ClassIds {
 
 /**
  * The teacher id, the teacher's active classes and the subjects of the chosen
- * class. Choosing a class keeps the subject chosen before; of two subject
- * replies, only the one for the newest class choice is shown.
+ * class. Choosing a class drops the subject chosen under the earlier one, so
+ * it never goes out with this class; of two subject replies, only the one for
+ * the newest class choice is shown.
  */
 export function useClassAndSubject() {
   const [teacherId, setTeacherId] = useState<Id>();
@@ -80,6 +81,8 @@ export function useClassAndSubject() {
 
   const pickClass = async (row: TeacherClassRecord) => {
     setChosen({ class_id: row.class_id, course_id: row.course_id, year: row.year, batch_id: row.batch_id });
+    setSubjectId(undefined);
+    setSubjects([]);
     const current = latestSubjects();
     const reply = await getTeacherSubjectsByclass(teacher.current ?? '', row.course_id ?? '', row.year ?? '');
     if (current()) setSubjects(listOf<TeacherActiveSubject>(reply));
