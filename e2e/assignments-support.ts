@@ -15,6 +15,12 @@ export async function openLmsEntry(page: Page, entry: string, heading: string) {
 
 /** Signs the demo teacher in and opens an item of the teacher's drawer. */
 export async function openTeacherItem(page: Page, item: string) {
+  // The demo teacher has not accepted the terms yet: the dialog covers the dashboard.
+  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
+  await page.addLocatorHandler(terms, async () => {
+    await terms.getByRole('checkbox').click();
+    await terms.getByRole('button', { name: 'Submit' }).click();
+  });
   await signInByEmail(page, DEMO_ROLES.teacher);
   await expect(page.getByRole('heading', { name: DEMO_ROLES.teacher.area })).toBeVisible();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();

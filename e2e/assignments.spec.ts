@@ -142,7 +142,7 @@ test('a teacher creates the attendance of a course year', async ({ page, request
   await expect(page.getByRole('radio', { name: 'Meera Shah: Mark As Present' })).not.toBeChecked();
   await page.getByRole('button', { name: 'Submit' }).click();
   await acknowledge(page, 'Status Changed Successfully');
-  await expect(page.getByRole('heading', { name: 'TeacherDashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'IMPORTANT DATES' })).toBeVisible();
 
   const today = await page.evaluate(() => {
     const now = new Date();

@@ -230,11 +230,17 @@ test('the registration form saves each section on the second server, then the ba
   await page.getByPlaceholder('CGPA / Percentage').first().fill('88');
   await page.getByRole('button', { name: 'Pick Passing Year' }).first().click();
   const months = page.getByRole('dialog', { name: 'Pick a month' });
-  const thisYear = Number(await months.getByRole('heading').textContent());
-  for (let step = 0; step < 14; step += 1) await months.getByRole('button', { name: 'Previous year' }).click();
-  await months.getByRole('button', { name: `March ${thisYear - 14}` }).click();
+  // Step year by year to 2012, whichever year the picker opens on.
+  const passingYear = 2012;
+  for (let step = 0; step < 100; step += 1) {
+    const shownYear = Number(await months.getByRole('heading').textContent());
+    if (shownYear === passingYear) break;
+    await months.getByRole('button', { name: shownYear > passingYear ? 'Previous year' : 'Next year' }).click();
+    await expect(months.getByRole('heading')).not.toHaveText(String(shownYear));
+  }
+  await months.getByRole('button', { name: `March ${passingYear}` }).click();
   await months.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByPlaceholder('Passing Year').first()).toHaveValue(String(thisYear - 14));
+  await expect(page.getByPlaceholder('Passing Year').first()).toHaveValue(String(passingYear));
   await expect(page.getByPlaceholder('Passing Month').first()).toHaveValue('March');
   await page.getByPlaceholder('Stream').fill('Science');
   await page.getByRole('button', { name: 'save', exact: true }).click();
@@ -246,7 +252,7 @@ test('the registration form saves each section on the second server, then the ba
       {
         teacher_id: 1,
         educationDetails: [
-          { course_name: 'SSC', ...school, institute_name: 'St Mary School', cgpa_percentage: '88', passing_year: String(thisYear - 14), passing_month: 'March' },
+          { course_name: 'SSC', ...school, institute_name: 'St Mary School', cgpa_percentage: '88', passing_year: String(passingYear), passing_month: 'March' },
           { course_name: 'HSC', ...school },
           { course_name: '', institute_name: '', board_university_name: '', stream: 'Science', cgpa_percentage: '', passing_year: '', passing_month: '', attempt: '' },
         ],

@@ -298,7 +298,13 @@ export interface StartLectureReply extends ApiReply {
  * same day the schedule asks the lecture states for: the UTC day would file a
  * lecture started before 05:30 in India under the day before.
  */
-export const addStartLectures = (slot: LectureSlotRecord, description: string, is_online: 0 | 1 | 3, students: ClassStudentRow[], meeting_id: string) =>
+export const addStartLectures = (
+  slot: LectureSlotRecord,
+  description: string,
+  is_online: 0 | 1 | 3 | '',
+  students: ClassStudentRow[],
+  meeting_id: string,
+): Promise<StartLectureReply | undefined> =>
   orNoReply(
     postJson(
       '/teacher/StartLecture',

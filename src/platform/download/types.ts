@@ -3,4 +3,6 @@ export interface DownloadTarget {
   /** A folder of the shared Downloads folder, e.g. "VarneloApp". */
   folder?: string;
   fileName?: string;
+  /** The title of the download's notification. */
+  title?: string;
 }

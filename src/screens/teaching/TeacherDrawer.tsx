@@ -29,7 +29,7 @@ const TeacherDrawer = drawerNavigator(
   [
     { name: 'Dashboard', component: Dashboard },
     { name: 'Request Leave', getComponent: () => require('./navigation/TeacherExamStacks').TeacherLeaveStack },
-    { name: 'All Classes' },
+    { name: 'All Classes', getComponent: () => require('./home/AllClasses').default },
     { name: 'Exam', getComponent: () => require('./navigation/TeacherExamStacks').TeacherExamStack },
     { name: 'Certification Course', component: CertificationCourseStack },
     { name: 'Create Attendance', getComponent: () => require('../academics/attendance/CreateAttendance').default },

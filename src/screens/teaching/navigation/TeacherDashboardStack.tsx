@@ -1,8 +1,11 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
-export const TeacherDashboardStack = stackNavigator(
-  'TeacherDashboardStack',
-  placeholders('TeacherDashboard', 'StartLeacture', 'Queries', 'QueryDetails', 'TeacherClassroom'),
-);
+export const TeacherDashboardStack = stackNavigator('TeacherDashboardStack', [
+  { name: 'TeacherDashboard', getComponent: () => require('../home/TeacherDashboard').default },
+  { name: 'StartLeacture', getComponent: () => require('../home/StartLeacture').default },
+  { name: 'Queries', getComponent: () => require('../home/Queries').default },
+  { name: 'QueryDetails', getComponent: () => require('../home/QueryDetails').default },
+  { name: 'TeacherClassroom', getComponent: () => require('../home/TeacherClassroom').default },
+]);
 
 export default TeacherDashboardStack;

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import AllClasses from './AllClasses';
+import { fixTime, navigation, renderScreen, reply, slot, TEACHER, useRoutedFetch } from './testing';
+import { weekOf } from './WeekStrip';
+
+const BATCH = '/Batch/activeBatch';
+const DAY = '/Teacher/getTeacherClassesBYDay';
+const STARTED = '/teacher/startedLecture';
+
+const dayBodies = (fake: ReturnType<typeof useRoutedFetch>) =>
+  fake.sent.filter((request) => request.url.endsWith(DAY)).map((request) => JSON.parse(request.text ?? ''));
+
+async function showSchedule() {
+  await AsyncStorage.setItem('teachercred', JSON.stringify(TEACHER));
+  await renderScreen(AllClasses, undefined, ['Dashboard', 'Elsewhere']);
+}
+
+describe('day schedule', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    // 01:00 on Monday in India: 19:30 on Sunday in UTC.
+    fixTime('2026-06-22T01:00:00+05:30');
+    fake.on(BATCH, reply({ status: 200, data: { id: 41 } }));
+    fake.on(DAY, reply({ status: 200, data: [slot(), slot({ subject_name: 'Discrete Maths', slot_id: 52, status: 'Running', lecture_id: 8, meeting_id: 'abcd-efgh-ijkl' })] }));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('loads the local day with the active batch and lists every lecture of it', async () => {
+    await showSchedule();
+    expect(await screen.findByText('Discrete Maths')).toBeTruthy();
+    expect(fake.paths()).toEqual([BATCH, DAY]);
+    expect(fake.bodyOf(BATCH)).toEqual({ institute_id: 3 });
+    expect(dayBodies(fake)).toEqual([{ teacher_id: 7, day: 'Mon', date: '2026-06-22', batch_id: 41 }]);
+    expect(screen.getByText('All Classes')).toBeTruthy();
+    expect(screen.getByText('programming in C')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Mon 22' })).toBeSelected();
+  });
+
+  it('sends a picked day’s own weekday with its date, and shows "No Record Found" for an empty day', async () => {
+    await showSchedule();
+    await screen.findByText('Discrete Maths');
+    fake.on(DAY, reply({ status: 200, data: [] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Wed 24' }));
+    expect(await screen.findByText('No Record Found')).toBeTruthy();
+    fake.on(DAY, reply({ status: 500 }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sun 28' }));
+    await waitFor(() => expect(dayBodies(fake)).toHaveLength(3));
+    expect(dayBodies(fake).slice(1)).toEqual([
+      { teacher_id: 7, day: 'Wed', date: '2026-06-24', batch_id: 41 },
+      { teacher_id: 7, day: 'Sun', date: '2026-06-28', batch_id: 41 },
+    ]);
+    expect(fake.paths().filter((path) => path === BATCH)).toHaveLength(1);
+    expect(screen.getByText('No Record Found')).toBeTruthy();
+  });
+
+  it('returns to today, and loads again, each time it regains focus', async () => {
+    await showSchedule();
+    await screen.findByText('Discrete Maths');
+    await fireEvent.press(screen.getByRole('button', { name: 'Sun 28' }));
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(fake.paths()).toEqual([BATCH, DAY, DAY, BATCH, DAY]));
+    expect(dayBodies(fake)[2]).toEqual({ teacher_id: 7, day: 'Mon', date: '2026-06-22', batch_id: 41 });
+    expect(screen.getByRole('button', { name: 'Mon 22' })).toBeSelected();
+  });
+
+  it('keeps what it shows and asks for no lectures when the active batch is refused', async () => {
+    fake.on(BATCH, reply({ status: 404 }));
+    await showSchedule();
+    await waitFor(() => expect(fake.paths()).toEqual([BATCH]));
+    expect(screen.getByText('No Record Found')).toBeTruthy();
+  });
+
+  it('opens the lecture screens over the dashboard entry of the drawer', async () => {
+    fake.on(STARTED, reply({ status: 404 }));
+    await showSchedule();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Start Lecture' }));
+    const params = { screen: 'TeacherDrawers', params: { screen: 'StartLeacture', params: { data: slot() } } };
+    expect(await screen.findByText(`opened Dashboard ${JSON.stringify(params)}`)).toBeTruthy();
+    expect(fake.bodyOf(STARTED)).toEqual({ cloumn_name: 'teacher_id', cloumn_value: 7 });
+  });
+
+  it('keeps the teacher here while another lecture runs', async () => {
+    fake.on(STARTED, reply({ status: 200, data: [{ id: 3 }] }));
+    await showSchedule();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Start Lecture' }));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Please end Runnig Lecture', undefined, undefined));
+    expect(screen.queryByText(/^opened/)).toBeNull();
+  });
+
+  it('a running lecture opens its classroom', async () => {
+    await showSchedule();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Running' }));
+    const lecture = slot({ subject_name: 'Discrete Maths', slot_id: 52, status: 'Running', lecture_id: 8, meeting_id: 'abcd-efgh-ijkl' });
+    const params = { screen: 'TeacherDrawers', params: { screen: 'TeacherClassroom', params: { data: lecture, id: 8, status: 'Running', meetingId: 'abcd-efgh-ijkl' } } };
+    expect(await screen.findByText(`opened Dashboard ${JSON.stringify(params)}`)).toBeTruthy();
+  });
+});
+
+describe('week strip', () => {
+  it.each([
+    ['a Monday', new Date(2026, 5, 22), 22],
+    ['a Sunday', new Date(2026, 5, 28, 23, 30), 22],
+    ['a Wednesday across a month end', new Date(2026, 6, 1), 29],
+  ])('starts the week of %s on its Monday', (_name, date, monday) => {
+    const week = weekOf(date);
+    expect(week).toHaveLength(7);
+    expect(week[0]?.getDay()).toBe(1);
+    expect(week[0]?.getDate()).toBe(monday);
+    expect(week[6]?.getDay()).toBe(0);
+  });
+});
