@@ -40,7 +40,9 @@ test.describe('a super admin signs in by e-mail', () => {
 
       await field(page, 'Pasword').fill(PASSWORD);
       await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-      await expect(page.getByRole('heading', { name: landing, exact: true })).toBeVisible();
+      // The admitted student lands on the home, which greets by name.
+      if (landing === 'Dashboard') await expect(page.getByText('Hello, Sara Student').first()).toBeVisible();
+      else await expect(page.getByRole('heading', { name: landing, exact: true })).toBeVisible();
       expect((await stored(page, key)).email).toBe(email);
       expect(await stored(page, other)).toBeNull();
       expect((await demoLog(request)).at(-1)?.body).toEqual({ email, password: PASSWORD, roleType: 1, FcmToken: null });
@@ -133,7 +135,9 @@ test.describe('a student signs in by e-mail and is taken to the admission step r
       await field(page, 'Email Address').fill(email);
       await field(page, 'Password').fill('Student@123');
       await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-      await expect(page.getByRole('heading', { name: landing, exact: true })).toBeVisible();
+      // The admitted student lands on the home, which greets by name.
+      if (landing === 'Dashboard') await expect(page.getByText('Hello, Sara Student').first()).toBeVisible();
+      else await expect(page.getByRole('heading', { name: landing, exact: true })).toBeVisible();
       for (const key of keys) expect((await stored(page, key)).email).toBe(email);
       expect(Object.keys(await storedKeys(page)).filter((key) => key.startsWith('student')).sort()).toEqual(keys);
 

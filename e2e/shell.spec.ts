@@ -102,5 +102,5 @@ test("a stored institute admin resumes in the drawer, and Log Out removes only t
 test('a stored student resumes in the student drawer', async ({ page }) => {
   await seedStorage(page, { studentInfo: '{"id":1}' });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByText('What do you want to learn today?').first()).toBeVisible();
 });

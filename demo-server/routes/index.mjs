@@ -22,8 +22,16 @@ import * as teacherProfile from './teacherProfile.mjs';
 import * as teacherWork from './teacherWork.mjs';
 import * as questionSets from './questionSets.mjs';
 import * as onlineExams from './onlineExams.mjs';
+import * as studentPortal from './studentPortal.mjs';
+import * as studentClasses from './studentClasses.mjs';
+import * as studentWork from './studentWork.mjs';
+import * as fees from './fees.mjs';
+import * as feeSetup from './feeSetup.mjs';
+import * as payments from './payments.mjs';
+import * as accountantArea from './accountantArea.mjs';
+import * as feeReminders from './feeReminders.mjs';
 
-const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, barcode];
+const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, studentPortal, studentClasses, studentWork, fees, feeSetup, payments, accountantArea, feeReminders, barcode];
 
 export const routeTables = modules.map((module) => module.default);
 export const outsideTables = modules.map((module) => module.outside).filter(Boolean);

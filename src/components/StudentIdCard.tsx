@@ -81,7 +81,7 @@ export function StudentIdCard({ card, qrAddress }: { card: Partial<StudentIdCard
           Name : <Text style={styles.bold}>{(data.name ?? '').toUpperCase()}</Text>
         </Text>
         <Text style={styles.line}>{`Class : ${yearLabel(data.Year)} ${data.Course || 'Course not assigned'}`}</Text>
-        <Text style={styles.line}>{data.PRN ? `PRN : ${data.PRN}` : 'PRN NOT ASSIGNED'}</Text>
+        {data.PRN ? <Text style={[styles.line, styles.bold]}>{`PRN : ${data.PRN}`}</Text> : <Text style={[styles.line, styles.centre]}>PRN NOT ASSIGNED</Text>}
         <View style={styles.bottomRow}>
           {qrAddress ? (
             <Image source={{ uri: qrAddress }} style={{ width: SCREEN_WIDTH * 0.22, height: SCREEN_HEIGHT * 0.11 }} accessibilityLabel="QR code" />

@@ -35,6 +35,8 @@ export interface Settings {
   webAppUrl: string;
   /** How long an in-page toast stays, in ms. */
   toastDuration: number;
+  /** The payment checkout's mode, passed to it as `pay_mode`. */
+  payMode: string;
 }
 
 function readSettings(): Settings {
@@ -49,6 +51,7 @@ function readSettings(): Settings {
     barcodeServiceUrl: process.env.EXPO_PUBLIC_BARCODE_SERVICE_URL || '',
     webAppUrl: trimSlash(process.env.EXPO_PUBLIC_WEB_APP_URL || ''),
     toastDuration: Number(process.env.EXPO_PUBLIC_TOAST_DURATION) || 2500,
+    payMode: process.env.EXPO_PUBLIC_PAY_MODE || 'production',
   };
 }
 

@@ -2,23 +2,25 @@ import { StyleSheet, View } from 'react-native';
 import { PlaceholderScreen, placeholders, stackNavigator, useAppNavigation, type RouteSpec } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 
-/** Stands in for the fees menu until it is built, with its "Batch" entry. */
-function FeesMenuStandIn() {
+/** Stands in for the fee viewer until it is built, with its way to "Add Fees". */
+function FeesViewerStandIn() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.screen}>
       <PlaceholderScreen />
       <View style={styles.entry}>
-        <CustomButton title="Batch" press={() => navigation.navigate('Batch')} />
+        <CustomButton title="Add Fees" press={() => navigation.navigate('AddFees')} />
       </View>
     </View>
   );
 }
 
 const BUILT: Record<string, RouteSpec> = {
-  FeesMaster: { name: 'FeesMaster', component: FeesMenuStandIn },
+  FeesMaster: { name: 'FeesMaster', getComponent: () => require('../../fees/menu/FeesMaster').default },
+  Fees: { name: 'Fees', component: FeesViewerStandIn },
   Batch: { name: 'Batch', getComponent: () => require('../../academics/Batch').default },
   AddBatch: { name: 'AddBatch', getComponent: () => require('../../academics/AddBatch').default },
+  AddFees: { name: 'AddFees', getComponent: () => require('../../fees/definition/AddFees').default },
 };
 
 const ROUTES = [

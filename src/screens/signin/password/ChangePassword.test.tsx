@@ -24,6 +24,9 @@ async function setPassword(password: string, confirm = password) {
   await fireEvent.press(screen.getByText('SET PASSWORD'));
 }
 
+// The area beneath loads its own screens; only set-password calls count here.
+const passwordCalls = (sent: Array<{ url: string }>) => sent.filter((request) => request.url.includes('/changePassword/'));
+
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('ChangePassword', () => {
@@ -71,7 +74,7 @@ describe('ChangePassword', () => {
     expect(await screen.findByText('Password must be 8 characters long!')).toBeTruthy();
     await setPassword('Secret@99', 'Secret@98');
     expect(await screen.findByText('Password does not match')).toBeTruthy();
-    expect(fake.sent).toHaveLength(0);
+    expect(passwordCalls(fake.sent)).toHaveLength(0);
     await setPassword('Secret@99');
     await waitFor(() => expect(routeNames()).toEqual(['TeacherFlow']));
     expect(screen.queryByText('Password does not match')).toBeNull();
@@ -81,6 +84,6 @@ describe('ChangePassword', () => {
     await openFromProfile('TeacherFlow', { role: 'teacher' });
     await setPassword('Secret@99');
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(NOT_CHANGED, undefined, expect.anything()));
-    expect(fake.sent).toHaveLength(0);
+    expect(passwordCalls(fake.sent)).toHaveLength(0);
   });
 });

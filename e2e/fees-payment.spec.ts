@@ -1,0 +1,182 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
+import { alertDialog, chooseRole, demoLog, expect, test } from './support';
+
+// The fee road end to end: the institute admin defines a course year's fees
+// over two installments, and the student pays what is pending through the
+// checkout, which in the browser is a test sheet where the outcome is chosen.
+
+const API = '/apk/public';
+const STUDENT = { email: 'student@demo-college.test', password: 'Student@123' };
+const SARA_KEY = { student_id: 1, admission_id: 1, batch_id: 1, course_id: 1, year: 1, paying_type_id: 1 };
+const ROAD = ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/Student/FailpaymentResponse', '/studentPayment/fess'];
+
+const visible = (page: Page) => ({
+  text: (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }),
+  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
+  button: (name: string | RegExp) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+});
+
+const roadCalls = async (page: Page) => (await demoLog(page.request)).filter((entry) => ROAD.includes(entry.path));
+
+async function signInAsStudent(page: Page) {
+  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
+  await page.addLocatorHandler(terms, async () => {
+    await terms.getByRole('checkbox').click();
+    await terms.getByRole('button', { name: 'Submit' }).click();
+  });
+  await chooseRole(page, 'Student');
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(STUDENT.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(STUDENT.password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
+async function openPendingFees(page: Page) {
+  await signInAsStudent(page);
+  await visible(page).button('Menu').first().click();
+  const entry = page.getByText('Fees Details', { exact: true }).last();
+  await expect(entry).toBeInViewport();
+  await entry.click();
+  await visible(page).text(/^₹ \d+ Pending Fees$/).click();
+  await expect(visible(page).heading('Pending Fees')).toBeVisible();
+}
+
+/** An exam fee of 3000 for the student alone, in two installments of 1500, through the server's own call. */
+async function defineExamFee(request: APIRequestContext) {
+  const exam = { feesCat_id: 9, amount: '3000', name: 'Exam Fees' };
+  const reply = await request.post(`${API}/AddFeesNew`, {
+    data: { Batch: 1, InsID: 1, courseid: '', Year: '', classid: '', studentid: 1, castcatid: '', result: [exam], instData: [1, 2].map((inst) => ({ inst, data: [{ ...exam, amount: '1500' }] })) },
+  });
+  expect(await reply.json()).toMatchObject({ status: 200 });
+}
+
+test('the institute admin defines a course year\'s fees over two installments', async ({ page }) => {
+  await signInAsAdmin(page);
+  await openFromDrawer(page, 'Fees');
+  const shown = visible(page);
+  await expect(shown.heading('Fees Master')).toBeVisible();
+  // The cards are labelled; the drawer's own "Fees" entry is not.
+  const card = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  for (const label of ['Fees Headers', 'Fees Paying Category', 'Fees', 'Fees Reports', 'Batch', 'Merchant ID']) await expect(card(label)).toBeVisible();
+  await card('Fees').click();
+  await shown.button('Add Fees').click();
+  await expect(shown.heading('Add Fees')).toBeVisible();
+
+  await choose(page, 'Select Academic Year', '2026-27');
+  await choose(page, 'Select type', 'Course');
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await choose(page, 'Select Year', '1');
+  await choose(page, 'Select Category', 'Open');
+  await choose(page, 'Select No Installment', '2');
+  await choose(page, 'Select Fees Header', 'Tuition Fees');
+  const amounts = page.getByPlaceholder('Amount', { exact: true }).filter({ visible: true });
+  await amounts.nth(0).fill('45000');
+  await shown.button('Add More').click();
+  await page.getByLabel('Select Fees Header', { exact: true }).nth(1).click();
+  await page.getByText('Library Fees', { exact: true }).last().click();
+  await amounts.nth(1).fill('2001');
+  await expect(shown.text('Installment: 1')).toBeVisible();
+  await expect(shown.text('Installment: 2')).toBeVisible();
+  await expect(shown.text('47001')).toBeVisible();
+  // Each installment takes half of each fee, 1000.5 rounded up; the second's library share is lowered by hand.
+  await expect(amounts).toHaveCount(6);
+  await expect(amounts.nth(3)).toHaveValue('1001');
+  await amounts.nth(5).fill('1000');
+  await expect(shown.text('23501')).toBeVisible();
+  await expect(shown.text('23500')).toBeVisible();
+  await shown.button('Save').click();
+  await expect(alertDialog(page)).toHaveAccessibleName('added Successfully');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(shown.button('Add Fees')).toBeVisible();
+
+  const tuition = { feesCat_id: 1, amount: '45000', name: 'Tuition Fees' };
+  const library = { feesCat_id: 2, amount: '2001', name: 'Library Fees' };
+  const sent = (await demoLog(page.request)).filter((entry) => entry.path === '/AddFeesNew');
+  expect(sent.map((entry) => entry.body)).toEqual([
+    {
+      Batch: 1,
+      InsID: 1,
+      courseid: 1,
+      Year: 1,
+      classid: '',
+      studentid: '',
+      castcatid: 1,
+      result: [tuition, library],
+      instData: [
+        { inst: 1, data: [{ ...tuition, amount: '22500' }, { ...library, amount: '1001' }] },
+        { inst: 2, data: [{ ...tuition, amount: '22500' }, { ...library, amount: '1000' }] },
+      ],
+    },
+  ]);
+  // What a student of that course year now owes follows the definition, less what was paid before (25000 and 2000).
+  const pending = await page.request.post(`${API}/student/getStudentPendingFees`, { data: SARA_KEY });
+  expect((await pending.json()).data).toMatchObject([
+    { cat_name: 'Tuition Fees', pendingAmt: '20000' },
+    { cat_name: 'Library Fees', pendingAmt: '1' },
+  ]);
+});
+
+test('the student pays every pending fee through the checkout and is taken back', async ({ page }) => {
+  await openPendingFees(page);
+  const shown = visible(page);
+  await expect(shown.text('Fees Header')).toBeVisible();
+  await expect(shown.text('Tuition Fees')).toBeVisible();
+  await expect(shown.text('15000')).toBeVisible();
+  await expect(shown.text('15000.00')).toBeVisible();
+  await shown.button('Pay Now').click();
+
+  const sheet = page.getByRole('dialog', { name: 'Checkout' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Payment succeeds' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Payment Successfully...!!' })).toBeVisible();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect(shown.text('₹ 0 Pending Fees')).toBeVisible();
+
+  const calls = await roadCalls(page);
+  expect(calls.map((entry) => entry.path)).toEqual(['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/studentPayment/fess']);
+  expect(calls[0].body).toEqual({ ins_id: 1, course_id: 1 });
+  expect(calls[1].body).toEqual({
+    amount: '15000.00',
+    firstName: 'Sara',
+    email: 'student@demo-college.test',
+    phone: '9000000400',
+    serviceName: 'My Admissions',
+    student_id: 1,
+    admission_id: 1,
+    sub_merchant_key: 'demo_merchant_key_1',
+  });
+  expect(calls[2].body).toMatchObject({ result: 'payment_successfull', status: 'success' });
+  expect(calls[3].body).toMatchObject({ inst_id: 1, studentID: 1, admissionID: 1, courseID: 1, installment_no: '', isPaid: 1, PaymentSource: 'Easebuzz' });
+  expect(calls[3].body.feesData).toMatchObject([{ cat_name: 'Tuition Fees', pendingAmt: '15000', ins_id: 1 }]);
+});
+
+test('the student pays one installment: a failed checkout keeps the fees, a second try records it', async ({ page }) => {
+  await defineExamFee(page.request);
+  await openPendingFees(page);
+  const shown = visible(page);
+  await expect(shown.text('Exam Fees')).toBeVisible();
+  await expect(shown.text('18000.00')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Pay in Installment ?.' }).click();
+  await choose(page, 'Select Installment', 'Installment 2');
+  await expect(shown.text('1500.00')).toBeVisible();
+  await expect(shown.text('Tuition Fees')).toHaveCount(0);
+
+  await shown.button('Pay Now').click();
+  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment fails' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Payment falied...!!' })).toBeVisible();
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  await expect(shown.text('1500.00')).toBeVisible();
+  let calls = await roadCalls(page);
+  expect(calls.map((entry) => entry.path)).toEqual(['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/FailpaymentResponse']);
+  expect(calls[1].body).toMatchObject({ amount: '1500.00' });
+  expect(calls[2].body).toMatchObject({ result: 'payment_failed', status: 'failure' });
+
+  await shown.button('Pay Now').click();
+  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  calls = await roadCalls(page);
+  expect(calls.slice(3).map((entry) => entry.path)).toEqual(['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/studentPayment/fess']);
+  expect(calls[6].body).toMatchObject({ installment_no: 2, feesData: [{ cat_name: 'Exam Fees', pendingAmt: '1500' }] });
+  // The first installment's exam share and the tuition are still owed.
+  await expect(shown.text('₹ 16500 Pending Fees')).toBeVisible();
+});

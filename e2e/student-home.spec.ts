@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test';
+import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
+import { alertDialog, demoLog, expect, signInByEmail, storedKeys, test, type DemoRole } from './support';
+
+// Monday 22 June 2026 at 10:00 in India: the demo class's Monday lectures are
+// Programming in C at 09:00 and Discrete Mathematics at 10:00.
+const MONDAY = new Date('2026-06-22T10:00:00+05:30');
+test.use({ timezoneId: 'Asia/Kolkata' });
+
+const STUDENT = {
+  buttons: ['Student'],
+  email: 'student@demo-college.test',
+  password: 'Student@123',
+  mobile: '9000000400',
+  key: 'studentInfo',
+  area: 'Home',
+} satisfies DemoRole;
+
+const logged = async (page: Page, path: string) => (await demoLog(page.request)).filter((entry) => entry.path === path);
+const bodies = async (page: Page, path: string) => (await logged(page, path)).map((entry) => entry.body);
+const studentRecord = (page: Page) => storedRecord(page, 'studentInfo');
+
+// Screens beneath the one on show stay in the page.
+const visible = (page: Page) => ({
+  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
+  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
+  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+});
+
+/** The teacher's side, from another device: Monday's first lecture is started. */
+async function teacherStartsLecture(page: Page) {
+  const started = await page.request.post('/apk/public/teacher/StartLecture', {
+    data: {
+      teacher_id: 1,
+      subject_name: 'Programming in C',
+      class_id: 1,
+      subject_id: 1,
+      course_id: 1,
+      day: 'Mon',
+      description: 'Pointers to pointers',
+      slot_id: 1,
+      is_online: 3,
+      meeting_id: 'abcd-efgh-ijkl',
+      start_time: '09:00 AM',
+      end_time: '10:00 AM',
+      is_started: 1,
+      lecture_date: '2026-06-22',
+      data: [{ id: 1, student_id: 1, name: 'Sara Student' }],
+    },
+  });
+  expect((await started.json()).status).toBe(200);
+}
+
+/** A control ignores a tap that comes less than 500 ms after its last one; a test is quicker than a person. */
+async function tapAgain(page: Page, control: ReturnType<Page['getByRole']>) {
+  await page.clock.fastForward(600);
+  await control.click();
+}
+
+test('a student accepts the terms, follows the day on the home, the calendar and the notices, edits the profile and reads the fees', async ({ page }) => {
+  const shown = visible(page);
+  await keepRequestsLocal(page);
+  await teacherStartsLecture(page);
+  await page.clock.install({ time: MONDAY });
+  await signInByEmail(page, STUDENT);
+
+  // The demo student has not accepted the terms yet.
+  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
+  await expect(terms.getByText('Welcome to our service! Please read and agree to the terms and conditions:')).toBeVisible();
+  await expect(terms.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await terms.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await terms.getByRole('button', { name: 'Submit' }).click();
+  await expect(terms).toBeHidden();
+  expect(await studentRecord(page)).toMatchObject({ id: 1, first_name: 'Sara', i_agree_consent: 1 });
+  expect((await logged(page, '/consent/updateConsentByStudentID/1')).map((entry) => entry.kind)).toEqual(['empty']);
+
+  // The home: the running lecture, Monday's two classes and the one assignment.
+  await expect(shown.text('Hello, Sara Student')).toBeVisible();
+  await expect(shown.text('What do you want to learn today?')).toBeVisible();
+  await expect(shown.text('Mr.Tara Teacher Started a class')).toBeVisible();
+  await expect(shown.heading('YOUR CLASSES(2)')).toBeVisible();
+  await expect(shown.text('Discrete Mathematics')).toBeVisible();
+  await expect(shown.heading('ASSIGNMENTS(1)')).toBeVisible();
+  await expect(shown.text('Submitted')).toBeVisible();
+  await expect(shown.text('Loops worksheet')).toBeVisible();
+  await expect(shown.text('36 Present')).toBeVisible();
+  expect((await bodies(page, '/Teacher/getClassesBYDayCustom'))[0]).toEqual({ column_name: 'class_id', column_value: 1, day: 'Mon', batch_id: 1 });
+  expect((await bodies(page, '/teacher/startedLecture'))[0]).toEqual({ cloumn_name: 'class_id', cloumn_value: 1, day: 'Mon' });
+  expect((await bodies(page, '/student/assignments'))[0]).toEqual({ student_id: 1, class_id: 1, batch_id: 1 });
+
+  await shown.button('Join Learning').click();
+  await expect(shown.heading('Classroom')).toBeVisible();
+  await shown.button('Back').click();
+  await expect(shown.text('Hello, Sara Student')).toBeVisible();
+
+  // The calendar: today marked; another day takes the mark and asks nothing.
+  const before = (await demoLog(page.request)).length;
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await expect(shown.heading('June 2026')).toBeVisible();
+  // The home tab stays in the page beside it, so the calendar's greeting is the second.
+  await expect(shown.text('Hello, Sara Student')).toHaveCount(2);
+  await expect(shown.button('22 June 2026')).toHaveAttribute('aria-selected', 'true');
+  await shown.button('25 June 2026').click();
+  await expect(shown.button('25 June 2026')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown.button('22 June 2026')).toHaveAttribute('aria-selected', 'false');
+  expect(await demoLog(page.request)).toHaveLength(before);
+
+  // The notices of the student's course and class, newest first.
+  await page.getByRole('tab', { name: 'Notification' }).click();
+  await expect(shown.heading('Notifications')).toBeVisible();
+  const titles = page.getByText(/^(Welcome to the new term|Practical batches for division A|Fee deadline|Division B timetable change)$/).filter({ visible: true });
+  await expect(titles).toHaveText(['Fee deadline', 'Practical batches for division A', 'Welcome to the new term']);
+  await expect(shown.text('Pay the second installment by 30 June')).toBeVisible();
+  expect(await bodies(page, '/notice/getStudentNoticeByStudent')).toEqual([{ batch_id: 1, course_id: 1, class_id: 1, student_id: 1 }]);
+
+  // The profile, then the editor: a taken e-mail is refused by name, a good save is stored.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(shown.heading('Profile')).toBeVisible();
+  await expect(shown.text('Sara Student')).toBeVisible();
+  await expect(shown.text('9000000400')).toBeVisible();
+  await expect(shown.text('student@demo-college.test')).toBeVisible();
+  await shown.button('Edit Profile').click();
+  await expect(shown.heading('Edit Profile')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter First Name')).toHaveValue('Sara');
+  await page.getByPlaceholder('Enter Last Name').fill('Shah');
+  await page.getByPlaceholder('Enter Email').fill('ravi@demo-college.test');
+  await shown.button('Save').click();
+  await expect(alertDialog(page)).toHaveAccessibleName('Please Check Email id');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  expect((await studentRecord(page)).email).toBe('student@demo-college.test');
+
+  await page.getByPlaceholder('Enter Email').fill('sara.shah@demo-college.test');
+  await tapAgain(page, shown.button('Save'));
+  await expect.poll(async () => (await studentRecord(page)).last_name).toBe('Shah');
+  expect(await studentRecord(page)).toMatchObject({ id: 1, first_name: 'Sara', last_name: 'Shah', email: 'sara.shah@demo-college.test', admissionId: 1, i_agree_consent: 1 });
+  const saves = await logged(page, '/updateProfile/student');
+  expect(saves.map((entry) => entry.body)).toEqual([
+    { StudentID: 1, first_name: 'Sara', last_name: 'Shah', email: 'ravi@demo-college.test', contact_number: '9000000400' },
+    { StudentID: 1, first_name: 'Sara', last_name: 'Shah', email: 'sara.shah@demo-college.test', contact_number: '9000000400' },
+  ]);
+  expect(saves[0]?.headers['content-type']).toContain('application/json');
+  await expect(alertDialog(page)).toBeHidden();
+
+  // A new photo, picked and confirmed in the dialog.
+  const chooser = page.waitForEvent('filechooser');
+  await shown.button('Change photo').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toBeHidden();
+  await expect.poll(async () => (await studentRecord(page)).images).toBe('/var/www/demo-college.test/uploads/students/me.png');
+  const upload = (await logged(page, '/student/StudentProfileChange')).at(-1);
+  expect(upload?.body).toEqual({ StudentID: '1' });
+  expect(upload?.files).toEqual([{ field: 'myfile', name: 'me.png', type: 'image/png', size: PNG.length }]);
+
+  // Back on the profile: the record last stored.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(shown.text('Sara Shah')).toBeVisible();
+  await expect(shown.text('sara.shah@demo-college.test')).toBeVisible();
+
+  // The fees of the stored admission, from the drawer.
+  await page.getByRole('tab', { name: 'HomeStack' }).click();
+  await shown.button('Menu').click();
+  await page.getByRole('button', { name: 'Fees Details', exact: true }).click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect(shown.text('₹ 27000 Paid Fees')).toBeVisible();
+  await expect(shown.text('₹ 15000 Pending Fees')).toBeVisible();
+  await expect(shown.text('₹ 42000')).toBeVisible();
+  await expect(shown.text('Txn: E2606051022ZX1')).toBeVisible();
+  await expect(shown.text('Rs. 27000')).toBeVisible();
+  await expect(shown.text('2026-06-05')).toBeVisible();
+  await expect(shown.text('Fail')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(shown.text('success')).toHaveCSS('color', 'rgb(0, 128, 0)');
+  expect(await bodies(page, '/Report/getFeesReportByStudent')).toEqual([{ student_id: 1, admission_id: 1, batch_id: 1, course_id: 1, year: 1, paying_type_id: 1 }]);
+  expect(await bodies(page, '/Student/getStudentPaymentTra')).toEqual([{ student_id: 1 }]);
+
+  // The pending box leads to the payment; coming back reloads both.
+  await shown.text('₹ 15000 Pending Fees').click();
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  await shown.button('Back').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect.poll(async () => (await logged(page, '/Student/getStudentPaymentTra')).length).toBe(2);
+  expect(await logged(page, '/Report/getFeesReportByStudent')).toHaveLength(2);
+  expect(Object.keys(await storedKeys(page))).toContain('studentInfo');
+});

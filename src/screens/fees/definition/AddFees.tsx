@@ -1,0 +1,238 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { ApiReply, Id } from '../../../core/api';
+import type { InstituteAdminRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { showAlert } from '../../../platform/alert';
+import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import {
+  addFees,
+  getAllStudentByBatch,
+  getBatch,
+  getCasteCategory,
+  getFeesCategory,
+  type BatchRecord,
+  type FeeDefinitionRow,
+  type FeeHeaderRecord,
+  type InstallmentPlanEntry,
+  type PayingCategoryRecord,
+} from '../../../services/fees';
+import type { AdmissionRecord } from '../../../services/types/students';
+import { arrangeYears, YEAR_PICKER } from '../../academics/yearPicker';
+import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, type FeeChoices, type FeeTarget } from './feePlan';
+
+interface Choice<T> {
+  label: string;
+  value: T;
+}
+
+const TYPES: Choice<FeeTarget>[] = [
+  { label: 'Course', value: 'Course' },
+  { label: 'Student', value: 'Student' },
+];
+const COUNTS: Choice<string>[] = ['1', '2', '3', '4', '5', '6', '7'].map((count) => ({ label: count, value: count }));
+
+const listOf = <T,>(reply: ApiReply<T[]>): T[] => (Array.isArray(reply.data) ? reply.data : []);
+const okList = <T,>(reply: ApiReply<T[]>): T[] => (reply.status === 200 ? listOf(reply) : []);
+
+function courseYears(duration: unknown): Choice<number>[] {
+  const count = Math.trunc(Number(duration)) || 0;
+  return Array.from({ length: Math.max(0, count) }, (_unused, index) => ({ label: String(index + 1), value: index + 1 }));
+}
+
+/** The institute admin defines an academic year's fees for a course year and paying category, or for one student. */
+export default function AddFees() {
+  const navigation = useAppNavigation();
+  const [instituteId, setInstituteId] = useState<Id>();
+  const [years, setYears] = useState<BatchRecord[]>([]);
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const [categories, setCategories] = useState<PayingCategoryRecord[]>([]);
+  const [headers, setHeaders] = useState<FeeHeaderRecord[]>([]);
+  const [students, setStudents] = useState<AdmissionRecord[]>([]);
+  const [yearChoices, setYearChoices] = useState<Choice<number>[]>([]);
+  const [choices, setChoices] = useState<FeeChoices>({ batchId: '', type: '', courseId: '', year: '', categoryId: '', studentId: '' });
+  const [rows, setRows] = useState<FeeDefinitionRow[]>([emptyFeeRow()]);
+  const [count, setCount] = useState('1');
+  const [plan, setPlan] = useState<InstallmentPlanEntry[]>([]);
+  const saving = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin).then((record) => {
+      const id = record && typeof record === 'object' ? record.institute_id : undefined;
+      if (!mounted.current || id === undefined || id === null) return;
+      setInstituteId(id);
+      void getBatch(id).then((reply) => mounted.current && setYears(arrangeYears(reply, YEAR_PICKER.reversed).years));
+      void getCoursesByInsid(id).then((reply) => mounted.current && setCourses(listOf(reply)));
+      void getCasteCategory(id).then((reply) => mounted.current && setCategories(listOf(reply)));
+      void getFeesCategory(id).then((reply) => mounted.current && setHeaders(okList(reply)));
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const choose = (change: Partial<FeeChoices>) => setChoices((current) => ({ ...current, ...change }));
+
+  const pickYear = (year: BatchRecord) => {
+    choose({ batchId: year.id });
+    void getAllStudentByBatch(year.id).then((reply) => mounted.current && setStudents(okList(reply)));
+  };
+
+  const pickCourse = (course: CourseRecord) => {
+    const offered = courseYears(course.duration);
+    setYearChoices(offered);
+    // A year the new course does not have cannot stay chosen.
+    setChoices((current) => ({
+      ...current,
+      courseId: course.id,
+      year: offered.some((entry) => String(entry.value) === String(current.year)) ? current.year : '',
+    }));
+  };
+
+  const changeRows = (next: FeeDefinitionRow[]) => {
+    setRows(next);
+    setPlan(buildPlan(next, Number(count)));
+  };
+  const changeRow = (index: number, change: Partial<FeeDefinitionRow>) => changeRows(rows.map((row, at) => (at === index ? { ...row, ...change } : row)));
+
+  const pickCount = (entry: Choice<string>) => {
+    setCount(entry.value);
+    setPlan(buildPlan(rows, Number(entry.value)));
+  };
+
+  const remove = () => {
+    const next = removeLastRow(rows, plan);
+    setRows(next.rows);
+    setPlan(next.plan);
+  };
+
+  const save = async () => {
+    const refusal = saveRefusal(choices, rows);
+    if (refusal) {
+      showAlert(refusal);
+      return;
+    }
+    if (saving.current || instituteId === undefined) return;
+    saving.current = true;
+    const reply = await addFees(choices.batchId, instituteId, choices.courseId, choices.year, '', choices.studentId, choices.categoryId, rows, plan);
+    saving.current = false;
+    if (reply.status === 200) {
+      showAlert('added Successfully');
+      navigation.goBack();
+    } else {
+      showAlert(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : 'Fees not added, please try again');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Add Fees  " />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.card}>
+          <View style={styles.pair}>
+            <View style={styles.half}>
+              <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select Academic Year" value={choices.batchId === '' ? null : choices.batchId} onChange={pickYear} />
+            </View>
+            <View style={styles.half}>
+              <CustomDropdown
+                data={TYPES}
+                labelField="label"
+                valueField="value"
+                placeholder="Select type"
+                value={choices.type === '' ? null : choices.type}
+                onChange={(entry) => choose({ type: entry.value, studentId: '', courseId: '', year: '' })}
+              />
+            </View>
+          </View>
+          {choices.type === 'Course' ? (
+            <>
+              <View style={styles.pair}>
+                <View style={styles.half}>
+                  <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={choices.courseId === '' ? null : choices.courseId} onChange={pickCourse} />
+                </View>
+                <View style={styles.half}>
+                  <CustomDropdown data={yearChoices} labelField="label" valueField="value" placeholder="Select Year" value={choices.year === '' ? null : Number(choices.year)} onChange={(entry) => choose({ year: entry.value })} />
+                </View>
+              </View>
+              <CustomDropdown data={categories} labelField="cat_name" valueField="id" placeholder="Select Category" value={choices.categoryId === '' ? null : choices.categoryId} onChange={(entry) => choose({ categoryId: entry.id })} />
+            </>
+          ) : null}
+          {choices.type === 'Student' ? (
+            <CustomDropdown data={students} labelField="name" valueField="student_id" placeholder="Select Student" value={choices.studentId === '' ? null : choices.studentId} onChange={(entry) => choose({ studentId: entry.student_id })} />
+          ) : null}
+          <Text style={styles.label}>Select No Installment</Text>
+          <CustomDropdown data={COUNTS} labelField="label" valueField="value" placeholder="Select No Installment" value={count} onChange={pickCount} />
+        </View>
+
+        {rows.map((row, index) => (
+          <View key={index} style={styles.pair}>
+            <View style={styles.half}>
+              <CustomDropdown
+                data={headers}
+                labelField="cat_name"
+                valueField="id"
+                placeholder="Select Fees Header"
+                value={row.feesCat_id === '' ? null : row.feesCat_id}
+                onChange={(header) => changeRow(index, { feesCat_id: header.id, name: header.cat_name })}
+              />
+            </View>
+            <View style={styles.half}>
+              <CustomTextInput placeholder="Amount" keyboardType="numeric" value={row.amount} onChangeText={(amount) => changeRow(index, { amount })} />
+            </View>
+          </View>
+        ))}
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <CustomButton title="Add More" press={() => setRows([...rows, emptyFeeRow()])} />
+          </View>
+          <View style={styles.half}>
+            <CustomButton title="Remove" press={remove} />
+          </View>
+        </View>
+        <View style={styles.totalLine}>
+          <Text style={styles.bold}>Total :-</Text>
+          <Text style={styles.bold}>{amountTotal(rows)}</Text>
+        </View>
+
+        {plan.map((entry) => (
+          <View key={entry.inst} style={styles.card}>
+            <Text style={styles.bold} role="heading">{`Installment: ${entry.inst}`}</Text>
+            {entry.data.map((share, index) => (
+              <View key={index} style={styles.shareLine}>
+                <Text style={styles.shareName}>{`${share.name} :`}</Text>
+                <View style={styles.half}>
+                  <CustomTextInput placeholder="Amount" keyboardType="numeric" value={share.amount} onChangeText={(amount) => setPlan(editShare(plan, entry.inst, index, amount))} />
+                </View>
+              </View>
+            ))}
+            <View style={styles.totalLine}>
+              <Text style={styles.bold}>Total :</Text>
+              <Text style={styles.bold}>{amountTotal(entry.data)}</Text>
+            </View>
+          </View>
+        ))}
+        <CustomButton title="Save" press={() => void save()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 16, gap: 14 },
+  card: { padding: 12, borderRadius: 10, borderWidth: 1, borderColor: '#e2e2e2', gap: 12, backgroundColor: '#fff' },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  label: { fontSize: 15, color: '#000', fontWeight: '600' },
+  totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  bold: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  shareLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  shareName: { flex: 1, fontSize: 15, color: '#000' },
+});

@@ -1,0 +1,172 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { Id } from '../../../core/api';
+import { listOf } from '../../../core/choices';
+import type { AccountantRecord } from '../../../core/records';
+import { showAlert } from '../../../platform/alert';
+import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
+import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getBatch, type BatchRecord } from '../../../services/fees';
+import { getStudentWithPendingFees, sendNotification, type PendingFeeStudentRow } from '../../../services/institute';
+import { readAccountant } from './accountantRecord';
+import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
+import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
+
+export const REMINDER_TEXT = 'Pay Your Pending Fees.';
+
+/** The accountant reminds the students of one class who still owe fees. */
+export default function AccountSendNotification() {
+  const record = useRef<Partial<AccountantRecord>>({});
+  const [batches, setBatches] = useState<BatchRecord[]>([]);
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const [years, setYears] = useState<CourseYearChoice[]>([]);
+  const [classes, setClasses] = useState<ClassRecord[]>([]);
+  const [batchId, setBatchId] = useState<Id>();
+  const [courseId, setCourseId] = useState<Id>();
+  const [courseYear, setCourseYear] = useState<number>();
+  const [classId, setClassId] = useState<Id>();
+  const [searchText, setSearchText] = useState('');
+  const [list, setList] = useState<ReminderList>(EMPTY_LIST);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      record.current = await readAccountant();
+      const batchReply = await getBatch(record.current.ins_id as Id);
+      if (!open) return;
+      setBatches(listOf<BatchRecord>(batchReply));
+      const courseReply = await getCoursesByInsid(record.current.ins_id as Id);
+      if (open) setCourses(listOf<CourseRecord>(courseReply));
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const pickCourse = (course: CourseRecord) => {
+    setCourseId(course.id);
+    setYears(courseYears(course.duration));
+  };
+
+  const pickYear = async (choice: CourseYearChoice) => {
+    setCourseYear(choice.year);
+    const reply = await getAllClasessByYearCo(courseId as Id, choice.year);
+    setClasses(listOf<ClassRecord>(reply));
+  };
+
+  // A second class choice while a load runs starts another load; whichever reply comes last is shown.
+  const pickClass = async (picked: ClassRecord) => {
+    setClassId(picked.id);
+    const reply = await getStudentWithPendingFees(batchId as Id, record.current.ins_id as Id, courseId as Id, courseYear as number, picked.id);
+    setList(freshList(listOf<PendingFeeStudentRow>(reply)));
+  };
+
+  const send = async () => {
+    setSending(true);
+    if (list.selection.length === 0) {
+      showAlert('Please Select student to send notification');
+      setSending(false);
+      return;
+    }
+    const reply = await sendNotification(
+      REMINDER_TEXT,
+      list.selection.map((student_id) => ({ student_id })),
+    );
+    if (reply.status === 200) showAlert('Notification sended Successfully');
+    setSending(false);
+  };
+
+  if (sending) return <FullScreenSpinner />;
+  return (
+    <View style={followUpStyles.screen}>
+      <ScreenHeader title="Send Notification" />
+      <View style={followUpStyles.pair}>
+        <View style={followUpStyles.half}>
+          <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={batchId} onChange={(year) => setBatchId(year.id)} />
+        </View>
+        <View style={followUpStyles.half}>
+          <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={courseId} onChange={pickCourse} />
+        </View>
+      </View>
+      <View style={followUpStyles.pair}>
+        <View style={followUpStyles.half}>
+          <CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={courseYear} onChange={(choice) => void pickYear(choice)} />
+        </View>
+        <View style={followUpStyles.half}>
+          <CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={classId} onChange={(picked) => void pickClass(picked)} />
+        </View>
+      </View>
+      <View style={followUpStyles.field}>
+        <CustomTextInput
+          placeholder="Search here..."
+          value={searchText}
+          onChangeText={(text) => {
+            setSearchText(text);
+            setList((current) => search(current, text));
+          }}
+        />
+      </View>
+      <View style={followUpStyles.head}>
+        <Text style={[followUpStyles.headText, styles.nameColumn]}>Name</Text>
+        <View style={followUpStyles.headGroup}>
+          <Text style={followUpStyles.headText}>Pending Amount</Text>
+          <Pressable
+            role="button"
+            aria-label="Sort by Pending Amount"
+            onPress={() => setList((current) => toggleOrder(current))}
+            hitSlop={8}
+          >
+            <FontAwesome name={list.descending ? 'sort-up' : 'sort-down'} size={18} color="#000" />
+          </Pressable>
+        </View>
+        <View style={followUpStyles.headGroup}>
+          <Text style={followUpStyles.headText}>Select All</Text>
+          <TickBox label="Select All" checked={list.allTicked} onChange={(checked) => setList((current) => tickAll(current, checked))} />
+        </View>
+      </View>
+      {/* A class is a few dozen students at most: a plain scrolling list keeps every card mounted. */}
+      <ScrollView>
+        {list.shown.map((item, index) => (
+          <View key={`${String(item.student_id)}-${index}`} style={styles.card}>
+            <Text style={[styles.name, styles.nameColumn]}>{item.name}</Text>
+            <Text style={styles.amount}>{item.pendingAmt === undefined || item.pendingAmt === null ? '' : String(item.pendingAmt)}</Text>
+            <TickBox
+              label={`Select ${item.name ?? ''}`.trim()}
+              checked={isTicked(list, item.student_id)}
+              onChange={(checked) => setList((current) => tickStudent(current, item.student_id, checked))}
+            />
+          </View>
+        ))}
+        <View style={styles.footer}>
+          <CustomButton title="Send Notification" press={() => void send()} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  nameColumn: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#e2e2e2',
+  },
+  name: { fontSize: 15, color: '#000' },
+  amount: { width: 90, fontSize: 15, color: '#000', textAlign: 'center' },
+  footer: { padding: 16 },
+});

@@ -1,0 +1,96 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { useFetchFake } from '../../../../test-support/fetchFake';
+import { answerByPath } from '../../academics/subjects/replyTable';
+import AccountantCourseFees from './AccountantCourseFees';
+import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from './testing';
+
+jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+
+const FEES = [
+  { id: 1, categoriename: 'Tuition Fees', amount: '1200' },
+  { id: 2, categoriename: 'Library Fees', amount: 800 },
+  { id: 3, categoriename: 'Exam Fees', amount: '450.50' },
+];
+
+const total = () => screen.getByLabelText(/^Total /).props.children as string;
+const fieldShows = (placeholder: string) => screen.getByText(new RegExp(`^${placeholder}=`)).props.children as string;
+
+describe('course fees', () => {
+  const fake = useFetchFake();
+  let feeReply: () => object | Promise<object>;
+
+  beforeEach(async () => {
+    await storeAccountant();
+    feeReply = () => ({ status: 200, data: FEES });
+    answerByPath(fake, {
+      '/Batch/getBatchByIns': { status: 200, data: [{ id: 3, batch: '2026-27' }] },
+      '/InstituteAdmin/getCoursebyInsId': { status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }, { id: 4, title: 'B.Com.', duration: 2 }] },
+      '/GetCasteCategoriebyInsID': { status: 200, data: [{ id: 6, cat_name: 'Open' }, { id: 8, cat_name: 'OBC' }] },
+      '/Get/CourseFees': () => feeReply(),
+    });
+  });
+
+  async function showFees() {
+    await renderScreen('AccountantCourseFees', AccountantCourseFees);
+    await choose('Select Batch', '2026-27');
+    await choose('Select Course', 'B.Sc.');
+    await choose('Select Year', '2');
+    await choose('Select Category', 'OBC');
+    await screen.findByText('Tuition Fees');
+  }
+
+  it('loads its lists one after another and shows no fees before a paying category is chosen', async () => {
+    await renderScreen('AccountantCourseFees', AccountantCourseFees);
+    await screen.findByText('No Courses Found');
+    expect(pathsOf(fake.sent)).toEqual(['/Batch/getBatchByIns', '/InstituteAdmin/getCoursebyInsId', '/GetCasteCategoriebyInsID']);
+    expect(bodiesTo(fake.sent, '/GetCasteCategoriebyInsID')).toEqual([{ Ins: 7 }]);
+    expect(total()).toBe('0');
+  });
+
+  it('lists the fee headers of the choice in the server order with the whole-number total', async () => {
+    await showFees();
+    expect(bodiesTo(fake.sent, '/Get/CourseFees')).toEqual([{ CourseID: 2, BatchID: 3, year: 2, cast_id: 8 }]);
+    expect(screen.getAllByText(/^(Tuition|Library|Exam) Fees$/).map((node) => node.props.children as string)).toEqual(['Tuition Fees', 'Library Fees', 'Exam Fees']);
+    expect(screen.getByText('450.50')).toBeTruthy();
+    expect(total()).toBe('2450');
+  });
+
+  it('choosing another course clears the course year, the category and the fees', async () => {
+    await showFees();
+    await choose('Select Course', 'B.Com.');
+    expect(await screen.findByText('No Courses Found')).toBeTruthy();
+    expect(total()).toBe('0');
+    expect([fieldShows('Select Year'), fieldShows('Select Category'), fieldShows('Select Batch')]).toEqual(['Select Year=', 'Select Category=', 'Select Batch=2026-27']);
+    // The years follow the new course.
+    expect(screen.queryByLabelText('Select Year: 3')).toBeNull();
+  });
+
+  it('a category chosen first asks without the other choices', async () => {
+    await renderScreen('AccountantCourseFees', AccountantCourseFees);
+    await choose('Select Category', 'Open');
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Get/CourseFees')).toEqual([{ cast_id: 6 }]));
+  });
+
+  it.each([
+    ['a refused reply', () => ({ status: 404, data: FEES })],
+    ['an empty list', () => ({ status: 200, data: [] })],
+    ['no reply', () => ({ status: 501 })],
+  ])('%s shows "No Courses Found" and 0', async (_case, reply) => {
+    feeReply = reply;
+    await renderScreen('AccountantCourseFees', AccountantCourseFees);
+    await choose('Select Category', 'Open');
+    expect(await screen.findByText('No Courses Found')).toBeTruthy();
+    expect(total()).toBe('0');
+  });
+
+  it('the spinner covers the screen while the fees load', async () => {
+    const { held, release } = heldReply({ status: 200, data: FEES });
+    feeReply = () => held;
+    await renderScreen('AccountantCourseFees', AccountantCourseFees);
+    await choose('Select Category', 'Open');
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Course Fees')).toBeNull();
+    release();
+    expect(await screen.findByText('Tuition Fees')).toBeTruthy();
+  });
+});

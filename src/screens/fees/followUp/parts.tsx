@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+import type { Id } from '../../../core/api';
+import { countUpTo } from '../../../core/choices';
+
+/** A course year as the year pickers list it. */
+export interface CourseYearChoice {
+  year: number;
+}
+
+/** 1 to the course's `duration`; none for a course without one. */
+export const courseYears = (duration: Id | null | undefined): CourseYearChoice[] => countUpTo(duration).map((year) => ({ year }));
+
+/** The whole-number part of an amount: "450.50" counts 450; an empty or unreadable amount counts 0. */
+export function wholeAmount(amount: Id | null | undefined): number {
+  const whole = parseInt(String(amount ?? ''), 10);
+  return Number.isNaN(whole) ? 0 : whole;
+}
+
+export function TickBox({ label, checked, onChange }: { label: string; checked: boolean; onChange: (checked: boolean) => void }) {
+  return (
+    <Pressable role="checkbox" aria-checked={checked} aria-label={label} onPress={() => onChange(!checked)} hitSlop={8}>
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color="#21589C" />
+    </Pressable>
+  );
+}
+
+export const followUpStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  pair: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginBottom: 10 },
+  half: { flex: 1 },
+  field: { paddingHorizontal: 16, marginBottom: 10 },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#EEF3FA' },
+  headText: { fontWeight: 'bold', fontSize: 15, color: '#000' },
+  headGroup: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+});

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Id } from '../../../core/api';
+import { showAlert } from '../../../platform/alert';
+import { showToast } from '../../../platform/toast';
+import type { FeeAmountRow } from '../../../services/fees';
+import {
+  addPayment,
+  getMerchantKeyOfcourse,
+  PAYMENT_TAKEN,
+  studentInitiateKey,
+  studentMakePayment,
+  studentPaymentFail,
+  studentPaymentSuccess,
+  type Payer,
+} from '../../../services/payment';
+
+export const NO_MERCHANT_KEY = 'Contact College';
+export const PAYMENT_DONE = 'Payment Successfully...!!';
+export const PAYMENT_FAILED = 'Payment falied...!!';
+/** The payment record takes the institute from the first row: without rows there is nothing to pay. */
+export const NOTHING_TO_PAY = 'No fees to pay';
+
+/** What a screen hands the payment road when "Pay Now" is pressed. */
+export interface PaymentRequest {
+  payer: Payer;
+  /** Institute and course whose merchant key the gateway pays into. */
+  keyInstituteId: Id | undefined;
+  keyCourseId: Id | undefined;
+  amount: Id;
+  feeRows: FeeAmountRow[];
+  /** For the payment record; the institute comes from the first fee row. */
+  studentId: Id | undefined;
+  admissionId: Id | undefined;
+  courseId: Id | undefined;
+  installmentNo: Id;
+  /** Run once the payment is recorded. */
+  onRecorded: () => void;
+}
+
+const centre = { gravity: 'center' } as const;
+
+/**
+ * Runs one payment from merchant key to payment record, each call waiting for
+ * the one before. `setBusy` covers the screen while the road runs: it is
+ * cleared at each exit, and after a taken payment before it is recorded.
+ */
+export async function runPaymentRoad(request: PaymentRequest, setBusy: (busy: boolean) => void): Promise<void> {
+  if (request.feeRows.length === 0) {
+    showAlert(NOTHING_TO_PAY);
+    return;
+  }
+  setBusy(true);
+  const merchant = await getMerchantKeyOfcourse(request.keyInstituteId, request.keyCourseId);
+  if (merchant.status !== 200) {
+    showAlert(NO_MERCHANT_KEY);
+    setBusy(false);
+    return;
+  }
+  const accessKey = await studentInitiateKey(request.payer, request.amount, merchant.data);
+  const result = await studentMakePayment(accessKey);
+  if (result?.result === PAYMENT_TAKEN) {
+    await studentPaymentSuccess(result);
+    showToast(PAYMENT_DONE, 'short', centre);
+    setBusy(false);
+    const recorded = await addPayment(request.feeRows[0]?.ins_id, request.studentId, request.admissionId, request.courseId, request.feeRows, request.installmentNo);
+    if (recorded.status === 200) request.onRecorded();
+    return;
+  }
+  // Without a result there is no object to report.
+  if (result) await studentPaymentFail(result);
+  showToast(PAYMENT_FAILED, 'short', centre);
+  setBusy(false);
+}
+
+/** The road for a screen: its busy flag, and one run at a time. */
+export function usePaymentRoad() {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const pay = useCallback(async (request: PaymentRequest) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await runPaymentRoad(request, (next) => {
+        if (mounted.current) setBusy(next);
+      });
+    } finally {
+      running.current = false;
+    }
+  }, []);
+
+  return { busy, pay };
+}

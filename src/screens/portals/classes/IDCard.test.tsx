@@ -1,0 +1,87 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+import { FIRST_SERVER } from '../../../../test-support/fetchFake';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { settings } from '../../../core/config';
+import IDCard from './IDCard';
+
+const CARD_PATH = '/instituteadmin/StudentIDCardDetails/12';
+
+const CARD = {
+  id: 12,
+  admission_id: 34,
+  PRN: '',
+  name: 'Sara Student',
+  Year: 2,
+  Course: 'B.Sc. Computer Science',
+  AdmissionDate: '2026-06-05',
+  DOB: '2007-04-12',
+  blood_group: 'B+',
+  contact_number: '9000000400',
+  email: 'sara@demo-college.test',
+  student_parent_mobile: '9000000500',
+  student_city: 'Pune',
+  student_pincode: '411038',
+  images: '/var/www/pictures.test/sara.jpg',
+  super_admin_images: 'https://pictures.test/emblem.png',
+  super_admin_name: 'Sana Super',
+  institute_name: 'Varnelo Demo College',
+  institute_address: '1 College Road',
+  instituteAdminSignature: '',
+};
+
+describe('IDCard', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('studentInfo', JSON.stringify({ id: 12, first_name: 'Sara' }));
+    Object.assign(settings, { barcodeServiceUrl: 'https://codes.test', webAppUrl: 'https://web.test' });
+  });
+
+  const open = () => renderInStack({ name: 'ID CARD', component: IDCard, below: 'Dashboard' });
+
+  it("shows only a spinner until the student's card arrives, then both faces", async () => {
+    const held = heldAnswer(reply({ status: 200, data: CARD }));
+    fake.on(CARD_PATH, held.promise);
+    await open();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('ID Card')).toBeNull();
+    held.release();
+    expect(await screen.findByText('ID Card')).toBeTruthy();
+    expect(fake.sent.map((entry) => [entry.method, entry.url])).toEqual([['GET', FIRST_SERVER + CARD_PATH]]);
+    for (const text of ['Sana Super', 'Varnelo Demo College', 'SARA STUDENT', 'Class : S.Y. B.Sc. Computer Science', 'PRN NOT ASSIGNED', 'PUNE, 411038', 'Signature Not Uploaded', 'Dean Signature', 'Email ID :', 'Date Of Birth : 2007-04-12', 'Year 2026-06-05']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText(/^PRN : /)).toBeNull();
+    // The card's picture addresses are used as they come.
+    expect(screen.getByLabelText('Student photo').props.source).toEqual({ uri: '/var/www/pictures.test/sara.jpg' });
+    expect(screen.getByLabelText('Institute emblem').props.source).toEqual({ uri: 'https://pictures.test/emblem.png' });
+    const qr = new URL(screen.getByLabelText('QR code').props.source.uri);
+    expect(`${qr.origin}${qr.pathname}`).toBe('https://codes.test/barcode.ashx');
+    expect([...qr.searchParams]).toEqual([
+      ['data', 'https://web.test/WebApp/WebApp/Student/AdmissionVerification/12/34'],
+      ['code', 'QRCode'],
+      ['eclevel', 'L'],
+    ]);
+  });
+
+  it.each([
+    ['a refusal', reply({ status: 404, data: null })],
+    ['no connection', { unreachable: true }],
+  ])('after %s the faces show their empty-value texts without a QR picture', async (_case, answer) => {
+    fake.on(CARD_PATH, answer);
+    await open();
+    for (const text of ['Class : Unknown. Course not assigned', 'PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Blood Group : ']) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByLabelText('QR code')).toBeNull();
+  });
+
+  it('without a stored student the empty card shows and nothing is asked for', async () => {
+    await AsyncStorage.clear();
+    await open();
+    expect(await screen.findByText('Address not provided')).toBeTruthy();
+    await waitFor(() => expect(fake.sent).toHaveLength(0));
+  });
+});

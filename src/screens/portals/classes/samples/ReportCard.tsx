@@ -1,0 +1,24 @@
+import { ScrollView, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../../app/navigation';
+import { ScreenHeader } from '../../../../components/ScreenHeader';
+import { Details, FramedPicture, rowStyles, sampleStyles } from './parts';
+
+/** A fixed sample report card; its download icon leads to the syllabus page. */
+export default function ReportCard() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={sampleStyles.screen}>
+      <ScreenHeader title="Report Card" />
+      <ScrollView contentContainerStyle={sampleStyles.body}>
+        <FramedPicture source={require('./report.png')} width={220} label="Report card" onDownload={() => navigation.navigate('Syllabus')} />
+        <Details columns={['SUBJECTS', 'MARKS OBT.', 'MAX MARKS']}>
+          <View style={rowStyles.row}>
+            <Text style={rowStyles.cell}>Mathematics</Text>
+            <Text style={rowStyles.cell}>45/50</Text>
+            <Text style={rowStyles.cell}>50</Text>
+          </View>
+        </Details>
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { GuardedTouchable } from '../../../../components/withPreventDoubleClick';
+
+// Pieces of the two fixed report pages.
+
+/** A framed picture, centred at 80 per cent of the width, with a download icon at its top right. */
+export function FramedPicture({ source, width, label, onDownload }: { source: ImageSourcePropType; width: number; label: string; onDownload: () => void }) {
+  return (
+    <View style={styles.frame}>
+      <Image source={source} style={{ width, height: 300 }} accessibilityLabel={label} resizeMode="contain" />
+      <GuardedTouchable onPress={onDownload} accessibilityRole="button" accessibilityLabel="Download" style={styles.download}>
+        <FontAwesome5 name="download" size={18} color="#21589C" />
+      </GuardedTouchable>
+    </View>
+  );
+}
+
+/** "DETAILS", a heading row and the sample rows beneath it. */
+export function Details({ columns, children }: { columns: string[]; children: ReactNode }) {
+  return (
+    <View style={styles.details}>
+      <Text style={styles.label}>DETAILS</Text>
+      <View style={styles.row}>
+        {columns.map((column) => (
+          <Text key={column} style={[styles.cell, styles.heading]}>
+            {column}
+          </Text>
+        ))}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export const sampleStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingBottom: 32, gap: 16 },
+});
+
+export const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
+  cell: { flex: 1, fontSize: 14, color: '#000', textAlign: 'center' },
+  column: { flex: 1 },
+  small: { fontSize: 11, color: '#777', textAlign: 'center' },
+});
+
+const styles = StyleSheet.create({
+  frame: { width: '80%', alignSelf: 'center', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 10, marginTop: 12 },
+  download: { position: 'absolute', top: 6, right: 6, padding: 6 },
+  details: { paddingHorizontal: 16, gap: 4 },
+  label: { fontSize: 13, fontWeight: 'bold', color: '#888', marginBottom: 4 },
+  row: rowStyles.row,
+  cell: rowStyles.cell,
+  heading: { fontSize: 12, fontWeight: 'bold', color: '#888' },
+});

@@ -1,0 +1,8 @@
+import { stackNavigator } from '../../../app/navigation';
+
+export const ClassHistoryStack = stackNavigator('ClassHistoryStack', [
+  { name: 'ReportCard', getComponent: () => require('../classes/samples/ReportCard').default },
+  { name: 'Syllabus', getComponent: () => require('../classes/samples/Syllabus').default },
+]);
+
+export default ClassHistoryStack;

@@ -1,0 +1,8 @@
+import { stackNavigator } from '../../../app/navigation';
+
+export const FeesDetailsStack = stackNavigator('FeesDetailsStack', [
+  { name: 'FeesDetails', getComponent: () => require('../home/FeesDetails').default },
+  { name: 'PayPendingFees', getComponent: () => require('../../fees/payment/PayPendingFees').default },
+]);
+
+export default FeesDetailsStack;

@@ -1,0 +1,9 @@
+import { placeholders, stackNavigator } from '../../../app/navigation';
+
+// The pending-fee screen is registered here too, though nothing in this stack opens it.
+export const QueryStack = stackNavigator('QueryStack', [
+  ...placeholders('Query'),
+  { name: 'PayPendingFees', getComponent: () => require('../../fees/payment/PayPendingFees').default },
+]);
+
+export default QueryStack;

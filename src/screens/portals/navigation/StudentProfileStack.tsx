@@ -1,0 +1,8 @@
+import { stackNavigator } from '../../../app/navigation';
+
+export const StudentProfileStack = stackNavigator('StudentProfileStack', [
+  { name: 'StudentProfile', getComponent: () => require('../home/StudentProfile').default },
+  { name: 'StudentEditProfile', getComponent: () => require('../home/StudentEditProfile').default },
+]);
+
+export default StudentProfileStack;
