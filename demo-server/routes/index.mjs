@@ -30,8 +30,12 @@ import * as feeSetup from './feeSetup.mjs';
 import * as payments from './payments.mjs';
 import * as accountantArea from './accountantArea.mjs';
 import * as feeReminders from './feeReminders.mjs';
+import * as parentArea from './parentArea.mjs';
+import * as certification from './certification.mjs';
+import * as admissions from './admissions.mjs';
+import * as admissionFees from './admissionFees.mjs';
 
-const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, studentPortal, studentClasses, studentWork, fees, feeSetup, payments, accountantArea, feeReminders, barcode];
+const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, studentPortal, studentClasses, studentWork, fees, feeSetup, payments, accountantArea, feeReminders, parentArea, certification, admissions, admissionFees, barcode];
 
 export const routeTables = modules.map((module) => module.default);
 export const outsideTables = modules.map((module) => module.outside).filter(Boolean);
