@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openFromDrawer, signInAsAdmin } from './lms-support';
+
+export { choose } from './lms-support';
 import { DEMO_ROLES, expect, signInByEmail, type LoggedRequest } from './support';
 
 export const bodiesTo = (log: LoggedRequest[], path: string) => log.filter((entry) => entry.path === path).map((entry) => entry.body);
@@ -35,10 +37,6 @@ export const shown = (page: Page) => ({
 });
 
 /** Picks a choice of a dropdown of the screen on show, found by its placeholder. */
-export async function choose(page: Page, placeholder: string, choice: string) {
-  await page.getByLabel(placeholder, { exact: true }).filter({ visible: true }).click();
-  await page.getByText(choice, { exact: true }).filter({ visible: true }).last().click();
-}
 
 /** Presses the alert's OK once it shows the text. */
 export async function acknowledge(page: Page, text: string) {

@@ -21,6 +21,7 @@ export async function openFromDrawer(page: Page, item: string) {
 
 /** Picks a choice of a dropdown, found by its placeholder. */
 export async function choose(page: Page, placeholder: string, choice: string) {
-  await page.getByLabel(placeholder, { exact: true }).click();
-  await page.getByText(choice, { exact: true }).last().click();
+  // The screen on top comes last in the page; screens beneath it may still be drawn.
+  await page.getByLabel(placeholder, { exact: true }).filter({ visible: true }).last().click();
+  await page.getByText(choice, { exact: true }).filter({ visible: true }).last().click();
 }

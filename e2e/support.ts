@@ -68,7 +68,7 @@ export interface DemoRole {
 export const DEMO_ROLES = {
   instituteAdmin: { buttons: ['Staff', 'Institute Admin'], email: 'admin@demo-college.test', password: 'Admin@123', mobile: '9000000200', key: 'adminInfo', area: 'FEES' },
   teacher: { buttons: ['Staff', 'Teacher'], email: 'teacher@demo-college.test', password: 'Teacher@123', mobile: '9000000300', key: 'teachercred', area: 'IMPORTANT DATES' },
-  accountant: { buttons: ['Staff', 'Accountant'], email: 'accountant@demo-college.test', password: 'Account@123', mobile: '9000000600', key: 'accountant', area: 'AccountantDashboard' },
+  accountant: { buttons: ['Staff', 'Accountant'], email: 'accountant@demo-college.test', password: 'Account@123', mobile: '9000000600', key: 'accountant', area: 'FEES' },
   nonTeaching: { buttons: ['Staff', 'Non-Teaching'], email: 'office.staff@demo-college.test', password: 'Staff@123', mobile: '9000000900', key: 'NonTeaching', area: 'NonTeachingDashboard' },
   librarian: { buttons: ['Staff', 'Librarian'], email: 'librarian@demo-college.test', password: 'Library@123', mobile: '9000000700', key: 'librain', area: 'HomeLib' },
   coCurricular: { buttons: ['Staff', 'Co-Curricular'], email: 'coach@demo-college.test', password: 'Coach@123', mobile: '9000001000', key: 'CurInfo', area: 'CoCurricularDashboard' },

@@ -415,8 +415,9 @@ export default {
     return form ? ok({ from_data: form.from_data }) : { status: 404, error: 'No admission form submitted' };
   },
   'POST /Report/getFeesReportByStudent': ({ body, store }) => {
-    if (!admissionById(store, body.admission_id)) return { status: 404, error: 'No such admission' };
-    return ok([{ data: feeRows(store, body.admission_id) }], feeTotals(store, [body.admission_id]));
+    const admission = admissionById(store, body.admission_id);
+    if (!admission) return { status: 404, error: 'No such admission' };
+    return ok([{ name: fullName(studentOf(store, admission.student_id) ?? {}), data: feeRows(store, body.admission_id) }], feeTotals(store, [body.admission_id]));
   },
 
   'POST /cd/readLeadsByCourseIdAndInstituteID': ({ body, store }) =>

@@ -1,7 +1,82 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
 import LogOut from '../../app/LogOut';
-import { drawerNavigator } from '../../app/navigation';
+import { drawerNavigator, stackNavigator, tabNavigator } from '../../app/navigation';
+import { tabIcon } from '../../components/tabIcon';
+import AccountantDrawerContent from './accountant/AccountantDrawerContent';
+import AccountantFees from './accountant/AccountantFees';
+import type { FeeStaffParams } from './accountant/accountantRecord';
 
-/** The accountant's area; its entries arrive with the accountant's screens. */
-const AccountDrawer = drawerNavigator('AccountDrawer', [{ name: 'AccountantDashboard' }, { name: 'LogOut', component: LogOut, initialParams: { key: 'accountant' } }]);
+// The hostel admin's drawer registers these two as well.
+export { AccountantFees };
+
+/** The calendar tab holds no calendar yet. */
+export function Calendar() {
+  return (
+    <View style={styles.calendar}>
+      <Text>Calendar</Text>
+    </View>
+  );
+}
+
+export const AccountantDrawerStack = stackNavigator('AccountantDrawerStack', [
+  { name: 'AccountantDashboard', getComponent: () => require('./accountant/AccountantDashboard').default },
+]);
+
+export const ProfileStack = stackNavigator('ProfileStack', [
+  { name: 'AccountantProfile', getComponent: () => require('./accountant/AccountantProfile').default },
+  { name: 'AccountantUpdateProfile', getComponent: () => require('./accountant/AccountantUpdateProfile').default },
+]);
+
+export const AccountantLeaveStack = stackNavigator('AccountantLeaveStack', [
+  { name: 'AccountantLeave', getComponent: () => require('./followUp/AccountantLeave').default },
+  { name: 'AccountantLeaveRequest', getComponent: () => require('./followUp/AccountantLeaveRequest').default },
+]);
+
+const StudentStack = createNativeStackNavigator();
+
+/**
+ * The students and a student's fees. The drawer route's parameters (whose
+ * stored record to read) go on to the list.
+ */
+export function AccountantStudentStack({ route }: { route?: { params?: FeeStaffParams } }) {
+  return (
+    <StudentStack.Navigator screenOptions={{ headerShown: false }}>
+      <StudentStack.Screen name="AccountantStudents" getComponent={() => require('./accountant/AccountantStudents').default} initialParams={route?.params} />
+      <StudentStack.Screen name="StudentFeesDetails" getComponent={() => require('./accountant/StudentFeesDetails').default} />
+    </StudentStack.Navigator>
+  );
+}
+
+export const AccountantTabs = tabNavigator(
+  'AccountantTabs',
+  [
+    { name: 'AccountDrawers', component: AccountantDrawerStack, options: { tabBarLabel: 'Home', tabBarIcon: tabIcon('home') } },
+    { name: 'Calendar', component: Calendar, options: { tabBarIcon: tabIcon('calendar-alt') } },
+    // The staff notices tab arrives with the library's screens.
+    { name: 'Notification', options: { tabBarIcon: tabIcon('bell') } },
+    { name: 'Profile', component: ProfileStack, options: { tabBarIcon: tabIcon('user') } },
+  ],
+  'AccountDrawers',
+);
+
+/** The accountant's area. */
+const AccountDrawer = drawerNavigator(
+  'AccountDrawer',
+  [
+    { name: 'DashHome', component: AccountantTabs },
+    { name: 'Accountant Leave', component: AccountantLeaveStack },
+    { name: 'AccountantFees', component: AccountantFees },
+    { name: 'AccountantCourseFees', getComponent: () => require('./followUp/AccountantCourseFees').default },
+    { name: 'AccountantStudent', component: AccountantStudentStack },
+    { name: 'AccountSendNotification', getComponent: () => require('./followUp/AccountSendNotification').default },
+    { name: 'LogOut', component: LogOut, initialParams: { key: 'accountant' } },
+  ],
+  { initialRouteName: 'DashHome', drawerContent: (props) => <AccountantDrawerContent {...props} /> },
+);
 
 export default AccountDrawer;
+
+const styles = StyleSheet.create({
+  calendar: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});

@@ -1,53 +1,21 @@
-import { StyleSheet, View } from 'react-native';
-import { PlaceholderScreen, placeholders, stackNavigator, useAppNavigation, type RouteSpec } from '../../../app/navigation';
-import { CustomButton } from '../../../components/CustomButton';
+import { stackNavigator } from '../../../app/navigation';
 
-/** Stands in for the fee viewer until it is built, with its way to "Add Fees". */
-function FeesViewerStandIn() {
-  const navigation = useAppNavigation();
-  return (
-    <View style={styles.screen}>
-      <PlaceholderScreen />
-      <View style={styles.entry}>
-        <CustomButton title="Add Fees" press={() => navigation.navigate('AddFees')} />
-      </View>
-    </View>
-  );
-}
-
-const BUILT: Record<string, RouteSpec> = {
-  FeesMaster: { name: 'FeesMaster', getComponent: () => require('../../fees/menu/FeesMaster').default },
-  Fees: { name: 'Fees', component: FeesViewerStandIn },
-  Batch: { name: 'Batch', getComponent: () => require('../../academics/Batch').default },
-  AddBatch: { name: 'AddBatch', getComponent: () => require('../../academics/AddBatch').default },
-  AddFees: { name: 'AddFees', getComponent: () => require('../../fees/definition/AddFees').default },
-};
-
-const ROUTES = [
-  'FeesMaster',
-  'FeesCategory',
-  'CastCategory',
-  'Fees',
-  'Batch',
-  'AddBatch',
-  'AddFees',
-  'FeesReports',
-  'AddFeesCategory',
-  'AddCastCategory',
-  'EditFeesCategory',
-  'EditCasteCategory',
-  'Merchantid',
-  'AddMerchantId',
-];
-
-export const FeesStack = stackNavigator(
-  'FeesStack',
-  ROUTES.map((name) => BUILT[name] ?? placeholders(name)[0]),
-);
+// The fees menu and every screen it opens, in the stack's route order.
+export const FeesStack = stackNavigator('FeesStack', [
+  { name: 'FeesMaster', getComponent: () => require('../../fees/menu/FeesMaster').default },
+  { name: 'FeesCategory', getComponent: () => require('../../fees/setup/FeesCategory').default },
+  { name: 'CastCategory', getComponent: () => require('../../fees/setup/CastCategory').default },
+  { name: 'Fees', getComponent: () => require('../../fees/setup/Fees').default },
+  { name: 'Batch', getComponent: () => require('../../academics/Batch').default },
+  { name: 'AddBatch', getComponent: () => require('../../academics/AddBatch').default },
+  { name: 'AddFees', getComponent: () => require('../../fees/definition/AddFees').default },
+  { name: 'FeesReports', getComponent: () => require('../../fees/setup/FeesReports').default },
+  { name: 'AddFeesCategory', getComponent: () => require('../../fees/setup/AddFeesCategory').default },
+  { name: 'AddCastCategory', getComponent: () => require('../../fees/setup/AddCastCategory').default },
+  { name: 'EditFeesCategory', getComponent: () => require('../../fees/setup/EditFeesCategory').default },
+  { name: 'EditCasteCategory', getComponent: () => require('../../fees/setup/EditCasteCategory').default },
+  { name: 'Merchantid', getComponent: () => require('../../fees/setup/Merchantid').default },
+  { name: 'AddMerchantId', getComponent: () => require('../../fees/setup/AddMerchantId').default },
+]);
 
 export default FeesStack;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  entry: { paddingHorizontal: '20%', paddingBottom: 48 },
-});

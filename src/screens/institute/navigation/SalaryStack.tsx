@@ -1,5 +1,11 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { placeholders, stackNavigator, type RouteSpec } from '../../../app/navigation';
 
-export const SalaryStack = stackNavigator('SalaryStack', placeholders('Salary', 'AddSalary', 'StaffNotice', 'AddStudentNotice', 'AddStaffNotice'));
+const ROUTES: RouteSpec[] = [
+  { name: 'Salary', getComponent: () => require('../../fees/setup/Salary').default },
+  { name: 'AddSalary', getComponent: () => require('../../fees/setup/AddSalary').default },
+  ...placeholders('StaffNotice', 'AddStudentNotice', 'AddStaffNotice'),
+];
+
+export const SalaryStack = stackNavigator('SalaryStack', ROUTES);
 
 export default SalaryStack;

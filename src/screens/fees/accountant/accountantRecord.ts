@@ -1,0 +1,34 @@
+import type { Id } from '../../../core/api';
+import type { AccountantRecord } from '../../../core/records';
+import { AsyncStore } from '../../../core/storage';
+
+/**
+ * Whose stored record the fee report and the students list read: the
+ * accountant's, or the hostel admin's where that area shows the same screens.
+ */
+export type FeeStaffKey = 'accountant' | 'hostelAdmin';
+
+export interface FeeStaffParams {
+  recordKey?: FeeStaffKey;
+}
+
+/** The stored record; nothing when it is absent or not a record. */
+export async function readFeeStaffRecord(key: FeeStaffKey = 'accountant'): Promise<AccountantRecord | undefined> {
+  const record = await AsyncStore.getData<AccountantRecord>(key);
+  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+}
+
+/** Values as the server sent them, shown without formatting; absent ones show nothing. */
+export const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** A course's years, 1 to its duration; a course without one has none. */
+export function courseYears(duration: unknown): Array<{ year: number }> {
+  const count = typeof duration === 'number' ? Math.trunc(duration) : parseInt(typeof duration === 'string' ? duration : '', 10);
+  return Number.isFinite(count) && count > 0 ? Array.from({ length: count }, (_, index) => ({ year: index + 1 })) : [];
+}
+
+/**
+ * A choice as the report calls send it: never chosen is left out of the body
+ * (JSON drops undefined), a cleared one goes as empty text.
+ */
+export const asSent = (value: Id | undefined) => value as Id;

@@ -1,0 +1,196 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import type { Id } from '../../../core/api';
+import { listOf, useLatest } from '../../../core/choices';
+import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import {
+  getAllStudentByBatch,
+  getBatch,
+  getFeesReportByCourse,
+  getFeesReportStudent,
+  type BatchRecord,
+  type FeeAmountRow,
+  type FeeReport,
+  type FeeReportEntry,
+} from '../../../services/fees';
+import type { AdmissionRecord } from '../../../services/types/students';
+import { SCOPES, ScreenHeader, courseYears, setupStyles, useAdminInstitute, type FeeScope } from './parts';
+
+/** Course id and course year serve both kinds of report: a chosen student's admission overwrites them. */
+export interface FeeReportChoices {
+  batchId: Id;
+  scope?: FeeScope;
+  courseId: Id;
+  year?: Id;
+  studentId?: Id;
+  admissionId?: Id;
+  categoryId?: Id;
+}
+
+interface ShownReport {
+  received: Id;
+  pending: Id;
+  total: Id;
+  entries: FeeReportEntry[];
+}
+
+const NO_REPORT: ShownReport = { received: 0, pending: 0, total: 0, entries: [] };
+
+/** The report as shown: the server's figures as they come, or nothing at all for a failed load. */
+export function shownReport(reply: FeeReport): ShownReport {
+  if (reply.status !== 200) return NO_REPORT;
+  return { received: reply.paidFees ?? 0, pending: reply.pendingFees ?? 0, total: reply.totalFees ?? 0, entries: listOf<FeeReportEntry>(reply) };
+}
+
+/** An absent, empty or zero amount paid shows as 0. */
+export function paidText(paid: FeeAmountRow['paidAmt']): string {
+  if (paid === undefined || paid === null || paid === '' || Number(paid) === 0) return '0';
+  return String(paid);
+}
+
+const text = (value: Id | null | undefined) => (value === undefined || value === null ? '' : String(value));
+
+export default function FeesReports() {
+  const instituteId = useAdminInstitute();
+  const [years, setYears] = useState<BatchRecord[]>([]);
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const [students, setStudents] = useState<AdmissionRecord[]>([]);
+  const [choices, setChoices] = useState<FeeReportChoices>({ batchId: '', courseId: '' });
+  const [report, setReport] = useState<ShownReport>(NO_REPORT);
+  const current = useRef(choices);
+  const latestReport = useLatest();
+  const latestStudents = useLatest();
+
+  useEffect(() => {
+    if (instituteId === undefined || instituteId === null) return;
+    let live = true;
+    void getCoursesByInsid(instituteId).then((reply) => live && setCourses(listOf<CourseRecord>(reply)));
+    void getBatch(instituteId).then((reply) => live && setYears([...listOf<BatchRecord>(reply)].reverse()));
+    return () => {
+      live = false;
+    };
+  }, [instituteId]);
+
+  const choose = (change: Partial<FeeReportChoices>) => {
+    current.current = { ...current.current, ...change };
+    setChoices(current.current);
+    return current.current;
+  };
+
+  // A newer choice wins over a report still on its way.
+  const show = async (request: Promise<FeeReport>) => {
+    const isLatest = latestReport();
+    const reply = await request;
+    if (isLatest()) setReport(shownReport(reply));
+  };
+
+  const chooseYear = async (year: BatchRecord) => {
+    choose({ batchId: year.id });
+    const isLatest = latestStudents();
+    const reply = await getAllStudentByBatch(year.id);
+    if (isLatest()) setStudents(listOf<AdmissionRecord>(reply));
+  };
+
+  const chooseCourseYear = (year: number) => {
+    const chosen = choose({ year });
+    void show(getFeesReportByCourse(chosen.batchId, chosen.courseId, year));
+  };
+
+  const chooseStudent = (admission: AdmissionRecord) => {
+    const chosen = choose({
+      studentId: admission.student_id,
+      categoryId: admission.paying_type_id,
+      admissionId: admission.id,
+      courseId: admission.course_id ?? '',
+      year: admission.year,
+    });
+    void show(getFeesReportStudent(chosen.studentId, chosen.admissionId, chosen.batchId, chosen.courseId, chosen.year, chosen.categoryId));
+  };
+
+  const course = courses.find((entry) => String(entry.id) === String(choices.courseId));
+
+  return (
+    <View style={setupStyles.screen}>
+      <ScreenHeader title="Fees Report" />
+      <View style={setupStyles.pair}>
+        <View style={setupStyles.half}>
+          <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select Academic Year" value={choices.batchId || undefined} onChange={(year) => void chooseYear(year)} />
+        </View>
+        <View style={setupStyles.half}>
+          <CustomDropdown data={SCOPES} labelField="label" valueField="value" placeholder="Select type" value={choices.scope} onChange={(item) => choose({ scope: item.value })} />
+        </View>
+      </View>
+      {choices.scope === 'Course' ? (
+        <View style={setupStyles.pair}>
+          <View style={setupStyles.half}>
+            <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={course?.id} onChange={(picked) => choose({ courseId: picked.id })} />
+          </View>
+          <View style={setupStyles.half}>
+            <CustomDropdown
+              data={courseYears(course)}
+              labelField="label"
+              valueField="value"
+              placeholder="Select Year"
+              value={choices.year === undefined || choices.year === '' ? undefined : Number(choices.year)}
+              onChange={(item) => chooseCourseYear(item.value)}
+            />
+          </View>
+        </View>
+      ) : null}
+      {choices.scope === 'Student' ? (
+        <View style={setupStyles.full}>
+          <CustomDropdown data={students} labelField="name" valueField="student_id" placeholder="Select Student" value={choices.studentId} onChange={chooseStudent} />
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.report}>
+        <View style={styles.totals}>
+          <View style={styles.figures}>
+            <Text style={styles.received}>{`₹ ${text(report.received)} Received Fees`}</Text>
+            <Text style={styles.pending}>{`₹ ${text(report.pending)} Pending Fees`}</Text>
+          </View>
+          <View style={styles.totalBox}>
+            <Text style={styles.totalCaption}>Total Fees</Text>
+            <Text style={styles.totalFigure}>{`₹${text(report.total)}`}</Text>
+          </View>
+        </View>
+        {report.entries.map((entry, index) => (
+          <View key={index} style={styles.entry}>
+            <Text style={styles.student}>{`Student Name : ${text(entry.name)}`}</Text>
+            <View style={styles.tableRow}>
+              {['Fees Header', 'Total Fees', 'Paid Fees', 'Pending Fees'].map((caption) => (
+                <Text key={caption} style={[styles.cell, styles.caption]}>
+                  {caption}
+                </Text>
+              ))}
+            </View>
+            {(Array.isArray(entry.data) ? entry.data : []).map((row, at) => (
+              <View key={at} style={styles.tableRow}>
+                <Text style={styles.cell}>{text(row.cat_name)}</Text>
+                <Text style={styles.cell}>{text(row.amount)}</Text>
+                <Text style={styles.cell}>{paidText(row.paidAmt)}</Text>
+                <Text style={styles.cell}>{text(row.pendingAmt)}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  report: { padding: 16, gap: 16 },
+  totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  figures: { flex: 1, gap: 6 },
+  received: { color: 'green', fontSize: 16, fontWeight: '600' },
+  pending: { color: 'red', fontSize: 16, fontWeight: '600' },
+  totalBox: { borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10, padding: 12, alignItems: 'center' },
+  totalCaption: { fontSize: 14, color: '#352F4F' },
+  totalFigure: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  entry: { gap: 6, borderTopWidth: 1, borderTopColor: '#eee', paddingTop: 10 },
+  student: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  tableRow: { flexDirection: 'row', gap: 6 },
+  cell: { flex: 1, fontSize: 14, color: '#000' },
+  caption: { fontWeight: 'bold' },
+});
