@@ -140,7 +140,7 @@ test('the teacher keeps question sets: typed in, viewed, edited and uploaded', a
   ]);
   await expect(visible(page).text('questions.csv')).toBeVisible();
   await visible(page).button('Add').click();
-  await expect(page.getByRole('status')).toContainText('Question set Added Successfully');
+  await expect(page.getByRole('status').filter({ hasText: 'Question set Added Successfully' }).last()).toBeVisible();
   await expect(visible(page).text('3 All Questions Set')).toBeVisible();
   await expect(setCard(page, 'Bulk Set')).toContainText('(2)');
 
