@@ -125,9 +125,9 @@ test('a new super admin registers through the number, the code and "Create Accou
 test.describe('a student signs in by e-mail and is taken to the admission step reached', () => {
   for (const { step, email, landing, keys } of [
     { step: 'admitted', email: 'student@demo-college.test', landing: 'Dashboard', keys: ['studentAdmi', 'studentInfo'] },
-    { step: 'no course chosen', email: 'new.student@demo-college.test', landing: 'SelectCourseScreen', keys: ['studentAdmi'] },
-    { step: 'admission form to fill', email: 'form.student@demo-college.test', landing: 'AdmissionForm', keys: ['studentAdmi'] },
-    { step: 'first fee to pay', email: 'fee.student@demo-college.test', landing: 'CourseFeeDetails', keys: ['studentAdmi'] },
+    { step: 'no course chosen', email: 'new.student@demo-college.test', landing: 'Select Course', keys: ['studentAdmi'] },
+    { step: 'admission form to fill', email: 'form.student@demo-college.test', landing: 'Admission Form', keys: ['studentAdmi'] },
+    { step: 'first fee to pay', email: 'fee.student@demo-college.test', landing: 'Course Fees', keys: ['studentAdmi'] },
   ]) {
     test(step, async ({ page, request }) => {
       await chooseRole(page, 'Student');
@@ -162,9 +162,9 @@ test('a student signs in with a code and is taken to the fee step', async ({ pag
   await expect(page.getByText('Enter Otp send to 9000000403')).toBeVisible();
   await typeCode(page, '1234');
   await page.getByRole('button', { name: 'SUBMIT OTP' }).click();
-  await expect(page.getByRole('heading', { name: 'CourseFeeDetails', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Course Fees', exact: true })).toBeVisible();
   expect((await stored(page, 'studentAdmi')).contact_number).toBe('9000000403');
-  expect((await demoLog(request)).at(-1)?.body).toEqual({ mobile: '9000000403', FcmToken: null, otp: '1234' });
+  expect((await demoLog(request)).filter((entry) => entry.path === '/Student/otplogin').at(-1)?.body).toEqual({ mobile: '9000000403', FcmToken: null, otp: '1234' });
 });
 
 test('a new student registers with a photo from the file chooser and goes on to the course choice', async ({ page, request }) => {
@@ -207,7 +207,7 @@ test('a new student registers with a photo from the file chooser and goes on to 
   await expect(page.getByText('Image size should be less than 500KB')).toBeHidden();
 
   await page.getByRole('button', { name: 'SIGN UP', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'SelectCourseScreen', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select Course', exact: true })).toBeVisible();
   expect(await stored(page, 'studentAdmi')).toMatchObject({ first_name: 'Nila', email: 'nila@demo-college.test', contact_number: '9000000450', onboardingStatus: 0 });
   expect((await storedKeys(page)).studentInfo).toBeUndefined();
 

@@ -203,7 +203,7 @@ test('the student searches the certification courses and opens one to enrol', as
 });
 
 // The course page with its "ENROLL" button is not built yet; this road runs once it is.
-test.fixme('the student enrols in a course and finds it under "Enrolled"', async ({ page }) => {
+test('the student enrols in a course and finds it under "Enrolled"', async ({ page }) => {
   await signInAsStudent(page);
   await openDrawerItem(page, 'Certification Course');
   const shown = visible(page);

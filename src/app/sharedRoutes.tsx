@@ -7,7 +7,7 @@ export const SHARED_ROUTES: Record<string, RouteSpec> = {
   staffRole: { name: 'staffRole', getComponent: () => require('./intro/StaffRole').default },
   LogOut: { name: 'LogOut', getComponent: () => require('./LogOut').default },
   InstituteAdminDrawer: { name: 'InstituteAdminDrawer', getComponent: () => require('../screens/institute/InstituteAdminDrawer').default },
-  IdCard: { name: 'IdCard' },
+  IdCard: { name: 'IdCard', getComponent: () => require('../screens/portals/certification/SampleIdCard').default },
   InstituteAuth: { name: 'InstituteAuth', getComponent: () => require('./signInStacks').InstituteAuth },
   NonTeachingNavigator: { name: 'NonTeachingNavigator', getComponent: () => require('../screens/staff/NonTeachingNavigator').default },
   NonteachingLogin: { name: 'NonteachingLogin', getComponent: () => require('./signInStacks').NonteachingStack },

@@ -1,9 +1,47 @@
-import { postJson } from '../core/api';
+import { postForm, postJson, postJsonStrict, type FilePart, type Id } from '../core/api';
 import type { ParentRecord } from '../core/records';
 import { otpBody, type PushToken } from './signInTypes';
+
+/** One child linked to the parent's account. */
+export interface ChildRow {
+  id: Id;
+  first_name?: string;
+  [field: string]: unknown;
+}
+
+/** One admission of a child; the fee calls are keyed by these fields with the child's id. */
+export interface ChildAdmissionRow {
+  id: Id;
+  title?: string;
+  /** The academic year's id. */
+  batch?: Id;
+  course_id?: Id;
+  year?: Id;
+  paying_type_id?: Id;
+  [field: string]: unknown;
+}
 
 export const loginParent = (email: string, password: string, FcmToken: PushToken) =>
   postJson<ParentRecord>('/Parent/login', { email, password, FcmToken });
 
 export const OtpLoginParent = (mobile: string | undefined, FcmToken: PushToken, otp?: string) =>
   postJson<ParentRecord>('/Parent/OTPlogin', otpBody(mobile, FcmToken, otp));
+
+export const getStudentByParent = (parentId: Id | undefined) => postJson<ChildRow[]>('/student/getStudentByParentId', { id: parentId });
+
+export const getStudentCourse = (studentId: Id | undefined) => postJson<ChildAdmissionRow[]>('/student/getStudentCourse', { id: studentId });
+
+export const studentDetails = (studentId: Id | undefined) => postJson('/parents/StudentDetails', { studentID: studentId });
+
+export const getStudentFees = (studentId: Id | undefined) => postJson('/parents/GetAllPayment', { student_id: studentId });
+
+/** The client sets the multipart boundary itself. */
+export const ParentProfileChange = (parentId: Id, file: FilePart) =>
+  postForm<ParentRecord>('/parent/ParentProfileChange', [
+    ['parent_id', parentId],
+    ['myfile', file],
+  ]);
+
+/** All five fields go on every save; an HTTP error status counts as a failure. */
+export const ParentInfo = (id: Id, name: string, mobile: string, email: string, address: string) =>
+  postJsonStrict<ParentRecord>('/updateProfile/parent', { id, email_id: email, parents_name: name, parents_mobile: mobile, permanent_address: address });

@@ -1,5 +1,5 @@
 import LogOut from '../../app/LogOut';
-import { drawerNavigator, placeholders, stackNavigator } from '../../app/navigation';
+import { drawerNavigator, stackNavigator } from '../../app/navigation';
 import { AssignmentsStack } from './navigation/AssignmentsStack';
 import { ClassHistoryStack } from './navigation/ClassHistoryStack';
 import { FeesDetailsStack } from './navigation/FeesDetailsStack';
@@ -34,7 +34,7 @@ export const StudentDrawer = drawerNavigator(
   'StudentDrawer',
   [
     { name: 'Dashboard', component: DashboardStack },
-    ...placeholders('Admission Details'),
+    { name: 'Admission Details', getComponent: () => require('./certification/AdmissionDetails').default },
     { name: 'Fees Details', component: FeesDetailsStack },
     { name: 'Class History', component: ClassHistoryStack },
     { name: 'All Assignments', component: AssignmentsStack },

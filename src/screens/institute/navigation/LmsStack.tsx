@@ -11,6 +11,8 @@ const BUILT: Record<string, RouteSpec> = {
   AddDepartment: { name: 'AddDepartment', getComponent: () => require('../lms/AddDepartment').default },
   AddCourse: { name: 'AddCourse', getComponent: () => require('../lms/AddCourse').default },
   UpdateCourse: { name: 'UpdateCourse', getComponent: () => require('../lms/UpdateCourse').default },
+  CertificationCourse: { name: 'CertificationCourse', getComponent: () => require('../../portals/certification/CertificationCourse').default },
+  AddCertificationCourse: { name: 'AddCertificationCourse', getComponent: () => require('../../portals/certification/AddCertificationCourse').default },
 };
 
 const ROUTES = [

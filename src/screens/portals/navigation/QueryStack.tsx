@@ -1,8 +1,8 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
 // The pending-fee screen is registered here too, though nothing in this stack opens it.
 export const QueryStack = stackNavigator('QueryStack', [
-  ...placeholders('Query'),
+  { name: 'Query', getComponent: () => require('../certification/Query').default },
   { name: 'PayPendingFees', getComponent: () => require('../../fees/payment/PayPendingFees').default },
 ]);
 

@@ -1,8 +1,8 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
 export const StudentCertificationCourseStack = stackNavigator('StudentCertificationCourseStack', [
   { name: 'StudentCertificationCourse', getComponent: () => require('../work/StudentCertificationCourse').default },
-  ...placeholders('CertificationCourseEnroll'),
+  { name: 'CertificationCourseEnroll', getComponent: () => require('../certification/CertificationCourseEnroll').default },
 ]);
 
 export default StudentCertificationCourseStack;

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { chooseRole, demoLog, expect, storedKeys, test } from './support';
+
+// The end of a new student's admission: the fee student signs in at the fee
+// step, pays the course fees through the checkout (a test sheet in the
+// browser) and, once the payment is recorded, is signed in as a student.
+
+const FEE_STUDENT = { email: 'fee.student@demo-college.test', password: 'Student@123' };
+const LOOK_UP = { course_id: 1, year: 2, cast_cat_id: 1, batch_id: 1 };
+const WATCHED = [
+  '/Student/login',
+  '/Student/GetDetails',
+  '/Course/GetFeesByCatId',
+  '/Course/GetFisrtInstallmentByCatId',
+  '/merchantKey/cousre',
+  '/Student/getpaymentkey',
+  '/Student/SuccesspaymentResponse',
+  '/Student/FailpaymentResponse',
+  '/studentPayment/fess',
+];
+
+const visible = (page: Page) => ({
+  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
+  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
+  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+});
+
+const watchedCalls = async (page: Page) => (await demoLog(page.request)).filter((entry) => WATCHED.includes(entry.path));
+
+const stored = async (page: Page, key: string) => {
+  const text = (await storedKeys(page))[key];
+  return text === undefined ? undefined : JSON.parse(text);
+};
+
+async function signInAtTheFeeStep(page: Page) {
+  // The student's home asks for the terms once.
+  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
+  await page.addLocatorHandler(terms, async () => {
+    await terms.getByRole('checkbox').click();
+    await terms.getByRole('button', { name: 'Submit' }).click();
+  });
+  await chooseRole(page, 'Student');
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(FEE_STUDENT.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(FEE_STUDENT.password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  const shown = visible(page);
+  await expect(shown.heading('Course Fees')).toBeVisible();
+  await expect(shown.text('Fees Header')).toBeVisible();
+  await expect(shown.text('Tuition Fees')).toBeVisible();
+  await expect(shown.text('36000')).toBeVisible();
+  await expect(shown.text('1500.50')).toBeVisible();
+  await expect(shown.text('37500.00')).toBeVisible();
+  // The admission the sign-in found, as the demo server numbered it.
+  const { admissionId } = await stored(page, 'studentAdmi');
+  expect(admissionId).toEqual(expect.any(Number));
+  return admissionId as number;
+}
+
+test('the fee student pays the first installment, sees the admission confirmed and lands in the student area', async ({ page }) => {
+  const admissionId = await signInAtTheFeeStep(page);
+  const shown = visible(page);
+  await page.getByRole('checkbox', { name: 'Pay in Installment ?.' }).click();
+  await expect(shown.text('18750.00')).toBeVisible();
+  await expect(shown.text('18000')).toBeVisible();
+  await expect(shown.text('750')).toBeVisible();
+
+  await shown.button('Pay Now').click();
+  const sheet = page.getByRole('dialog', { name: 'Checkout' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Payment succeeds' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Payment Successfully...!!' })).toBeVisible();
+  await expect(shown.heading('Admission successfull')).toBeVisible();
+  await expect(shown.text('Congratulation your enrolment in class x with subject x is successfull')).toBeVisible();
+  expect(await stored(page, 'studentInfo')).toBeUndefined();
+
+  // The page moves on by itself after a few seconds.
+  await expect(page.getByText('Hello, Pia Payment').first()).toBeVisible({ timeout: 10_000 });
+  const student = await stored(page, 'studentInfo');
+  expect(student).toMatchObject({ id: 4, email: FEE_STUDENT.email, admissionId, year: 2, onboardingStatus: 3 });
+  expect(student.password).toBeUndefined();
+  // The record kept during the admission is left as it was.
+  expect(await stored(page, 'studentAdmi')).toMatchObject({ id: 4, onboardingStatus: 2 });
+
+  const calls = await watchedCalls(page);
+  expect(calls.map((entry) => entry.path)).toEqual([
+    '/Student/login',
+    '/Student/GetDetails',
+    '/Course/GetFeesByCatId',
+    '/Course/GetFisrtInstallmentByCatId',
+    '/merchantKey/cousre',
+    '/Student/getpaymentkey',
+    '/Student/SuccesspaymentResponse',
+    '/studentPayment/fess',
+    '/Student/GetDetails',
+  ]);
+  expect(calls[1].body).toEqual({ id: 4 });
+  expect(calls[2].body).toEqual(LOOK_UP);
+  expect(calls[3].body).toEqual(LOOK_UP);
+  expect(calls[4].body).toEqual({ ins_id: 1, course_id: 1 });
+  expect(calls[5].body).toEqual({
+    amount: '18750.00',
+    firstName: 'Pia',
+    email: FEE_STUDENT.email,
+    phone: '9000000403',
+    serviceName: 'My Admissions',
+    student_id: 4,
+    admission_id: admissionId,
+    sub_merchant_key: 'demo_merchant_key_1',
+  });
+  expect(calls[6].body).toMatchObject({ result: 'payment_successfull', status: 'success' });
+  expect(calls[7].body).toMatchObject({ inst_id: 1, studentID: 4, admissionID: admissionId, courseID: 1, installment_no: 1, isPaid: 1, PaymentSource: 'Easebuzz' });
+  expect(calls[7].body.feesData).toMatchObject([
+    { cat_name: 'Tuition Fees', amount: '18000', ins_id: 1, course_id: 1 },
+    { cat_name: 'Library Fees', amount: '750', ins_id: 1, course_id: 1 },
+  ]);
+  expect(calls[8].body).toEqual({ id: 4 });
+
+  // From now on the app opens in the student's area.
+  await page.reload();
+  await expect(page.getByText('Hello, Pia Payment').first()).toBeVisible();
+});
+
+test('a failed checkout keeps the course fees on screen and stores nothing', async ({ page }) => {
+  const admissionId = await signInAtTheFeeStep(page);
+  const shown = visible(page);
+  await shown.button('Pay Now').click();
+  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment fails' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Payment falied...!!' })).toBeVisible();
+  await expect(shown.heading('Course Fees')).toBeVisible();
+  await expect(shown.text('37500.00')).toBeVisible();
+  await expect(shown.heading('Admission successfull')).toHaveCount(0);
+
+  const calls = await watchedCalls(page);
+  expect(calls.map((entry) => entry.path)).toEqual([
+    '/Student/login',
+    '/Student/GetDetails',
+    '/Course/GetFeesByCatId',
+    '/merchantKey/cousre',
+    '/Student/getpaymentkey',
+    '/Student/FailpaymentResponse',
+  ]);
+  expect(calls[4].body).toMatchObject({ amount: '37500.00', admission_id: admissionId });
+  expect(calls[5].body).toMatchObject({ result: 'payment_failed', status: 'failure' });
+  expect(Object.keys(await storedKeys(page)).filter((key) => key.startsWith('student'))).toEqual(['studentAdmi']);
+});

@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+import { PNG } from './institute-home-support';
+import { choose } from './lms-support';
+import { DEMO_ROLES, demoLog, expect, signInByEmail, storedKeys, test } from './support';
+
+// The parent's area end to end: the terms on first sign-in, a child's fees and
+// payments, paying what is pending through the checkout (in the browser a test
+// sheet where the outcome is chosen), the notices and the profile.
+
+const ROAD = ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/Student/FailpaymentResponse', '/studentPayment/fess'];
+const SARA_ADMISSION = { student_id: 1, admission_id: 1, batch_id: 1, course_id: 1, year: 1, paying_type_id: 1 };
+
+const visible = (page: Page) => ({
+  text: (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }),
+  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
+  button: (name: string | RegExp) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+});
+
+const logged = async (page: Page, path: string) => (await demoLog(page.request)).filter((entry) => entry.path === path);
+
+async function signInAndAccept(page: Page) {
+  await signInByEmail(page, DEMO_ROLES.parent);
+  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
+  await expect(terms).toBeVisible();
+  await expect(terms.getByText('Welcome to our service! Please read and agree to the terms and conditions:')).toBeVisible();
+  await expect(terms.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await terms.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await terms.getByRole('button', { name: 'Submit' }).click();
+  await expect(terms).toBeHidden();
+}
+
+test('the parent accepts the terms, follows a child’s fees and pays what is pending', async ({ page }) => {
+  await signInAndAccept(page);
+  const shown = visible(page);
+  const consent = await logged(page, '/consent/updateConsentByParentID/1');
+  expect(consent.map((entry) => [entry.method, entry.kind])).toEqual([['POST', 'empty']]);
+  expect(JSON.parse((await storedKeys(page)).parentcred ?? '{}')).toMatchObject({ parents_id: 1, i_agree_consent: 1 });
+
+  await expect(shown.text('Hello, Mr. Priya Parent')).toBeVisible();
+  await expect(shown.text('₹ 0 Pending Fees')).toBeVisible();
+  await choose(page, 'Select Student', 'Ravi');
+  await choose(page, 'Select Student', 'Sara');
+  await choose(page, 'Select Student Course', 'B.Sc. Computer Science');
+  await expect(shown.text('₹ 27000 Received Fees')).toBeVisible();
+  await expect(shown.text('₹ 15000 Pending Fees')).toBeVisible();
+  await expect(shown.text('₹42000')).toBeVisible();
+  expect((await logged(page, '/student/getStudentByParentId')).map((entry) => entry.body)).toEqual([{ id: 1 }]);
+  expect((await logged(page, '/student/getStudentCourse')).map((entry) => entry.body)).toEqual([{ id: 5 }, { id: 1 }]);
+  expect((await logged(page, '/Report/getFeesReportByStudent')).map((entry) => entry.body)).toEqual([SARA_ADMISSION]);
+
+  // The fee screen starts afresh: the choice on the home is not carried over.
+  await shown.text('Details').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect(shown.button('Pay Now')).toHaveCount(0);
+  await choose(page, 'Select Student', 'Sara');
+  await expect(shown.text('Txn: E2606051022ZX1')).toBeVisible();
+  await expect(shown.text('Txn: E2606201805QK7')).toBeVisible();
+  await expect(shown.text('Rs. 27000')).toBeVisible();
+  await expect(shown.text('2026-06-05')).toBeVisible();
+  await expect(shown.text('Fail')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await choose(page, 'Select Student Course', 'B.Sc. Computer Science');
+  await shown.button('Pay Now').click();
+
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  await expect(shown.text('Tuition Fees')).toBeVisible();
+  await expect(shown.text('15000.00')).toBeVisible();
+  await shown.button('Pay Now').click();
+  const sheet = page.getByRole('dialog', { name: 'Checkout' });
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: 'Payment succeeds' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Payment Successfully...!!' })).toBeVisible();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+
+  const calls = (await demoLog(page.request)).filter((entry) => ROAD.includes(entry.path));
+  expect(calls.map((entry) => entry.path)).toEqual(['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/studentPayment/fess']);
+  expect(calls[0].body).toEqual({ ins_id: 1, course_id: 1 });
+  // The parent pays for the child: the gateway gets the parent's name and contact details.
+  expect(calls[1].body).toEqual({
+    amount: '15000.00',
+    firstName: 'Priya Parent',
+    email: 'parent@demo-college.test',
+    phone: '9000000500',
+    serviceName: 'My Admissions',
+    student_id: 1,
+    admission_id: 1,
+    sub_merchant_key: 'demo_merchant_key_1',
+  });
+  expect(calls[2].body).toMatchObject({ result: 'payment_successfull', status: 'success' });
+  expect(calls[3].body).toMatchObject({ inst_id: 1, studentID: 1, admissionID: 1, courseID: 1, installment_no: '', isPaid: 1, PaymentSource: 'Easebuzz' });
+  expect(calls[3].body.feesData).toMatchObject([{ cat_name: 'Tuition Fees', pendingAmt: '15000', ins_id: 1 }]);
+  expect((await logged(page, '/student/getStudentPendingFees')).map((entry) => entry.body)).toEqual([SARA_ADMISSION]);
+
+  // Choosing again reads the new position and the new payment.
+  await choose(page, 'Select Student', 'Sara');
+  await choose(page, 'Select Student Course', 'B.Sc. Computer Science');
+  await expect(shown.text('₹ 0 Pending Fees')).toBeVisible();
+  await expect(shown.button('Pay Now')).toHaveCount(0);
+  await expect(shown.text('Rs. 15000.00')).toBeVisible();
+});
+
+test('the parent reads the notices and edits the profile', async ({ page }) => {
+  await signInAndAccept(page);
+  const shown = visible(page);
+
+  await page.getByRole('tab', { name: 'Notification' }).click();
+  await expect(shown.heading('Notifications')).toBeVisible();
+  // Both children are in one course: its notices, newest first, each once.
+  const titles = page.getByText(/^(Fee deadline|Practical batches for division A|Welcome to the new term|Division B timetable change)$/).filter({ visible: true });
+  await expect(titles).toHaveText(['Fee deadline', 'Practical batches for division A', 'Welcome to the new term']);
+  await expect(shown.text('Pay the second installment by 30 June')).toBeVisible();
+  const noticeCalls = await logged(page, '/notice/getStudentNoticeByStudent');
+  expect(noticeCalls.map((entry) => entry.body)).toEqual(
+    expect.arrayContaining([
+      { batch_id: 1, course_id: 1, class_id: 1, student_id: 1 },
+      { batch_id: 1, course_id: 1, class_id: 1, student_id: 5 },
+    ]),
+  );
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(shown.heading('Profile')).toBeVisible();
+  await expect(shown.text('Priya Parent')).toBeVisible();
+  await expect(shown.text('9000000500')).toBeVisible();
+  await expect(shown.text('parent@demo-college.test')).toBeVisible();
+  await shown.button('Edit Profile').click();
+  await expect(shown.heading('Edit Profile')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter Mobile Number').filter({ visible: true })).not.toBeEditable();
+  await expect(page.getByPlaceholder('Enter Email').filter({ visible: true })).not.toBeEditable();
+  await page.getByPlaceholder('Enter name').filter({ visible: true }).fill('Priya Shah');
+  await page.getByPlaceholder('Enter Address').filter({ visible: true }).fill('12 Hill Road, Pune');
+  await shown.button('Save').click();
+  await expect.poll(async () => JSON.parse((await storedKeys(page)).parentcred ?? '{}').parents_name).toBe('Priya Shah');
+  expect((await logged(page, '/updateProfile/parent')).map((entry) => entry.body)).toEqual([
+    { id: 1, email_id: 'parent@demo-college.test', parents_name: 'Priya Shah', parents_mobile: '9000000500', permanent_address: '12 Hill Road, Pune' },
+  ]);
+  expect(JSON.parse((await storedKeys(page)).parentcred ?? '{}')).toMatchObject({ permanent_address: '12 Hill Road, Pune', i_agree_consent: 1 });
+  await expect(shown.heading('Edit Profile')).toBeVisible();
+
+
+  // A new photo, picked and confirmed in the dialog.
+  const chooser = page.waitForEvent('filechooser');
+  await shown.button('Change photo').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+  await expect(page.getByRole('button', { name: 'Cancel' })).toBeHidden();
+  await expect.poll(async () => JSON.parse((await storedKeys(page)).parentcred ?? '{}').images).toBe('/var/www/demo-college.test/uploads/parents/me.png');
+  const upload = (await logged(page, '/parent/ParentProfileChange')).at(-1);
+  expect(upload?.body).toEqual({ parent_id: '1' });
+  expect(upload?.files).toEqual([{ field: 'myfile', name: 'me.png', type: 'image/png', size: PNG.length }]);
+
+  // Back on the profile: the record last stored.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(shown.heading('Profile')).toBeVisible();
+  await expect(shown.text('Priya Shah')).toBeVisible();
+});
+
+test('the parent changes the password from the profile and signs out', async ({ page }) => {
+  await signInAndAccept(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await visible(page).button('Change Password').click();
+  await expect(visible(page).heading('Change Password')).toBeVisible();
+  await page.getByPlaceholder('New Password').fill('Fresh@1234');
+  await page.getByPlaceholder('Confirm Password').fill('Fresh@1234');
+  await page.getByRole('button', { name: 'SET PASSWORD' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Updated');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(visible(page).heading('Profile')).toBeVisible();
+  expect((await logged(page, '/changePassword/parent')).map((entry) => entry.body)).toEqual([{ id: 1, password: 'Fresh@1234' }]);
+
+  // The drawer's own entry is drawn too; this is the profile's.
+  await visible(page).button('Logout').last().click();
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+  expect(Object.keys(await storedKeys(page))).not.toContain('parentcred');
+});

@@ -1,0 +1,240 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderInStack } from '../../../test-support/renderInStack';
+import { pickImage, type PickResult } from '../../platform/picker';
+import { showToast } from '../../platform/toast';
+import { heldAnswer, reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
+import { askCameraPermission } from '../signin/cameraPermission';
+import AdmissionForm from './AdmissionForm';
+import type { FormField, FormGroup } from './admissionForm';
+
+jest.mock('react-native-element-dropdown', () => require('../institute/lms/dropdownFake'));
+jest.mock('../../platform/picker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../signin/cameraPermission', () => ({ askCameraPermission: jest.fn() }));
+const pick = jest.mocked(pickImage);
+const allowCamera = jest.mocked(askCameraPermission);
+
+// The picker confirms the day a test sets.
+const mockPicker = { moment: new Date(2008, 2, 9, 23, 30) };
+jest.mock('../../platform/pickers', () => {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../platform/pickers'),
+    DateTimePickerModal: (props: { isVisible: boolean; onConfirm: (date: Date) => void; onCancel: () => void }) =>
+      props.isVisible ? (
+        <Pressable role="button" aria-label="Confirm the date" onPress={() => props.onConfirm(mockPicker.moment)}>
+          <Text>picker</Text>
+        </Pressable>
+      ) : null,
+  };
+});
+
+const field = (label: string, more: Partial<FormField> = {}): FormField => ({ label, type: '1', value: '', required: true, status: true, charlength: '25', ...more });
+const group = (group_title: string, fields: FormField[], sel = true): FormGroup => ({ group_title, sel, fields });
+const YES_NO = [{ name: 'Yes' }, { name: 'No' }];
+
+// Listed out of drawing order, with an unused and an unknown group that must travel on untouched.
+const FORM: FormGroup[] = [
+  group('Document Details', [field('Aadhare Card', { type: '3' }), field('Pan Card', { type: '1', required: false })]),
+  group('Personal Details', [
+    field('Full Name', { charlength: '10' }),
+    field('Date Of Birth', { type: '7' }),
+    field('Hostel Required', { type: '5', options: YES_NO }),
+    field('Transport', { type: '5', options: YES_NO, required: false }),
+    field('Hobbies', { type: '6', options: [{ name: 'Music' }, { name: 'Sports' }] }),
+    field('Nickname', { status: false, value: 'kept' }),
+  ]),
+  group('Passport Details', [field('Country', { type: '4' })]),
+  group('Address Details', [field('State', { type: '4' }), field('City', { type: '4' })]),
+  group('Religion Details', [field('Religion', { value: 'as loaded' })], false),
+  group('Clubs', [field('Chess')]),
+  group('Educational Details', [field('10th', { charlength: '1', sub_fields: [field('Passing Year', { charlength: '4' }), field('Attempt', { status: false })] })]),
+];
+
+const PARAMS = { student_id: 2, adID: 41, insId: 1, courseID: 3, year: 2 };
+const PICTURE = { uri: 'file:///scan.png', type: 'image/png', name: 'scan.png', size: 512000 };
+const picked = (file = PICTURE): PickResult => ({ file });
+
+describe('AdmissionForm', () => {
+  const fake = useRoutedFetch();
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    pick.mockReset();
+    allowCamera.mockReset();
+    jest.mocked(showToast).mockReset();
+    fake.on('/FormJson/ReadJson', reply({ status: 200, data: [{ id: 1, json: FORM }] }));
+    fake.on('/Dropdown/countries', reply({ status: 200, data: [{ id: 101, name: 'India' }] }));
+    fake.on('/Dropdown/states', reply({ status: 200, data: [{ id: 4008, name: 'Maharashtra' }] }));
+    fake.on('/Dropdown/cities', reply({ status: 200, data: [{ id: 133024, name: 'Pune' }] }));
+    fake.on('/FormJson/UploadDocument', reply({ status: 200, path: '/var/www/college/uploads/1-Aadhare_Card.png' }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const open = async () => {
+    await renderInStack({ name: 'AdmissionForm', component: AdmissionForm, params: PARAMS, others: ['AdmissionFormView'] });
+    await screen.findByText('Admission Form');
+  };
+  const buttonNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
+  const section = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+  const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  const openedPreview = async () => {
+    const shown = await screen.findByText(/^opened AdmissionFormView /);
+    return JSON.parse(String(shown.props.children).slice('opened AdmissionFormView '.length));
+  };
+
+  it('loads the form of the course year and draws the used sections in their fixed order, closed', async () => {
+    const held = heldAnswer(reply({ status: 200, data: [{ id: 1, json: FORM }] }));
+    fake.on('/FormJson/ReadJson', held.promise);
+    await renderInStack({ name: 'AdmissionForm', component: AdmissionForm, params: PARAMS });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    held.release();
+    await screen.findByText('Admission Form');
+    expect(fake.bodyOf('/FormJson/ReadJson')).toEqual({ course_id: 3, ins_id: 1, year: 2 });
+    expect(fake.paths()).toContain('/Dropdown/countries');
+    expect(buttonNames()).toEqual(['Back', 'Personal Details', 'Address Details', 'Passport Details', 'Educational Details', 'Document Details', 'Next']);
+    expect(screen.queryByPlaceholderText('Full Name')).toBeNull();
+  });
+
+  it('writes every entry into the form and checks it, in list order, before the preview', async () => {
+    await open();
+    await section('Personal Details');
+    expect(screen.queryByPlaceholderText('Nickname')).toBeNull();
+    expect(screen.getByPlaceholderText('Full Name').props.maxLength).toBe(10);
+    await type('Full Name', 'Neel New');
+    await fireEvent.press(screen.getByRole('button', { name: 'Date Of Birth' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm the date' }));
+    expect(screen.getByText('2008-03-09')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Transport: No' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Hostel Required: Yes' }));
+    expect(screen.getByRole('radio', { name: 'Transport: No' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Hostel Required: Yes' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Hobbies: Sports' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Hobbies: Music' }));
+
+    // A country chosen in one section gives its states to every "State" dropdown.
+    await section('Passport Details');
+    await section('Address Details');
+    await fireEvent.press(screen.getByLabelText('Country: India'));
+    await waitFor(() => expect(screen.getByLabelText('State: Maharashtra')).toBeTruthy());
+    expect(fake.bodyOf('/Dropdown/states')).toEqual({ countryID: 101 });
+    await fireEvent.press(screen.getByLabelText('State: Maharashtra'));
+    await fireEvent.press(await screen.findByLabelText('City: Pune'));
+    expect(fake.bodyOf('/Dropdown/cities')).toEqual({ stateID: 4008 });
+
+    await section('Educational Details');
+    expect(screen.getByPlaceholderText('Passing Year').props.maxLength).toBe(4);
+    expect(screen.queryByPlaceholderText('Attempt')).toBeNull();
+    await type('Passing Year', '2024');
+
+    // Closing and opening a section shows the entries again.
+    await section('Personal Details');
+    await section('Personal Details');
+    expect(screen.getByPlaceholderText('Full Name').props.value).toBe('Neel New');
+
+    // "Document Details" stands first in the list, so its empty document is reported first.
+    await fireEvent.press(screen.getByText('Next'));
+    expect(Alert.alert).toHaveBeenLastCalledWith('Document Details', 'Aadhare Card is Required', [{ text: 'OK' }]);
+
+    pick.mockResolvedValue(picked());
+    await section('Document Details');
+    await fireEvent.press(screen.getByRole('button', { name: 'Upload Aadhare Card' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Select File' }));
+    expect(await screen.findByText('1-Aadhare_Card.png')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Next'));
+    const sent = await openedPreview();
+    expect(sent).toMatchObject({ student_id: 2, adID: 41 });
+    const [documents, personal, passport, address, religion, clubs, education] = sent.data as FormGroup[];
+    expect(documents.fields?.map((entry) => entry.value)).toEqual(['/var/www/college/uploads/1-Aadhare_Card.png', '']);
+    expect(personal.fields?.map((entry) => entry.value)).toEqual(['Neel New', '2008-03-09', 'Yes', 'No', 'Music, Sports', 'kept']);
+    expect(passport.fields?.[0].value).toBe('India');
+    expect(address.fields?.map((entry) => entry.value)).toEqual(['Maharashtra', 'Pune']);
+    expect([religion, clubs]).toEqual([FORM[4], FORM[5]]);
+    expect(education.fields?.[0].sub_fields?.map((entry) => entry.value)).toEqual(['2024', '']);
+  });
+
+  describe('document pictures', () => {
+    const choose = async (source: 'Select File' | 'Camera') => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Upload Aadhare Card' }));
+      await fireEvent.press(screen.getByRole('button', { name: source }));
+    };
+    beforeEach(async () => {
+      await open();
+      await section('Document Details');
+    });
+
+    it('uploads a gallery picture under the field label and shows its file name; a second one replaces it', async () => {
+      pick.mockResolvedValue(picked());
+      await choose('Select File');
+      expect(await screen.findByText('1-Aadhare_Card.png')).toBeTruthy();
+      expect(pick).toHaveBeenCalledWith('gallery', 1);
+      const upload = fake.sent.find((request) => request.url.endsWith('/FormJson/UploadDocument'));
+      expect(upload?.parts).toEqual([
+        ['file', { uri: 'file:///scan.png', type: 'image/png', name: 'scan.png' }],
+        ['filename', 'Aadhare Card'],
+      ]);
+      expect(showToast).toHaveBeenCalledWith('File Uploaded Successfully.', 'short');
+
+      fake.on('/FormJson/UploadDocument', reply({ status: 200, path: '/var/www/college/uploads/2-Aadhare_Card.png' }));
+      await choose('Select File');
+      expect(await screen.findByText('2-Aadhare_Card.png')).toBeTruthy();
+      expect(screen.queryByText('1-Aadhare_Card.png')).toBeNull();
+    });
+
+    it('takes a camera picture only once the camera is allowed', async () => {
+      allowCamera.mockResolvedValue(false);
+      await choose('Camera');
+      await waitFor(() => expect(allowCamera).toHaveBeenCalled());
+      expect(pick).not.toHaveBeenCalled();
+
+      allowCamera.mockResolvedValue(true);
+      pick.mockResolvedValue(picked());
+      await choose('Camera');
+      expect(await screen.findByText('1-Aadhare_Card.png')).toBeTruthy();
+      expect(pick).toHaveBeenCalledWith('camera', 1);
+      expect(showToast).toHaveBeenCalledWith('This is a long toast at the top.', 'long');
+    });
+
+    it.each<[string, PickResult, string | undefined]>([
+      ['a cancelled pick', { cancelled: true }, undefined],
+      ['a picture over 512,000 bytes', picked({ ...PICTURE, size: 512001 }), 'File Upload Failed'],
+    ])('%s uploads nothing', async (_name, result, alert) => {
+      pick.mockResolvedValue(result);
+      await choose('Select File');
+      await waitFor(() => expect(pick).toHaveBeenCalled());
+      if (alert) expect(Alert.alert).toHaveBeenCalledWith(alert, 'File size should be less than 500 KB', [{ text: 'Cancel', style: 'cancel' }]);
+      else expect(Alert.alert).not.toHaveBeenCalled();
+      expect(fake.paths()).not.toContain('/FormJson/UploadDocument');
+    });
+
+    it.each([
+      ['refused', { status: 500, msg: 'Server error' }],
+      ['answered without a path', { status: 200 }],
+    ])('an upload %s says "Try Again" and leaves the field as it was', async (_name, answer) => {
+      fake.on('/FormJson/UploadDocument', reply(answer));
+      pick.mockResolvedValue(picked());
+      await choose('Select File');
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Try Again', undefined, undefined));
+      // The form comes back with the section still open.
+      expect(await screen.findByRole('button', { name: 'Upload Aadhare Card' })).toBeTruthy();
+      expect(showToast).not.toHaveBeenCalled();
+    });
+
+    it('the chooser closes on its close icon without picking', async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Upload Aadhare Card' }));
+      expect(screen.getByText('Select Image')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByText('Select Image')).toBeNull();
+      expect(pick).not.toHaveBeenCalled();
+    });
+  });
+
+  it('a refused form load leaves only the bar and "Next", which opens the preview with an empty form', async () => {
+    fake.on('/FormJson/ReadJson', reply({ status: 404, data: [] }));
+    await open();
+    expect(buttonNames()).toEqual(['Back', 'Next']);
+    await fireEvent.press(screen.getByText('Next'));
+    expect(await openedPreview()).toEqual({ data: [], student_id: 2, adID: 41 });
+  });
+});

@@ -1,0 +1,61 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderInStack } from '../../../test-support/renderInStack';
+import { heldAnswer, reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
+import type { FormGroup } from './admissionForm';
+import AdmissionFormView, { NOT_SUBMITTED } from './AdmissionFormView';
+
+const FORM: FormGroup[] = [
+  { group_title: 'Document Details', sel: true, fields: [{ label: 'Aadhare Card', type: '3', value: '/var/www/college/uploads/1-Aadhare_Card.png', status: true }] },
+  { group_title: 'Personal Details', sel: true, fields: [{ label: 'Full Name', value: 'Neel New', status: true }, { label: 'Nickname', value: 'hidden', status: false }] },
+  { group_title: 'Passport Details', sel: false, fields: [{ label: 'Passport Number', value: '', status: true }] },
+  { group_title: 'parent details', sel: true, fields: [{ label: 'Father Name', value: 'Mohan', status: true }] },
+  { group_title: 'Educational Details', sel: true, fields: [{ label: '10th', status: true, sub_fields: [{ label: 'Passing Year', value: '2024', status: false }] }] },
+];
+
+describe('AdmissionFormView', () => {
+  const fake = useRoutedFetch();
+  beforeEach(() => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fake.on('/admission/SumbitData', reply({ status: 200, msg: 'Form submitted' }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const open = () => renderInStack({ name: 'AdmissionFormView', component: AdmissionFormView, params: { data: FORM, student_id: 2, adID: 41 }, others: ['CourseFeeDetails'] });
+  const names = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
+
+  it('reads the form back in the fixed section order, values as they stand', async () => {
+    await open();
+    expect(screen.getByText('Admission Form Preview')).toBeTruthy();
+    expect(names()).toEqual(['Back', 'Personal Details', 'Educational Details', 'Document Details', 'Submit']);
+    await fireEvent.press(screen.getByRole('button', { name: 'Personal Details' }));
+    expect(screen.getByText('Full Name:')).toBeTruthy();
+    expect(screen.getByText('Neel New')).toBeTruthy();
+    expect(screen.queryByText('hidden')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Educational Details' }));
+    expect(screen.getByText('Passing Year:')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Document Details' }));
+    expect(screen.getByText('1-Aadhare_Card.png')).toBeTruthy();
+  });
+
+  it('"Submit" sends the whole list as it came, then opens the course fees', async () => {
+    const held = heldAnswer(reply({ status: 200 }));
+    fake.on('/admission/SumbitData', held.promise);
+    await open();
+    await fireEvent.press(screen.getByText('Submit'));
+    // A second tap while the first is on its way sends nothing more.
+    await fireEvent.press(screen.getByText('Submit'));
+    held.release();
+    expect(await screen.findByText('opened CourseFeeDetails {"data":{"student_id":2,"adID":41}}')).toBeTruthy();
+    expect(fake.paths()).toEqual(['/admission/SumbitData']);
+    expect(fake.sent[0].text).toBe(JSON.stringify({ admission_id: 41, student_id: 2, FromData: FORM }));
+  });
+
+  it('a refused submission says so and stays', async () => {
+    fake.on('/admission/SumbitData', reply({ status: 500, msg: 'Server error' }));
+    await open();
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(NOT_SUBMITTED, undefined, undefined));
+    expect(screen.queryByText(/opened/)).toBeNull();
+  });
+});

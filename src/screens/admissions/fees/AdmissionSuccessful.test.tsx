@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import AdmissionSuccessful, { ADMISSION_PAGE_TIME } from './AdmissionSuccessful';
+
+const ADMITTED = { id: 11, first_name: 'Pia', email: 'pia@demo.test', admissionId: 41, onboardingStatus: 3 };
+const DURING_ADMISSION = JSON.stringify({ id: 11, first_name: 'Pia', onboardingStatus: 2 });
+
+describe('AdmissionSuccessful', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('studentAdmi', DURING_ADMISSION);
+    fake.on('/Student/GetDetails', reply({ status: 200, data: ADMITTED }));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const open = (params?: object) => renderInStack({ name: 'AdmissionSuccessful', component: AdmissionSuccessful, params, others: ['StudentDrawer'], below: 'CourseFeeDetails' });
+  const page = () => screen.getByText('Admission successfull');
+  const detailCalls = () => fake.paths().filter((path) => path === '/Student/GetDetails');
+
+  it('shows the confirmation and after 3 seconds signs the student in with the fetched record', async () => {
+    jest.useFakeTimers();
+    await open({ studentID: 11 });
+    for (const text of ['Congratulation your enrolment in class x with subject x is successfull', 'Receipt has been sent to your registered email ID', 'or', 'Download your receipt now ']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    await act(async () => jest.advanceTimersByTime(ADMISSION_PAGE_TIME - 1));
+    expect(fake.sent).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    jest.useRealTimers();
+    expect(await screen.findByText('opened StudentDrawer {}')).toBeTruthy();
+    expect(fake.bodyOf('/Student/GetDetails')).toEqual({ id: 11 });
+    expect(JSON.parse((await AsyncStorage.getItem('studentInfo')) ?? 'null')).toEqual(ADMITTED);
+    // The record kept during the admission stays.
+    expect(await AsyncStorage.getItem('studentAdmi')).toBe(DURING_ADMISSION);
+  });
+
+  it('a tap proceeds at once, and the timer asks nothing more once the student is in', async () => {
+    jest.useFakeTimers();
+    await open({ studentID: 11 });
+    await fireEvent.press(page());
+    expect(await screen.findByText('opened StudentDrawer {}')).toBeTruthy();
+    expect(detailCalls()).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(ADMISSION_PAGE_TIME));
+    expect(detailCalls()).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', reply({ status: 404, msg: 'No such student' })],
+    ['unreachable', { unreachable: true }],
+  ])('when the details are %s nothing is stored and the page waits; a tap tries again', async (_name, answer) => {
+    fake.on('/Student/GetDetails', answer);
+    await open({ studentID: 11 });
+    await fireEvent.press(page());
+    await waitFor(() => expect(detailCalls()).toHaveLength(1));
+    expect(page()).toBeTruthy();
+    expect(await AsyncStorage.getItem('studentInfo')).toBeNull();
+
+    fake.on('/Student/GetDetails', reply({ status: 200, data: ADMITTED }));
+    await fireEvent.press(page());
+    expect(await screen.findByText('opened StudentDrawer {}')).toBeTruthy();
+    expect(detailCalls()).toHaveLength(2);
+  });
+
+  it('a tap while the details are still coming does not ask again', async () => {
+    let answer!: (value: { text: string }) => void;
+    fake.on('/Student/GetDetails', new Promise((resolve) => (answer = resolve)));
+    await open({ studentID: 11 });
+    await fireEvent.press(page());
+    await fireEvent.press(page());
+    answer(reply({ status: 200, data: ADMITTED }) as { text: string });
+    expect(await screen.findByText('opened StudentDrawer {}')).toBeTruthy();
+    expect(detailCalls()).toHaveLength(1);
+  });
+
+  it('opened without a student it signs no one in', async () => {
+    jest.useFakeTimers();
+    await open();
+    await act(async () => jest.advanceTimersByTime(ADMISSION_PAGE_TIME));
+    jest.useRealTimers();
+    await fireEvent.press(page());
+    expect(fake.sent).toHaveLength(0);
+    expect(await AsyncStorage.getItem('studentInfo')).toBeNull();
+    expect(page()).toBeTruthy();
+  });
+});

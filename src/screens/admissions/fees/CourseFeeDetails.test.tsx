@@ -1,0 +1,169 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
+import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import CourseFeeDetails from './CourseFeeDetails';
+
+jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn() }));
+const checkout = openCheckout as jest.MockedFunction<typeof openCheckout>;
+
+// The fetched record's admission (41) differs from the route's (99), and its course (5) from the rows' (2),
+// so each call shows which one it took.
+const STUDENT = { id: 11, first_name: 'Pia', email: 'pia@demo.test', contact_number: '9000000403', instituteId: 7, courseID: 5, admissionId: 41, batch_id: 3, year: 2, paying_type_id: 6 };
+const LOOK_UP = { course_id: 5, year: 2, cast_cat_id: 6, batch_id: 3 };
+const ALL = [
+  { id: 1, cat_name: 'Tuition Fees', amount: '36000', ins_id: 7, course_id: 2 },
+  { id: 2, cat_name: 'Library Fees', amount: '1500.50', ins_id: 7, course_id: 2 },
+];
+const FIRST = [
+  { id: 1, cat_name: 'Tuition Fees', amount: '18000', ins_id: 7, course_id: 2 },
+  { id: 2, cat_name: 'Library Fees', amount: '750', ins_id: 7, course_id: 2 },
+];
+const TAKEN: CheckoutResult = { result: 'payment_successfull', easepayid: 'E1', access_key: 'ak-1' };
+const ROUTE = { data: { student_id: 11, adID: 99, feesData: [], isMinority: 'no', name: 'Pia' } };
+const ROAD = ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/Student/FailpaymentResponse', '/studentPayment/fess'];
+
+describe('CourseFeeDetails', () => {
+  const fake = useRoutedFetch();
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    checkout.mockReset();
+    fake.on('/Student/GetDetails', reply({ status: 200, data: STUDENT }));
+    fake.on('/Course/GetFeesByCatId', reply({ status: 200, data: ALL }));
+    fake.on('/Course/GetFisrtInstallmentByCatId', reply({ status: 200, data: FIRST }));
+    fake.on('/merchantKey/cousre', reply({ status: 200, data: 'sub-7' }));
+    fake.on('/Student/getpaymentkey', reply({ status: 1, access_key: 'ak-1' }));
+    fake.on('/Student/SuccesspaymentResponse', reply({ status: 200 }));
+    fake.on('/Student/FailpaymentResponse', reply({ status: 200 }));
+    fake.on('/studentPayment/fess', reply({ status: 200 }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const open = async (params: object = ROUTE) => {
+    await renderInStack({ name: 'CourseFeeDetails', component: CourseFeeDetails, params, others: ['AdmissionSuccessful'], below: 'SignIn' });
+  };
+  const messages = () => alert.mock.calls.map((call) => call[0] as string);
+  const bodiesTo = (path: string) => fake.sent.filter((request) => request.url.endsWith(path)).map((request) => JSON.parse(request.text ?? 'null'));
+  const roadCalls = () => fake.paths().filter((path) => ROAD.includes(path));
+  const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Pay in Installment ?.' }));
+
+  it('fetches the student, then lists the course year\'s fees and totals their whole parts', async () => {
+    const details = heldAnswer(reply({ status: 200, data: STUDENT }));
+    fake.on('/Student/GetDetails', details.promise);
+    await open();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    details.release();
+    expect(await screen.findByText('Course Fees')).toBeTruthy();
+    expect(screen.getByText('Fees Header')).toBeTruthy();
+    expect(screen.getByText('1500.50')).toBeTruthy();
+    expect(screen.getByText('37500.00')).toBeTruthy();
+    expect(fake.paths()).toEqual(['/Student/GetDetails', '/Course/GetFeesByCatId']);
+    expect(fake.bodyOf('/Student/GetDetails')).toEqual({ id: 11 });
+    expect(fake.bodyOf('/Course/GetFeesByCatId')).toEqual(LOOK_UP);
+  });
+
+  it('the box switches between the first installment\'s fees and all of them', async () => {
+    await open();
+    await screen.findByText('37500.00');
+    await tick();
+    expect(await screen.findByText('18750.00')).toBeTruthy();
+    expect(screen.getByText('750')).toBeTruthy();
+    expect(fake.bodyOf('/Course/GetFisrtInstallmentByCatId')).toEqual(LOOK_UP);
+    await tick();
+    expect(await screen.findByText('37500.00')).toBeTruthy();
+    expect(bodiesTo('/Course/GetFeesByCatId')).toEqual([LOOK_UP, LOOK_UP]);
+  });
+
+  it('a late reply to an earlier look-up does not replace the rows of the box as it stands', async () => {
+    await open();
+    await screen.findByText('37500.00');
+    const late = heldAnswer(reply({ status: 200, data: FIRST }));
+    fake.on('/Course/GetFisrtInstallmentByCatId', late.promise);
+    await tick();
+    await tick();
+    await waitFor(() => expect(bodiesTo('/Course/GetFeesByCatId')).toHaveLength(2));
+    late.release();
+    await waitFor(() => expect(fake.paths().filter((path) => path === '/Course/GetFisrtInstallmentByCatId')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByText('37500.00')).toBeTruthy();
+    expect(screen.queryByText('18750.00')).toBeNull();
+  });
+
+  it.each([
+    { box: 'ticked', ticks: 1, amount: '18750.00', rows: FIRST },
+    { box: 'unticked', ticks: 0, amount: '37500.00', rows: ALL },
+  ])('with the box $box it pays what is shown as installment 1 and opens the admission-success page', async ({ ticks, amount, rows }) => {
+    checkout.mockResolvedValue(TAKEN);
+    await open();
+    await screen.findByText('37500.00');
+    for (let count = 0; count < ticks; count += 1) await tick();
+    await screen.findByText(amount);
+    await fireEvent.press(screen.getByText('Pay Now'));
+    expect(await screen.findByText('opened AdmissionSuccessful {"studentID":11}')).toBeTruthy();
+    expect(roadCalls()).toEqual(['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/studentPayment/fess']);
+    expect(fake.bodyOf('/merchantKey/cousre')).toEqual({ ins_id: 7, course_id: 5 });
+    expect(fake.bodyOf('/Student/getpaymentkey')).toEqual({
+      amount,
+      firstName: 'Pia',
+      email: 'pia@demo.test',
+      phone: '9000000403',
+      serviceName: 'My Admissions',
+      student_id: 11,
+      admission_id: 41,
+      sub_merchant_key: 'sub-7',
+    });
+    expect(checkout).toHaveBeenCalledWith({ access_key: 'ak-1', pay_mode: 'production' });
+    expect(fake.bodyOf('/studentPayment/fess')).toEqual({ inst_id: 7, studentID: 11, admissionID: 99, courseID: 2, installment_no: 1, isPaid: 1, PaymentSource: 'Easebuzz', feesData: rows });
+    expect(messages()).toEqual(['Payment Successfully...!!']);
+  });
+
+  it.each([
+    {
+      name: 'a failed checkout',
+      arrange: () => checkout.mockResolvedValue({ result: 'payment_failed', easepayid: 'E2' }),
+      calls: ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/FailpaymentResponse'],
+      shown: ['Payment falied...!!'],
+    },
+    {
+      name: 'a refused payment record',
+      arrange: () => {
+        checkout.mockResolvedValue(TAKEN);
+        fake.on('/studentPayment/fess', reply({ status: 500 }));
+      },
+      calls: ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/studentPayment/fess'],
+      shown: ['Payment Successfully...!!'],
+    },
+  ])('after $name the fees stay on screen and the admission is not finished', async ({ arrange, calls, shown }) => {
+    arrange();
+    await open();
+    await screen.findByText('37500.00');
+    await fireEvent.press(screen.getByText('Pay Now'));
+    await waitFor(() => expect(roadCalls()).toEqual(calls));
+    expect(await screen.findByText('37500.00')).toBeTruthy();
+    expect(screen.queryByText(/^opened AdmissionSuccessful/)).toBeNull();
+    expect(messages()).toEqual(shown);
+  });
+
+  it.each([
+    ['the details are refused', reply({ status: 404, msg: 'No such student' })],
+    ['the details cannot be had', { unreachable: true }],
+  ])('when %s the look-up goes without course, year and category, and nothing can be paid', async (_name, answer) => {
+    fake.on('/Student/GetDetails', answer);
+    fake.on('/Course/GetFeesByCatId', reply({ status: 400, msg: 'Select the course, year and category' }));
+    await open();
+    expect(await screen.findByText('0.00')).toBeTruthy();
+    expect(fake.bodyOf('/Course/GetFeesByCatId')).toEqual({});
+    await fireEvent.press(screen.getByText('Pay Now'));
+    expect(messages()).toEqual(['No fees to pay']);
+    expect(roadCalls()).toEqual([]);
+  });
+
+  it('opened without a student asks for no details and shows the empty list', async () => {
+    fake.on('/Course/GetFeesByCatId', reply({ status: 400 }));
+    await open({});
+    expect(await screen.findByText('0.00')).toBeTruthy();
+    expect(fake.paths()).toEqual(['/Course/GetFeesByCatId']);
+  });
+});

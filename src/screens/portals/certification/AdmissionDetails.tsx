@@ -1,0 +1,137 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageViewModal } from '../../../components/ImageViewModal';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { repImage } from '../../../core/images';
+import { getStudentAdmission, type FormField, type FormGroup } from '../../../services/student';
+import { ACADEMIC_TAB, isSet } from '../../institute/people/ViewStudentDetails';
+import { getFiles, readStudent, TabStrip } from '../work/workParts';
+
+const PLAIN_GROUPS = ['Personal Details', 'Address Details', 'Religion Details', 'Parent Details', 'Passport Details'];
+
+/** A stored value as plain text: a choice of several as a list, nothing for none. */
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map(text).join(', ');
+  return '';
+}
+const shownFields = (group: FormGroup) => (Array.isArray(group.fields) ? group.fields : []).filter((field) => isSet(field.status));
+
+/** The sections the student's form uses, in the form's order. */
+export const usedGroups = (groups: FormGroup[]) => groups.filter((group) => isSet(group.sel));
+
+/** The admission form the student filled and submitted, read-only, one tab per section. */
+export default function AdmissionDetails() {
+  const [groups, setGroups] = useState<FormGroup[]>([]);
+  const [tab, setTab] = useState(ACADEMIC_TAB);
+  const [preview, setPreview] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const record = await readStudent();
+      // Without the admission's and the student's ids there is nothing to ask for.
+      if (record?.admissionId == null || record.id == null) return;
+      const reply = await getStudentAdmission(record.admissionId, record.id);
+      const form = reply.status === 200 ? reply.data?.from_data : undefined;
+      if (open) setGroups(Array.isArray(form) ? form : []);
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const used = usedGroups(groups);
+  const tabs = [ACADEMIC_TAB, ...used.map((group) => text(group.group_title))].map((label, index) => ({
+    key: `${index}-${label}`,
+    label,
+    onPress: () => {
+      setTab(label);
+      setPreview(undefined);
+    },
+  }));
+  const group = tab === ACADEMIC_TAB ? undefined : used.find((entry) => text(entry.group_title) === tab);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Admission Details" />
+      <TabStrip tabs={tabs} chosen={tab} />
+      <ScrollView contentContainerStyle={styles.body}>{group ? <Section group={group} preview={preview} setPreview={setPreview} /> : null}</ScrollView>
+    </View>
+  );
+}
+
+function Section({ group, preview, setPreview }: { group: FormGroup; preview: number | undefined; setPreview: (index: number | undefined) => void }) {
+  const title = text(group.group_title);
+  const fields = shownFields(group);
+  if (PLAIN_GROUPS.includes(title)) {
+    return (
+      <View style={styles.section}>
+        {fields.map((field, index) => (
+          <Line key={index} field={field} />
+        ))}
+      </View>
+    );
+  }
+  if (title === 'Educational Details') {
+    return (
+      <View style={styles.section}>
+        {fields.map((field, index) => (
+          <View key={index} style={styles.block}>
+            <Text style={styles.heading}>{text(field.label)}</Text>
+            {(Array.isArray(field.sub_fields) ? field.sub_fields : []).map((sub, subIndex) => (
+              <Line key={subIndex} field={sub} />
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (title === 'Document Details') {
+    return (
+      <View style={styles.section}>
+        {fields.map((field, index) => {
+          const path = text(field.value);
+          return (
+            <View key={index} style={styles.block}>
+              <Text style={styles.heading}>{text(field.label)}</Text>
+              <View style={styles.document}>
+                <Text style={styles.fileName}>{getFiles(path)}</Text>
+                <GuardedTouchable onPress={() => setPreview(index)} accessibilityRole="button" accessibilityLabel={`Preview ${text(field.label)}`}>
+                  <Ionicons name="eye" size={22} color="#21589C" />
+                </GuardedTouchable>
+              </View>
+              <ImageViewModal isVisiable={preview === index} path={repImage(path)} toggleModel={() => setPreview(undefined)} />
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+  return null;
+}
+
+function Line({ field }: { field: FormField }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{`${text(field.label)}:`}</Text>
+      <Text style={styles.value}>{text(field.value)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 16 },
+  section: { gap: 10 },
+  block: { gap: 6 },
+  heading: { fontWeight: 'bold', fontSize: 15, color: '#000' },
+  line: { flexDirection: 'row', gap: 8 },
+  label: { flex: 2, color: '#374151' },
+  value: { flex: 3, fontWeight: '600', color: '#111' },
+  document: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  fileName: { flex: 1, color: '#111' },
+});

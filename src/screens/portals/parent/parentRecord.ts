@@ -1,0 +1,14 @@
+import type { ParentRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { hasId } from '../../institute/home/adminRecord';
+
+export { shown } from '../home/studentRecord';
+export { hasId };
+
+/** The signed-in parent as stored; undefined when nothing readable is stored. */
+export async function readParent(): Promise<ParentRecord | undefined> {
+  const record = await AsyncStore.getData<ParentRecord>(RoleStorageKey.parent);
+  if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
+  console.log('no parent record stored');
+  return undefined;
+}
