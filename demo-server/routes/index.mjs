@@ -37,10 +37,11 @@ import * as admissionFees from './admissionFees.mjs';
 import * as leave from './leave.mjs';
 import * as notices from './notices.mjs';
 import * as staffAreas from './staffAreas.mjs';
+import * as staffProfiles from './staffProfiles.mjs';
 import * as library from './library.mjs';
 import * as libraryBooks from './libraryBooks.mjs';
 
-const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, studentPortal, studentClasses, studentWork, fees, feeSetup, payments, accountantArea, feeReminders, parentArea, certification, admissions, admissionFees, leave, notices, staffAreas, library, libraryBooks, barcode];
+const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, studentPortal, studentClasses, studentWork, fees, feeSetup, payments, accountantArea, feeReminders, parentArea, certification, admissions, admissionFees, leave, notices, staffAreas, staffProfiles, library, libraryBooks, barcode];
 
 export const routeTables = modules.map((module) => module.default);
 export const outsideTables = modules.map((module) => module.outside).filter(Boolean);
