@@ -1,22 +1,15 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test } from './support';
+import { choose } from './people-support';
+import { alertDialog, DEMO_ROLES, demoLog, expect, refuseOutsideRequests, signInAccepting, test } from './support';
 
 async function bodiesTo(request: Parameters<typeof demoLog>[0], path: string) {
   return (await demoLog(request)).filter((entry) => entry.path === path).map((entry) => entry.body);
 }
 
-/** Signs the demo accountant in, accepting the terms whenever they are asked. */
-async function signInAccepting(page: Page) {
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort(),
-  );
-  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
-  await page.addLocatorHandler(terms, async () => {
-    await terms.getByRole('checkbox').click();
-    await terms.getByRole('button', { name: 'Submit' }).click();
-  });
-  await signInByEmail(page, DEMO_ROLES.accountant);
+/** Signs the demo accountant in, accepting the terms whenever they are asked, and keeps requests on this machine. */
+async function signInAsAccountant(page: Page) {
+  await refuseOutsideRequests(page);
+  await signInAccepting(page, DEMO_ROLES.accountant);
   await expect(page.getByText('Hello, Arjun Accounts')).toBeVisible();
 }
 
@@ -26,11 +19,6 @@ async function openFromDrawer(page: Page, entry: string, heading: string) {
   await expect(item).toBeInViewport();
   await item.click();
   await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
-}
-
-async function choose(page: Page, placeholder: string, choice: string) {
-  await page.getByLabel(placeholder, { exact: true }).click();
-  await page.getByText(choice, { exact: true }).last().click();
 }
 
 async function acknowledge(page: Page, text: string) {
@@ -56,7 +44,7 @@ async function pickNextMonthDay(page: Page, field: 'From' | 'To', day: number) {
 const studentNames = (page: Page) => page.getByText(/^(Sara Student|Ravi Kumar)$/);
 
 test('the accountant narrows the pending fees down to a class and reminds the students picked', async ({ page, request }) => {
-  await signInAccepting(page);
+  await signInAsAccountant(page);
   await openFromDrawer(page, 'Send Notification', 'Send Notification');
   await choose(page, 'Select Batch', '2026-27');
   await choose(page, 'Select Course', 'B.Sc. Computer Science');
@@ -89,7 +77,7 @@ test('the accountant narrows the pending fees down to a class and reminds the st
 });
 
 test('the accountant looks up what a course year costs for a paying category', async ({ page, request }) => {
-  await signInAccepting(page);
+  await signInAsAccountant(page);
   await openFromDrawer(page, 'Course Fees', 'Course Fees');
   await expect(page.getByText('No Courses Found', { exact: true })).toBeVisible();
   await expect(page.getByLabel('Total 0', { exact: true })).toBeVisible();
@@ -110,7 +98,7 @@ test('the accountant looks up what a course year costs for a paying category', a
 });
 
 test('the accountant applies for leave and finds the request pending in its year', async ({ page, request }) => {
-  await signInAccepting(page);
+  await signInAsAccountant(page);
   await openFromDrawer(page, 'Leave Request', 'Leave Request');
   // The list starts at the last academic year the server sends.
   await expect.poll(() => bodiesTo(request, '/leave/getLibraryLeave')).toEqual([{ batch_id: 2, librarian_id: 1 }]);

@@ -1,42 +1,20 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
-import { alertDialog, chooseRole, demoLog, expect, test } from './support';
+import { alertDialog, DEMO_ROLES, demoLog, expect, openDrawerItem, signInAccepting, test, visible } from './support';
 
 // The fee road end to end: the institute admin defines a course year's fees
 // over two installments, and the student pays what is pending through the
 // checkout, which in the browser is a test sheet where the outcome is chosen.
 
 const API = '/apk/public';
-const STUDENT = { email: 'student@demo-college.test', password: 'Student@123' };
 const SARA_KEY = { student_id: 1, admission_id: 1, batch_id: 1, course_id: 1, year: 1, paying_type_id: 1 };
 const ROAD = ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/Student/FailpaymentResponse', '/studentPayment/fess'];
 
-const visible = (page: Page) => ({
-  text: (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }),
-  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
-  button: (name: string | RegExp) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-});
-
 const roadCalls = async (page: Page) => (await demoLog(page.request)).filter((entry) => ROAD.includes(entry.path));
 
-async function signInAsStudent(page: Page) {
-  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
-  await page.addLocatorHandler(terms, async () => {
-    await terms.getByRole('checkbox').click();
-    await terms.getByRole('button', { name: 'Submit' }).click();
-  });
-  await chooseRole(page, 'Student');
-  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(STUDENT.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(STUDENT.password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-}
-
 async function openPendingFees(page: Page) {
-  await signInAsStudent(page);
-  await visible(page).button('Menu').first().click();
-  const entry = page.getByText('Fees Details', { exact: true }).last();
-  await expect(entry).toBeInViewport();
-  await entry.click();
+  await signInAccepting(page, DEMO_ROLES.student);
+  await openDrawerItem(page, 'Fees Details');
   await visible(page).text(/^₹ \d+ Pending Fees$/).click();
   await expect(visible(page).heading('Pending Fees')).toBeVisible();
 }

@@ -1,18 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_ROLES, alertDialog, expect, signInByEmail } from './support';
+import { DEMO_ROLES, alertDialog, expect, refuseOutsideRequests, signInAccepting } from './support';
 
 /** Signs the demo admin in, accepting the terms whenever they are asked, and keeps requests on this machine. */
 export async function signInAsAdmin(page: Page) {
-  await page.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => route.abort(),
-  );
-  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
-  await page.addLocatorHandler(terms, async () => {
-    await terms.getByRole('checkbox').click();
-    await terms.getByRole('button', { name: 'Submit' }).click();
-  });
-  await signInByEmail(page, DEMO_ROLES.instituteAdmin);
+  await refuseOutsideRequests(page);
+  await signInAccepting(page, DEMO_ROLES.instituteAdmin);
 }
 
 /** From the dashboard, through its add button: "Parent", "Teacher", "Accountant", "Student" or "Non-Teaching". */

@@ -9,6 +9,7 @@ const REFUSALS: Record<keyof typeof DEMO_ROLES, string> = {
   coCurricular: 'Invalid email or password',
   hostelAdmin: 'No user found',
   parent: 'No user found',
+  student: 'No user found',
 };
 
 for (const [name, role] of Object.entries(DEMO_ROLES)) {

@@ -1,67 +1,22 @@
 import type { Page } from '@playwright/test';
-import { demoLog, expect, signInByEmail, storedKeys, test, type DemoRole } from './support';
+import { teacherStartsLecture } from './student-support';
+import { acceptTerms, bodies, DEMO_ROLES, demoLog, expect, logged, signInByEmail, storedKeys, test, visible } from './support';
 
 // Monday 22 June 2026 at 10:00 in India: the demo class's Monday lectures are
 // Programming in C at 09:00 and Discrete Mathematics at 10:00.
 const MONDAY = new Date('2026-06-22T10:00:00+05:30');
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const STUDENT = {
-  buttons: ['Student'],
-  email: 'student@demo-college.test',
-  password: 'Student@123',
-  mobile: '9000000400',
-  key: 'studentInfo',
-  area: 'Home',
-} satisfies DemoRole;
-
-const MEETING_ID = 'abcd-efgh-ijkl';
-
-const logged = async (page: Page, path: string) => (await demoLog(page.request)).filter((entry) => entry.path === path);
-const bodies = async (page: Page, path: string) => (await logged(page, path)).map((entry) => entry.body);
-
-// Screens beneath the one on show stay in the page.
-const visible = (page: Page) => ({
-  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
-  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-});
-
-/** The teacher's side, from another device: Monday's first lecture is started. */
-async function teacherStartsLecture(page: Page) {
-  const started = await page.request.post('/apk/public/teacher/StartLecture', {
-    data: {
-      teacher_id: 1,
-      subject_name: 'Programming in C',
-      class_id: 1,
-      subject_id: 1,
-      course_id: 1,
-      day: 'Mon',
-      description: 'Pointers to pointers',
-      slot_id: 1,
-      is_online: 3,
-      meeting_id: MEETING_ID,
-      start_time: '09:00 AM',
-      end_time: '10:00 AM',
-      is_started: 1,
-      lecture_date: '2026-06-22',
-      data: [
-        { id: 1, student_id: 1, name: 'Sara Student' },
-        { id: 2, student_id: 5, name: 'Ravi Kumar' },
-      ],
-    },
-  });
-  expect((await started.json()).status).toBe(200);
-}
+const ON_THE_LECTURE = [
+  { id: 1, student_id: 1, name: 'Sara Student' },
+  { id: 2, student_id: 5, name: 'Ravi Kumar' },
+];
 
 async function signInAsStudent(page: Page) {
   await page.clock.install({ time: MONDAY });
-  await signInByEmail(page, STUDENT);
+  await signInByEmail(page, DEMO_ROLES.student);
   // The demo student has not accepted the terms yet.
-  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
-  await terms.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await terms.getByRole('button', { name: 'Submit' }).click();
-  await expect(terms).toBeHidden();
+  await acceptTerms(page);
 }
 
 async function openFromDrawer(page: Page, entry: string) {
@@ -72,7 +27,7 @@ async function openFromDrawer(page: Page, entry: string) {
 }
 
 test('the student follows the day’s classes, joins the running lecture, and sees the batchmates and the ID card', async ({ page, baseURL }) => {
-  await teacherStartsLecture(page);
+  await teacherStartsLecture(page, ON_THE_LECTURE);
   await signInAsStudent(page);
   const shown = visible(page);
 
@@ -161,7 +116,7 @@ test('the student follows the day’s classes, joins the running lecture, and se
 });
 
 test('a join the server refuses shows the alert and keeps the student on the lecture', async ({ page }) => {
-  await teacherStartsLecture(page);
+  await teacherStartsLecture(page, ON_THE_LECTURE);
   await signInAsStudent(page);
   const shown = visible(page);
   await shown.button('Join Learning').click();

@@ -1,76 +1,27 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
-import { alertDialog, demoLog, expect, signInByEmail, storedKeys, test, type DemoRole } from './support';
+import { teacherStartsLecture } from './student-support';
+import { acceptTerms, alertDialog, bodies, DEMO_ROLES, demoLog, expect, logged, signInByEmail, storedKeys, tapAgain, test, visible } from './support';
 
 // Monday 22 June 2026 at 10:00 in India: the demo class's Monday lectures are
 // Programming in C at 09:00 and Discrete Mathematics at 10:00.
 const MONDAY = new Date('2026-06-22T10:00:00+05:30');
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-const STUDENT = {
-  buttons: ['Student'],
-  email: 'student@demo-college.test',
-  password: 'Student@123',
-  mobile: '9000000400',
-  key: 'studentInfo',
-  area: 'Home',
-} satisfies DemoRole;
-
-const logged = async (page: Page, path: string) => (await demoLog(page.request)).filter((entry) => entry.path === path);
-const bodies = async (page: Page, path: string) => (await logged(page, path)).map((entry) => entry.body);
 const studentRecord = (page: Page) => storedRecord(page, 'studentInfo');
-
-// Screens beneath the one on show stay in the page.
-const visible = (page: Page) => ({
-  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
-  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-});
-
-/** The teacher's side, from another device: Monday's first lecture is started. */
-async function teacherStartsLecture(page: Page) {
-  const started = await page.request.post('/apk/public/teacher/StartLecture', {
-    data: {
-      teacher_id: 1,
-      subject_name: 'Programming in C',
-      class_id: 1,
-      subject_id: 1,
-      course_id: 1,
-      day: 'Mon',
-      description: 'Pointers to pointers',
-      slot_id: 1,
-      is_online: 3,
-      meeting_id: 'abcd-efgh-ijkl',
-      start_time: '09:00 AM',
-      end_time: '10:00 AM',
-      is_started: 1,
-      lecture_date: '2026-06-22',
-      data: [{ id: 1, student_id: 1, name: 'Sara Student' }],
-    },
-  });
-  expect((await started.json()).status).toBe(200);
-}
-
-/** A control ignores a tap that comes less than 500 ms after its last one; a test is quicker than a person. */
-async function tapAgain(page: Page, control: ReturnType<Page['getByRole']>) {
-  await page.clock.fastForward(600);
-  await control.click();
-}
 
 test('a student accepts the terms, follows the day on the home, the calendar and the notices, edits the profile and reads the fees', async ({ page }) => {
   const shown = visible(page);
   await keepRequestsLocal(page);
-  await teacherStartsLecture(page);
+  await teacherStartsLecture(page, [{ id: 1, student_id: 1, name: 'Sara Student' }]);
   await page.clock.install({ time: MONDAY });
-  await signInByEmail(page, STUDENT);
+  await signInByEmail(page, DEMO_ROLES.student);
 
   // The demo student has not accepted the terms yet.
   const terms = page.getByRole('dialog', { name: 'Terms of Service' });
   await expect(terms.getByText('Welcome to our service! Please read and agree to the terms and conditions:')).toBeVisible();
   await expect(terms.getByRole('button', { name: 'Submit' })).toBeDisabled();
-  await terms.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await terms.getByRole('button', { name: 'Submit' }).click();
-  await expect(terms).toBeHidden();
+  await acceptTerms(page);
   expect(await studentRecord(page)).toMatchObject({ id: 1, first_name: 'Sara', i_agree_consent: 1 });
   expect((await logged(page, '/consent/updateConsentByStudentID/1')).map((entry) => entry.kind)).toEqual(['empty']);
 

@@ -1,25 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { chooseRole, demoLog, expect, test } from './support';
+import type { APIRequestContext } from '@playwright/test';
+import { DEMO_ROLES, expect, logged, openDrawerItem, signInAccepting, test, visible } from './support';
 
 // The student's class work, walked from the student's drawer: the teacher's
 // assignments with a submission, the study material with its downloads, and
 // the certification-course catalogue.
 
 const API = '/apk/public';
-const STUDENT = { email: 'student@demo-college.test', password: 'Student@123', id: 1 };
-
-const logged = async (page: Page, path: string) => (await demoLog(page.request)).filter((entry) => entry.path === path);
-
-// Screens beneath the current one stay in the page, hidden.
-const visible = (page: Page) => ({
-  text: (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }),
-  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-  link: (name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true }),
-  tab: (name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }),
-  field: (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }),
-  cards: (prefix: string) => page.getByLabel(new RegExp(`^${prefix}`)).filter({ visible: true }),
-});
+// The demo student's id.
+const STUDENT_ID = 1;
 
 const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: Buffer.from(`content of ${name}`) });
 
@@ -60,28 +48,9 @@ async function teacherPosts(request: APIRequestContext) {
   expect(await material.json()).toMatchObject({ status: 200 });
 }
 
-async function signInAsStudent(page: Page) {
-  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
-  await page.addLocatorHandler(terms, async () => {
-    await terms.getByRole('checkbox').click();
-    await terms.getByRole('button', { name: 'Submit' }).click();
-  });
-  await chooseRole(page, 'Student');
-  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(STUDENT.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(STUDENT.password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-}
-
-async function openDrawerItem(page: Page, item: string) {
-  await visible(page).button('Menu').first().click();
-  const entry = page.getByText(item, { exact: true }).last();
-  await expect(entry).toBeInViewport();
-  await entry.click();
-}
-
 test('the student filters the assignments by subject and hands one in', async ({ page }) => {
   await teacherPosts(page.request);
-  await signInAsStudent(page);
+  await signInAccepting(page, DEMO_ROLES.student);
   await openDrawerItem(page, 'All Assignments');
   const shown = visible(page);
   await expect(shown.heading('Assignments')).toBeVisible();
@@ -142,7 +111,7 @@ test('the student filters the assignments by subject and hands one in', async ({
 
 test('the student reads a subject’s study material and downloads its files under the title', async ({ page }) => {
   await teacherPosts(page.request);
-  await signInAsStudent(page);
+  await signInAccepting(page, DEMO_ROLES.student);
   await openDrawerItem(page, 'Study Material');
   const shown = visible(page);
   await expect(shown.heading('Study Material')).toBeVisible();
@@ -168,7 +137,7 @@ test('the student reads a subject’s study material and downloads its files und
 });
 
 test('the student searches the certification courses and opens one to enrol', async ({ page }) => {
-  await signInAsStudent(page);
+  await signInAccepting(page, DEMO_ROLES.student);
   await openDrawerItem(page, 'Certification Course');
   const shown = visible(page);
   await expect(shown.heading('Certification Courses')).toBeVisible();
@@ -204,7 +173,7 @@ test('the student searches the certification courses and opens one to enrol', as
 
 // The course page with its "ENROLL" button is not built yet; this road runs once it is.
 test('the student enrols in a course and finds it under "Enrolled"', async ({ page }) => {
-  await signInAsStudent(page);
+  await signInAccepting(page, DEMO_ROLES.student);
   await openDrawerItem(page, 'Certification Course');
   const shown = visible(page);
   await shown.cards('Course Python for Data Analysis').getByRole('button', { name: 'Add to Your List' }).click();
@@ -217,7 +186,7 @@ test('the student enrols in a course and finds it under "Enrolled"', async ({ pa
     return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
   });
   expect((await logged(page, '/Course/StudentAddmission')).map((entry) => entry.body)).toEqual([
-    { student_id: STUDENT.id, instititute_id: '', certification_course_id: 1, fees: '4500', join_date: today },
+    { student_id: STUDENT_ID, instititute_id: '', certification_course_id: 1, fees: '4500', join_date: today },
   ]);
 
   await shown.tab('Enrolled').click();

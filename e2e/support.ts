@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   server: 'first' | 'second';
@@ -9,6 +9,8 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: Record<string, unknown>;
   files: { field: string; name: string; type: string; size: number }[];
+  /** A multipart body's field names, in the order they were sent. */
+  parts?: string[];
 }
 
 /** The requests the demo server received since the last reset. */
@@ -23,6 +25,16 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
     sessionStorage.setItem('__seeded', '1');
   }, entries);
+}
+
+/** The requests to one path since the last reset, in the order they came. */
+export async function logged(page: Page, path: string): Promise<LoggedRequest[]> {
+  return (await demoLog(page.request)).filter((entry) => entry.path === path);
+}
+
+/** The bodies of the requests to one path, in the order they came. */
+export async function bodies(page: Page, path: string) {
+  return (await logged(page, path)).map((entry) => entry.body);
 }
 
 export async function storedKeys(page: Page): Promise<Record<string, string>> {
@@ -69,11 +81,12 @@ export const DEMO_ROLES = {
   instituteAdmin: { buttons: ['Staff', 'Institute Admin'], email: 'admin@demo-college.test', password: 'Admin@123', mobile: '9000000200', key: 'adminInfo', area: 'FEES' },
   teacher: { buttons: ['Staff', 'Teacher'], email: 'teacher@demo-college.test', password: 'Teacher@123', mobile: '9000000300', key: 'teachercred', area: 'IMPORTANT DATES' },
   accountant: { buttons: ['Staff', 'Accountant'], email: 'accountant@demo-college.test', password: 'Account@123', mobile: '9000000600', key: 'accountant', area: 'FEES' },
-  nonTeaching: { buttons: ['Staff', 'Non-Teaching'], email: 'office.staff@demo-college.test', password: 'Staff@123', mobile: '9000000900', key: 'NonTeaching', area: 'NonTeachingDashboard' },
-  librarian: { buttons: ['Staff', 'Librarian'], email: 'librarian@demo-college.test', password: 'Library@123', mobile: '9000000700', key: 'librain', area: 'HomeLib' },
-  coCurricular: { buttons: ['Staff', 'Co-Curricular'], email: 'coach@demo-college.test', password: 'Coach@123', mobile: '9000001000', key: 'CurInfo', area: 'CoCurricularDashboard' },
+  nonTeaching: { buttons: ['Staff', 'Non-Teaching'], email: 'office.staff@demo-college.test', password: 'Staff@123', mobile: '9000000900', key: 'NonTeaching', area: 'IMPORTANT DATES' },
+  librarian: { buttons: ['Staff', 'Librarian'], email: 'librarian@demo-college.test', password: 'Library@123', mobile: '9000000700', key: 'librain', area: 'Hello, Mrs.Lata Library' },
+  coCurricular: { buttons: ['Staff', 'Co-Curricular'], email: 'coach@demo-college.test', password: 'Coach@123', mobile: '9000001000', key: 'CurInfo', area: 'Events' },
   hostelAdmin: { buttons: ['Staff', 'Hostel Admin'], email: 'hostel@demo-college.test', password: 'Hostel@123', mobile: '9000000800', key: 'hostelAdmin', area: 'HostelAdminDrawers' },
   parent: { buttons: ['Parent'], email: 'parent@demo-college.test', password: 'Parent@123', mobile: '9000000500', key: 'parentcred', area: 'FEES' },
+  student: { buttons: ['Student'], email: 'student@demo-college.test', password: 'Student@123', mobile: '9000000400', key: 'studentInfo', area: 'ATTENDENCE' },
 } satisfies Record<string, DemoRole>;
 
 /** Signs in by e-mail through the role's own form, as a new user would. */
@@ -82,4 +95,64 @@ export async function signInByEmail(page: Page, role: DemoRole, password = role.
   await page.getByPlaceholder('Email Address').fill(role.email);
   await page.getByPlaceholder(/^Pas+word$/).fill(password);
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
+/** Accepts the terms whenever their dialog comes up: the demo accounts have not accepted them yet. */
+export async function acceptTermsWhenAsked(page: Page) {
+  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
+  await page.addLocatorHandler(terms, async () => {
+    await terms.getByRole('checkbox').click();
+    await terms.getByRole('button', { name: 'Submit' }).click();
+  });
+}
+
+/** Signs in by e-mail, accepting the terms whenever they are asked. */
+export async function signInAccepting(page: Page, role: DemoRole) {
+  await acceptTermsWhenAsked(page);
+  await signInByEmail(page, role);
+}
+
+/** Agrees to the terms of the dialog on show and submits them, as on a first sign-in. */
+export async function acceptTerms(page: Page) {
+  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
+  await terms.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
+  await terms.getByRole('button', { name: 'Submit' }).click();
+  await expect(terms).toBeHidden();
+}
+
+/** Refuses every request that would leave this machine. */
+export async function refuseOutsideRequests(page: Page) {
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
+}
+
+/** The elements of the screen on show: screens beneath it stay in the page. */
+export const visible = (page: Page) => ({
+  text: (text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }),
+  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
+  button: (name: string | RegExp) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+  link: (name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true }),
+  tab: (name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }),
+  radio: (name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true }),
+  field: (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }),
+  cards: (prefix: string) => page.getByLabel(new RegExp(`^${prefix}`)).filter({ visible: true }),
+});
+
+/** Opens an item of the drawer by its text, through the three-bar button of the screen shown. */
+export async function openDrawerItem(page: Page, item: string) {
+  await visible(page).button('Menu').first().click();
+  const entry = page.getByText(item, { exact: true }).last();
+  await expect(entry).toBeInViewport();
+  await entry.click();
+}
+
+/**
+ * A control ignores a tap that comes less than 500 ms after its last one, and
+ * a test is quicker than a person: the clock is moved on before tapping again.
+ */
+export async function tapAgain(page: Page, control: Locator) {
+  await page.clock.fastForward(600);
+  await control.click();
 }

@@ -1,43 +1,11 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ROLES, demoLog, expect, signInByEmail, test, type LoggedRequest } from './support';
+import { choose } from './lms-support';
+import { DEMO_ROLES, expect, logged, openDrawerItem, signInAccepting, test, visible, type LoggedRequest } from './support';
 
 // 00:30 on 5 July in India is still 4 July in UTC: the picked submission day
 // must be the device's day, while the given date is the UTC instant.
 const OPENED_AT = new Date('2026-07-04T19:00:00.000Z');
 test.use({ timezoneId: 'Asia/Kolkata' });
-
-type Logged = LoggedRequest & { parts?: string[] };
-
-const logged = async (page: Page, path: string) => ((await demoLog(page.request)) as Logged[]).filter((entry) => entry.path === path);
-
-const visible = (page: Page) => ({
-  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
-  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-  link: (name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true }),
-  field: (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }),
-});
-
-async function signInAsTeacher(page: Page) {
-  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
-  await page.addLocatorHandler(terms, async () => {
-    await terms.getByRole('checkbox').click();
-    await terms.getByRole('button', { name: 'Submit' }).click();
-  });
-  await signInByEmail(page, DEMO_ROLES.teacher);
-}
-
-async function openDrawerItem(page: Page, item: string) {
-  await visible(page).button('Menu').first().click();
-  const entry = page.getByText(item, { exact: true }).last();
-  await expect(entry).toBeInViewport();
-  await entry.click();
-}
-
-async function choose(page: Page, placeholder: string, choice: string) {
-  await page.getByLabel(placeholder, { exact: true }).filter({ visible: true }).click();
-  await page.getByText(choice, { exact: true }).filter({ visible: true }).last().click();
-}
 
 async function pickFiles(page: Page, names: string[]) {
   const chooser = page.waitForEvent('filechooser');
@@ -64,7 +32,7 @@ async function fillAssignment(page: Page, name: string, file: string) {
 
 const ASSIGNMENT_FIELDS = ['classId', 'teacherId', 'subjectId', 'assignmentName', 'assignmentDesc', 'assignmentDate', 'assignmentPoint', 'assignmentLastDate', 'batch_id'];
 
-function expectAssignmentSent(entry: Logged, name: string, file: string) {
+function expectAssignmentSent(entry: LoggedRequest, name: string, file: string) {
   expect(entry.kind).toBe('multipart');
   expect(entry.parts).toEqual(ASSIGNMENT_FIELDS);
   expect(entry.body).toMatchObject({
@@ -87,7 +55,7 @@ function expectAssignmentSent(entry: Logged, name: string, file: string) {
 
 async function openAsTeacher(page: Page, item: string) {
   await page.clock.install({ time: OPENED_AT });
-  await signInAsTeacher(page);
+  await signInAccepting(page, DEMO_ROLES.teacher);
   await openDrawerItem(page, item);
 }
 

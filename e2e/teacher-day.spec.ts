@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ROLES, demoLog, expect, signInByEmail, storedKeys, test } from './support';
+import { choose } from './lms-support';
+import { acceptTerms, bodies, DEMO_ROLES, demoLog, expect, logged, signInByEmail, storedKeys, tapAgain, test, visible } from './support';
 
 // Monday 22 June 2026 at 10:00 in India: the demo teacher's Monday lecture,
 // Programming in C at 09:00, is one of today's.
@@ -8,39 +9,12 @@ test.use({ timezoneId: 'Asia/Kolkata' });
 
 const ROOM_ID = /^[a-z]{4}-[a-z]{4}-[a-z]{4}$/;
 
-const logged = async (page: Page, path: string) => (await demoLog(page.request)).filter((entry) => entry.path === path);
-const bodies = async (page: Page, path: string) => (await logged(page, path)).map((entry) => entry.body);
-
-// Screens beneath the one on show stay in the page.
-const visible = (page: Page) => ({
-  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
-  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-});
-
 async function signInAsTeacher(page: Page) {
   await page.clock.install({ time: MONDAY });
   await signInByEmail(page, DEMO_ROLES.teacher);
   // The demo teacher has not accepted the terms yet.
-  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
-  await terms.getByRole('checkbox', { name: 'I agree to the terms and conditions' }).click();
-  await terms.getByRole('button', { name: 'Submit' }).click();
-  await expect(terms).toBeHidden();
+  await acceptTerms(page);
   expect(JSON.parse((await storedKeys(page)).teachercred ?? '{}')).toMatchObject({ id: 1, i_agree_consent: 1 });
-}
-
-/**
- * A control ignores a tap that comes less than 500 ms after its last one, and
- * a test is quicker than a person: the clock is moved on before tapping again.
- */
-async function tapAgain(page: Page, control: ReturnType<Page['getByRole']>) {
-  await page.clock.fastForward(600);
-  await control.click();
-}
-
-async function choose(page: Page, placeholder: string, choice: string) {
-  await page.getByLabel(placeholder, { exact: true }).filter({ visible: true }).click();
-  await page.getByText(choice, { exact: true }).filter({ visible: true }).last().click();
 }
 
 /** Starts the lecture from the start screen and waits for its classroom. */

@@ -1,44 +1,11 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ROLES, alertDialog, demoLog, expect, signInByEmail, storedKeys, test, type LoggedRequest } from './support';
-
-type Logged = LoggedRequest & { parts?: string[] };
-
-const logged = async (page: Page, path: string) => ((await demoLog(page.request)) as Logged[]).filter((entry) => entry.path === path);
-
-// Screens further down a stack stay in the page: look only at what is shown.
-const visible = (page: Page) => ({
-  text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
-  heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
-  radio: (name: string) => page.getByRole('radio', { name, exact: true }).filter({ visible: true }),
-  field: (placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }),
-});
-
-async function signInAsTeacher(page: Page) {
-  const terms = page.getByRole('dialog', { name: 'Terms of Service' });
-  await page.addLocatorHandler(terms, async () => {
-    await terms.getByRole('checkbox').click();
-    await terms.getByRole('button', { name: 'Submit' }).click();
-  });
-  await signInByEmail(page, DEMO_ROLES.teacher);
-}
-
-async function openDrawerItem(page: Page, item: string) {
-  await visible(page).button('Menu').first().click();
-  const entry = page.getByText(item, { exact: true }).last();
-  await expect(entry).toBeInViewport();
-  await entry.click();
-}
-
-async function choose(page: Page, placeholder: string, choice: string) {
-  await page.getByLabel(placeholder, { exact: true }).filter({ visible: true }).click();
-  await page.getByText(choice, { exact: true }).filter({ visible: true }).last().click();
-}
+import { choose } from './lms-support';
+import { DEMO_ROLES, alertDialog, expect, logged, openDrawerItem, signInAccepting, storedKeys, test, visible } from './support';
 
 const setCard = (page: Page, name: string) => page.getByRole('group', { name, exact: true }).filter({ visible: true });
 
 test('the teacher keeps question sets: typed in, viewed, edited and uploaded', async ({ page }) => {
-  await signInAsTeacher(page);
+  await signInAccepting(page, DEMO_ROLES.teacher);
   await openDrawerItem(page, 'Question Set');
   await expect(visible(page).heading('All Questions Set')).toBeVisible();
   await expect(visible(page).text('1 All Questions Set')).toBeVisible();
@@ -154,7 +121,7 @@ test('the teacher keeps question sets: typed in, viewed, edited and uploaded', a
 test('the sample screens of the drawer', async ({ page }) => {
   // The sample row's picture comes from an outside service, not reached from tests.
   await page.route(/^https:\/\/ui-avatars\.com\//, (route) => route.abort());
-  await signInAsTeacher(page);
+  await signInAccepting(page, DEMO_ROLES.teacher);
 
   await openDrawerItem(page, 'New Lecture');
   await expect(visible(page).heading('Record a new lecture')).toBeVisible();

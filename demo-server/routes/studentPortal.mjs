@@ -40,7 +40,12 @@ export default {
     if (!studentOf(store, body.student_id)) return refused(404, 'No such student');
     return ok(
       rows(store, 'studentNotices')
-        .filter((notice) => same(notice.batch_id, body.batch_id) && same(notice.course_id, body.course_id) && (absent(notice.class_id) || same(notice.class_id, body.class_id)))
+        // A notice for one student reaches only that student; the rest go by year, course and class.
+        .filter((notice) =>
+          absent(notice.student_id)
+            ? same(notice.batch_id, body.batch_id) && same(notice.course_id, body.course_id) && (absent(notice.class_id) || same(notice.class_id, body.class_id))
+            : same(notice.student_id, body.student_id),
+        )
         .map(({ id, notice_title, notice_desc, notice_date }) => ({ id, notice_title, notice_desc, notice_date })),
     );
   },

@@ -57,7 +57,7 @@ export const NonteachingStack = stackNavigator('NonteachingStack', signInRoutes(
 
 export const CoCurricularStack = stackNavigator('CoCurricularStack', [
   { name: 'CoCurricularDrawer', getComponent: () => require('../screens/staff/CoCurricularDrawer').default },
-  { name: 'AddEvent' },
+  { name: 'AddEvent', getComponent: () => require('../screens/staff/areas/AddEvent').default },
 ]);
 
 export const CoCurricularAuth = stackNavigator('CoCurricularAuth', [

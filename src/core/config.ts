@@ -31,6 +31,8 @@ export interface Settings {
   analyticsProjectId: string;
   /** The barcode image service that draws ID-card QR codes. */
   barcodeServiceUrl: string;
+  /** The book-volumes search that fills a book's details from its ISBN; empty: no lookup. */
+  bookLookupUrl: string;
   /** The institute web application, whose admission-verification page the ID-card QR code points at. */
   webAppUrl: string;
   /** How long an in-page toast stays, in ms. */
@@ -49,6 +51,7 @@ function readSettings(): Settings {
     wifiCredential: process.env.EXPO_PUBLIC_WIFI_CREDENTIAL || '',
     analyticsProjectId: process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_ID || '',
     barcodeServiceUrl: process.env.EXPO_PUBLIC_BARCODE_SERVICE_URL || '',
+    bookLookupUrl: trimSlash(process.env.EXPO_PUBLIC_BOOK_LOOKUP_URL || ''),
     webAppUrl: trimSlash(process.env.EXPO_PUBLIC_WEB_APP_URL || ''),
     toastDuration: Number(process.env.EXPO_PUBLIC_TOAST_DURATION) || 2500,
     payMode: process.env.EXPO_PUBLIC_PAY_MODE || 'production',

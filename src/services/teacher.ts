@@ -221,6 +221,7 @@ export interface TeacherQueryRecord {
 
 export interface IssuedBookRow {
   bookName?: string;
+  bookImage?: string | null;
   author?: string;
   issueDate?: string;
   dueDate?: string;

@@ -14,7 +14,7 @@ function SettingsPlaceholder() {
 const Dashboard = tabNavigator('Dashboard', [
   { name: 'TeacherDrawers', getComponent: () => require('./navigation/TeacherDashboardStack').default, options: { tabBarLabel: 'Home', tabBarIcon: tabIcon('home') } },
   { name: 'Calendar', component: SettingsPlaceholder, options: { tabBarIcon: tabIcon('calendar-alt') } },
-  { name: 'Notification', options: { tabBarIcon: tabIcon('bell') } },
+  { name: 'Notification', getComponent: () => require('../staff/notices/TeacherNotification').default, options: { tabBarIcon: tabIcon('bell') } },
   { name: 'Profile', getComponent: () => require('./navigation/TeacherProfileStack').default, options: { tabBarIcon: tabIcon('user') } },
 ]);
 

@@ -11,6 +11,7 @@ import type { AccountantRecord } from '../../../core/records';
 import type { BatchFeeSummary } from '../../../services/fees';
 import { getFeesReportByIns } from '../../../services/superAdmin';
 import { hasId } from '../../institute/home/adminRecord';
+import { FeeBlock } from '../statement/FeeBlock';
 import { readFeeStaffRecord, shown } from './accountantRecord';
 
 export default function AccountantDashboard() {
@@ -63,41 +64,11 @@ export default function AccountantDashboard() {
             FEES
           </Text>
           <ScrollView contentContainerStyle={styles.body}>
-            {fees.length === 0 ? <Text style={styles.none}>No Records Found</Text> : fees.map((row, index) => <FeeBlock key={`${shown(row.batch)}-${index}`} row={row} />)}
+            {fees.length === 0 ? <Text style={styles.none}>No Records Found</Text> : fees.map((row, index) => <FeeBlock key={`${shown(row.batch)}-${index}`} row={row} receivedIcon="check-circle" pendingIcon="error" />)}
           </ScrollView>
         </>
       )}
       <ConsentDialog role="accountant" record={record} onAccepted={setRecord} />
-    </View>
-  );
-}
-
-function FeeBlock({ row }: { row: BatchFeeSummary }) {
-  return (
-    <View style={styles.feeBlock}>
-      <Text style={styles.batch}>{shown(row.batch)}</Text>
-      <View style={styles.feeColumns}>
-        <View style={styles.feeLeft}>
-          <View style={[styles.feeBox, styles.received]}>
-            <Text style={styles.feeLabel}>
-              <MaterialIcons name="check-circle" size={14} color="#fff" />
-              {' Received Fees'}
-            </Text>
-            <Text style={styles.feeValue}>{`₹ ${shown(row.recevied)}`}</Text>
-          </View>
-          <View style={[styles.feeBox, styles.pending]}>
-            <Text style={styles.feeLabel}>
-              <MaterialIcons name="error" size={14} color="#fff" />
-              {' Pending Fees'}
-            </Text>
-            <Text style={styles.feeValue}>{`₹ ${shown(row.pending)}`}</Text>
-          </View>
-        </View>
-        <View style={[styles.feeBox, styles.total]}>
-          <Text style={styles.feeLabel}>Total Fees</Text>
-          <Text style={styles.feeValue}>{`₹${shown(row.totalFees)}`}</Text>
-        </View>
-      </View>
     </View>
   );
 }
@@ -113,14 +84,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: 'bold', color: '#352F4F', marginHorizontal: 20, marginTop: 18, marginBottom: 4 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   none: { fontSize: 14, color: '#666', marginVertical: 8 },
-  feeBlock: { marginVertical: 8 },
-  batch: { fontSize: 14, fontWeight: '600', color: '#000', marginBottom: 6 },
-  feeColumns: { flexDirection: 'row', gap: 8 },
-  feeLeft: { flex: 2, gap: 8 },
-  feeBox: { borderRadius: 10, padding: 12, justifyContent: 'center' },
-  received: { backgroundColor: '#2E7D32' },
-  pending: { backgroundColor: '#C62828' },
-  total: { flex: 1, backgroundColor: '#1565C0' },
-  feeLabel: { color: '#fff', fontSize: 13 },
-  feeValue: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginTop: 4 },
 });

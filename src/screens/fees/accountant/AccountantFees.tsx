@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isOk, type Id } from '../../../core/api';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
-import { getBatch, type BatchRecord } from '../../../services/fees';
+import type { CourseRecord } from '../../../services/courses';
+import type { BatchRecord } from '../../../services/fees';
 import {
   getFeesReportByBatch,
   getFeesReportByBatchCourse,
@@ -16,9 +16,10 @@ import {
   type FeeReportReply,
   type FeeReportRow,
 } from '../../../services/institute';
-import { hasId } from '../../institute/home/adminRecord';
-import { feeBoxStyles } from './feeBoxStyles';
-import { asSent, courseYears, readFeeStaffRecord, shown, type FeeStaffParams } from './accountantRecord';
+import { BatchCoursePickers, PickerPair } from '../pickerPair';
+import { FeeFigures } from '../statement/FeeFigures';
+import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';
+import { useBatchesAndCourses } from './batchesAndCourses';
 
 /** Each choice: absent until first chosen, empty text once cleared. */
 interface Chosen {
@@ -41,37 +42,13 @@ const paidShown = (paid: unknown) => (paid === undefined || paid === null || pai
 export default function AccountantFees() {
   const route = useRoute<RouteProp<{ AccountantFees: FeeStaffParams | undefined }, 'AccountantFees'>>();
   const recordKey = route.params?.recordKey;
-  const [instituteId, setInstituteId] = useState<Id>();
-  const [batches, setBatches] = useState<BatchRecord[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const { instituteId, batches, courses, loaded } = useBatchesAndCourses(recordKey);
   const [years, setYears] = useState<Array<{ year: number }>>([]);
   const [classes, setClasses] = useState<ClassRecord[]>([]);
   const [chosen, setChosen] = useState<Chosen>({});
   const [figures, setFigures] = useState<Figures>(ZERO);
   const [rows, setRows] = useState<FeeReportRow[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      const record = await readFeeStaffRecord(recordKey);
-      const id = record?.ins_id;
-      if (!active) return;
-      setInstituteId(id);
-      if (hasId(id)) {
-        const batchReply = await getBatch(id);
-        if (!active) return;
-        setBatches(isOk(batchReply) && Array.isArray(batchReply.data) ? batchReply.data : []);
-        const courseReply = await getCoursesByInsid(id);
-        if (!active) return;
-        setCourses(isOk(courseReply) && Array.isArray(courseReply.data) ? courseReply.data : []);
-      }
-      setLoading(false);
-    })();
-    return () => {
-      active = false;
-    };
-  }, [recordKey]);
+  const [loading, setLoading] = useState(false);
 
   const report = async (call: Promise<FeeReportReply>) => {
     setLoading(true);
@@ -114,39 +91,26 @@ export default function AccountantFees() {
     await report(getFeesReportByBatchCourseYearClass(asSent(chosen.batch), ins, asSent(chosen.course), asSent(chosen.year), entry.id));
   };
 
-  if (loading) return <FullScreenSpinner />;
+  if (!loaded || loading) return <FullScreenSpinner />;
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Fees Report" />
       <View style={styles.pickers}>
-        <View style={styles.pickerRow}>
-          <View style={styles.picker}>
-            <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={chosen.batch} onChange={(item) => void chooseBatch(item)} />
-          </View>
-          <View style={styles.picker}>
-            <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={chosen.course} onChange={(item) => void chooseCourse(item)} />
-          </View>
-        </View>
-        <View style={styles.pickerRow}>
-          <View style={styles.picker}>
-            <CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={typeof chosen.year === 'number' ? chosen.year : null} onChange={(item) => void chooseYear(item)} />
-          </View>
-          <View style={styles.picker}>
-            <CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={chosen.classId} onChange={(item) => void chooseClass(item)} />
-          </View>
-        </View>
+        <BatchCoursePickers
+          batches={batches}
+          courses={courses}
+          batch={chosen.batch}
+          course={chosen.course}
+          onBatch={(item) => void chooseBatch(item)}
+          onCourse={(item) => void chooseCourse(item)}
+        />
+        <PickerPair
+          left={<CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={typeof chosen.year === 'number' ? chosen.year : null} onChange={(item) => void chooseYear(item)} />}
+          right={<CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={chosen.classId} onChange={(item) => void chooseClass(item)} />}
+        />
       </View>
-      <View style={styles.figures}>
-        <View style={styles.figureColumn}>
-          <Text style={[styles.figure, styles.received]}>{`₹ ${shown(figures.paidFees)} Received Fees`}</Text>
-          <Text style={[styles.figure, styles.pending]}>{`₹ ${shown(figures.pendingFees)} Pending Fees`}</Text>
-        </View>
-        <View style={[styles.figure, styles.total]}>
-          <Text style={styles.totalText}>Total Fees</Text>
-          <Text style={styles.totalText}>{`₹${shown(figures.totalFees)}`}</Text>
-        </View>
-      </View>
+      <FeeFigures paid={figures.paidFees} pending={figures.pendingFees} total={figures.totalFees} paidLabel="Received Fees" spacedTotal={false} look="solid" style={styles.figures} />
       <View style={[styles.row, styles.head]}>
         {['Fees Header', 'Total Fees', 'Paid Fees', 'Pending Fees'].map((title) => (
           <Text key={title} style={[styles.cell, styles.headCell]}>
@@ -171,15 +135,7 @@ export default function AccountantFees() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   pickers: { paddingHorizontal: 12, gap: 10 },
-  pickerRow: { flexDirection: 'row', gap: 10 },
-  picker: { flex: 1 },
-  figures: { flexDirection: 'row', gap: 8, margin: 12 },
-  figureColumn: { flex: 2, gap: 8 },
-  figure: { borderRadius: 10, padding: 12, color: '#fff', fontSize: 14, fontWeight: '600', overflow: 'hidden' },
-  received: feeBoxStyles.received,
-  pending: feeBoxStyles.pending,
-  total: feeBoxStyles.total,
-  totalText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  figures: { margin: 12 },
   head: { backgroundColor: '#EEF2FA' },
   row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },
   cell: { flex: 1, fontSize: 13, color: '#000' },

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
@@ -8,12 +8,12 @@ import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type Id } from '../../../core/api';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
-import { getBatch, type BatchRecord } from '../../../services/fees';
+import type { CourseRecord } from '../../../services/courses';
 import { getStudentByBatchCourse } from '../../../services/institute';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { hasId } from '../../institute/home/adminRecord';
-import { asSent, courseYears, readFeeStaffRecord, shown, type FeeStaffParams } from './accountantRecord';
+import { BatchCoursePickers } from '../pickerPair';
+import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';
+import { useBatchesAndCourses } from './batchesAndCourses';
 
 /** Rows whose name holds the text, capitals ignored; an empty text keeps every row. */
 export function studentsMatching(rows: AdmissionRecord[], text: string): AdmissionRecord[] {
@@ -26,9 +26,7 @@ export default function AccountantStudents() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ AccountantStudents: FeeStaffParams | undefined }, 'AccountantStudents'>>();
   const recordKey = route.params?.recordKey;
-  const [instituteId, setInstituteId] = useState<Id>();
-  const [batches, setBatches] = useState<BatchRecord[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const { instituteId, batches, courses } = useBatchesAndCourses(recordKey);
   const [years, setYears] = useState<Array<{ year: number }>>([]);
   const [batch, setBatch] = useState<Id>();
   const [course, setCourse] = useState<Id>();
@@ -36,26 +34,6 @@ export default function AccountantStudents() {
   const [students, setStudents] = useState<AdmissionRecord[]>([]);
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      const record = await readFeeStaffRecord(recordKey);
-      const id = record?.ins_id;
-      if (!active) return;
-      setInstituteId(id);
-      if (!hasId(id)) return;
-      const batchReply = await getBatch(id);
-      if (!active) return;
-      setBatches(isOk(batchReply) && Array.isArray(batchReply.data) ? batchReply.data : []);
-      const courseReply = await getCoursesByInsid(id);
-      if (!active) return;
-      setCourses(isOk(courseReply) && Array.isArray(courseReply.data) ? courseReply.data : []);
-    })();
-    return () => {
-      active = false;
-    };
-  }, [recordKey]);
 
   const chooseCourse = (entry: CourseRecord) => {
     setCourse(entry.id);
@@ -77,14 +55,7 @@ export default function AccountantStudents() {
     <View style={styles.screen}>
       <ScreenHeader title="Students" />
       <View style={styles.pickers}>
-        <View style={styles.pickerRow}>
-          <View style={styles.picker}>
-            <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={batch} onChange={(entry) => setBatch(entry.id)} />
-          </View>
-          <View style={styles.picker}>
-            <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={course} onChange={chooseCourse} />
-          </View>
-        </View>
+        <BatchCoursePickers batches={batches} courses={courses} batch={batch} course={course} onBatch={(entry) => setBatch(entry.id)} onCourse={chooseCourse} />
         <CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={year} onChange={(entry) => void chooseYear(entry)} />
         <CustomTextInput placeholder="Search here ..." value={search} onChangeText={setSearch} />
       </View>
@@ -105,8 +76,6 @@ export default function AccountantStudents() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   pickers: { paddingHorizontal: 12, gap: 10 },
-  pickerRow: { flexDirection: 'row', gap: 10 },
-  picker: { flex: 1 },
   list: { padding: 12, gap: 10, paddingBottom: 40 },
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, borderRadius: 10, backgroundColor: '#EEF2FA' },
   name: { flex: 1, fontSize: 15, fontWeight: '600', color: '#000' },

@@ -14,6 +14,7 @@ import { getAllClasessByYearCo, type ClassRecord } from '../../../services/class
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getStudentWithPendingFees, sendNotification, type PendingFeeStudentRow } from '../../../services/institute';
+import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readAccountant } from './accountantRecord';
 import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
 import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
@@ -87,22 +88,12 @@ export default function AccountSendNotification() {
   return (
     <View style={followUpStyles.screen}>
       <ScreenHeader title="Send Notification" />
-      <View style={followUpStyles.pair}>
-        <View style={followUpStyles.half}>
-          <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={batchId} onChange={(year) => setBatchId(year.id)} />
-        </View>
-        <View style={followUpStyles.half}>
-          <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={courseId} onChange={pickCourse} />
-        </View>
-      </View>
-      <View style={followUpStyles.pair}>
-        <View style={followUpStyles.half}>
-          <CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={courseYear} onChange={(choice) => void pickYear(choice)} />
-        </View>
-        <View style={followUpStyles.half}>
-          <CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={classId} onChange={(picked) => void pickClass(picked)} />
-        </View>
-      </View>
+      <BatchCoursePickers style={followUpStyles.pair} batches={batches} courses={courses} batch={batchId} course={courseId} onBatch={(year) => setBatchId(year.id)} onCourse={pickCourse} />
+      <PickerPair
+        style={followUpStyles.pair}
+        left={<CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={courseYear} onChange={(choice) => void pickYear(choice)} />}
+        right={<CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={classId} onChange={(picked) => void pickClass(picked)} />}
+      />
       <View style={followUpStyles.field}>
         <CustomTextInput
           placeholder="Search here..."

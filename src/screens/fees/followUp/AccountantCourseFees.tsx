@@ -8,6 +8,7 @@ import { listOf } from '../../../core/choices';
 import type { AccountantRecord } from '../../../core/records';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
+import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readAccountant } from './accountantRecord';
 import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './parts';
 
@@ -85,22 +86,12 @@ export default function AccountantCourseFees() {
   return (
     <View style={followUpStyles.screen}>
       <ScreenHeader title="Course Fees" />
-      <View style={followUpStyles.pair}>
-        <View style={followUpStyles.half}>
-          <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={batchId} onChange={pickBatch} />
-        </View>
-        <View style={followUpStyles.half}>
-          <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={courseId} onChange={pickCourse} />
-        </View>
-      </View>
-      <View style={followUpStyles.pair}>
-        <View style={followUpStyles.half}>
-          <CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={courseYear === '' ? null : courseYear} onChange={pickYear} />
-        </View>
-        <View style={followUpStyles.half}>
-          <CustomDropdown data={categories} labelField="cat_name" valueField="id" placeholder="Select Category" value={categoryId} onChange={(category) => void pickCategory(category)} />
-        </View>
-      </View>
+      <BatchCoursePickers style={followUpStyles.pair} batches={batches} courses={courses} batch={batchId} course={courseId} onBatch={pickBatch} onCourse={pickCourse} />
+      <PickerPair
+        style={followUpStyles.pair}
+        left={<CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={courseYear === '' ? null : courseYear} onChange={pickYear} />}
+        right={<CustomDropdown data={categories} labelField="cat_name" valueField="id" placeholder="Select Category" value={categoryId} onChange={(category) => void pickCategory(category)} />}
+      />
       <View style={followUpStyles.head}>
         <Text style={followUpStyles.headText}>Fees Header</Text>
         <Text style={followUpStyles.headText}>Amount</Text>

@@ -27,8 +27,8 @@ export function TickBox({ label, checked, onChange }: { label: string; checked: 
 
 export const followUpStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  pair: { flexDirection: 'row', gap: 10, paddingHorizontal: 16, marginBottom: 10 },
-  half: { flex: 1 },
+  /** The spacing of a line of two pickers. */
+  pair: { paddingHorizontal: 16, marginBottom: 10 },
   field: { paddingHorizontal: 16, marginBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#EEF3FA' },
   headText: { fontWeight: 'bold', fontSize: 15, color: '#000' },

@@ -1,23 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
 import { listOf, useLatest } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/courses';
+import { getCasteCategory, getFeesByBatchCourse, getFeesByBatchStudnet, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
 import {
-  getAllStudentByBatch,
-  getBatch,
-  getCasteCategory,
-  getFeesByBatchCourse,
-  getFeesByBatchStudnet,
-  type BatchRecord,
-  type FeeAmountRow,
-  type PayingCategoryRecord,
-} from '../../../services/fees';
-import type { AdmissionRecord } from '../../../services/types/students';
-import { AddRow, Columns, SCOPES, ScreenHeader, courseYears, setupStyles, useAdminInstitute, type FeeScope } from './parts';
+  AddRow,
+  Columns,
+  CourseYearPickers,
+  ScreenHeader,
+  YearAndScopePickers,
+  setupStyles,
+  useAdminInstitute,
+  useChoices,
+  useCoursesAndYears,
+  useYearStudents,
+  type FeeScope,
+} from './parts';
 
 /**
  * What the viewer is narrowed to. Year, course and course year start as empty
@@ -38,35 +40,23 @@ const START: FeeViewChoices = { batchId: '', courseId: '', year: '' };
 export default function Fees() {
   const navigation = useAppNavigation();
   const instituteId = useAdminInstitute();
-  const [years, setYears] = useState<BatchRecord[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const { years, courses } = useCoursesAndYears(instituteId);
   const [categories, setCategories] = useState<PayingCategoryRecord[]>([]);
-  const [students, setStudents] = useState<AdmissionRecord[]>([]);
+  const { students, loadStudents } = useYearStudents();
   const [course, setCourse] = useState<CourseRecord | undefined>(undefined);
-  const [choices, setChoices] = useState<FeeViewChoices>(START);
+  const { choices, choose, current } = useChoices<FeeViewChoices>(START);
   const [rows, setRows] = useState<FeeAmountRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  // Handlers that wait for a reply read the choices as they stand then.
-  const current = useRef(choices);
   const latestRows = useLatest();
-  const latestStudents = useLatest();
 
   useEffect(() => {
     if (instituteId === undefined || instituteId === null) return;
     let live = true;
-    void getCoursesByInsid(instituteId).then((reply) => live && setCourses(listOf<CourseRecord>(reply)));
-    void getBatch(instituteId).then((reply) => live && setYears([...listOf<BatchRecord>(reply)].reverse()));
     void getCasteCategory(instituteId).then((reply) => live && setCategories(listOf<PayingCategoryRecord>(reply)));
     return () => {
       live = false;
     };
   }, [instituteId]);
-
-  const choose = (change: Partial<FeeViewChoices>) => {
-    current.current = { ...current.current, ...change };
-    setChoices(current.current);
-    return current.current;
-  };
 
   const loadRows = async (scope: FeeScope | undefined) => {
     const chosen = current.current;
@@ -81,11 +71,7 @@ export default function Fees() {
 
   const chooseYear = async (year: BatchRecord) => {
     choose({ batchId: year.id });
-    const isLatest = latestStudents();
-    const reply = await getAllStudentByBatch(year.id);
-    if (!isLatest()) return;
-    setStudents(listOf<AdmissionRecord>(reply));
-    await loadRows(current.current.scope);
+    if (await loadStudents(year.id)) await loadRows(current.current.scope);
   };
 
   const refresh = async () => {
@@ -98,34 +84,20 @@ export default function Fees() {
     <View style={setupStyles.screen}>
       <ScreenHeader title="Fees" />
       <AddRow label="Add Fees" iconOnly onPress={() => navigation.navigate('AddFees')} />
-      <View style={setupStyles.pair}>
-        <View style={setupStyles.half}>
-          <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select Academic Year" value={choices.batchId || undefined} onChange={(year) => void chooseYear(year)} />
-        </View>
-        <View style={setupStyles.half}>
-          <CustomDropdown data={SCOPES} labelField="label" valueField="value" placeholder="Select type" value={choices.scope} onChange={(item) => choose({ scope: item.value })} />
-        </View>
-      </View>
+      <YearAndScopePickers years={years} yearId={choices.batchId} scope={choices.scope} onYear={(year) => void chooseYear(year)} onScope={(scope) => choose({ scope })} />
       {choices.scope === 'Course' ? (
         <>
-          <View style={setupStyles.pair}>
-            <View style={setupStyles.half}>
-              <CustomDropdown
-                data={courses}
-                labelField="title"
-                valueField="id"
-                placeholder="Select Course"
-                value={choices.courseId || undefined}
-                onChange={(picked) => {
-                  setCourse(picked);
-                  choose({ courseId: picked.id });
-                }}
-              />
-            </View>
-            <View style={setupStyles.half}>
-              <CustomDropdown data={courseYears(course)} labelField="label" valueField="value" placeholder="Select Year" value={choices.year === '' ? undefined : Number(choices.year)} onChange={(item) => choose({ year: item.value })} />
-            </View>
-          </View>
+          <CourseYearPickers
+            courses={courses}
+            course={course}
+            courseId={choices.courseId || undefined}
+            year={choices.year}
+            onCourse={(picked) => {
+              setCourse(picked);
+              choose({ courseId: picked.id });
+            }}
+            onYear={(year) => choose({ year })}
+          />
           <View style={setupStyles.full}>
             <CustomDropdown
               data={categories}

@@ -1,12 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
 import { listOf, useLatest } from '../../../core/choices';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import {
-  getAllStudentByBatch,
-  getBatch,
   getFeesReportByCourse,
   getFeesReportStudent,
   type BatchRecord,
@@ -15,7 +12,7 @@ import {
   type FeeReportEntry,
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { SCOPES, ScreenHeader, courseYears, setupStyles, useAdminInstitute, type FeeScope } from './parts';
+import { CourseYearPickers, ScreenHeader, YearAndScopePickers, setupStyles, useAdminInstitute, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './parts';
 
 /** Course id and course year serve both kinds of report: a chosen student's admission overwrites them. */
 export interface FeeReportChoices {
@@ -53,30 +50,11 @@ const text = (value: Id | null | undefined) => (value === undefined || value ===
 
 export default function FeesReports() {
   const instituteId = useAdminInstitute();
-  const [years, setYears] = useState<BatchRecord[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [students, setStudents] = useState<AdmissionRecord[]>([]);
-  const [choices, setChoices] = useState<FeeReportChoices>({ batchId: '', courseId: '' });
+  const { years, courses } = useCoursesAndYears(instituteId);
+  const { students, loadStudents } = useYearStudents();
+  const { choices, choose } = useChoices<FeeReportChoices>({ batchId: '', courseId: '' });
   const [report, setReport] = useState<ShownReport>(NO_REPORT);
-  const current = useRef(choices);
   const latestReport = useLatest();
-  const latestStudents = useLatest();
-
-  useEffect(() => {
-    if (instituteId === undefined || instituteId === null) return;
-    let live = true;
-    void getCoursesByInsid(instituteId).then((reply) => live && setCourses(listOf<CourseRecord>(reply)));
-    void getBatch(instituteId).then((reply) => live && setYears([...listOf<BatchRecord>(reply)].reverse()));
-    return () => {
-      live = false;
-    };
-  }, [instituteId]);
-
-  const choose = (change: Partial<FeeReportChoices>) => {
-    current.current = { ...current.current, ...change };
-    setChoices(current.current);
-    return current.current;
-  };
 
   // A newer choice wins over a report still on its way.
   const show = async (request: Promise<FeeReport>) => {
@@ -87,9 +65,7 @@ export default function FeesReports() {
 
   const chooseYear = async (year: BatchRecord) => {
     choose({ batchId: year.id });
-    const isLatest = latestStudents();
-    const reply = await getAllStudentByBatch(year.id);
-    if (isLatest()) setStudents(listOf<AdmissionRecord>(reply));
+    await loadStudents(year.id);
   };
 
   const chooseCourseYear = (year: number) => {
@@ -113,30 +89,9 @@ export default function FeesReports() {
   return (
     <View style={setupStyles.screen}>
       <ScreenHeader title="Fees Report" />
-      <View style={setupStyles.pair}>
-        <View style={setupStyles.half}>
-          <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select Academic Year" value={choices.batchId || undefined} onChange={(year) => void chooseYear(year)} />
-        </View>
-        <View style={setupStyles.half}>
-          <CustomDropdown data={SCOPES} labelField="label" valueField="value" placeholder="Select type" value={choices.scope} onChange={(item) => choose({ scope: item.value })} />
-        </View>
-      </View>
+      <YearAndScopePickers years={years} yearId={choices.batchId} scope={choices.scope} onYear={(year) => void chooseYear(year)} onScope={(scope) => choose({ scope })} />
       {choices.scope === 'Course' ? (
-        <View style={setupStyles.pair}>
-          <View style={setupStyles.half}>
-            <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={course?.id} onChange={(picked) => choose({ courseId: picked.id })} />
-          </View>
-          <View style={setupStyles.half}>
-            <CustomDropdown
-              data={courseYears(course)}
-              labelField="label"
-              valueField="value"
-              placeholder="Select Year"
-              value={choices.year === undefined || choices.year === '' ? undefined : Number(choices.year)}
-              onChange={(item) => chooseCourseYear(item.value)}
-            />
-          </View>
-        </View>
+        <CourseYearPickers courses={courses} course={course} courseId={course?.id} year={choices.year} onCourse={(picked) => choose({ courseId: picked.id })} onYear={chooseCourseYear} />
       ) : null}
       {choices.scope === 'Student' ? (
         <View style={setupStyles.full}>

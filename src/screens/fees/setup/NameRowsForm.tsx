@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import type { ApiReply, Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { showAlert } from '../../../platform/alert';
 import type { NameEntry } from '../../../services/fees';
-import { SOMETHING_WRONG } from './NamedList';
 import { ScreenHeader, setupStyles } from './parts';
+import { useSaveThenBack } from './saveThenBack';
 
 export const ALL_FIELDS_REQUIRED = 'All Field are required';
 
@@ -34,12 +32,11 @@ export interface NameRowsFormConfig {
  * refused: the server would keep a header or category with no name.
  */
 export function NameRowsForm({ title, field, add }: NameRowsFormConfig) {
-  const navigation = useAppNavigation();
   const nextKey = useRef(1);
   const [rows, setRows] = useState<Row[]>([{ key: 0, name: '' }]);
   const [error, setError] = useState('');
   const instituteId = useRef<Id | undefined>(undefined);
-  const sending = useRef(false);
+  const save = useSaveThenBack(201, 'added');
 
   useEffect(() => {
     void AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin).then((record) => {
@@ -51,23 +48,15 @@ export function NameRowsForm({ title, field, add }: NameRowsFormConfig) {
   const addMore = () => setRows((current) => addRowTo(current, { key: nextKey.current++, name: '' }));
   const remove = (index: number) => setRows((current) => removeRowFrom(current, index));
 
-  const submit = async () => {
-    if (sending.current) return;
-    if (rows.some((row) => row.name.trim() === '')) {
-      setError(ALL_FIELDS_REQUIRED);
-      return;
-    }
-    setError('');
-    sending.current = true;
-    const reply = await add(instituteId.current as Id, rows.map(({ name }) => ({ name })));
-    sending.current = false;
-    if (reply.status === 201) {
-      showAlert('added');
-      navigation.goBack();
-    } else {
-      showAlert(SOMETHING_WRONG);
-    }
-  };
+  const submit = () =>
+    save(() => {
+      if (rows.some((row) => row.name.trim() === '')) {
+        setError(ALL_FIELDS_REQUIRED);
+        return undefined;
+      }
+      setError('');
+      return add(instituteId.current as Id, rows.map(({ name }) => ({ name })));
+    });
 
   return (
     <View style={setupStyles.screen}>

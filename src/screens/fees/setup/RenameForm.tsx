@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import type { ApiReply, Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { SOMETHING_WRONG, type NamedRecord } from './NamedList';
 import { ScreenHeader, setupStyles } from './parts';
+import { useSaveThenBack } from './saveThenBack';
 
 export interface RenameFormProps {
   title: string;
@@ -16,27 +16,18 @@ export interface RenameFormProps {
 
 /** Changes the name of the record passed in; the text goes as typed. */
 export function RenameForm({ title, record, update }: RenameFormProps) {
-  const navigation = useAppNavigation();
   const [name, setName] = useState(record?.cat_name ?? '');
-  const sending = useRef(false);
+  const save = useSaveThenBack(200, 'Updated');
 
-  const submit = async () => {
-    if (sending.current) return;
-    // Opened without a record there is nothing to rename.
-    if (record?.id === undefined) {
-      showAlert(SOMETHING_WRONG);
-      return;
-    }
-    sending.current = true;
-    const reply = await update(record.id, name);
-    sending.current = false;
-    if (reply.status === 200) {
-      showAlert('Updated');
-      navigation.goBack();
-    } else {
-      showAlert(SOMETHING_WRONG);
-    }
-  };
+  const submit = () =>
+    save(() => {
+      // Opened without a record there is nothing to rename.
+      if (record?.id === undefined) {
+        showAlert(SOMETHING_WRONG);
+        return undefined;
+      }
+      return update(record.id, name);
+    });
 
   return (
     <View style={setupStyles.screen}>

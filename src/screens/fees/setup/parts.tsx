@@ -1,8 +1,14 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { CustomDropdown } from '../../../components/CustomDropdown';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { countUpTo } from '../../../core/choices';
-import type { CourseRecord } from '../../../services/courses';
+import type { Id } from '../../../core/api';
+import { countUpTo, listOf, useLatest } from '../../../core/choices';
+import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getAllStudentByBatch, getBatch, type BatchRecord } from '../../../services/fees';
+import type { AdmissionRecord } from '../../../services/types/students';
+import { PickerPair } from '../pickerPair';
 
 // Pieces the fee set-up screens share.
 
@@ -64,6 +70,89 @@ export const SCOPES: Choice<FeeScope>[] = [
 /** A course's years, 1 to its `duration`. */
 export const courseYears = (course?: Pick<CourseRecord, 'duration'>): Choice<number>[] =>
   countUpTo(course?.duration).map((year) => ({ label: String(year), value: year }));
+
+/**
+ * The screen's choices, with a ref that handlers waiting for a reply read:
+ * they see the choices as they stand then, not as they were when pressed.
+ */
+export function useChoices<T extends object>(start: T) {
+  const [choices, setChoices] = useState<T>(start);
+  const current = useRef(choices);
+  const choose = (change: Partial<T>) => {
+    current.current = { ...current.current, ...change };
+    setChoices(current.current);
+    return current.current;
+  };
+  return { choices, choose, current };
+}
+
+/** The institute's courses and its academic years, the newest year first; both asked at once. */
+export function useCoursesAndYears(instituteId: Id | null | undefined) {
+  const [years, setYears] = useState<BatchRecord[]>([]);
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  useEffect(() => {
+    if (instituteId === undefined || instituteId === null) return;
+    let live = true;
+    void getCoursesByInsid(instituteId).then((reply) => live && setCourses(listOf<CourseRecord>(reply)));
+    void getBatch(instituteId).then((reply) => live && setYears([...listOf<BatchRecord>(reply)].reverse()));
+    return () => {
+      live = false;
+    };
+  }, [instituteId]);
+  return { years, courses };
+}
+
+/** The students of an academic year; a load overtaken by a newer one is dropped and resolves false. */
+export function useYearStudents() {
+  const [students, setStudents] = useState<AdmissionRecord[]>([]);
+  const latest = useLatest();
+  const loadStudents = async (yearId: Id) => {
+    const isLatest = latest();
+    const reply = await getAllStudentByBatch(yearId);
+    if (!isLatest()) return false;
+    setStudents(listOf<AdmissionRecord>(reply));
+    return true;
+  };
+  return { students, loadStudents };
+}
+
+/** "Select Academic Year" and "Select type", the first line of the fee viewer and the report. */
+export function YearAndScopePickers(props: { years: BatchRecord[]; yearId: Id; scope: FeeScope | undefined; onYear: (year: BatchRecord) => void; onScope: (scope: FeeScope) => void }) {
+  return (
+    <PickerPair
+      style={setupStyles.pair}
+      left={<CustomDropdown data={props.years} labelField="batch" valueField="id" placeholder="Select Academic Year" value={props.yearId || undefined} onChange={props.onYear} />}
+      right={<CustomDropdown data={SCOPES} labelField="label" valueField="value" placeholder="Select type" value={props.scope} onChange={(item) => props.onScope(item.value)} />}
+    />
+  );
+}
+
+/** "Select Course" and its "Select Year", which offers 1 to the course's duration. */
+export function CourseYearPickers(props: {
+  courses: CourseRecord[];
+  course: CourseRecord | undefined;
+  courseId: Id | undefined;
+  year: Id | undefined;
+  onCourse: (course: CourseRecord) => void;
+  onYear: (year: number) => void;
+}) {
+  return (
+    <PickerPair
+      style={setupStyles.pair}
+      left={<CustomDropdown data={props.courses} labelField="title" valueField="id" placeholder="Select Course" value={props.courseId} onChange={props.onCourse} />}
+      right={
+        <CustomDropdown
+          data={courseYears(props.course)}
+          labelField="label"
+          valueField="value"
+          placeholder="Select Year"
+          value={props.year === undefined || props.year === '' ? undefined : Number(props.year)}
+          onChange={(item) => props.onYear(item.value)}
+        />
+      }
+    />
+  );
+}
 
 export const setupStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

@@ -1,4 +1,4 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
@@ -13,6 +13,7 @@ import type { BatchFeeSummary } from '../../../services/fees';
 import { getFeesReportByIns } from '../../../services/superAdmin';
 import { getInstitueDetails, type InstituteDetails } from '../../../services/institute';
 import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
+import { FeeBlock } from '../../fees/statement/FeeBlock';
 import { hasId, readAdminRecord } from './adminRecord';
 
 /** The add button's items, in their order, with the people list each opens. */
@@ -89,7 +90,7 @@ export default function InstituteDashboard() {
             <Text style={styles.heading} role="heading">
               FEES
             </Text>
-            {fees.length === 0 ? <Text style={styles.none}>No Records Found</Text> : fees.map((row, index) => <FeeBlock key={`${row.batch}-${index}`} row={row} />)}
+            {fees.length === 0 ? <Text style={styles.none}>No Records Found</Text> : fees.map((row, index) => <FeeBlock key={`${row.batch}-${index}`} row={row} pendingIcon="warning" />)}
             <View style={styles.studentsLine}>
               <Text style={styles.heading}>{`STUDENTS IN FLOW (${students.length})`}</Text>
               <GuardedTouchable onPress={() => navigation.navigate('Student')} accessibilityRole="button">
@@ -135,33 +136,6 @@ export default function InstituteDashboard() {
   );
 }
 
-function FeeBlock({ row }: { row: BatchFeeSummary }) {
-  return (
-    <View style={styles.feeBlock}>
-      <Text style={styles.batch}>{row.batch}</Text>
-      <View style={styles.feeColumns}>
-        <View style={styles.feeLeft}>
-          <View style={[styles.feeBox, styles.received]}>
-            <Text style={styles.feeLabel}>Received Fees</Text>
-            <Text style={styles.feeValue}>{`₹ ${figure(row.recevied)}`}</Text>
-          </View>
-          <View style={[styles.feeBox, styles.pending]}>
-            <Text style={styles.feeLabel}>
-              <MaterialIcons name="warning" size={14} color="#fff" />
-              {' Pending Fees'}
-            </Text>
-            <Text style={styles.feeValue}>{`₹ ${figure(row.pending)}`}</Text>
-          </View>
-        </View>
-        <View style={[styles.feeBox, styles.total]}>
-          <Text style={styles.feeLabel}>Total Fees</Text>
-          <Text style={styles.feeValue}>{`₹${figure(row.totalFees)}`}</Text>
-        </View>
-      </View>
-    </View>
-  );
-}
-
 function StudentRow({ student }: { student: InstituteStudentRow }) {
   const photo = repImage(student.images);
   return (
@@ -188,16 +162,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 120 },
   heading: { fontSize: 15, fontWeight: 'bold', color: '#352F4F', marginVertical: 8 },
   none: { fontSize: 14, color: '#666', marginVertical: 8 },
-  feeBlock: { marginBottom: 14 },
-  batch: { fontSize: 14, fontWeight: '600', color: '#000', marginBottom: 6 },
-  feeColumns: { flexDirection: 'row', gap: 8 },
-  feeLeft: { flex: 2, gap: 8 },
-  feeBox: { borderRadius: 10, padding: 12, justifyContent: 'center' },
-  received: { backgroundColor: '#2E7D32' },
-  pending: { backgroundColor: '#C62828' },
-  total: { flex: 1, backgroundColor: '#1565C0' },
-  feeLabel: { color: '#fff', fontSize: 13 },
-  feeValue: { color: '#fff', fontSize: 16, fontWeight: 'bold', marginTop: 4 },
   studentsLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   viewAll: { color: '#21589C', fontSize: 14, fontWeight: '600' },
   studentRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },

@@ -1,82 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
-import { GRADIENT } from '../../../components/theme';
-import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { repImage } from '../../../core/images';
+import { ProfileScreen } from '../../../components/profile/ProfileScreen';
+import { contactLines, type ProfileViewRole } from '../../../components/profile/profileRole';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { readAdminRecord } from './adminRecord';
 
+export const instituteAdminProfile: ProfileViewRole<InstituteAdminRecord> = {
+  storedKey: 'adminInfo',
+  photoPath: (record) => record?.images,
+  look: { photo: 90, photoBorder: 2, backButton: true },
+  read: readAdminRecord,
+  lines: contactLines('contact_number', 'email'),
+  editRoute: 'InstituteProfileEdit',
+  passwordRole: 'instituteAdmin',
+};
+
 export default function InstituteProfile() {
-  const navigation = useAppNavigation();
-  const [record, setRecord] = useState<InstituteAdminRecord>();
-
-  // Read again on every focus, so what the edit screen stored shows on return.
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void readAdminRecord().then((held) => {
-        if (active) setRecord(held);
-      });
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
-
-  const photo = repImage(record?.images);
-
-  return (
-    <View style={styles.screen}>
-      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band}>
-        <Text style={styles.title} role="heading">
-          Profile
-        </Text>
-        <View style={styles.person}>
-          <GuardedTouchable onPress={() => navigation.navigate('ProfilePhoto', { data: photo })} accessibilityRole="button" accessibilityLabel="Profile photo">
-            {photo ? <Image source={{ uri: photo }} style={styles.photo} /> : <View style={styles.photo} />}
-          </GuardedTouchable>
-          <View style={styles.details}>
-            <Text style={styles.name}>{record?.name ?? ''}</Text>
-            <Text style={styles.detail}>{record?.contact_number ?? ''}</Text>
-            <Text style={styles.detail}>{record?.email ?? ''}</Text>
-          </View>
-        </View>
-      </LinearGradient>
-      <View style={styles.card}>
-        <GuardedTouchable onPress={() => navigation.navigate('InstituteProfileEdit', { data: record })} accessibilityRole="button">
-          <Text style={styles.action}>Edit Profile</Text>
-        </GuardedTouchable>
-        <GuardedTouchable onPress={() => navigation.navigate('ChangePassword', { data: record, role: 'instituteAdmin' })} accessibilityRole="button">
-          <Text style={styles.action}>Change Password</Text>
-        </GuardedTouchable>
-        <GuardedTouchable onPress={() => navigation.navigate('LogOut', { key: 'adminInfo' })} accessibilityRole="button">
-          <Text style={[styles.action, styles.logout]}>Logout</Text>
-        </GuardedTouchable>
-      </View>
-    </View>
-  );
+  return <ProfileScreen role={instituteAdminProfile} />;
 }
-
-export const profileStyles = StyleSheet.create({
-  band: { height: '50%', paddingHorizontal: 20, paddingTop: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#fff', marginBottom: 24 },
-  photo: { width: 90, height: 90, borderRadius: 45, backgroundColor: '#e4e8ef', borderWidth: 2, borderColor: '#fff' },
-  card: { marginTop: -90, marginHorizontal: 20, backgroundColor: '#fff', borderRadius: 14, padding: 20, elevation: 4, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8 },
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6fa' },
-  band: profileStyles.band,
-  title: profileStyles.title,
-  person: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  photo: profileStyles.photo,
-  details: { flex: 1 },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
-  detail: { fontSize: 14, color: '#fff', marginTop: 2 },
-  card: { ...profileStyles.card, gap: 18 },
-  action: { fontSize: 16, color: '#000' },
-  logout: { color: '#21589C', fontWeight: '600' },
-});

@@ -1,5 +1,10 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
-export const LibraryStack = stackNavigator('LibraryStack', placeholders('LibraryStudent', 'LibraryView', 'IssueRequest'));
+/** The student's library: the books by category, a book's detail and the student's own requests. */
+export const LibraryStack = stackNavigator('LibraryStack', [
+  { name: 'LibraryStudent', getComponent: () => require('../library/LibraryStudent').default },
+  { name: 'LibraryView', getComponent: () => require('../library/LibraryView').default },
+  { name: 'IssueRequest', getComponent: () => require('../library/IssueRequest').default },
+]);
 
 export default LibraryStack;

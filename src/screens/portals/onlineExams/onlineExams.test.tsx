@@ -19,8 +19,8 @@ async function storeStudent(record: object | null = STUDENT) {
 const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
 const pressText = async (text: string) => fireEvent.press(await screen.findByText(text, { exact: true }));
 
-// The list is drawn at 10:15 on 11 March 2024.
-const NOW = new Date(2024, 2, 11, 10, 15);
+// The list is drawn at 10:14:30 on 11 March 2024: the clock runs on in real time, so a slow run must not cross a minute.
+const NOW = new Date(2024, 2, 11, 10, 14, 30);
 const row = (id: number, exam_date: string, start_time: string, end_time: string, exam_s: string | null, extra: object = {}) => ({
   id,
   exam_name: `Exam ${id}`,

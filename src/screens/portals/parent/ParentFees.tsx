@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import type { ChildRow } from '../../../services/parent';
 import { getStudentPaymentHistory, type PaymentRecord } from '../../../services/student';
+import { PaymentHistory } from '../../fees/statement/PaymentHistory';
 import { useChildChoice } from './childChoice';
 import { ChildPickers, FeeSummary } from './parentParts';
-import { shown } from './parentRecord';
 
 /** A figure the server may send as a number or as text, by its numeric value. */
 const owes = (pending: unknown) => Number(pending) > 0;
@@ -58,33 +58,7 @@ export default function ParentFees() {
             <CustomButton title="Pay Now" press={() => navigation.navigate('ParentPayPendingFees', { id: chosen.childId, data: chosen.row })} />
           </View>
         ) : null}
-        <View style={styles.headingLine}>
-          <Text style={styles.heading} role="heading">
-            PAYMENT HISTORY
-          </Text>
-          <Text style={styles.link}>View all</Text>
-        </View>
-        {history.rows.map((payment, index) => (
-          <View key={`${shown(payment.easepayid)}-${index}`} style={styles.card}>
-            <View style={styles.line}>
-              <Text style={styles.txn}>{`Txn: ${shown(payment.easepayid)}`}</Text>
-              <Text testID="payment status" style={payment.status === 'Fail' ? styles.failed : styles.succeeded}>
-                {shown(payment.status)}
-              </Text>
-            </View>
-            <View style={styles.divider} />
-            <View style={styles.line}>
-              <View>
-                <Text style={styles.caption}>Amount</Text>
-                <Text style={styles.value}>{`Rs. ${shown(payment.amount)}`}</Text>
-              </View>
-              <View style={styles.right}>
-                <Text style={styles.caption}>Paid on</Text>
-                <Text style={styles.value}>{shown(payment.created_at).slice(0, 10)}</Text>
-              </View>
-            </View>
-          </View>
-        ))}
+        <PaymentHistory payments={history.rows} viewAll />
       </ScrollView>
     </View>
   );
@@ -94,16 +68,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, paddingBottom: 32, gap: 16 },
   pay: { alignSelf: 'center', width: '60%' },
-  headingLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: '#352F4F' },
-  link: { fontSize: 14, color: '#21589C', textDecorationLine: 'underline' },
-  card: { borderWidth: 1, borderColor: '#D7DFEA', borderRadius: 12, padding: 12 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  txn: { fontSize: 14, color: '#000', flexShrink: 1 },
-  failed: { color: 'red', fontWeight: '600' },
-  succeeded: { color: 'green', fontWeight: '600' },
-  divider: { height: 1, backgroundColor: '#E2E2E2', marginVertical: 8 },
-  caption: { fontSize: 12, color: '#777' },
-  value: { fontSize: 14, color: '#000', fontWeight: '600', marginTop: 2 },
-  right: { alignItems: 'flex-end' },
 });

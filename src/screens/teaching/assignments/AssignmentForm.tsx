@@ -27,6 +27,21 @@ export interface AssignmentValues {
   batchId: Id;
 }
 
+/** The values as the add and update calls take them, the update's assignment id left to follow. */
+export const assignmentArgs = (values: AssignmentValues) =>
+  [
+    values.classId,
+    values.teacherId,
+    values.subjectId,
+    values.assignmentName,
+    values.assignmentDesc,
+    values.files,
+    values.assignmentDate,
+    values.assignmentPoint,
+    values.assignmentLastDate,
+    values.batchId,
+  ] as const;
+
 export interface AssignmentFormProps {
   title: string;
   button: string;

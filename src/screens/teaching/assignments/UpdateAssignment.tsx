@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { Id } from '../../../core/api';
 import { teacherUpdateAssignment } from '../../../services/teacher';
-import { AssignmentForm } from './AssignmentForm';
+import { AssignmentForm, assignmentArgs } from './AssignmentForm';
 
 /** Replaces an assignment: nothing of the old one is loaded, every field is entered again. */
 export default function UpdateAssignment() {
@@ -12,23 +12,7 @@ export default function UpdateAssignment() {
       title="Update Assignment "
       button="Update"
       done="Assignment Updated Successfully"
-      send={async (values) =>
-        assignmentId === undefined
-          ? undefined
-          : teacherUpdateAssignment(
-              values.classId,
-              values.teacherId,
-              values.subjectId,
-              values.assignmentName,
-              values.assignmentDesc,
-              values.files,
-              values.assignmentDate,
-              values.assignmentPoint,
-              values.assignmentLastDate,
-              values.batchId,
-              assignmentId,
-            )
-      }
+      send={async (values) => (assignmentId === undefined ? undefined : teacherUpdateAssignment(...assignmentArgs(values), assignmentId))}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -122,16 +122,35 @@ export function useSending() {
   };
 }
 
-/** The rounded box with a plus icon and an underlined link, both opening the add form. */
-export function AddNewBox({ label, onPress }: { label: string; onPress: () => void }) {
+export interface AddNewBoxProps {
+  label: string;
+  onPress: () => void;
+  /** What the icon is called; "<label> icon" unless the screen names it otherwise. */
+  iconLabel?: string;
+  /**
+   * The work lists' text is a guarded link; on the exam and question lists it
+   * takes every tap, as a button or as plain text.
+   */
+  text?: 'link' | 'button' | 'plain';
+}
+
+/** The rounded box with a plus icon and an underlined text, both opening the add form. */
+export function AddNewBox({ label, onPress, iconLabel = `${label} icon`, text = 'link' }: AddNewBoxProps) {
+  const underlined = <Text style={styles.underlined}>{label}</Text>;
   return (
     <View style={styles.addBox}>
-      <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label} icon`}>
+      <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={iconLabel}>
         <FontAwesome5 name="plus-circle" size={24} color="#21589C" />
       </GuardedTouchable>
-      <GuardedTouchable onPress={onPress} accessibilityRole="link">
-        <Text style={styles.underlined}>{label}</Text>
-      </GuardedTouchable>
+      {text === 'link' ? (
+        <GuardedTouchable onPress={onPress} accessibilityRole="link">
+          {underlined}
+        </GuardedTouchable>
+      ) : (
+        <Pressable onPress={onPress} role={text === 'button' ? 'button' : undefined}>
+          {underlined}
+        </Pressable>
+      )}
     </View>
   );
 }

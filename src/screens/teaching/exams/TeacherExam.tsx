@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getExamByteacher, type OnlineExamRecord } from '../../../services/teacher';
+import { AddNewBox, CountHeader } from '../assignments/workParts';
 import { SubjectBadge, shownValue } from './examParts';
 
 /** The teacher's online exams; fresh on every return, such as after adding one. */
@@ -37,18 +37,8 @@ export default function TeacherExam() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="All Exams" />
-      <View style={styles.addFrame}>
-        <GuardedTouchable onPress={addExam} accessibilityRole="button" accessibilityLabel="Add new Exams icon" style={styles.addIcon}>
-          <FontAwesome5 name="plus" size={18} color="#21589C" />
-        </GuardedTouchable>
-        <Pressable onPress={addExam} role="button">
-          <Text style={styles.addText}>Add new Exams</Text>
-        </Pressable>
-      </View>
-      <View style={styles.heading}>
-        <Text style={styles.headingText}>{`${exams.length} All Exams`}</Text>
-        <Text style={styles.headingText}>STATUS</Text>
-      </View>
+      <AddNewBox label="Add new Exams" text="button" onPress={addExam} />
+      <CountHeader count={exams.length} noun="All Exams" />
       <ScrollView contentContainerStyle={styles.list}>
         {exams.map((exam, index) => (
           <GuardedTouchable
@@ -80,11 +70,6 @@ export default function TeacherExam() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  addFrame: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 16, marginVertical: 8, padding: 14, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10 },
-  addIcon: { padding: 4 },
-  addText: { textDecorationLine: 'underline', fontSize: 15, color: '#000' },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
-  headingText: { fontWeight: 'bold', fontSize: 15, color: '#000' },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
   card: { padding: 12, borderRadius: 10, borderWidth: 1, borderColor: '#e2e2e2', backgroundColor: '#fff', gap: 6 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },

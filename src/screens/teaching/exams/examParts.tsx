@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
-import type { QuestionRecord } from '../../../services/teacher';
+import { getExamResultStudent, type QuestionRecord } from '../../../services/teacher';
 import { optionMark, optionRows } from './marking';
 
 // Pieces the exam screens share, the student's result screen included.
@@ -64,10 +65,59 @@ export function AnsweredQuestions({ questions }: { questions: QuestionRecord[] }
   );
 }
 
+/** The answers the student submitted, loaded once by the result's id. */
+export function useAnsweredQuestions(id: Id | null | undefined) {
+  const [questions, setQuestions] = useState<QuestionRecord[]>([]);
+  useEffect(() => {
+    if (id === undefined || id === null) return;
+    let open = true;
+    void getExamResultStudent(id).then((reply) => {
+      if (open) setQuestions(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
+    });
+    return () => {
+      open = false;
+    };
+  }, [id]);
+  return questions;
+}
+
+export interface ResultSheetProps {
+  /** The result the answers are asked by. */
+  resultId: Id | null | undefined;
+  /** The first line: who sat the exam for the teacher, which exam for the student. */
+  first: [{ label: string; value?: Id | null }, { label: string; value?: Id | null }];
+  obtainMarks?: Id | null;
+  totalMarks?: Id | null;
+}
+
+/** "Check Result": a line of who or what, the marks, then the submitted sheet. */
+export function ResultSheet({ resultId, first, obtainMarks, totalMarks }: ResultSheetProps) {
+  const questions = useAnsweredQuestions(resultId);
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Check Result" />
+      <ScrollView contentContainerStyle={styles.sheet}>
+        <FieldRow>
+          {first.map((field) => (
+            <Field key={field.label} label={field.label} value={field.value} />
+          ))}
+        </FieldRow>
+        <FieldRow>
+          <Field label="Obtain Marks" value={obtainMarks} />
+          <Field label="Total Marks" value={totalMarks} />
+        </FieldRow>
+        <AnsweredQuestions questions={questions} />
+      </ScrollView>
+    </View>
+  );
+}
+
 export const RED = '#E53935';
 const NORMAL = '#21589C';
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  sheet: { paddingVertical: 8, gap: 8 },
   field: { flex: 1, gap: 2 },
   fieldRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 6 },
   caption: { fontSize: 14, color: '#000', fontWeight: '600' },

@@ -1,13 +1,12 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getQueSetbyTeacher, type QuestionSetRecord } from '../../../services/teacher';
+import { AddNewBox, CountHeader } from '../assignments/workParts';
 import { COLOURS, badgeText } from './parts';
 
 /** The teacher's question sets; loaded again whenever the screen comes back into view. */
@@ -38,18 +37,8 @@ export default function Questions() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="All Questions Set" />
-      <View style={styles.addFrame}>
-        <GuardedTouchable onPress={openAdd} accessibilityRole="button" accessibilityLabel="Add new Questions Set" style={styles.addIcon}>
-          <FontAwesome5 name="plus" size={18} color={COLOURS.blue} />
-        </GuardedTouchable>
-        <Pressable onPress={openAdd}>
-          <Text style={styles.addText}>Add new Questions Set</Text>
-        </Pressable>
-      </View>
-      <View style={styles.heading}>
-        <Text style={styles.headingText}>{`${sets.length} All Questions Set`}</Text>
-        <Text style={styles.headingText}>STATUS</Text>
-      </View>
+      <AddNewBox label="Add new Questions Set" iconLabel="Add new Questions Set" text="plain" onPress={openAdd} />
+      <CountHeader count={sets.length} noun="All Questions Set" />
       <ScrollView contentContainerStyle={styles.list}>
         {sets.map((set, index) => (
           <View key={`${set.id}-${index}`} style={styles.card} role="group" aria-label={set.set_name ?? ''}>
@@ -84,11 +73,6 @@ export default function Questions() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  addFrame: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 16, marginVertical: 8, padding: 14, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10 },
-  addIcon: { padding: 4 },
-  addText: { textDecorationLine: 'underline', fontSize: 16, color: '#000' },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
-  headingText: { fontWeight: 'bold', fontSize: 15, color: '#000' },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
   card: { borderRadius: 10, borderWidth: 1, borderColor: '#e2e2e2', backgroundColor: '#fff', padding: 12, gap: 10 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { acknowledge, openTeacherItem } from './assignments-support';
+import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
+import { DEMO_ROLES, demoLog, expect, test } from './support';
+
+async function bodiesTo(request: Parameters<typeof demoLog>[0], path: string) {
+  return (await demoLog(request)).filter((entry) => entry.path === path).map((entry) => entry.body);
+}
+
+/** The heading of the screen on show: screens beneath it stay in the page. */
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Picks a day of next month in the drawn date picker; returns it as "YYYY-MM-DD". */
+async function pickNextMonthDay(page: Page, field: 'From' | 'To', day: number) {
+  await page.getByRole('button', { name: `${field} calendar`, exact: true }).filter({ visible: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Pick a date' });
+  await picker.getByRole('button', { name: 'Next month', exact: true }).click();
+  const now = new Date();
+  const picked = new Date(now.getFullYear(), now.getMonth() + 1, day);
+  const month = picked.toLocaleString('en-US', { month: 'long' });
+  await picker.getByRole('button', { name: `${day} ${month} ${picked.getFullYear()}`, exact: true }).click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(picker).toHaveCount(0);
+  return `${picked.getFullYear()}-${String(picked.getMonth() + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+test('the admin keeps a leave type, the teacher asks for that leave and sees the admin\'s approval', async ({ page: admin, browser, baseURL, request }) => {
+  const teacherContext = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
+  const teacher = await teacherContext.newPage();
+  const reason = 'University exam duty';
+
+  await test.step('the admin adds a leave type and edits it', async () => {
+    await signInAsAdmin(admin);
+    await expect(admin.getByRole('heading', { name: DEMO_ROLES.instituteAdmin.area })).toBeVisible();
+    await openFromDrawer(admin, 'Requested Leave');
+    await expect(heading(admin, 'Leave Master')).toBeVisible();
+    await admin.getByRole('button', { name: 'Leave Type', exact: true }).click();
+    await expect(heading(admin, 'Leave Type')).toBeVisible();
+    await expect(visibleText(admin, 'Sick Leave')).toBeVisible();
+
+    await admin.getByRole('button', { name: 'Add Leave Type', exact: true }).click();
+    await expect(heading(admin, 'Add Leave Type')).toBeVisible();
+    await admin.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(admin.getByText('Pls Fill All Field', { exact: true })).toBeVisible();
+    await choose(admin, 'Select academic year', '2026-27');
+    await admin.getByPlaceholder('Enter Leave Type', { exact: true }).fill('Exam Duty Leave');
+    await admin.getByPlaceholder('Enter Allowed Leave', { exact: true }).fill('5');
+    await admin.getByRole('button', { name: 'Add', exact: true }).click();
+    await acknowledge(admin, 'Added');
+    expect(await bodiesTo(request, '/leave/addLeaveType')).toEqual([{ leave_type: 'Exam Duty Leave', leave_allowed: '5', institute_id: 1, batch_id: 1 }]);
+    await expect(heading(admin, 'Leave Type')).toBeVisible();
+    await expect(visibleText(admin, 'Exam Duty Leave')).toBeVisible();
+
+    await admin.getByRole('button', { name: 'View Exam Duty Leave', exact: true }).click();
+    await expect(heading(admin, 'Update Leave Type')).toBeVisible();
+    await expect(admin.getByPlaceholder('Enter Leave Type', { exact: true }).filter({ visible: true })).toHaveValue('Exam Duty Leave');
+    await admin.getByPlaceholder('Enter Allowed Leave', { exact: true }).filter({ visible: true }).fill('6');
+    await admin.getByRole('button', { name: 'Sumbit', exact: true }).click();
+    await acknowledge(admin, 'updated');
+    expect(await bodiesTo(request, '/leave/UpdateLeave')).toEqual([{ id: 3, leave_type: 'Exam Duty Leave', leave_allowed: '6', institute_id: 1, batch_id: 1 }]);
+    await expect(heading(admin, 'Leave Type')).toBeVisible();
+    await expect(visibleText(admin, '6')).toBeVisible();
+  });
+
+  let from = '';
+  let to = '';
+  await test.step('the teacher applies for leave of the new type and sees it pending', async () => {
+    await openTeacherItem(teacher, 'Request Leave');
+    await expect(heading(teacher, 'Leave Request')).toBeVisible();
+    await expect(teacher.getByRole('tab', { name: 'All (0)', exact: true })).toBeVisible();
+    await expect(teacher.getByRole('tab', { name: 'Exam Duty Leave', exact: true })).toBeVisible();
+
+    await teacher.getByRole('button', { name: 'Apply Leave', exact: true }).click();
+    await expect(heading(teacher, 'Request Leave')).toBeVisible();
+    await teacher.getByRole('button', { name: 'Submit', exact: true }).click();
+    await expect(teacher.getByText('All Field are Required', { exact: true })).toBeVisible();
+    await choose(teacher, 'Select Leave Type', 'Exam Duty Leave');
+    await teacher.getByPlaceholder('Reason', { exact: true }).fill(reason);
+    from = await pickNextMonthDay(teacher, 'From', 12);
+    to = await pickNextMonthDay(teacher, 'To', 13);
+    await teacher.getByRole('button', { name: 'Submit', exact: true }).click();
+    await acknowledge(teacher, 'Submited');
+    // The form preselects the last year the server lists, as the list does.
+    expect(await bodiesTo(request, '/leave/applyForLeave')).toEqual([
+      {
+        institute_id: 1,
+        batch_id: 2,
+        nonstaff_id: '',
+        teacher_id: 1,
+        cocurriculars_id: '',
+        librarian_id: '',
+        leave_type_id: 3,
+        leave_reason: reason,
+        leave_from: from,
+        leave_to: to,
+        leave_status: 0,
+      },
+    ]);
+
+    await expect(heading(teacher, 'Leave Request')).toBeVisible();
+    await expect(visibleText(teacher, reason)).toBeVisible();
+    await expect(visibleText(teacher, `Form: ${from}  To: ${to}`)).toBeVisible();
+    await expect(visibleText(teacher, 'PENDING APPROVEL')).toBeVisible();
+    await expect(teacher.getByRole('tab', { name: 'All (1)', exact: true })).toBeVisible();
+    expect((await bodiesTo(request, '/leave/getTeacherLeave')).at(-1)).toEqual({ batch_id: 2, teacher_id: 1 });
+  });
+
+  await test.step('the admin opens the request and approves it', async () => {
+    await admin.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await expect(heading(admin, 'Leave Master')).toBeVisible();
+    await admin.getByRole('button', { name: 'Leave Requests', exact: true }).click();
+    await expect(heading(admin, 'Leave Request')).toBeVisible();
+    await admin.getByRole('button', { name: `Leave of Tara Teacher: ${reason}`, exact: true }).click();
+
+    await expect(visibleText(admin, 'HISTORY')).toBeVisible();
+    await expect(visibleText(admin, 'Exam Duty Leave (0/6)')).toBeVisible();
+    await expect(visibleText(admin, 'PENDING APPROVEL')).toBeVisible();
+    await expect(visibleText(admin, 'Pending Approvel')).toBeVisible();
+    expect(await bodiesTo(request, '/leave/GetDetailsById')).toEqual([{ batch_id: 2, column_name: 'teacher_id', column_value: 1 }]);
+    await admin.getByRole('button', { name: 'APPROVE', exact: true }).click();
+    await acknowledge(admin, 'Updated');
+    expect(await bodiesTo(request, '/leave/UpdateLeaveStatus')).toEqual([{ id: 1, leave_status: 1 }]);
+    await expect(heading(admin, 'Leave Request')).toBeVisible();
+  });
+
+  await test.step('back on the leave list, the teacher sees it approved', async () => {
+    await teacher.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+    await teacher.getByRole('button', { name: 'Menu', exact: true }).filter({ visible: true }).first().click();
+    await teacher.getByText('Request Leave', { exact: true }).last().click();
+    await expect(heading(teacher, 'Leave Request')).toBeVisible();
+    await expect(visibleText(teacher, 'APPROVED')).toBeVisible();
+    await expect(visibleText(teacher, 'PENDING APPROVEL')).toHaveCount(0);
+  });
+
+  await teacherContext.close();
+});

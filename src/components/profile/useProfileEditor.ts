@@ -1,0 +1,103 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { isOk, type ApiReply, type FieldErrors } from '../../core/api';
+import { repImage } from '../../core/images';
+import { saveRecord } from '../../core/session';
+import { showAlert } from '../../platform/alert';
+import type { PickedFile } from '../../platform/picker';
+import { hasId } from '../../screens/institute/home/adminRecord';
+import { shown, type ProfileEditParams, type ProfileEditRole } from './profileRole';
+
+/** The alert for a 409 to the details: the first listed field the refusal names. */
+export function conflictText(conflicts: ProfileEditRole<unknown, string>['conflicts'], error: unknown): string | undefined {
+  const fields = typeof error === 'object' && error !== null ? (error as FieldErrors) : {};
+  return conflicts?.find(([field]) => fields[field])?.[1];
+}
+
+function detailsFailureText<R, K extends string>(role: ProfileEditRole<R, K>, reply: ApiReply<unknown>): string | undefined {
+  if (role.conflicts && reply.status === 409) return conflictText(role.conflicts, reply.error);
+  return role.detailsFailureAlert;
+}
+
+/**
+ * The edit's state and its two saves. It starts from the record it was opened
+ * with and keeps that copy: replies replace the stored record, not the fields.
+ */
+export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K>) {
+  const route = useRoute();
+  const [record] = useState(() => (route.params as ProfileEditParams<R> | undefined)?.data);
+  const id = role.idOf(record);
+  const openedPhoto = repImage(role.photoPath(record));
+  const [values, setValues] = useState(
+    () => Object.fromEntries(role.fields.map((field) => [field.key, shown((record as Record<string, unknown> | undefined)?.[field.key])])) as Record<K, string>,
+  );
+  const [photo, setPhoto] = useState(openedPhoto);
+  const [picked, setPicked] = useState<PickedFile>();
+  const [photoDialog, setPhotoDialog] = useState(false);
+  // One mark for both saves: while either runs, both show their spinner.
+  const [busy, setBusy] = useState(false);
+
+  const setValue = (key: K, text: string) => setValues((current) => ({ ...current, [key]: text }));
+
+  /** A successful save hands back the whole record, which replaces the stored one. */
+  const storeReply = async (data: unknown) => {
+    if (!(await saveRecord(role.storedKey, data))) console.log('profile reply not stored');
+  };
+
+  const pickPhoto = async () => {
+    const result = await role.pick();
+    if (!('file' in result)) {
+      console.log('photo pick ended without a file');
+      return;
+    }
+    setPhoto(result.file.uri);
+    setPicked(result.file);
+    setPhotoDialog(true);
+  };
+
+  const cancelPhoto = () => {
+    setPhoto(openedPhoto);
+    setPhotoDialog(false);
+  };
+
+  const savePhoto = async () => {
+    if (busy) return;
+    if (!picked || !hasId(id)) {
+      setPhotoDialog(false);
+      return;
+    }
+    setBusy(true);
+    const reply = await role.savePhoto(id, picked);
+    if (isOk(reply)) {
+      await storeReply(reply.data);
+    } else {
+      if (role.resetPhotoOnFailure) setPhoto(openedPhoto);
+      if (role.photoFailureAlert) showAlert(role.photoFailureAlert);
+    }
+    setBusy(false);
+    setPhotoDialog(false);
+  };
+
+  const save = async () => {
+    if (busy) return;
+    // Opened without a record there is no one to save.
+    if (!hasId(id)) {
+      if (role.noIdAlert) showAlert(role.noIdAlert);
+      return;
+    }
+    setBusy(true);
+    const reply = await role.saveDetails(id, values);
+    if (isOk(reply)) {
+      await storeReply(reply.data);
+      setBusy(false);
+    } else {
+      if (role.resetPhotoOnFailure) setPhoto(openedPhoto);
+      setBusy(false);
+      const text = detailsFailureText(role, reply);
+      if (text) showAlert(text);
+    }
+    if (role.detailsSaveClosesDialog) setPhotoDialog(false);
+  };
+
+  return { values, setValue, photo, photoDialog, busy, pickPhoto, cancelPhoto, savePhoto, save };
+}

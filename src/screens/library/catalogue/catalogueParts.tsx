@@ -1,0 +1,131 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import type { Id } from '../../../core/api';
+import { repImage } from '../../../core/images';
+import type { LibrarianRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import type { BookCategoryRecord, BookRecord } from '../../../services/library';
+
+/** The signed-in librarian as stored, or undefined when nothing readable is stored. */
+export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefined> {
+  const record = await AsyncStore.getData<LibrarianRecord>(RoleStorageKey.librarian);
+  if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
+  console.log('no librarian record stored');
+  return undefined;
+}
+
+/** A field as shown: nothing for a missing value. */
+export const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The list of a reply, or an empty one when the reply carries none. */
+export const listOf = <T,>(reply: { status: number; data?: unknown }): T[] => (reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : []);
+
+/**
+ * Replies may come back out of order when the user taps quickly: only the
+ * latest request of a kind may fill the screen.
+ */
+export function useLatestRequest() {
+  const latest = useRef(0);
+  return useCallback(() => {
+    latest.current += 1;
+    const mine = latest.current;
+    return () => mine === latest.current;
+  }, []);
+}
+
+/** Runs `reload` each time the screen comes into focus again, not on its first focus. */
+export function useRefocus(reload: () => void) {
+  const focusedBefore = useRef(false);
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) reloadRef.current();
+      focusedBefore.current = true;
+    }, []),
+  );
+}
+
+/** The books whose title or author holds the text, in any mix of cases; an empty text keeps them all. */
+export function matchingBooks(books: BookRecord[], text: string): BookRecord[] {
+  const wanted = text.trim().toUpperCase();
+  if (!wanted) return books;
+  return books.filter((book) => [book.book_name, book.book_author].some((field) => shown(field).toUpperCase().includes(wanted)));
+}
+
+/** The tab "All" (key undefined) or a category's id. */
+export type TabKey = Id | undefined;
+
+export const sameTab = (a: TabKey, b: TabKey) => (a === undefined || b === undefined ? a === b : String(a) === String(b));
+
+export function CategoryTabs({ categories, selected, onSelect }: { categories: BookCategoryRecord[]; selected: TabKey; onSelect: (category?: BookCategoryRecord) => void }) {
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
+        <Tab label="All" selected={selected === undefined} onPress={() => onSelect(undefined)} />
+        {categories.map((category, index) => (
+          <Tab key={`${shown(category.id)}-${index}`} label={shown(category.category_name)} selected={sameTab(selected, category.id)} onPress={() => onSelect(category)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Tab({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable role="tab" aria-selected={selected} aria-label={label} onPress={onPress} style={styles.tab}>
+      <Text style={[styles.tabText, selected && styles.tabSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A search box with its icon and, beside it, the screen's action. */
+export function SearchBar({ placeholder, value, onChangeText, children }: { placeholder: string; value: string; onChangeText: (text: string) => void; children?: ReactNode }) {
+  return (
+    <View style={styles.searchRow}>
+      <View style={styles.searchField}>
+        <CustomTextInput placeholder={placeholder} value={value} onChangeText={onChangeText} />
+        <FontAwesome5 name="search" size={16} color="#777" style={styles.searchIcon} />
+      </View>
+      {children ? <View style={styles.searchAction}>{children}</View> : null}
+    </View>
+  );
+}
+
+/** A book's cover, blank when the book has none. */
+export function BookCover({ path, name, size = 'large' }: { path: string | null | undefined; name: string; size?: 'large' | 'small' }) {
+  const address = repImage(path);
+  const style = size === 'large' ? styles.cover : styles.smallCover;
+  if (!address) return <View style={style} />;
+  return <Image source={{ uri: address }} style={style} accessibilityLabel={`Cover of ${name}`} />;
+}
+
+export const catalogueStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { paddingHorizontal: 16, paddingBottom: 32, gap: 12 },
+  card: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: 10, backgroundColor: '#fff', borderWidth: 1, borderColor: '#E4E8EF' },
+  cardText: { flex: 1, gap: 4 },
+  tag: { fontSize: 12, color: '#21589C' },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  author: { fontSize: 14, color: '#555' },
+  badge: { alignSelf: 'flex-start', fontSize: 12, color: '#fff', backgroundColor: '#2E9E5B', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  empty: { color: '#d32f2f', textAlign: 'center', fontSize: 15, marginTop: 24 },
+  error: { color: '#d32f2f', fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+});
+
+const styles = StyleSheet.create({
+  tabs: { paddingHorizontal: 16, gap: 18, paddingVertical: 10 },
+  tab: { paddingVertical: 4 },
+  tabText: { fontSize: 15, color: '#888' },
+  tabSelected: { color: '#21589C', fontWeight: 'bold', textDecorationLine: 'underline' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
+  searchField: { flex: 1, justifyContent: 'center' },
+  searchIcon: { position: 'absolute', right: 14 },
+  searchAction: { width: 140 },
+  cover: { width: 70, height: 95, borderRadius: 6, backgroundColor: '#E4E8EF' },
+  smallCover: { width: 48, height: 64, borderRadius: 4, backgroundColor: '#E4E8EF' },
+});

@@ -1,0 +1,235 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ConsentDialog } from '../../../components/ConsentDialog';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { DrawerMenuButton } from '../../../components/DrawerPanel';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { isOk, type Id } from '../../../core/api';
+import { repImage } from '../../../core/images';
+import type { LibrarianRecord } from '../../../core/records';
+import {
+  bookByCategory,
+  BookRequestStatus,
+  getBookRequest,
+  getCategories,
+  type BookCategoryRecord,
+  type BookRecord,
+  type BookRequestRecord,
+} from '../../../services/library';
+import { FloatingActions } from './FloatingActions';
+import { greeting, idOf, listOf, readLibrarian, shown } from './librarianRecord';
+
+/** The librarian's dashboard: the catalogue one category at a time and the books that are out. */
+export default function HomeLib() {
+  const navigation = useAppNavigation();
+  const [record, setRecord] = useState<LibrarianRecord>();
+  const [categories, setCategories] = useState<BookCategoryRecord[]>([]);
+  const [selected, setSelected] = useState<string>();
+  const [books, setBooks] = useState<BookRecord[]>([]);
+  const [dues, setDues] = useState<BookRequestRecord[]>([]);
+  const instituteRef = useRef<Id | undefined>(undefined);
+  const mounted = useRef(true);
+  // Only the reply for the category chosen last may fill the list.
+  const bookTurn = useRef(0);
+
+  const loadBooks = useCallback(async (category: BookCategoryRecord) => {
+    const turn = ++bookTurn.current;
+    const reply = await bookByCategory(category.id, instituteRef.current);
+    if (!mounted.current || turn !== bookTurn.current) return;
+    setBooks(isOk(reply) ? listOf<BookRecord>(reply.data) : []);
+  }, []);
+
+  const loadCategories = useCallback(async () => {
+    const reply = await getCategories(instituteRef.current);
+    if (!mounted.current) return;
+    if (!isOk(reply)) {
+      setCategories([]);
+      return;
+    }
+    const list = listOf<BookCategoryRecord>(reply.data);
+    setCategories(list);
+    const first = list[0];
+    setSelected(first?.category_name);
+    if (first) {
+      await loadBooks(first);
+    } else {
+      bookTurn.current++;
+      setBooks([]);
+    }
+  }, [loadBooks]);
+
+  const loadDues = useCallback(async () => {
+    const reply = await getBookRequest(instituteRef.current, BookRequestStatus.Issued);
+    if (mounted.current) setDues(isOk(reply) ? listOf<BookRequestRecord>(reply.data) : []);
+  }, []);
+
+  // The record is read once; the dues load only here, the categories again at each return.
+  const ready = useRef<Promise<void> | undefined>(undefined);
+  useEffect(() => {
+    mounted.current = true;
+    ready.current = (async () => {
+      const held = await readLibrarian();
+      if (!mounted.current) return;
+      setRecord(held);
+      instituteRef.current = idOf(held?.institute_id);
+      void loadDues();
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadDues]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void ready.current?.then(() => {
+        if (mounted.current) void loadCategories();
+      });
+    }, [loadCategories]),
+  );
+
+  const choose = (category: BookCategoryRecord) => {
+    setSelected(category.category_name);
+    void loadBooks(category);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.topBar}>
+        <DrawerMenuButton />
+        <Text style={styles.hello} role="heading" numberOfLines={1}>
+          {greeting(record)}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.setup}>Let&apos;s setup your library</Text>
+        <View style={styles.search}>
+          <View style={styles.searchField}>
+            <CustomTextInput placeholder="Search for books by ISBN or name" />
+          </View>
+          <FontAwesome5 name="search" size={20} color="#352F4F" />
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {categories.map((category, index) => {
+            const chosen = category.category_name !== undefined && category.category_name === selected;
+            return (
+              <GuardedTouchable key={`${shown(category.id)}-${index}`} onPress={() => choose(category)} accessibilityRole="tab" aria-selected={chosen} style={styles.tab}>
+                <Text style={[styles.tabText, chosen && styles.tabChosen]}>{shown(category.category_name)}</Text>
+              </GuardedTouchable>
+            );
+          })}
+        </ScrollView>
+        {books.length === 0 ? (
+          <Text style={styles.none}>No books found</Text>
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.books}>
+            {books.map((book, index) => (
+              <BookCard key={`${shown(book.id)}-${index}`} book={book} />
+            ))}
+          </ScrollView>
+        )}
+        <View style={styles.divider} />
+        <View style={styles.duesHead}>
+          <Text style={styles.duesTitle}>{`UPCOMING DUES (${dues.length})`}</Text>
+          <GuardedTouchable onPress={() => navigation.navigate('BookRequest')} accessibilityRole="button">
+            <Text style={styles.viewAll}>View All</Text>
+          </GuardedTouchable>
+        </View>
+        {dues.length === 0 ? <Text style={styles.none}>NO Record Found</Text> : dues.map((due, index) => <DueCard key={`${shown(due.id)}-${index}`} due={due} />)}
+      </ScrollView>
+      <FloatingActions
+        icon="book"
+        openIcon="book-open"
+        label="Library actions"
+        actions={[
+          { label: 'Add a book', icon: 'plus', onPress: () => navigation.navigate('AddBook', { data: record }) },
+          { label: 'Requests', icon: 'clipboard-list', onPress: () => navigation.navigate('BookRequest') },
+        ]}
+      />
+      <ConsentDialog role="librarian" record={record} onAccepted={setRecord} />
+    </View>
+  );
+}
+
+function BookCard({ book }: { book: BookRecord }) {
+  const cover = repImage(book.book_image);
+  return (
+    <View style={styles.bookCard}>
+      {cover ? <Image source={{ uri: cover }} style={styles.cover} accessibilityLabel={`${shown(book.book_name)} cover`} /> : <View style={styles.cover} />}
+      <View style={styles.bookTop}>
+        <Text style={styles.subcategory}>{shown(book.book_subcategory)}</Text>
+        <Text style={styles.badge}>{`Available(${shown(book.available_copies)})`}</Text>
+        <FontAwesome5 name="bookmark" size={14} color="#21589C" />
+      </View>
+      <Text style={styles.bookName} numberOfLines={2}>
+        {shown(book.book_name)}
+      </Text>
+      <Text style={styles.small}>{`${shown(book.book_author)} (${shown(book.published_date)})`}</Text>
+      <Text style={styles.small}>{`ISBN-ID - ${shown(book.isbn_id)}`}</Text>
+    </View>
+  );
+}
+
+function DueCard({ due }: { due: BookRequestRecord }) {
+  const picture = repImage(due.student_image);
+  return (
+    <View style={styles.dueCard}>
+      {picture ? <Image source={{ uri: picture }} style={styles.student} accessibilityLabel={`${shown(due.stdName)} photo`} /> : <View style={styles.student} />}
+      <View style={styles.dueBody}>
+        <Text style={styles.bookName} numberOfLines={1}>
+          {shown(due.book_name)}
+        </Text>
+        <Text style={styles.small}>{`Student Info : ${shown(due.stdName)} (${shown(due.student_id)})`}</Text>
+        <View style={styles.dueValues}>
+          <Labelled label="Issue Date" value={shown(due.issue_date).slice(0, 10)} />
+          <Labelled label="Due Date" value={shown(due.due_date)} />
+          <Labelled label="Due Amount" value="-" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Labelled({ label, value }: { label: string; value: string }) {
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
+  hello: { flex: 1, fontSize: 20, fontWeight: '600', color: '#000' },
+  body: { paddingHorizontal: 20, paddingBottom: 110 },
+  setup: { fontSize: 14, color: 'green', marginTop: 2 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
+  searchField: { flex: 1 },
+  tabs: { gap: 18, paddingVertical: 14 },
+  tab: { paddingVertical: 4 },
+  tabText: { fontSize: 15, color: '#555' },
+  tabChosen: { color: '#21589C', fontWeight: 'bold', textDecorationLine: 'underline' },
+  books: { gap: 12 },
+  bookCard: { width: 190, borderRadius: 10, borderWidth: 1, borderColor: '#E3E8F0', padding: 10, gap: 4 },
+  cover: { width: '100%', height: 120, borderRadius: 6, backgroundColor: '#EEF2F7' },
+  bookTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  subcategory: { flex: 1, fontSize: 12, color: '#666' },
+  badge: { fontSize: 11, color: '#1B5E20', backgroundColor: '#E8F5E9', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
+  bookName: { fontSize: 15, fontWeight: 'bold', color: '#000' },
+  small: { fontSize: 12, color: '#444' },
+  none: { fontSize: 14, color: '#666', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: '#E2E2E2', marginVertical: 16 },
+  duesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  duesTitle: { fontSize: 15, fontWeight: 'bold', color: '#352F4F' },
+  viewAll: { fontSize: 14, color: '#21589C', fontWeight: '600' },
+  dueCard: { flexDirection: 'row', gap: 12, borderRadius: 10, borderWidth: 1, borderColor: '#E3E8F0', padding: 10, marginTop: 10 },
+  student: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#EEF2F7' },
+  dueBody: { flex: 1, gap: 2 },
+  dueValues: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  label: { fontSize: 11, color: '#777' },
+  value: { fontSize: 13, color: '#000', fontWeight: '600' },
+});

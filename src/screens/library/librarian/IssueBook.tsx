@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { isOk, type Id } from '../../../core/api';
+import { showAlert } from '../../../platform/alert';
+import { localDateText } from '../../../platform/pickers';
+import { getBookByInsID, getStudentBYInsID, issueBookStudent, type BookRecord, type LibraryStudentRow } from '../../../services/library';
+import { DueDateField } from './DueDateField';
+import { idOf, listOf, readLibrarian, shown } from './librarianRecord';
+
+export const ISSUE_TYPES = [
+  { id: '1', name: 'Student' },
+  { id: '2', name: 'Teacher' },
+];
+
+/** One entry per admission row: a student with two admissions is offered twice, with the same `StudentID`. */
+interface StudentChoice {
+  key: string;
+  label: string;
+  StudentID: Id;
+}
+
+interface Ids {
+  institute?: Id;
+  librarian?: Id;
+}
+
+/** A book issued at the desk, without a request from the student. */
+export default function IssueBook() {
+  const navigation = useAppNavigation();
+  const ids = useRef<Ids>({});
+  const [type, setType] = useState('1');
+  const [typePicked, setTypePicked] = useState(false);
+  const [students, setStudents] = useState<StudentChoice[]>([]);
+  const [books, setBooks] = useState<BookRecord[]>([]);
+  const [studentKey, setStudentKey] = useState<string>();
+  const [studentId, setStudentId] = useState<Id>();
+  const [bookId, setBookId] = useState<Id>();
+  const [dueDate, setDueDate] = useState('');
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const held = await readLibrarian();
+      ids.current = { institute: idOf(held?.institute_id), librarian: idOf(held?.id) };
+      void getStudentBYInsID(ids.current.institute).then((reply) => {
+        if (!open || !isOk(reply)) return;
+        setStudents(
+          listOf<LibraryStudentRow>(reply.Data).map((row, index) => ({ key: `${shown(row.AdmissionID)}-${index}`, label: shown(row.StudentName), StudentID: row.StudentID })),
+        );
+      });
+      void getBookByInsID(ids.current.institute).then((reply) => {
+        if (open && isOk(reply)) setBooks(listOf<BookRecord>(reply.data));
+      });
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    // One issue per press: a second tap while it is on its way would issue the book twice.
+    if (sending.current) return;
+    sending.current = true;
+    // Today when the book leaves the desk, not when the screen was first built.
+    const reply = await issueBookStudent(ids.current.institute, ids.current.librarian, studentId, bookId, localDateText(new Date()), dueDate);
+    sending.current = false;
+    if (isOk(reply)) {
+      showAlert('Book issued successfully');
+      // A cleared form: coming back must not offer the same issue again.
+      setStudentKey(undefined);
+      setStudentId(undefined);
+      setBookId(undefined);
+      setDueDate('');
+      navigation.goBack();
+    } else {
+      showAlert('Wait something is wrong');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Issue Book" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <CustomDropdown
+          data={ISSUE_TYPES}
+          labelField="name"
+          valueField="id"
+          placeholder="Select Type"
+          value={typePicked ? type : null}
+          onChange={(entry) => {
+            setType(entry.id);
+            setTypePicked(true);
+          }}
+        />
+        {type === '1' ? (
+          <>
+            <CustomDropdown
+              data={students}
+              labelField="label"
+              valueField="key"
+              placeholder="Select Student"
+              value={studentKey ?? null}
+              onChange={(entry) => {
+                setStudentKey(entry.key);
+                setStudentId(entry.StudentID);
+              }}
+            />
+            <CustomDropdown data={books} labelField="book_name" valueField="id" placeholder="Select Book" value={bookId ?? null} onChange={(book) => setBookId(book.id)} />
+            <DueDateField placeholder="Select Return Date" value={dueDate} onPicked={setDueDate} />
+          </>
+        ) : (
+          <CustomDropdown data={[] as Array<{ id: string; name: string }>} labelField="name" valueField="id" placeholder="Select Teacher" onChange={() => {}} />
+        )}
+        {/* No call issues a book to a teacher, so there is nothing to send under that type. */}
+        <CustomButton title="Submit" disabled={type !== '1'} press={() => void submit()} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 16, gap: 14 },
+});

@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { repImage } from '../../../core/images';
+import type { LibrarianRecord } from '../../../core/records';
+import { readLibrarian, shown } from './librarianRecord';
+
+// Not the drawer's route order: "Book Requests" stands before "Book Issue".
+export const LIBRARY_DRAWER_ITEMS = [
+  { label: 'Dashboard', route: 'DashHome' },
+  { label: 'Leave Request', route: 'Library Leave' },
+  { label: 'Library', route: 'Library' },
+  { label: 'Book Requests', route: 'BookRequest' },
+  { label: 'Book Issue', route: 'IssueBook' },
+  { label: 'Fines', route: 'Fines' },
+];
+
+/** A null `image` shows the placeholder portrait; an empty path shows no picture at all. */
+export function DrawerPortrait({ image }: { image: LibrarianRecord['image'] }) {
+  if (image === null) return <MaterialIcons name="account-circle" size={60} color="#9aa5b8" accessibilityLabel="Profile photo placeholder" />;
+  const address = repImage(image);
+  return address ? <Image source={{ uri: address }} style={styles.photo} accessibilityLabel="Profile photo" /> : <View style={styles.photo} />;
+}
+
+/** The librarian's menu: read once when the drawer is built, so a profile change shows after the next sign-in. */
+export default function LibraryDrawerContent({ navigation }: DrawerContentComponentProps) {
+  const [record, setRecord] = useState<LibrarianRecord>();
+
+  useEffect(() => {
+    let active = true;
+    void readLibrarian().then((held) => {
+      if (active) setRecord(held);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.panel}>
+      <ScrollView>
+        <View style={styles.header}>
+          {record ? <DrawerPortrait image={record.image} /> : <View style={styles.photo} />}
+          <Text style={styles.name} numberOfLines={1}>
+            {shown(record?.name)}
+          </Text>
+        </View>
+        {LIBRARY_DRAWER_ITEMS.map((item) => (
+          <GuardedTouchable key={item.route} onPress={() => navigation.navigate(item.route)} accessibilityRole="button">
+            <Text style={styles.item}>{item.label}</Text>
+            <View style={styles.separator} />
+          </GuardedTouchable>
+        ))}
+      </ScrollView>
+      <View style={styles.logOutBar}>
+        <GuardedTouchable onPress={() => navigation.navigate('LogOut', { key: 'librain' })} accessibilityRole="button">
+          <Text style={styles.logOut}>Log Out</Text>
+        </GuardedTouchable>
+        <MaterialIcons name="logout" size={22} color="#352F4F" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#e4e8ef' },
+  name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#000' },
+  item: { fontSize: 15, color: '#222', paddingHorizontal: 20, paddingVertical: 14 },
+  separator: { height: 1, backgroundColor: '#e2e2e2', marginHorizontal: 16 },
+  logOutBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#e9e9e9', paddingHorizontal: 20, paddingVertical: 16 },
+  logOut: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+});

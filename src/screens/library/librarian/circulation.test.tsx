@@ -1,0 +1,233 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { showToast } from '../../../platform/toast';
+import { setPickedMoment } from '../../teaching/assignments/pickerFake';
+import { AddFine, ViewFine } from './fines';
+import { BookHistory, StudentHistory, TeacherHistory, ViewBook, ViewStudent } from './histories';
+import IssueBook from './IssueBook';
+import ReturnBook from './ReturnBook';
+import { storeLibrarian, useLibraryServer } from './testing';
+
+jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+
+const STUDENTS = '/library/GetAllStudentsCourse/ByInsId';
+const BOOKS = '/lib/AllBook';
+const ISSUE = '/lib/IssueBook';
+const ISSUED = '/lib/RequestbyCustomParams';
+const RETURN = '/lib/bookReturn';
+const ADD_FINE = '/library/AddFine';
+const FINES = '/library/Listfine';
+const CENTRED = { gravity: 'center' };
+
+// Ravi has two admissions, so he is offered twice.
+const STUDENT_ROWS = [
+  { StudentName: 'Ravi Kumar', StudentID: 5, AdmissionID: 2, CourseName: 'B.Sc.', Year: 1 },
+  { StudentName: 'Ravi Kumar', StudentID: 5, AdmissionID: 9, CourseName: 'M.Sc.', Year: 1 },
+  { StudentName: 'Meera Shah', StudentID: 6, AdmissionID: 3, CourseName: 'B.Sc.', Year: 2 },
+];
+const BOOK_ROWS = [
+  { id: 1, book_name: 'The Guide' },
+  { id: 2, book_name: 'Cosmos' },
+];
+
+const server = useLibraryServer();
+beforeEach(async () => {
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  let clock = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
+  await storeLibrarian();
+  server.on(STUDENTS, { status: 200, Data: STUDENT_ROWS });
+  server.on(BOOKS, { status: 200, data: BOOK_ROWS });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('direct issue', () => {
+  const open = async () => {
+    await renderInStack({ name: 'IssueBook', component: IssueBook, below: 'Below' });
+    await screen.findByLabelText('Select Book: Cosmos');
+  };
+
+  it('issues the picked book to the picked student, dated today, and goes back', async () => {
+    server.on(ISSUE, { status: 200 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout'] });
+    jest.setSystemTime(new Date(2026, 6, 15, 0, 10));
+    try {
+      await open();
+      expect(server.bodies(STUDENTS)).toEqual([{ InstituteID: 3 }]);
+      expect(server.bodies(BOOKS)).toEqual([{ insId: 3 }]);
+      expect(screen.getAllByLabelText('Select Student: Ravi Kumar')).toHaveLength(2);
+      await fireEvent.press(screen.getAllByLabelText('Select Student: Ravi Kumar')[1]);
+      await fireEvent.press(screen.getByLabelText('Select Book: Cosmos'));
+      setPickedMoment(new Date(2026, 6, 29, 0, 20));
+      await fireEvent.press(screen.getByRole('button', { name: 'Select Return Date calendar' }));
+      await fireEvent.press(screen.getByLabelText('Confirm the date'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() =>
+        expect(server.bodies(ISSUE)).toEqual([
+          { student_id: 5, book_id: 2, institute_id: 3, library_id: 7, request_status: 4, remark: 'Issued', issue_date: '2026-07-15', due_date: '2026-07-29' },
+        ]),
+      );
+      expect(Alert.alert).toHaveBeenCalledWith('Book issued successfully', undefined, undefined);
+      expect(await screen.findByText('opened Below {}')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends what it holds when nothing is picked, and reports a refusal', async () => {
+    server.on(ISSUE, { status: 404, msg: 'No such student' });
+    await open();
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(server.bodies(ISSUE)).toHaveLength(1));
+    expect(server.bodies(ISSUE)[0]).toEqual({ institute_id: 3, library_id: 7, request_status: 4, remark: 'Issued', issue_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), due_date: '' });
+    expect(Alert.alert).toHaveBeenCalledWith('Wait something is wrong', undefined, undefined);
+  });
+
+  it('under "Teacher" offers no teacher and sends nothing; back under "Student" the picks still show', async () => {
+    await open();
+    await fireEvent.press(screen.getByLabelText('Select Student: Meera Shah'));
+    await fireEvent.press(screen.getByLabelText('Select Type: Teacher'));
+    expect(screen.getByText('Select Teacher=')).toBeTruthy();
+    expect(screen.queryByText(/^Select Student=/)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(server.bodies(ISSUE)).toEqual([]);
+    await fireEvent.press(screen.getByLabelText('Select Type: Student'));
+    expect(screen.getByText('Select Student=Meera Shah')).toBeTruthy();
+  });
+});
+
+describe('returns', () => {
+  const ISSUED_ROWS = [
+    { id: 3, stdName: 'Ann Roy', book_name: 'Cosmos', issue_date: '2026-06-20 10:15:00', due_date: '2026-07-04', student_id: 8, course: 'B.Sc.', year: 2 },
+    { id: 4, stdName: 'Ravi Kumar', book_name: 'The Guide', issue_date: '2026-06-22', due_date: '2026-07-06', student_id: 5, course: 'B.Sc.', year: 1 },
+  ];
+  const open = async () => {
+    await renderInStack({ name: 'ReturnBook', component: ReturnBook });
+    await screen.findByText('Ann Roy');
+  };
+
+  it('lists the issued books and takes one back, loading the list again', async () => {
+    server.on(ISSUED, { status: 200, data: ISSUED_ROWS });
+    server.on(RETURN, { status: 200 });
+    await open();
+    expect(server.bodies(ISSUED)).toEqual([{ instId: 3, column_name: 'request_status', column_value: 4 }]);
+    expect(screen.getByText('2026-06-20 10:15:00')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Ann Roy'));
+    expect(screen.getByText('B.Sc., 2 Year')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Return' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Updated Suecssfully', 'short', CENTRED));
+    expect(server.bodies(RETURN)[0]).toMatchObject({ rqId: 3, remark: 'Returned' });
+    await waitFor(() => expect(server.bodies(ISSUED)).toHaveLength(2));
+  });
+
+  it('a refused return keeps the sheet open and the list as it was', async () => {
+    server.on(ISSUED, { status: 200, data: ISSUED_ROWS });
+    server.on(RETURN, { status: 409 });
+    await open();
+    await fireEvent.press(screen.getByText('Ravi Kumar'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Return' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Something! is Wrong', 'short', CENTRED));
+    expect(screen.getByLabelText('Return book')).toBeTruthy();
+    expect(server.bodies(ISSUED)).toHaveLength(1);
+  });
+
+  it('"Decline" closes the sheet and sends nothing', async () => {
+    server.on(ISSUED, { status: 200, data: ISSUED_ROWS });
+    await open();
+    await fireEvent.press(screen.getByText('Ann Roy'));
+    await fireEvent.press(screen.getByText('Decline'));
+    expect(screen.queryByLabelText('Return book')).toBeNull();
+    expect(server.bodies(RETURN)).toEqual([]);
+  });
+});
+
+describe('histories', () => {
+  it('the book list searches by name and opens a book\'s history with its id', async () => {
+    await renderInStack({ name: 'BookHistory', component: BookHistory, others: ['ViewBook'] });
+    await screen.findByText('Cosmos');
+    await fireEvent.changeText(screen.getByPlaceholderText('Search Book Name'), 'gui');
+    expect(screen.queryByText('Cosmos')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'View The Guide' }));
+    expect(await screen.findByText('opened ViewBook {"id":1}')).toBeTruthy();
+  });
+
+  it('the student list takes its rows from "Data" and opens a student\'s history by StudentID', async () => {
+    await renderInStack({ name: 'StudentHistory', component: StudentHistory, others: ['ViewStudent'] });
+    expect(await screen.findAllByText('Ravi Kumar')).toHaveLength(2);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'View Ravi Kumar' })[1]);
+    expect(await screen.findByText('opened ViewStudent {"id":5}')).toBeTruthy();
+  });
+
+  it('a book\'s history shows each request with its dates; a missing return date stays empty', async () => {
+    server.on('/library/GetAllRequest/ByBookID', { status: 200, data: [{ requestid: 1, studentsName: 'Ann Roy', studentsID: 8, remark: 'Issued', date: '2026-06-19', issue_date: '2026-06-20' }] });
+    await renderInStack({ name: 'ViewBook', component: ViewBook, params: { id: 2 } });
+    expect(await screen.findByText('Ann Roy')).toBeTruthy();
+    expect(server.bodies('/library/GetAllRequest/ByBookID')).toEqual([{ BookID: 2 }]);
+    expect(screen.getByText('Student ID: 8')).toBeTruthy();
+    expect(screen.getByText('Return Date:')).toBeTruthy();
+  });
+
+  it('a student\'s history asks with the StudentID', async () => {
+    server.on('/library/GetAllRequestBooks/ByStudentID', { status: 200, data: [{ requestid: 1, book_name: 'Cosmos', remark: 'Returned', date: '2026-05-01', issue_date: '2026-05-02', return_date: '2026-05-10' }] });
+    await renderInStack({ name: 'ViewStudent', component: ViewStudent, params: { id: 5 } });
+    expect(await screen.findByText('2026-05-10')).toBeTruthy();
+    expect(server.bodies('/library/GetAllRequestBooks/ByStudentID')).toEqual([{ StudentID: 5 }]);
+    expect(screen.getByRole('heading', { name: 'View Student History' })).toBeTruthy();
+  });
+
+  it('the teacher history loads nothing', async () => {
+    await renderInStack({ name: 'TeacherHistory', component: TeacherHistory });
+    await fireEvent.changeText(screen.getByPlaceholderText('Search Teacher Name'), 'a');
+    expect(server.sent).toHaveLength(0);
+  });
+});
+
+describe('fines', () => {
+  it('finds a student by name, shows one line per admission, and records the fine', async () => {
+    server.on(ADD_FINE, { status: 200 });
+    await renderInStack({ name: 'AddFine', component: AddFine, below: 'MFine' });
+    await waitFor(() => expect(server.bodies(STUDENTS)).toEqual([{ InstituteID: 3 }]));
+    expect(screen.queryByText(/^\(\d+\)/)).toBeNull();
+    await fireEvent.changeText(screen.getByPlaceholderText('Search Student Name'), 'ravi');
+    expect(screen.getByText('(2) Ravi Kumar ( B.Sc. 1)')).toBeTruthy();
+    expect(screen.getByText('(9) Ravi Kumar ( M.Sc. 1)')).toBeTruthy();
+    await fireEvent.press(screen.getByText('(9) Ravi Kumar ( M.Sc. 1)'));
+    expect(screen.getByDisplayValue('Ravi Kumar')).toBeTruthy();
+    // Typing on without choosing keeps the student chosen.
+    await fireEvent.changeText(screen.getByPlaceholderText('Search Student Name'), 'Meera');
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '50');
+    await fireEvent.changeText(screen.getByPlaceholderText('Description'), 'Late return');
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(server.bodies(ADD_FINE)).toEqual([{ StudentId: 5, BookId: '', InsId: 3, LibrarianId: 7, Panelty: '50', Reason: 'Late return' }]));
+    expect(Alert.alert).toHaveBeenCalledWith('Fine added ', undefined, undefined);
+    expect(await screen.findByText('opened MFine {}')).toBeTruthy();
+  });
+
+  it('with nothing entered sends only the ids and reports a refusal', async () => {
+    server.on(ADD_FINE, { status: 404 });
+    await renderInStack({ name: 'AddFine', component: AddFine });
+    await waitFor(() => expect(server.bodies(STUDENTS)).toHaveLength(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(server.bodies(ADD_FINE)).toEqual([{ BookId: '', InsId: 3, LibrarianId: 7 }]));
+    expect(Alert.alert).toHaveBeenCalledWith('Not added', undefined, undefined);
+  });
+
+  it('lists the librarian\'s fines from "Data" and narrows them by name', async () => {
+    server.on(FINES, { status: 200, Data: [
+      { id: 1, StudentID: 5, Studename: 'Ravi Kumar', penalty: '50', Year: 1 },
+      { id: 2, StudentID: 6, Studename: 'Meera Shah', penalty: 20, Year: 2 },
+    ] });
+    await renderInStack({ name: 'ViewFine', component: ViewFine });
+    expect(await screen.findByText('(5) Ravi Kumar ( 50 1)')).toBeTruthy();
+    expect(server.bodies(FINES)).toEqual([{ LibrarianID: 7, InstituteId: 3 }]);
+    await fireEvent.changeText(screen.getByPlaceholderText('Search Student Name'), 'mee');
+    expect(screen.queryByText('(5) Ravi Kumar ( 50 1)')).toBeNull();
+    await fireEvent.changeText(screen.getByPlaceholderText('Search Student Name'), '');
+    expect(screen.getByText('(6) Meera Shah ( 20 2)')).toBeTruthy();
+    expect(screen.getByText('(5) Ravi Kumar ( 50 1)')).toBeTruthy();
+  });
+});

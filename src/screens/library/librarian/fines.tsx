@@ -1,0 +1,153 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { isOk, type Id } from '../../../core/api';
+import { showAlert } from '../../../platform/alert';
+import { addlibirayFines, getFine, getStudentBYInsID, type FineRecord, type LibraryStudentRow } from '../../../services/library';
+import { idOf, listOf, matching, readLibrarian, shown } from './librarianRecord';
+import { SearchField } from './SearchField';
+
+interface Ids {
+  institute?: Id;
+  librarian?: Id;
+}
+
+export const studentLine = (row: LibraryStudentRow) => `(${shown(row.AdmissionID)}) ${shown(row.StudentName)} ( ${shown(row.CourseName)} ${shown(row.Year)})`;
+export const fineLine = (row: FineRecord) => `(${shown(row.StudentID)}) ${shown(row.Studename)} ( ${shown(row.penalty)} ${shown(row.Year)})`;
+
+/** A fine against a student, who is found by name. Nothing is checked before sending: the server decides. */
+export function AddFine() {
+  const navigation = useAppNavigation();
+  const ids = useRef<Ids>({});
+  const [students, setStudents] = useState<LibraryStudentRow[]>([]);
+  const [search, setSearch] = useState('');
+  const [suggestions, setSuggestions] = useState<LibraryStudentRow[]>([]);
+  const [studentId, setStudentId] = useState<Id>();
+  // Fields never typed in are left out of the body.
+  const [amount, setAmount] = useState<string>();
+  const [reason, setReason] = useState<string>();
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const held = await readLibrarian();
+      ids.current = { institute: idOf(held?.institute_id), librarian: idOf(held?.id) };
+      const reply = await getStudentBYInsID(ids.current.institute);
+      if (open) setStudents(isOk(reply) ? listOf<LibraryStudentRow>(reply.Data) : []);
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    // A second press while the first is on its way would record the fine twice.
+    if (sending.current) return;
+    sending.current = true;
+    const reply = await addlibirayFines(ids.current.institute, amount, studentId, reason, ids.current.librarian);
+    sending.current = false;
+    if (isOk(reply)) {
+      showAlert('Fine added ');
+      navigation.goBack();
+    } else {
+      showAlert('Not added');
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Add Fine" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <SearchField
+          placeholder="Search Student Name"
+          value={search}
+          onChangeText={(text) => {
+            setSearch(text);
+            setSuggestions(text ? matching(students, text, (row) => row.StudentName) : []);
+          }}
+        />
+        {suggestions.map((row, index) => (
+          <GuardedTouchable
+            key={`${shown(row.AdmissionID)}-${index}`}
+            onPress={() => {
+              setSearch(shown(row.StudentName));
+              setStudentId(row.StudentID);
+              setSuggestions([]);
+            }}
+            accessibilityRole="button"
+            style={styles.suggestion}
+          >
+            <Text style={styles.line}>{studentLine(row)}</Text>
+          </GuardedTouchable>
+        ))}
+        <View style={styles.field}>
+          <CustomTextInput placeholder="Enter Amount" value={amount ?? ''} onChangeText={setAmount} />
+        </View>
+        <View style={styles.field}>
+          <CustomTextInput placeholder="Description" value={reason ?? ''} onChangeText={setReason} />
+        </View>
+        <View style={styles.field}>
+          <CustomButton title="Submit" press={() => void submit()} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The librarian's fines, loaded again at each return. */
+export function ViewFine() {
+  const [fines, setFines] = useState<FineRecord[]>([]);
+  const [rows, setRows] = useState<FineRecord[]>([]);
+  const [search, setSearch] = useState('');
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void (async () => {
+        const held = await readLibrarian();
+        const reply = await getFine(idOf(held?.institute_id), idOf(held?.id));
+        if (!active) return;
+        const list = isOk(reply) ? listOf<FineRecord>(reply.Data) : [];
+        setFines(list);
+        setRows(list);
+      })();
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  // An empty search shows every fine again; a tapped row narrows the list to that student.
+  const narrow = (text: string) => {
+    setSearch(text);
+    setRows(matching(fines, text, (row) => row.Studename));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="View Fine" />
+      <SearchField placeholder="Search Student Name" value={search} onChangeText={narrow} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {rows.map((row, index) => (
+          <GuardedTouchable key={`${shown(row.id)}-${index}`} onPress={() => narrow(shown(row.Studename))} accessibilityRole="button" style={styles.suggestion}>
+            <Text style={styles.line}>{fineLine(row)}</Text>
+          </GuardedTouchable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingBottom: 40, gap: 10 },
+  field: { marginHorizontal: 16 },
+  suggestion: { marginHorizontal: 16, paddingVertical: 10, paddingHorizontal: 12, borderWidth: 1, borderColor: '#E3E8F0', borderRadius: 8 },
+  line: { fontSize: 14, color: '#000' },
+});

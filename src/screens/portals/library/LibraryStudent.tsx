@@ -1,0 +1,168 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { bookByCategory, getBookByInsID, getCategories, type BookCategoryRecord, type BookRecord } from '../../../services/library';
+import { StudentIssuedBook, type IssuedBookRow } from '../../../services/teacher';
+import {
+  BookCover,
+  catalogueStyles,
+  CategoryTabs,
+  listOf,
+  matchingBooks,
+  SearchBar,
+  shown,
+  useLatestRequest,
+  type TabKey,
+} from '../../library/catalogue/catalogueParts';
+import { idOf, readStudent, type HeldStudent } from '../home/studentRecord';
+
+/** The issued-book rows also carry the cover's server path. */
+export type IssuedBook = IssuedBookRow & { bookImage?: string | null };
+
+/** The student record spells the institute's id so, unlike the staff records. */
+const instituteOf = (student: HeldStudent | undefined) => idOf(student?.instituteId);
+
+/** The student's issued books and the institute's books by category. */
+export default function LibraryStudent() {
+  const navigation = useAppNavigation();
+  const student = useRef<HeldStudent | undefined>(undefined);
+  const [issued, setIssued] = useState<IssuedBook[]>([]);
+  const [categories, setCategories] = useState<BookCategoryRecord[]>([]);
+  const [selected, setSelected] = useState<TabKey>(undefined);
+  const [books, setBooks] = useState<BookRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const beginBooks = useLatestRequest();
+
+  const loadAll = useCallback(async () => {
+    const isCurrent = beginBooks();
+    const reply = await getBookByInsID(instituteOf(student.current));
+    if (isCurrent()) setBooks(listOf<BookRecord>(reply));
+  }, [beginBooks]);
+
+  useEffect(() => {
+    void (async () => {
+      student.current = await readStudent();
+      // Each list fills as its own reply comes.
+      void StudentIssuedBook(idOf(student.current?.id)).then((reply) => setIssued(listOf<IssuedBook>(reply)));
+      void getCategories(instituteOf(student.current)).then((reply) => setCategories(listOf<BookCategoryRecord>(reply)));
+      await loadAll();
+    })();
+  }, [loadAll]);
+
+  const choose = async (category?: BookCategoryRecord) => {
+    setSelected(category?.id);
+    if (!category) {
+      await loadAll();
+      return;
+    }
+    const isCurrent = beginBooks();
+    const reply = await bookByCategory(category.id, instituteOf(student.current));
+    if (isCurrent()) setBooks(listOf<BookRecord>(reply));
+  };
+
+  return (
+    <View style={catalogueStyles.screen}>
+      <ScreenHeader title="Library" />
+      <FlatList
+        data={matchingBooks(books, search)}
+        keyExtractor={(book, index) => `${shown(book.id)}-${index}`}
+        contentContainerStyle={catalogueStyles.list}
+        ListHeaderComponent={
+          <View style={styles.top}>
+            <SearchBar placeholder="Search here" value={search} onChangeText={setSearch} />
+            <Pressable onPress={() => navigation.navigate('IssueRequest')} accessibilityRole="button" aria-label="View all issued books" style={styles.issuedRow}>
+              <Text style={styles.heading}>CURRENTLY ISSUED BOOKS</Text>
+              <Text style={styles.viewAll}>View all</Text>
+            </Pressable>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.issuedStrip}>
+              {issued.map((row, index) => (
+                <IssuedCard key={`${shown(row.bookName)}-${index}`} row={row} />
+              ))}
+            </ScrollView>
+            <CategoryTabs categories={categories} selected={selected} onSelect={(category) => void choose(category)} />
+          </View>
+        }
+        renderItem={({ item }) => <StudentBookCard book={item} onOpen={() => navigation.navigate('LibraryView', { data: item })} />}
+      />
+    </View>
+  );
+}
+
+function IssuedCard({ row }: { row: IssuedBook }) {
+  const name = shown(row.bookName);
+  return (
+    <View style={styles.issuedCard}>
+      <View style={styles.issuedTop}>
+        <BookCover path={row.bookImage} name={name} size="small" />
+        <View style={catalogueStyles.cardText}>
+          <Text style={catalogueStyles.title}>{name}</Text>
+          <Text style={catalogueStyles.author}>{shown(row.author)}</Text>
+          <Text style={styles.pending}>Pending</Text>
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.facts}>
+        <Fact label="Issue Date" value={row.issueDate} />
+        <Fact label="Due Date" value={row.dueDate} />
+        <Fact label="Day Left" value={row.dueLeft} />
+      </View>
+    </View>
+  );
+}
+
+function Fact({ label, value }: { label: string; value: unknown }) {
+  return (
+    <View style={styles.fact}>
+      <Text style={styles.factLabel}>{label}</Text>
+      <Text style={styles.factValue}>{shown(value)}</Text>
+    </View>
+  );
+}
+
+/** A book of the list; its text column opens the book's detail. */
+export function StudentBookCard({ book, onOpen }: { book: BookRecord; onOpen?: () => void }) {
+  const name = shown(book.book_name);
+  const text = (
+    <>
+      <Text style={catalogueStyles.tag}>{shown(book.book_subcategory)}</Text>
+      <Text style={catalogueStyles.title}>{name}</Text>
+      <Text style={catalogueStyles.author}>{shown(book.book_author)}</Text>
+    </>
+  );
+  return (
+    <View style={catalogueStyles.card}>
+      <BookCover path={book.book_image} name={name} />
+      {onOpen ? (
+        <GuardedTouchable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Open ${name}`} style={catalogueStyles.cardText}>
+          <View style={styles.badgeLine}>
+            <Text style={catalogueStyles.badge}>Available</Text>
+            <FontAwesome5 name="bookmark" size={16} color="#21589C" />
+          </View>
+          {text}
+        </GuardedTouchable>
+      ) : (
+        <View style={catalogueStyles.cardText}>{text}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { marginHorizontal: -16, gap: 4 },
+  issuedRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  heading: { fontSize: 14, fontWeight: 'bold', color: '#352F4F' },
+  viewAll: { fontSize: 14, color: '#21589C', textDecorationLine: 'underline' },
+  issuedStrip: { paddingHorizontal: 16, gap: 12 },
+  issuedCard: { width: 280, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: '#E4E8EF', backgroundColor: '#fff' },
+  issuedTop: { flexDirection: 'row', gap: 10 },
+  pending: { fontSize: 13, color: '#d32f2f', fontWeight: 'bold' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
+  facts: { flexDirection: 'row', justifyContent: 'space-between' },
+  fact: { alignItems: 'center', flex: 1 },
+  factLabel: { fontSize: 12, color: '#888' },
+  factValue: { fontSize: 13, color: '#000' },
+  badgeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

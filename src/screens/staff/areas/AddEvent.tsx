@@ -1,0 +1,120 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import type { Id } from '../../../core/api';
+import { listOf } from '../../../core/choices';
+import { showAlert } from '../../../platform/alert';
+import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
+import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { addEvent } from '../../../services/staff';
+import { areaStyles } from './parts';
+import { hasId, readStaffRecord } from './staffRecord';
+
+const DASHBOARD = 'CoCurricularDashboard';
+
+/** A new event for one of the institute's courses; the fields are sent as they stand. */
+export default function AddEvent() {
+  const navigation = useAppNavigation();
+  const ids = useRef<{ institute: Id | undefined; staff: Id | undefined }>({ institute: undefined, staff: undefined });
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  const [eventName, setEventName] = useState('');
+  const [eventType, setEventType] = useState('');
+  const [eventDate, setEventDate] = useState('');
+  const [course, setCourse] = useState<{ id: Id; title: string }>({ id: '', title: '' });
+  const [picking, setPicking] = useState(false);
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const record = await readStaffRecord('CurInfo');
+      ids.current = { institute: record?.institute_id, staff: record?.id };
+      if (!hasId(record?.institute_id)) return;
+      const reply = await getCoursesByInsid(record.institute_id);
+      if (open) setCourses(listOf<CourseRecord>(reply));
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const add = async () => {
+    // One request per press: a second tap while it is on its way would record the event twice.
+    if (sending.current) return;
+    sending.current = true;
+    const reply = await addEvent(ids.current.institute, ids.current.staff, eventName, eventType, course.id, course.title, eventDate);
+    sending.current = false;
+    if (reply.status === 200) {
+      showAlert('added');
+      navigation.navigate(DASHBOARD);
+    } else {
+      showAlert('not added');
+    }
+  };
+
+  return (
+    <View style={areaStyles.screen}>
+      <BackToDashboard />
+      <ScrollView contentContainerStyle={areaStyles.form} keyboardShouldPersistTaps="handled">
+        <CustomTextInput placeholder="Event Name" value={eventName} onChangeText={setEventName} />
+        <CustomTextInput placeholder="Event Type" value={eventType} onChangeText={setEventType} />
+        <View style={styles.dateRow}>
+          <View style={styles.dateField}>
+            {/* Set by the picker alone: typing is not taken. */}
+            <CustomTextInput placeholder="Event Date" value={eventDate} editable={false} />
+          </View>
+          <GuardedTouchable onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="Event Date calendar" style={styles.calendar}>
+            <FontAwesome5 name="calendar-alt" size={22} color="#21589C" />
+          </GuardedTouchable>
+        </View>
+        <CustomDropdown
+          data={courses}
+          labelField="title"
+          valueField="id"
+          placeholder="Select Department"
+          value={course.id}
+          onChange={(item) => setCourse({ id: item.id, title: item.title ?? '' })}
+        />
+        <CustomButton title="Add" press={() => void add()} />
+      </ScrollView>
+      <DateTimePickerModal
+        isVisible={picking}
+        mode="date"
+        onConfirm={(picked) => {
+          setEventDate(localDateText(picked));
+          setPicking(false);
+        }}
+        onCancel={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+/** The back arrow leads to the events tab, whatever lies beneath. */
+function BackToDashboard() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.header}>
+      <GuardedTouchable onPress={() => navigation.navigate(DASHBOARD)} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+        <FontAwesome5 name="angle-left" size={26} color="#000" />
+      </GuardedTouchable>
+      <Text style={styles.title} role="heading" numberOfLines={1}>
+        Add Event
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8, minHeight: 56 },
+  back: { padding: 8 },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dateField: { flex: 1 },
+  calendar: { padding: 8 },
+});

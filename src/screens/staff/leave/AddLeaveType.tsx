@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { Id } from '../../../core/api';
+import { listOf } from '../../../core/choices';
+import type { InstituteAdminRecord } from '../../../core/records';
+import { RoleStorageKey } from '../../../core/storage';
+import { showAlert } from '../../../platform/alert';
+import { getBatch, type BatchRecord } from '../../../services/fees';
+import { addLeaveTypebyins } from '../../../services/leave';
+import { leaveStyles, readStored } from './leaveParts';
+
+/** A new leave type for one academic year of the institute. */
+export default function AddLeaveType() {
+  const navigation = useAppNavigation();
+  const instituteId = useRef<Id | undefined>(undefined);
+  const [spinner, setSpinner] = useState(true);
+  const [batches, setBatches] = useState<BatchRecord[]>([]);
+  const [batchId, setBatchId] = useState<Id>();
+  const [name, setName] = useState('');
+  const [allowed, setAllowed] = useState('');
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+      if (!open) return;
+      instituteId.current = record?.institute_id;
+      setSpinner(false);
+      if (record?.institute_id === undefined) return;
+      const reply = await getBatch(record.institute_id);
+      if (open) setBatches(listOf<BatchRecord>(reply));
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const add = async () => {
+    // Blanks count as a name: only empty fields are refused.
+    if (batchId === undefined || name === '' || allowed === '') {
+      setError('Pls Fill All Field');
+      return;
+    }
+    // The spinner stands in place of the form, so "Add" cannot be pressed twice.
+    setSpinner(true);
+    const reply = await addLeaveTypebyins(instituteId.current, batchId, name, allowed);
+    setSpinner(false);
+    if (reply.status === 200) {
+      showAlert('Added');
+      navigation.goBack();
+    } else {
+      showAlert('Wait! Something is wrong');
+    }
+  };
+
+  if (spinner) return <FullScreenSpinner />;
+  return (
+    <View style={leaveStyles.screen}>
+      <ScreenHeader title="Add Leave Type" />
+      <View style={leaveStyles.body}>
+        <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select academic year" value={batchId} onChange={(year) => setBatchId(year.id)} />
+        <CustomTextInput placeholder="Enter Leave Type" value={name} onChangeText={setName} />
+        <CustomTextInput placeholder="Enter Allowed Leave" value={allowed} onChangeText={setAllowed} />
+        {error ? <Text style={leaveStyles.error}>{error}</Text> : null}
+        <CustomButton title="Add" press={() => void add()} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import { ScrollView, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { ArrowCard } from '../../institute/lms/screenParts';
+import { leaveStyles } from './leaveParts';
+
+/** The institute admin's leave menu. */
+export default function LeaveMaster() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={leaveStyles.screen}>
+      <ScreenHeader title="Leave Master" kind="menu" />
+      <ScrollView>
+        <ArrowCard label="Leave Type" onPress={() => navigation.navigate('LeaveType')} />
+        <ArrowCard label="Leave Requests" onPress={() => navigation.navigate('LeaveRequest')} />
+      </ScrollView>
+    </View>
+  );
+}

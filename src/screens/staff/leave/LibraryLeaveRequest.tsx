@@ -1,0 +1,5 @@
+import { StaffLeaveRequest } from './StaffLeaveRequest';
+
+export default function LibraryLeaveRequest() {
+  return <StaffLeaveRequest role="librarian" />;
+}

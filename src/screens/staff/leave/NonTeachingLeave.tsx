@@ -1,0 +1,5 @@
+import { StaffLeaveList } from './StaffLeaveList';
+
+export default function NonTeachingLeave() {
+  return <StaffLeaveList role="nonTeaching" />;
+}

@@ -1,0 +1,5 @@
+import { StaffLeaveRequest } from './StaffLeaveRequest';
+
+export default function NonTeachingLeaveRequest() {
+  return <StaffLeaveRequest role="nonTeaching" />;
+}

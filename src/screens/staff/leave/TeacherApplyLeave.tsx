@@ -1,0 +1,5 @@
+import { StaffLeaveRequest } from './StaffLeaveRequest';
+
+export default function TeacherApplyLeave() {
+  return <StaffLeaveRequest role="teacher" />;
+}

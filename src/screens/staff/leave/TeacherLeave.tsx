@@ -1,0 +1,5 @@
+import { StaffLeaveList } from './StaffLeaveList';
+
+export default function TeacherLeave() {
+  return <StaffLeaveList role="teacher" />;
+}

@@ -1,0 +1,125 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Id } from '../../../core/api';
+import { AsyncStore } from '../../../core/storage';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { leaveStatusLabel, type LeaveRequestRecord } from '../../../services/leave';
+
+// Pieces the admin's and the staff's leave screens share.
+
+/** The signed-in person as the leave screens read it. */
+export interface LeaveApplicant {
+  id?: Id;
+  institute_id?: Id;
+  name?: string;
+}
+
+/** The record stored under a role's key; nothing when it is absent or not a record. */
+export async function readStored<T extends object>(key: string): Promise<T | undefined> {
+  const record = await AsyncStore.getData<T>(key);
+  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+}
+
+/** The same portrait for every applicant: no picture of the person is loaded. */
+export function Portrait({ size = 44 }: { size?: number }) {
+  return (
+    <View style={[styles.portrait, { width: size, height: size, borderRadius: size / 2 }]}>
+      <FontAwesome5 name="user" size={size / 2} color="#8a97a8" />
+    </View>
+  );
+}
+
+/** The status label on a badge, in capitals; a code outside the three shows an empty badge. */
+export function StatusBadge({ status }: { status: unknown }) {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeText}>{leaveStatusLabel(status).toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export interface LeaveCardProps {
+  request: LeaveRequestRecord;
+  name?: string;
+  onPress?: () => void;
+}
+
+/** A request as the lists show it: portrait, name, reason, dates and status. */
+export function LeaveCard({ request, name, onPress }: LeaveCardProps) {
+  const body = (
+    <>
+      <View style={styles.top}>
+        <Portrait />
+        <View style={styles.words}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name ?? ''}
+          </Text>
+          <Text style={styles.reason}>{request.leave_reason ?? ''}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.bottom}>
+        <Text style={styles.dates}>{`Form: ${request.leave_from ?? ''}  To: ${request.leave_to ?? ''}`}</Text>
+        <StatusBadge status={request.leave_status} />
+      </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.card}>{body}</View>;
+  return (
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Leave of ${name ?? ''}: ${request.leave_reason ?? ''}`} style={styles.card}>
+      {body}
+    </GuardedTouchable>
+  );
+}
+
+export interface LeaveTab {
+  key: string;
+  label: string;
+  selected: boolean;
+  press: () => void;
+}
+
+/** The sideways strip of tabs, the selected one underlined; `before` stands at its left. */
+export function LeaveTabs({ tabs, before }: { tabs: LeaveTab[]; before?: ReactNode }) {
+  return (
+    <View style={styles.strip}>
+      {before}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        {tabs.map((tab) => (
+          <Pressable key={tab.key} role="tab" aria-selected={tab.selected} aria-label={tab.label} onPress={tab.press} style={[styles.tab, tab.selected && styles.selected]}>
+            <Text style={[styles.tabText, tab.selected && styles.selectedText]}>{tab.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const leaveStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  field: { paddingHorizontal: 16, marginBottom: 10 },
+  list: { padding: 16, gap: 10 },
+  body: { padding: 16, gap: 14 },
+  error: { color: 'red', fontSize: 14 },
+});
+
+const styles = StyleSheet.create({
+  portrait: { backgroundColor: '#e4e8ef', alignItems: 'center', justifyContent: 'center' },
+  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, backgroundColor: '#EEF3FA' },
+  badgeText: { fontSize: 12, fontWeight: 'bold', color: '#21589C' },
+  card: { borderRadius: 10, borderWidth: 1, borderColor: '#e2e2e2', padding: 12, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  words: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 16, color: '#000' },
+  reason: { fontSize: 14, color: '#333', marginTop: 2 },
+  divider: { height: 1, backgroundColor: '#eee', marginVertical: 10 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  dates: { fontSize: 14, color: '#333' },
+  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  tabs: { gap: 6 },
+  tab: { paddingHorizontal: 12, paddingVertical: 8 },
+  selected: { borderBottomWidth: 2, borderBottomColor: '#21589C' },
+  tabText: { fontSize: 15, color: '#555' },
+  selectedText: { color: '#21589C', fontWeight: 'bold' },
+});

@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { Id } from '../../../core/api';
+import { showAlert } from '../../../platform/alert';
+import type { BatchRecord } from '../../../services/fees';
+import { addStaffNotice, STAFF_NOTICE_ROLES, type StaffNoticeRole } from '../../../services/notice';
+import { loadYearsNewestFirst, NoticeDateField, noticeStyles, readInstituteId, reportSent } from './noticeParts';
+
+/** A notice to one staff role or to all staff. A field never filled is left out of the notice. */
+export default function AddStaffNotice() {
+  const navigation = useAppNavigation();
+  const instituteId = useRef<Id>(undefined);
+  const [years, setYears] = useState<BatchRecord[]>([]);
+  const [yearId, setYearId] = useState<Id>();
+  const [role, setRole] = useState<StaffNoticeRole>();
+  const [title, setTitle] = useState<string>();
+  const [description, setDescription] = useState<string>();
+  const [date, setDate] = useState<string>();
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const institute = await readInstituteId();
+      if (!open || institute === undefined) return;
+      instituteId.current = institute;
+      const loaded = await loadYearsNewestFirst(institute);
+      if (open) setYears(loaded);
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    // A second tap while the first send is out would add the notice twice.
+    if (sending.current) return;
+    if (instituteId.current === undefined) {
+      showAlert('Wait! something is wrong');
+      return;
+    }
+    sending.current = true;
+    const reply = await addStaffNotice(instituteId.current, yearId, role, title, description, date);
+    sending.current = false;
+    reportSent(reply, () => navigation.goBack());
+  };
+
+  return (
+    <View style={noticeStyles.screen}>
+      <ScreenHeader title="Add Staff Notice" />
+      <ScrollView contentContainerStyle={noticeStyles.body} keyboardShouldPersistTaps="handled">
+        <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select Academic Year" value={yearId ?? null} onChange={(year) => setYearId(year.id)} />
+        <CustomDropdown data={[...STAFF_NOTICE_ROLES]} labelField="label" valueField="code" placeholder="Select Type" value={role ?? null} onChange={(entry) => setRole(entry.code)} />
+        <CustomTextInput placeholder="Enter Notice title" value={title ?? ''} onChangeText={setTitle} />
+        <CustomTextInput placeholder="Enter Notice Description" value={description ?? ''} onChangeText={setDescription} />
+        <NoticeDateField value={date ?? ''} onPicked={setDate} />
+        <CustomButton title="Submit" press={() => void submit()} />
+      </ScrollView>
+    </View>
+  );
+}

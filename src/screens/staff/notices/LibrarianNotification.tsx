@@ -1,0 +1,5 @@
+import { StaffNotification } from './StaffNotification';
+
+export default function LibrarianNotification() {
+  return <StaffNotification member="librarian" />;
+}

@@ -1,0 +1,5 @@
+import { NoticeList } from './NoticeList';
+
+export default function StaffNotice() {
+  return <NoticeList kind="staff" />;
+}

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { Id } from '../../../core/api';
+import { listOf, useLatest } from '../../../core/choices';
+import { AsyncStore, NOTIFICATION_KEY, RoleStorageKey } from '../../../core/storage';
+import { getBatch, type BatchRecord } from '../../../services/fees';
+import type { NoticeRecord } from '../../../services/notice';
+import { getStaffNotice, type StaffNoticeRole } from '../../../services/teacher';
+import { hasId } from '../../institute/home/adminRecord';
+import { NoticePicture } from './noticeParts';
+import { SwipeRow } from './SwipeRow';
+
+interface NotificationMember {
+  recordKey: RoleStorageKey;
+  /** The notices' role code, sent as a number. */
+  role: StaffNoticeRole;
+  /** Only the teacher's tab lists the push notices stored on the device. */
+  pushList: boolean;
+}
+
+export const STAFF_NOTIFICATION_MEMBERS = {
+  teacher: { recordKey: RoleStorageKey.teacher, role: 1, pushList: true },
+  coCurricular: { recordKey: RoleStorageKey.coCurricular, role: 2, pushList: false },
+  nonTeaching: { recordKey: RoleStorageKey.nonTeaching, role: 3, pushList: false },
+  librarian: { recordKey: RoleStorageKey.librarian, role: 4, pushList: false },
+} as const satisfies Record<string, NotificationMember>;
+
+export type NotificationMemberName = keyof typeof STAFF_NOTIFICATION_MEMBERS;
+
+/** One entry of the stored push list; entries are written back exactly as read. */
+type StoredNotification = unknown;
+
+interface PushRow {
+  key: number;
+  entry: StoredNotification;
+}
+
+const shownText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const partOf = (entry: StoredNotification, field: 'title' | 'body') =>
+  typeof entry === 'object' && entry !== null ? shownText((entry as Record<string, unknown>)[field]) : '';
+
+/** The stored push list; empty when nothing is stored, the text is not a JSON list, or the store fails. */
+async function readPushList(): Promise<StoredNotification[] | undefined> {
+  try {
+    const text = await AsyncStore.getItem(NOTIFICATION_KEY);
+    if (text === undefined) return undefined;
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Removes the entry at `position` of what the tab shows. The background
+ * handler only appends, so the stored list is the tab's rows followed by
+ * whatever arrived since: re-reading it keeps those late arrivals.
+ */
+async function removeStored(position: number, shownBefore: StoredNotification[]) {
+  const stored = await readPushList();
+  const base = stored && stored.length >= shownBefore.length ? stored : shownBefore;
+  await AsyncStore.storeData(NOTIFICATION_KEY, JSON.stringify(base.filter((_, index) => index !== position)));
+}
+
+/** A staff member's notifications tab: the admin's notices for the member's role in a year. */
+export function StaffNotification({ member }: { member: NotificationMemberName }) {
+  const { recordKey, role, pushList } = STAFF_NOTIFICATION_MEMBERS[member];
+  const instituteId = useRef<Id>(undefined);
+  const [years, setYears] = useState<BatchRecord[]>([]);
+  const [yearId, setYearId] = useState<Id>('');
+  const [notices, setNotices] = useState<NoticeRecord[]>([]);
+  const [pushRows, setPushRows] = useState<PushRow[]>([]);
+  const rowsNow = useRef<PushRow[]>([]);
+  const writes = useRef(Promise.resolve());
+  const latest = useLatest();
+  const mounted = useRef(true);
+
+  const loadNotices = useCallback(
+    async (institute: Id, year: Id) => {
+      const current = latest();
+      const reply = await getStaffNotice(year, institute, role);
+      // The server lists the oldest first; a reply to an earlier choice is dropped.
+      if (mounted.current && current()) setNotices([...listOf<NoticeRecord>(reply)].reverse());
+    },
+    [latest, role],
+  );
+
+  // The tab loads once, when it is first created; coming back to it loads nothing.
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const record = await AsyncStore.getData<{ institute_id?: unknown }>(recordKey);
+      if (pushList) {
+        const rows = ((await readPushList()) ?? []).map((entry, key) => ({ key, entry }));
+        if (!mounted.current) return;
+        rowsNow.current = rows;
+        setPushRows(rows);
+      }
+      const institute = typeof record === 'object' && record !== null ? record.institute_id : undefined;
+      if (!mounted.current || !hasId(institute)) return;
+      instituteId.current = institute;
+      const reply = await getBatch(institute);
+      if (!mounted.current) return;
+      let year: Id = '';
+      if (reply.status === 200) {
+        const loaded = listOf<BatchRecord>(reply);
+        setYears(loaded);
+        // No academic year: nothing to ask for.
+        if (loaded.length === 0) return;
+        year = loaded[0].id;
+        setYearId(year);
+      }
+      await loadNotices(institute, year);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadNotices, pushList, recordKey]);
+
+  const chooseYear = (year: BatchRecord) => {
+    setYearId(year.id);
+    if (instituteId.current !== undefined) void loadNotices(instituteId.current, year.id);
+  };
+
+  const deletePush = (key: number) => {
+    const before = rowsNow.current;
+    const position = before.findIndex((row) => row.key === key);
+    if (position < 0) return;
+    rowsNow.current = before.filter((row) => row.key !== key);
+    setPushRows(rowsNow.current);
+    const entries = before.map((row) => row.entry);
+    // One write at a time, each against the list the previous one left.
+    writes.current = writes.current.then(() => removeStored(position, entries)).catch(() => undefined);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Notifications" kind="menu" />
+      <View style={styles.picker}>
+        <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select academic year" value={yearId} onChange={chooseYear} />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {notices.map((notice, index) => (
+          <View key={`notice-${String(notice.id ?? '')}-${index}`} style={styles.row}>
+            <NoticePicture />
+            <View style={styles.words}>
+              <Text style={styles.title}>{`${shownText(notice.notice_title)}.`}</Text>
+              <Text style={styles.desc}>{`${shownText(notice.notice_desc)}.`}</Text>
+              <Text style={styles.date}>{shownText(notice.notice_date)}</Text>
+            </View>
+          </View>
+        ))}
+        {pushRows.map((row) => (
+          <SwipeRow
+            key={`push-${row.key}`}
+            leftPanel={<Panel text="Deleted" tone="deleted" />}
+            rightPanel={<Panel text="Delete" tone="delete" />}
+            onOpen={(side) => {
+              // Only the drag to the right deletes; the other side's panel is shown and nothing more.
+              if (side === 'left') deletePush(row.key);
+            }}
+          >
+            <View style={[styles.row, styles.pushRow]}>
+              <NoticePicture />
+              <View style={styles.words}>
+                <Text style={styles.title}>{`${partOf(row.entry, 'title')}.`}</Text>
+                <Text style={styles.desc}>{`${partOf(row.entry, 'body')}.`}</Text>
+              </View>
+            </View>
+          </SwipeRow>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function Panel({ text, tone }: { text: string; tone: 'deleted' | 'delete' }) {
+  return (
+    <View style={[styles.panel, tone === 'deleted' ? styles.deleted : styles.delete]}>
+      <Text style={styles.panelText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  picker: { padding: 16 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  pushRow: { backgroundColor: '#fff' },
+  words: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '600', color: '#000' },
+  desc: { fontSize: 14, color: '#444', marginTop: 2 },
+  date: { fontSize: 12, color: '#777', marginTop: 4 },
+  panel: { width: 120, justifyContent: 'center', paddingHorizontal: 20 },
+  deleted: { backgroundColor: '#d9534f', alignItems: 'flex-start' },
+  delete: { backgroundColor: '#8a97a8', alignItems: 'flex-end' },
+  panelText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+});

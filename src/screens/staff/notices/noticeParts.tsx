@@ -1,0 +1,98 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import type { ApiReply, Id } from '../../../core/api';
+import { listOf } from '../../../core/choices';
+import { showAlert } from '../../../platform/alert';
+import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
+import { getBatch, type BatchRecord } from '../../../services/fees';
+import { hasId, readAdminRecord } from '../../institute/home/adminRecord';
+
+// Pieces the admin's notice lists and composers share.
+
+/** The signed-in admin's institute id; nothing when no usable record is stored. */
+export async function readInstituteId(): Promise<Id | undefined> {
+  const record = await readAdminRecord();
+  return hasId(record?.institute_id) ? record.institute_id : undefined;
+}
+
+/** The admin's screens offer the latest academic year first: the server lists the oldest first. */
+export async function loadYearsNewestFirst(instituteId: Id): Promise<BatchRecord[]> {
+  return [...listOf<BatchRecord>(await getBatch(instituteId))].reverse();
+}
+
+/** What both composers do with the send's reply; true when the notice was added. */
+export function reportSent(reply: ApiReply, goBack: () => void): boolean {
+  if (reply.status === 200) {
+    showAlert('Added');
+    goBack();
+    return true;
+  }
+  showAlert('Wait! something is wrong');
+  return false;
+}
+
+/**
+ * The notice date, set from the calendar alone. The local calendar day is
+ * kept: the UTC day of the picked moment is the day before for a date picked
+ * before 05:30 in India.
+ */
+export function NoticeDateField({ value, onPicked }: { value: string; onPicked: (day: string) => void }) {
+  const [picking, setPicking] = useState(false);
+  return (
+    <View style={styles.dateRow}>
+      <View style={styles.dateField}>
+        <CustomTextInput placeholder="Select Date" value={value} editable={false} />
+      </View>
+      <GuardedTouchable onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="Select Date calendar" style={styles.calendar}>
+        <FontAwesome5 name="calendar-alt" size={22} color="#21589C" />
+      </GuardedTouchable>
+      <DateTimePickerModal
+        isVisible={picking}
+        mode="date"
+        onConfirm={(picked) => {
+          onPicked(localDateText(picked));
+          setPicking(false);
+        }}
+        onCancel={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+/** The circular picture every notice row shows. */
+export function NoticePicture() {
+  return (
+    <View style={styles.picture}>
+      <FontAwesome5 name="bullhorn" size={16} color="#fff" />
+    </View>
+  );
+}
+
+/** An underlined link with a plus sign before it. */
+export function AddLink({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <GuardedTouchable onPress={onPress} accessibilityRole="link" accessibilityLabel={label} style={styles.link}>
+      <FontAwesome5 name="plus" size={14} color="#21589C" />
+      <Text style={styles.linkText}>{label}</Text>
+    </GuardedTouchable>
+  );
+}
+
+export const noticeStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  body: { padding: 16, gap: 14 },
+  pair: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  dateField: { flex: 1 },
+  calendar: { padding: 8 },
+  picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#21589C', alignItems: 'center', justifyContent: 'center' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  linkText: { textDecorationLine: 'underline', fontSize: 15, color: '#21589C' },
+});
