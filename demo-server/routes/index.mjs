@@ -40,8 +40,9 @@ import * as staffAreas from './staffAreas.mjs';
 import * as staffProfiles from './staffProfiles.mjs';
 import * as library from './library.mjs';
 import * as libraryBooks from './libraryBooks.mjs';
+import * as examinations from './examinations.mjs';
 
-const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, studentPortal, studentClasses, studentWork, fees, feeSetup, payments, accountantArea, feeReminders, parentArea, certification, admissions, admissionFees, leave, notices, staffAreas, staffProfiles, library, libraryBooks, barcode];
+const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, studentPortal, studentClasses, studentWork, fees, feeSetup, payments, accountantArea, feeReminders, parentArea, certification, admissions, admissionFees, leave, notices, staffAreas, staffProfiles, library, libraryBooks, examinations, barcode];
 
 export const routeTables = modules.map((module) => module.default);
 export const outsideTables = modules.map((module) => module.outside).filter(Boolean);
