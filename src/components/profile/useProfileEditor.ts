@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { isOk, type ApiReply, type FieldErrors } from '../../core/api';
 import { repImage } from '../../core/images';
 import { saveRecord } from '../../core/session';
@@ -36,6 +36,9 @@ export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K
   const [photoDialog, setPhotoDialog] = useState(false);
   // One mark for both saves: while either runs, both show their spinner.
   const [busy, setBusy] = useState(false);
+  // Taps are refused only while a request is out; the flag drops as soon as the reply is in,
+  // before the reply is stored and the screen redrawn.
+  const sending = useRef(false);
 
   const setValue = (key: K, text: string) => setValues((current) => ({ ...current, [key]: text }));
 
@@ -61,13 +64,15 @@ export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K
   };
 
   const savePhoto = async () => {
-    if (busy) return;
+    if (sending.current) return;
     if (!picked || !hasId(id)) {
       setPhotoDialog(false);
       return;
     }
+    sending.current = true;
     setBusy(true);
     const reply = await role.savePhoto(id, picked);
+    sending.current = false;
     if (isOk(reply)) {
       await storeReply(reply.data);
     } else {
@@ -79,14 +84,16 @@ export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K
   };
 
   const save = async () => {
-    if (busy) return;
+    if (sending.current) return;
     // Opened without a record there is no one to save.
     if (!hasId(id)) {
       if (role.noIdAlert) showAlert(role.noIdAlert);
       return;
     }
+    sending.current = true;
     setBusy(true);
     const reply = await role.saveDetails(id, values);
+    sending.current = false;
     if (isOk(reply)) {
       await storeReply(reply.data);
       setBusy(false);
