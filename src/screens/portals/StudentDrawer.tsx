@@ -38,7 +38,7 @@ export const StudentDrawer = drawerNavigator(
     { name: 'Fees Details', component: FeesDetailsStack },
     { name: 'Class History', component: ClassHistoryStack },
     { name: 'All Assignments', component: AssignmentsStack },
-    { name: 'Study Material', getComponent: () => require('./work/StudentStudyMaterial').default },
+    { name: 'Study Material', getComponent: () => require('./coursework/StudentStudyMaterial').default },
     { name: 'ID CARD', getComponent: () => require('./classes/IDCard').default },
     { name: 'Live Certification Course', component: StudentCertificationCourseLiveRecordedStack },
     { name: 'External Examination', component: StudentExamStack },

@@ -7,7 +7,7 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import { getStudentAdmission, type FormField, type FormGroup } from '../../../services/student';
 import { ACADEMIC_TAB, isSet } from '../../institute/people/ViewStudentDetails';
-import { getFiles, readStudent, TabStrip } from '../work/workParts';
+import { getFiles, readStudent, TabStrip } from '../coursework/workParts';
 
 const PLAIN_GROUPS = ['Personal Details', 'Address Details', 'Religion Details', 'Parent Details', 'Passport Details'];
 

@@ -8,7 +8,7 @@ import { RefreshableList } from '../../../platform/refresh';
 import { getCertificationCourse, type InstituteCertificationCourseRow } from '../../../services/certification';
 import { readInstituteId } from '../../institute/people/adminRecord';
 import { FullScreenSpinner, IconAction, ScreenHeader, XLSX, screenStyles } from '../../institute/lms/screenParts';
-import { initials } from '../work/StudentCertificationCourse';
+import { initials } from '../coursework/StudentCertificationCourse';
 
 // No server call takes a file of certification courses yet, so a picked file
 // is not reported as added.

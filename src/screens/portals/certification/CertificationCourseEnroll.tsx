@@ -8,7 +8,7 @@ import type { Id } from '../../../core/api';
 import { localDateText } from '../../../platform/pickers';
 import { showToast } from '../../../platform/toast';
 import { enrollCertificationCourse, type StudentCertificationCourseRecord } from '../../../services/certification';
-import { PlaceholderPicture, readStudent } from '../work/workParts';
+import { PlaceholderPicture, readStudent } from '../coursework/workParts';
 import { shownText, startText } from './courseTexts';
 
 export interface CertificationCourseEnrollParams {

@@ -16,8 +16,8 @@ import {
   getCertificationCoursesLiveRecordedStudentEnrolled,
   type StudentCertificationCourseRecord,
 } from '../../../services/certification';
-import { searchCourses } from '../work/StudentCertificationCourse';
-import { readStudent, TabStrip, workStyles } from '../work/workParts';
+import { searchCourses } from '../coursework/StudentCertificationCourse';
+import { readStudent, TabStrip, workStyles } from '../coursework/workParts';
 import { firstUpper, lectureDays, lectureTime, paidFee, shownText } from './courseTexts';
 
 type CourseTab = 'all' | 'Enrolled';

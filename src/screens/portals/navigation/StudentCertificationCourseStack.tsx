@@ -1,7 +1,7 @@
 import { stackNavigator } from '../../../app/navigation';
 
 export const StudentCertificationCourseStack = stackNavigator('StudentCertificationCourseStack', [
-  { name: 'StudentCertificationCourse', getComponent: () => require('../work/StudentCertificationCourse').default },
+  { name: 'StudentCertificationCourse', getComponent: () => require('../coursework/StudentCertificationCourse').default },
   { name: 'CertificationCourseEnroll', getComponent: () => require('../certification/CertificationCourseEnroll').default },
 ]);
 
