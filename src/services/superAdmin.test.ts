@@ -59,5 +59,6 @@ describe('super admin sign-in and sign-up calls', () => {
 describe('super admin service: fee totals', () => {
   describeCalls([
     { name: 'getFeesReportByIns', call: () => service.getFeesReportByIns(7), path: '/Report/getFeesReportByBatch', form: 'json', body: { ins_id: 7 } },
+    { name: 'getInsBySId', call: () => service.getInsBySId(3), path: '/getInstitute/BySid', form: 'json', body: { superAdminId: 3 } },
   ]);
 });

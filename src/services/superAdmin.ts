@@ -30,3 +30,6 @@ export const signUp = (fname: string, lname: string, email: string, contact: str
 /** The institute's fee totals, one row per academic year; the institute admin's and the accountant's dashboards read it too. */
 export const getFeesReportByIns = (instituteId: Id) =>
   postJson<BatchFeeSummary[]>('/Report/getFeesReportByBatch', { ins_id: instituteId });
+
+/** The super admin's institutes; a failed request gives { status: 501 }. */
+export const getInsBySId = (superAdminId: Id) => postJson<{ id: Id; institute_name?: string }[]>('/getInstitute/BySid', { superAdminId });

@@ -8,10 +8,12 @@ const DashHome = stackNavigator(
 );
 const PRNGeneration = stackNavigator('PRNGeneration', placeholders('PRNHome'));
 const LmsStackAdmin = stackNavigator('LmsStackAdmin', placeholders('LMSAdmin', 'SubjectSuperAdmin', 'AddSubjectSuperAdmin', 'AllSubjectsSuperAdmin'));
-const ExaminationStackSuperAdmin = stackNavigator(
-  'ExaminationStackSuperAdmin',
-  placeholders('SuperAdminExamination', 'CreateExternalExaminationScreen', 'ListExternalExaminationScreen', 'UpdateExternalExaminationScreen'),
-);
+const ExaminationStackSuperAdmin = stackNavigator('ExaminationStackSuperAdmin', [
+  { name: 'SuperAdminExamination', getComponent: () => require('../exams/superadmin/SuperAdminExamination').SuperAdminExamination },
+  { name: 'CreateExternalExaminationScreen', getComponent: () => require('../exams/superadmin/ExternalExamEditor').CreateExternalExamination },
+  { name: 'ListExternalExaminationScreen', getComponent: () => require('../exams/superadmin/ListExternalExaminationScreen').ListExternalExaminationScreen },
+  { name: 'UpdateExternalExaminationScreen', getComponent: () => require('../exams/superadmin/ExternalExamEditor').UpdateExternalExamination },
+]);
 const SuperAdminProfileStack = stackNavigator('SuperAdminProfileStack', placeholders('SuperAdminProfile', 'SuperAdminEditProfile'));
 
 /** The super admin's area. */

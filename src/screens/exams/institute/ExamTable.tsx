@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+export interface ExamTableProps {
+  headers: string[];
+  widths: number[];
+  /** undefined until the first reply: the header row alone. */
+  rows: ReactNode[][] | undefined;
+  bodyStyle?: ViewStyle;
+}
+
+function Cell({ width, children }: { width: number; children: ReactNode }) {
+  return <View style={[styles.cell, { width }]}>{typeof children === 'string' || typeof children === 'number' ? <Text style={styles.text}>{children}</Text> : children}</View>;
+}
+
+/** A header row over rows that scroll beneath it; an empty result is one "No Data Found" row. */
+export function ExamTable({ headers, widths, rows, bodyStyle }: ExamTableProps) {
+  const total = widths.reduce((sum, width) => sum + width, 0);
+  return (
+    <ScrollView horizontal>
+      <View accessibilityLabel="Table" style={{ width: total }}>
+        <View style={[styles.row, styles.header]}>
+          {headers.map((title, index) => (
+            <View key={title} style={[styles.cell, { width: widths[index] }]}>
+              <Text style={[styles.text, styles.headerText]}>{title}</Text>
+            </View>
+          ))}
+        </View>
+        <ScrollView style={bodyStyle}>
+          {rows && rows.length === 0 ? (
+            <View style={styles.row}>
+              <View style={[styles.cell, { width: total }]}>
+                <Text style={styles.text}>No Data Found</Text>
+              </View>
+            </View>
+          ) : null}
+          {(rows ?? []).map((cells, rowIndex) => (
+            <View key={rowIndex} style={styles.row} accessibilityRole="summary">
+              {cells.map((cell, index) => (
+                <Cell key={index} width={widths[index]}>
+                  {cell}
+                </Cell>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#C9D6DF', backgroundColor: '#fff' },
+  header: { backgroundColor: '#E3EAF4' },
+  cell: { padding: 8, justifyContent: 'center' },
+  text: { textAlign: 'center', color: '#000' },
+  headerText: { fontWeight: 'bold' },
+});

@@ -1,0 +1,277 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton, GuardedTouchable } from '../../../components';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import type { Id } from '../../../core/api';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { firstSemester, isApproved, shown, type ExamFormRecord } from '../examForms';
+import { ExamTable } from './ExamTable';
+import { NO_REPLY, approveExamForm, countItems, fetchBatches, fetchCourses, fetchExamFormList, viewExamFormDetails, type BatchRow, type CourseRow } from './instituteExamCalls';
+
+const BANNER_MS = 4000;
+
+function ApprovalText({ status }: { status: unknown }) {
+  return isApproved(status) ? <Text style={[styles.bold, styles.green]}>Approved</Text> : <Text style={[styles.bold, styles.red]}>Approval Pending</Text>;
+}
+
+const orNA = (value: unknown) => shown(value) || 'N/A';
+const cell = shown;
+
+/** The institute's exam forms by batch, course and year, and their approval. */
+export function InstituteAdminListExamFormScreen() {
+  const navigation = useAppNavigation();
+  // The dialog keeps its state while the form view or hall ticket is above it, but is not drawn over them.
+  const focused = useIsFocused();
+  const [loading, setLoading] = useState(true);
+  const [selectedInstituteId, setSelectedInstituteId] = useState<Id>(0);
+  const [batchData, setBatchData] = useState<BatchRow[]>([]);
+  const [courseData, setCourseData] = useState<CourseRow[]>([]);
+  const [courseYearData, setCourseYearData] = useState<{ year: number }[]>([]);
+  const [selectedBatchId, setSelectedBatchId] = useState<Id>(0);
+  const [selectedCourseId, setSelectedCourseId] = useState<Id>(0);
+  const [courseYear, setCourseYear] = useState<number | null>(0);
+  const [examData, setExamData] = useState<{ form_data?: ExamFormRecord[] } | undefined>(undefined);
+  const [selectedExamDetails, setSelectedExamDetails] = useState<ExamFormRecord>({});
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const [isModalVisibleSuccess, setIsModalVisibleSuccess] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const admin = await AsyncStore.getData<{ institute_id?: Id }>(RoleStorageKey.instituteAdmin);
+      if (!admin || typeof admin !== 'object' || admin.institute_id === undefined) return;
+      setSelectedInstituteId(admin.institute_id);
+      const batches = await fetchBatches(admin.institute_id);
+      if (!live) return;
+      if (batches.status === 200) setBatchData(Array.isArray(batches.data) ? batches.data : []);
+      else if (batches.status !== NO_REPLY) setBatchData([]);
+      const courses = await fetchCourses(admin.institute_id);
+      if (!live) return;
+      if (courses.status === 200) setCourseData(Array.isArray(courses.data) ? courses.data : []);
+      else if (courses.status !== NO_REPLY) setCourseData([]);
+    })().finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  async function loadForms(year: number) {
+    setLoading(true);
+    const reply = await fetchExamFormList(selectedInstituteId, selectedBatchId, selectedCourseId, year);
+    setExamData(reply.status === 200 ? (reply.data ?? { form_data: [] }) : { form_data: [] });
+    setLoading(false);
+  }
+
+  async function openDetails(id: Id | undefined) {
+    if (id === undefined) return;
+    const reply = await viewExamFormDetails(id);
+    const form = reply.status === 200 ? reply.data?.form_data : undefined;
+    if (!form) return;
+    setSelectedExamDetails(form);
+    setIsModalVisible(true);
+  }
+
+  async function handleApproveButtonClick(id: Id | undefined) {
+    if (id === undefined) return;
+    const reply = await approveExamForm(id);
+    if (reply.status !== 200) return;
+    setIsModalVisibleSuccess(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setIsModalVisibleSuccess(false);
+      navigation.dispatch(StackActions.replace('InstituteAdminListExamFormScreen'));
+    }, BANNER_MS);
+  }
+
+  if (loading) return <FullScreenSpinner />;
+
+  const forms = examData ? (Array.isArray(examData.form_data) ? examData.form_data : []) : undefined;
+  const rows = forms?.map((form, index) => [
+    String(index + 1),
+    cell(form.id),
+    cell(form.name_of_examination),
+    cell(firstSemester(form.semester)),
+    cell(form.name_of_applicant),
+    <ApprovalText key="status" status={form.status} />,
+    <GuardedTouchable key="view" onPress={() => void openDetails(form.id)} accessibilityRole="button" accessibilityLabel="Exam Form Details">
+      <FontAwesome5 name="eye" size={18} color="green" />
+    </GuardedTouchable>,
+  ]);
+
+  const details = selectedExamDetails;
+  const entries: [string, string][] = [
+    ['Exam Form ID:', orNA(details.id)],
+    ['Exam Name:', orNA(details.name_of_examination)],
+    ['Course:', orNA(details.course_title)],
+    ['Year:', orNA(details.course_year)],
+    ['Semester:', orNA(firstSemester(details.semester))],
+    ['Exam Type:', orNA(details.exam_type)],
+    ['Form Start Date:', orNA(details.form_start_date)],
+    ['Form End Date:', orNA(details.form_end_date)],
+    ['Name Of Student:', orNA(details.name_of_applicant)],
+    ['Student Email ID:', orNA(details.student_email_id)],
+    ['Student Contact No:', orNA(details.student_contact_number)],
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <GuardedTouchable onPress={() => navigation.navigate('InstituteAdminExamination')} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
+          <FontAwesome5 name="angle-left" size={26} color="#000" />
+        </GuardedTouchable>
+        <Text style={styles.title} role="heading">
+          Exam Form List
+        </Text>
+      </View>
+      <View style={styles.fields}>
+        <View style={styles.fieldRow}>
+          <View style={styles.field}>
+            <CustomDropdown
+              placeholder="Select Batch"
+              data={batchData}
+              labelField="batch"
+              valueField="id"
+              value={selectedBatchId}
+              onChange={(item) => {
+                setSelectedBatchId(item.id);
+                setCourseYearData([]);
+              }}
+            />
+          </View>
+          <View style={styles.field}>
+            <CustomDropdown
+              placeholder="Select Course"
+              data={courseData}
+              labelField="title"
+              valueField="id"
+              value={selectedCourseId}
+              onChange={(item) => {
+                setSelectedCourseId(item.id);
+                setCourseYearData(countItems(item.duration));
+                setCourseYear(null);
+                setExamData(undefined);
+              }}
+            />
+          </View>
+        </View>
+        <CustomDropdown
+          placeholder="Select Year"
+          data={courseYearData}
+          labelField="year"
+          valueField="year"
+          value={courseYear}
+          onChange={(item) => {
+            setCourseYear(item.year);
+            void loadForms(item.year);
+          }}
+        />
+      </View>
+      <ExamTable
+        headers={['SrNo', 'Exam Form ID', 'Exam Name', 'Sem', 'Name Of Student', 'Status', 'Action']}
+        widths={[50, 90, 140, 50, 150, 130, 60]}
+        rows={rows}
+        bodyStyle={styles.body}
+      />
+      <Modal
+        transparent
+        visible={isModalVisible && focused}
+        onRequestClose={() => {
+          setIsModalVisible(false);
+          setSelectedExamDetails({});
+        }}
+      >
+        <View style={styles.dim}>
+          <View style={styles.dialog} role="dialog" aria-label="Exam Form Details">
+            <View style={styles.dialogHead}>
+              <Text style={styles.dialogTitle}>Exam Form Details</Text>
+              <GuardedTouchable
+                onPress={() => {
+                  setIsModalVisible(false);
+                  setSelectedExamDetails({});
+                }}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+              >
+                <FontAwesome5 name="times" size={20} color="#000" />
+              </GuardedTouchable>
+            </View>
+            <ScrollView contentContainerStyle={styles.dialogBody}>
+              {entries.map(([label, value]) => (
+                <View key={label}>
+                  <Text style={styles.bold}>{label}</Text>
+                  <Text>{value}</Text>
+                </View>
+              ))}
+              <View>
+                <Text style={styles.bold}>Status:</Text>
+                <ApprovalText status={details.status} />
+              </View>
+              <CustomButton title="View Form" press={() => navigation.navigate('InstituteAdminListExamFormScreenViewFormStudent', { examFormId: details.id })} />
+              <CustomButton title="View Hall Ticket" press={() => navigation.navigate('InstituteAdminListExamFormScreenViewHallTicketStudent', { examFormId: details.id })} />
+              {isApproved(details.status) ? (
+                <CustomButton title="Approved" disabled press={() => undefined} />
+              ) : (
+                <ApproveButton onPress={() => void handleApproveButtonClick(details.id)} />
+              )}
+            </ScrollView>
+          </View>
+        </View>
+        {isModalVisibleSuccess ? (
+          <View style={styles.bannerDim} pointerEvents="none">
+            <View style={styles.banner} role="status">
+              <Text style={styles.bannerText}>Exam Form Status has been changed to approved successfully</Text>
+            </View>
+          </View>
+        ) : null}
+      </Modal>
+      {isModalVisibleSuccess && !isModalVisible ? (
+        <View style={styles.bannerDim} pointerEvents="none">
+          <View style={styles.banner} role="status">
+            <Text style={styles.bannerText}>Exam Form Status has been changed to approved successfully</Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The red approve button; it does not ignore repeated presses. */
+function ApproveButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Click here to Approve" style={styles.approve}>
+      <Text style={styles.approveText}>Click here to Approve</Text>
+    </Pressable>
+  );
+}
+
+export default InstituteAdminListExamFormScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F5F9' },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff', gap: 8, minHeight: 56 },
+  back: { padding: 8 },
+  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
+  fields: { padding: 12, gap: 10 },
+  fieldRow: { flexDirection: 'row', gap: 10 },
+  field: { flex: 1 },
+  body: { flexGrow: 0 },
+  bold: { fontWeight: 'bold' },
+  green: { color: 'green' },
+  red: { color: 'red' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  dialog: { backgroundColor: '#fff', borderRadius: 10, padding: 16, maxHeight: '85%' },
+  dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  dialogTitle: { fontSize: 18, fontWeight: 'bold' },
+  dialogBody: { gap: 8 },
+  approve: { backgroundColor: 'red', borderRadius: 10, padding: 14, alignItems: 'center' },
+  approveText: { color: '#fff', fontWeight: 'bold' },
+  bannerDim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
+  banner: { backgroundColor: 'green', margin: 16, padding: 16, borderRadius: 8 },
+  bannerText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+});

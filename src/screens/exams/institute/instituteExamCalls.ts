@@ -1,0 +1,55 @@
+import { getJson, path, postEmpty, postJson, type CallOptions, type Id } from '../../../core/api';
+import type { ExamFormRecord, ExamFormSubjectRow } from '../examForms';
+
+export interface BatchRow {
+  id: Id;
+  batch: string;
+}
+
+export interface CourseRow {
+  id: Id;
+  title: string;
+  duration?: number | string;
+  semester?: number | string;
+}
+
+export interface ExamListRow {
+  id: Id;
+  Name_of_exam?: string;
+  Institute_Name?: string;
+  Course_Name?: string;
+  Course_Year?: string | number;
+}
+
+export interface ExamFormDetails {
+  form_data?: ExamFormRecord;
+  subject_data?: ExamFormSubjectRow[];
+}
+
+/** The status of a request that got no readable reply: it leaves the screen's choices as they were. */
+export const NO_REPLY = -1;
+const noReply = { failure: { status: NO_REPLY } };
+
+export const fetchBatches = (insId: Id) => postJson<BatchRow[]>('/Batch/getBatchByIns', { insId }, noReply);
+export const fetchCourses = (instituteId: Id) => postJson<CourseRow[]>('/InstituteAdmin/getCoursebyInsId', { instituteId }, noReply);
+
+export const fetchExamList = (body: { instituteID: Id; batch: Id; courseID: Id; year: number }) =>
+  postJson<ExamListRow[]>('/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear', body);
+export const fetchExamListBySemester = (body: { instituteID: Id; batch: Id; courseID: Id; year: number; semester: number }) =>
+  postJson<ExamListRow[]>('/SuperAdmin/getExamListByInstituteIDBatchCourseIDYearAndSemester', body);
+export const viewExamDetails = <T>(examId: Id) => getJson<T>(path('/SuperAdmin/getExamDetailsByExamID', examId));
+
+export const fetchExamFormList = (instituteId: Id, batchId: Id, courseId: Id, year: Id) =>
+  postEmpty<{ form_data?: ExamFormRecord[] }>(path('/InstituteAdmin/list_examinations_forms', instituteId, batchId, courseId, year));
+export const viewExamFormDetails = (examFormId: Id, options?: CallOptions) =>
+  postEmpty<ExamFormDetails>(path('/InstituteAdmin/ViewStudentExamFormDetailsByExamFormID', examFormId), options);
+export const approveExamForm = (examFormId: Id) => postEmpty(path('/InstituteAdmin/updateStatusOfStudentForExamForm', examFormId));
+export const viewStudentExamForm = (studentId: Id, admissionId: Id, examId: Id, options?: CallOptions) =>
+  getJson<ExamFormRecord & { subjects?: ExamFormSubjectRow[] }>(path('/Student/ViewExamFormStudent', studentId, admissionId, examId), options);
+
+/** Items 1..n for a count given as a number or numeric text; anything else gives none. */
+export function countItems(count: unknown): { year: number }[] {
+  const n = Math.trunc(Number(count));
+  if (!Number.isFinite(n) || n < 1) return [];
+  return Array.from({ length: n }, (_, index) => ({ year: index + 1 }));
+}

@@ -1,0 +1,165 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFetchFake } from '../../../../test-support/fetchFake';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { showAlert } from '../../../platform/alert';
+import { FillExamFormScreen } from './FillExamFormScreen';
+import { InstituteAdminListExamFormScreenViewHallTicketStudent, ViewHallTicketScreenStudent } from './HallTicket';
+import { ListOfExamFormsStudent } from './ListOfExamFormsStudent';
+import { ViewFeesReceiptScreenStudent } from './ViewFeesReceiptScreenStudent';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+const fake = useFetchFake();
+const reply = (body: object) => fake.answer({ text: JSON.stringify(body) });
+const keys = { studentId: 7, studentAdmissionId: 70, examId: 5 };
+const pathOf = () => new URL(fake.last().url).pathname.replace(/^.*\/apk\/public/, '');
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('ListOfExamFormsStudent', () => {
+  const today = new Date();
+  const day = (offset: number) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const open = { form_start_date: day(0), form_end_date: day(3), late_fees_date: day(6), status: 'Open' };
+
+  it('posts the stored student id and draws each row with its status and actions', async () => {
+    await AsyncStorage.setItem('studentInfo', JSON.stringify({ id: 7 }));
+    reply({
+      status: 200,
+      data: {
+        examinationData: [
+          { id: 5, name_of_examination: 'Winter', course_year: 1, semester: 2, basic_late_fees_amount: '50', ...open },
+          { id: 6, name_of_examination: '', course_year: 0, semester: 0, ...open, status: 'Close' },
+          { id: 8, name_of_examination: 'Old', course_year: 1, semester: 1, ...open, form_end_date: day(-5), late_fees_date: day(-2) },
+          { id: 9, name_of_examination: 'Late one', course_year: 1, semester: 1, ...open, form_start_date: day(-5), form_end_date: day(-1) },
+        ],
+        courseDetails: { title: 'B.Sc.' },
+        formExistsArray: { 5: true, 6: 1, 8: 'true' },
+        admissionData: { id: 70 },
+      },
+    });
+    await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent, others: ['ViewExamFormScreen', 'ViewHallTicketScreenStudent', 'FillExamFormScreen'] });
+    await screen.findByText('Winter');
+    expect(fake.last().text).toBe('{"student_id":7}');
+    expect(pathOf()).toBe('/Student/ExamFormListScreen');
+    expect(screen.getAllByText('Submitted')).toHaveLength(1);
+    // A closed exam with open dates still shows General, with the form closed.
+    expect(screen.getAllByText('General')).toHaveLength(1);
+    expect(screen.getAllByText('Form Closed')).toHaveLength(2);
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    expect(screen.getByText('Late')).toBeTruthy();
+    expect(screen.getAllByText('Fill Form')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Already Filled' })).toBeDisabled();
+
+    void fireEvent.press(screen.getByText('View Form'));
+    await screen.findByText(`opened ViewExamFormScreen ${JSON.stringify({ studentId: 7, studentAdmissionId: 70, examId: 5, examFormStatus: 'Submitted', lateFeesAmount: '50' })}`);
+  });
+
+  it('alerts the message of a refused list and shows No Data Found', async () => {
+    reply({ status: 404, message: 'No admission found' });
+    await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
+    await screen.findByText('No Data Found');
+    expect(showAlert).toHaveBeenCalledWith('Error', 'No admission found');
+  });
+});
+
+describe('ViewHallTicketScreenStudent', () => {
+  const record = { name_of_applicant: 'sara student', name_of_parent: '', student_gender: 'female', course_year: '3', course_title: 'B.Sc.', batch: '2026-27' };
+
+  test.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [2, false],
+    [undefined, false],
+  ])('status %p draws the ticket: %p', async (status, drawn) => {
+    reply({ status: 200, data: { ...record, status, subjects: [{ subject_code: 'CS1', subject_name: 'Maths', exam_time: '10 AM' }] } });
+    await renderInStack({ name: 'ViewHallTicketScreenStudent', component: ViewHallTicketScreenStudent, params: keys });
+    await screen.findByText('Hall Ticket');
+    expect(pathOf()).toBe('/Student/ViewHallTicketStudent/7/70/5');
+    expect(screen.queryByText('Wait For Approval') === null).toBe(drawn);
+    if (drawn) {
+      expect(screen.getByText('Hall Ticket For Third Year B.Sc. 2026-27')).toBeTruthy();
+      expect(screen.getByText(/SARA STUDENT/)).toBeTruthy();
+      expect(screen.getByText('Parent: --')).toBeTruthy();
+      expect(screen.getAllByText('--')).toHaveLength(4); // start and end dates, two marks
+    }
+  });
+
+  it('alerts a refused ticket and waits', async () => {
+    reply({ status: 404, message: 'Exam form not found' });
+    await renderInStack({ name: 'ViewHallTicketScreenStudent', component: ViewHallTicketScreenStudent, params: keys });
+    await screen.findByText('Wait For Approval');
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Exam form not found');
+  });
+
+  it('draws the admin ticket of a pending form, titled with the name as sent', async () => {
+    reply({ status: 200, data: { form_data: { ...record, status: 0 }, subject_data: [] } });
+    await renderInStack({ name: 'Ticket', component: InstituteAdminListExamFormScreenViewHallTicketStudent, params: { examFormId: 12 } });
+    await screen.findByText('Hall Ticket of sara student');
+    expect(fake.last()).toMatchObject({ method: 'POST', hasBody: false });
+    expect(pathOf()).toBe('/InstituteAdmin/ViewStudentExamFormDetailsByExamFormID/12');
+    expect(screen.getByText('Dean Signature')).toBeTruthy();
+  });
+});
+
+describe('ViewFeesReceiptScreenStudent', () => {
+  it('draws the fee table in shortest amounts and the course line', async () => {
+    reply({
+      status: 200,
+      data: {
+        TransactionDetails: { form_fee: '100.00', exam_fee: 400, late_fee: 0, total_fee_amount: '500', txnid: 'T1', student_name: 'Sara', created_at: '2024-03-05T14:07:09' },
+        ExamDetails: { course_year: '2', semester: 3 },
+        FormDetails: { course_title: 'B.Sc.' },
+      },
+    });
+    await renderInStack({ name: 'Receipt', component: ViewFeesReceiptScreenStudent, params: keys });
+    await screen.findByText('Fees Receipt');
+    expect(pathOf()).toBe('/Student/viewExamReceiptStudent/7/70/5');
+    for (const amount of ['₹ 100', '₹ 400', '₹ 0', '₹ 500']) expect(screen.getByText(amount)).toBeTruthy();
+    expect(screen.getByText(/S\.Y B\.Sc\./)).toBeTruthy();
+    expect(screen.getByText(/05 Mar 2024 2:07:09 PM/)).toBeTruthy();
+    expect(screen.getByText('Dean Signature')).toBeTruthy();
+  });
+
+  it('keeps an empty receipt on a refusal', async () => {
+    reply({ status: 500, message: 'No payment found' });
+    await renderInStack({ name: 'Receipt', component: ViewFeesReceiptScreenStudent, params: keys });
+    await screen.findByText('Fees Receipt');
+    expect(showAlert).toHaveBeenCalledWith('Error', 'No payment found');
+    expect(screen.queryByText('Form Fee')).toBeNull();
+  });
+});
+
+describe('FillExamFormScreen', () => {
+  const row = (code: string, flag: string) => ({ year: 1, semester_no: 1, sub_code: code, sub_name: code, UGis_internal_practical_examination: flag, PGis_internal_practical_examination: 'PG' });
+
+  test.each([
+    ['U.G', 'Yes'],
+    ['P.G', 'PG'],
+    [undefined, 'PG'],
+  ])('course type %p takes the %p flags; subjects then electives', async (courseType, flag) => {
+    reply({
+      status: 200,
+      data: {
+        courseDetails: { course_type: courseType, title: 'B.Sc.' },
+        admissionDetails: { year: 2 },
+        studentAddressDetails: { address: 'a road', city: 'pune', pincode: 411001, state: 'mh', country: 'india' },
+        subjectsData: [row('S1', 'Yes'), row('S2', 'No')],
+        ElectivesubjectsData: [row('E1', 'Yes')],
+      },
+    });
+    await renderInStack({ name: 'FillExamFormScreen', component: FillExamFormScreen, params: keys });
+    await screen.findByText('Fill Exam Form');
+    expect(pathOf()).toBe('/Student/FillExamFormScreen/7/70/5');
+    expect(screen.getAllByLabelText(/^Subject \d/)).toHaveLength(3);
+    expect(screen.getAllByText(/^[SE]\d$/).map((cell) => cell.props.children)).toEqual(['S1', 'S1', 'S2', 'S2', 'E1', 'E1']);
+    expect(screen.getAllByRole('radio', { name: flag }).length).toBeGreaterThan(0);
+    expect(screen.getByText('A ROAD, PUNE- 411001, MH, INDIA')).toBeTruthy();
+    expect(screen.getAllByText('Form No: --')).toHaveLength(2);
+    expect(screen.getByText('0 Rs')).toBeTruthy();
+  });
+});

@@ -1,0 +1,17 @@
+import { getJson, path, postJson, type Id } from '../../../core/api';
+import type { ExternalExamDetails, ExternalExamRecord } from '../examRecords';
+import { NO_REPLY } from '../institute/instituteExamCalls';
+
+export { NO_REPLY, countItems, fetchBatches, fetchCourses, fetchExamList, fetchExamListBySemester, type BatchRow, type CourseRow } from '../institute/instituteExamCalls';
+
+export interface InstituteRow {
+  id: Id;
+  institute_name?: string;
+}
+
+const noReply = { failure: { status: NO_REPLY } };
+
+export const fetchInstitutes = (superAdminId: Id) => postJson<InstituteRow[]>('/getInstitute/BySid', { superAdminId }, noReply);
+export const createExternalExam = (body: ExternalExamRecord) => postJson('/SuperAdmin/insert_createExternalExamination', body, noReply);
+export const updateExternalExam = (examId: Id, body: ExternalExamRecord) => postJson(path('/SuperAdmin/update_external_examination', examId), body, noReply);
+export const fetchExamDetails = (examId: Id) => getJson<ExternalExamDetails>(path('/SuperAdmin/getExamDetailsByExamID', examId), noReply);
