@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
 import { choose } from './lms-support';
-import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test } from './support';
+import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test, pickAndSavePhoto } from './support';
 
 const ARJUN = { id: 1, ins_id: 1, name: 'Arjun Accounts', email: 'accountant@demo-college.test', number: '9000000600', address: 'Pune', image: null };
 
@@ -164,10 +164,7 @@ test('the accountant edits the profile, is told of a wrong number, and changes t
   expect(saves.at(-1)?.body).toEqual({ id: 1, email: 'accountant@demo-college.test', name: 'Arjun Rao', number: '9000000699', address: 'Kothrud, Pune' });
   await expect(alertDialog(page)).toBeHidden();
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Change photo' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+  await pickAndSavePhoto(page, page.getByRole('button', { name: 'Change photo' }), { name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect.poll(async () => (await accountantRecord(page)).image).toBe('/var/www/demo-college.test/uploads/accountants/me.png');
   const uploads = await logged(request, '/Accountant/AccountantProfileChange');
   expect(uploads).toHaveLength(1);

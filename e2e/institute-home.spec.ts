@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, openDrawer, PNG, storedRecord } from './institute-home-support';
-import { DEMO_ROLES, demoLog, expect, seedStorage, signInByEmail, storedKeys, test } from './support';
+import { DEMO_ROLES, demoLog, expect, seedStorage, signInByEmail, storedKeys, test, pickAndSavePhoto } from './support';
 
 const GREETING = 'Hello, Asha Admin';
 const NOT_SAVED = 'Your consent was not saved. Please try again.';
@@ -111,12 +111,7 @@ test('a new institute admin accepts the terms, reads the dashboard, walks the dr
   expect(save?.body).toEqual({ id: 1, email: 'admin@demo-college.test', name: 'Asha Rao', contact_number: '9000000200', address: '1 College Road, Pune' });
 
   // A new photo, picked as a file and confirmed.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Change photo' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
-  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await expect(page.getByRole('button', { name: 'Cancel' })).toBeHidden();
+  await pickAndSavePhoto(page, page.getByRole('button', { name: 'Change photo' }), { name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect.poll(async () => (await storedRecord(page)).images).toBe('/var/www/demo-college.test/uploads/me.png');
   const upload = (await demoLog(request)).filter((entry) => entry.path === '/InsAdmin/InsAdminProfileChange').at(-1);
   expect(upload?.body).toEqual({ InsAdminID: '1' });

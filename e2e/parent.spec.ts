@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from './institute-home-support';
 import { choose } from './lms-support';
-import { DEMO_ROLES, demoLog, expect, signInByEmail, storedKeys, test } from './support';
+import { DEMO_ROLES, demoLog, expect, signInByEmail, storedKeys, test, pickAndSavePhoto } from './support';
 
 // The parent's area end to end: the terms on first sign-in, a child's fees and
 // payments, paying what is pending through the checkout (in the browser a test
@@ -137,11 +137,7 @@ test('the parent reads the notices and edits the profile', async ({ page }) => {
 
 
   // A new photo, picked and confirmed in the dialog.
-  const chooser = page.waitForEvent('filechooser');
-  await shown.button('Change photo').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await expect(page.getByRole('button', { name: 'Cancel' })).toBeHidden();
+  await pickAndSavePhoto(page, shown.button('Change photo'), { name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect.poll(async () => JSON.parse((await storedKeys(page)).parentcred ?? '{}').images).toBe('/var/www/demo-college.test/uploads/parents/me.png');
   const upload = (await logged(page, '/parent/ParentProfileChange')).at(-1);
   expect(upload?.body).toEqual({ parent_id: '1' });

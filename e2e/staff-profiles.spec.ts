@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
-import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, storedKeys, test, type DemoRole } from './support';
+import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, storedKeys, test, type DemoRole, pickAndSavePhoto } from './support';
 
 interface StaffProfile {
   name: string;
@@ -126,12 +126,7 @@ for (const staff of STAFF) {
     await expect(alertDialog(page)).toBeHidden();
 
     // A new photo, picked and confirmed in the dialog.
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Change photo' }).click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-    await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
-    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-    await expect(page.getByRole('button', { name: 'Cancel' })).toBeHidden();
+    await pickAndSavePhoto(page, page.getByRole('button', { name: 'Change photo' }), { name: 'me.png', mimeType: 'image/png', buffer: PNG });
     await expect.poll(async () => (await stored())[staff.photo]).toBe(`/var/www/demo-college.test/${staff.uploads}me.png`);
     const upload = (await logged(request, staff.photoCall)).at(-1);
     expect(upload?.kind).toBe('multipart');

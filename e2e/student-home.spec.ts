@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
 import { teacherStartsLecture } from './student-support';
-import { acceptTerms, alertDialog, bodies, DEMO_ROLES, demoLog, expect, logged, signInByEmail, storedKeys, tapAgain, test, visible } from './support';
+import { acceptTerms, alertDialog, bodies, DEMO_ROLES, demoLog, expect, logged, signInByEmail, storedKeys, tapAgain, test, visible, pickAndSavePhoto } from './support';
 
 // Monday 22 June 2026 at 10:00 in India: the demo class's Monday lectures are
 // Programming in C at 09:00 and Discrete Mathematics at 10:00.
@@ -93,11 +93,7 @@ test('a student accepts the terms, follows the day on the home, the calendar and
   await expect(alertDialog(page)).toBeHidden();
 
   // A new photo, picked and confirmed in the dialog.
-  const chooser = page.waitForEvent('filechooser');
-  await shown.button('Change photo').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await expect(page.getByRole('button', { name: 'Cancel' })).toBeHidden();
+  await pickAndSavePhoto(page, shown.button('Change photo'), { name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect.poll(async () => (await studentRecord(page)).images).toBe('/var/www/demo-college.test/uploads/students/me.png');
   const upload = (await logged(page, '/student/StudentProfileChange')).at(-1);
   expect(upload?.body).toEqual({ StudentID: '1' });

@@ -59,6 +59,19 @@ export const test = base.extend<{ resetDemo: void }>({
 
 export { expect };
 
+/**
+ * Picks a photo through the control named `control` and confirms it in the photo dialog.
+ * The dialog's Save is looked up inside the dialog once it is up: the form behind it has a Save too.
+ */
+export async function pickAndSavePhoto(page: Page, control: Locator, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await control.click();
+  await (await chooser).setFiles(file);
+  const dialog = page.getByRole('dialog').filter({ has: page.getByLabel('Picked photo') });
+  await dialog.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
 /** From a fresh start: skip the slides and press the chooser buttons in turn ("Staff", then "Teacher"). */
 export async function chooseRole(page: Page, ...buttons: string[]) {
   await page.goto('/');

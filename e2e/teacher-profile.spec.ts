@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
-import { alertDialog, DEMO_ROLES, demoLog, expect, seedStorage, signInByEmail, storedKeys, test, type DemoRole } from './support';
+import { alertDialog, DEMO_ROLES, demoLog, expect, seedStorage, signInByEmail, storedKeys, test, type DemoRole, pickAndSavePhoto } from './support';
 
 // Dates are picked in India, where a moment before 05:30 is still the day before in UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -75,12 +75,7 @@ test('a teacher edits the profile, is told of a taken e-mail, changes the photo 
   await expect(alertDialog(page)).toBeHidden();
 
   // A new photo, picked and confirmed in the dialog.
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Change photo' }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
-  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await expect(page.getByRole('button', { name: 'Cancel' })).toBeHidden();
+  await pickAndSavePhoto(page, page.getByRole('button', { name: 'Change photo' }), { name: 'me.png', mimeType: 'image/png', buffer: PNG });
   await expect.poll(async () => (await teacherRecord(page)).images).toBe('/var/www/demo-college.test/uploads/teachers/me.png');
   const upload = (await logged(request, '/teacher/changeTeacherProfile')).at(-1);
   expect(upload?.body).toEqual({ teacher_id: '2' });
