@@ -41,8 +41,15 @@ import * as staffProfiles from './staffProfiles.mjs';
 import * as library from './library.mjs';
 import * as libraryBooks from './libraryBooks.mjs';
 import * as examinations from './examinations.mjs';
+import * as admissionForms from './admissionForms.mjs';
+import * as meeting from './meeting.mjs';
+import * as hostelServices from './hostelServices.mjs';
+import * as hostelAdmin from './hostelAdmin.mjs';
+import * as superAdminOnboarding from './superAdminOnboarding.mjs';
+import * as superAdminArea from './superAdminArea.mjs';
+import * as libraryAuthors from './libraryAuthors.mjs';
 
-const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, studentPortal, studentClasses, studentWork, fees, feeSetup, payments, accountantArea, feeReminders, parentArea, certification, admissions, admissionFees, leave, notices, staffAreas, staffProfiles, library, libraryBooks, examinations, barcode];
+const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, studentPortal, studentClasses, studentWork, fees, feeSetup, payments, accountantArea, feeReminders, parentArea, certification, admissions, admissionFees, leave, notices, staffAreas, staffProfiles, library, libraryBooks, examinations, admissionForms, meeting, hostelServices, hostelAdmin, superAdminOnboarding, superAdminArea, libraryAuthors, barcode];
 
 export const routeTables = modules.map((module) => module.default);
 export const outsideTables = modules.map((module) => module.outside).filter(Boolean);

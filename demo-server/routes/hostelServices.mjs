@@ -1,0 +1,2 @@
+// Filled in with its screens.
+export default {};
