@@ -193,7 +193,7 @@ test('the student joins the running lecture of an enrolled live course', async (
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
 
   await shown.card('Python for Data Analysis').getByRole('button', { name: 'Join Class' }).click();
-  await expect(shown.heading('Join_Screen')).toBeVisible();
+  await expect(shown.button('Join a meeting')).toBeVisible();
   expect(await logged(page, '/Student/getCertificationCourseLiveRecordedLectureDetails')).toEqual([{ course_id: 2 }, { course_id: 1 }]);
 });
 

@@ -9,7 +9,7 @@ async function signInAsSuperAdmin(page: Page) {
   await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill('super@varnelo.test');
   await page.getByRole('textbox', { name: 'Pasword', exact: true }).fill('Super@123');
   await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-  await expect(visible(page).heading('Home')).toBeVisible();
+  await expect(visible(page).heading('Hello, Sana Super')).toBeVisible();
 }
 
 async function narrowList(page: Page) {

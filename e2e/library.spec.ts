@@ -189,3 +189,60 @@ test('the librarian issues a book at the desk and fines a student', async ({ pag
   await expect(page.getByText('(5) Ravi Kumar ( 50 1)', { exact: true })).toBeVisible();
   expect((await logged(request, '/library/Listfine')).map((entry) => entry.body)).toEqual([{ LibrarianID: 1, InstituteId: 1 }]);
 });
+
+test("the librarian reads a student's history, asks for leave and reads the librarians' notices", async ({ page, request }) => {
+  // The admin published two notices for the librarians and one for the teachers.
+  for (const [role, title] of [[4, 'Stock taking'], [1, 'Exam duty'], [4, 'New arrivals']] as const) {
+    await request.post('/apk/public/notice/addStaffNotice', { data: { institute_id: 1, batch_id: 1, role, notice_title: title, notice_desc: '', notice_date: '2026-12-01' } });
+  }
+  await signInAccepting(page);
+
+  await openFromDrawer(page, 'Library');
+  await page.getByRole('button', { name: 'Student History', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Student History' })).toBeVisible();
+  await page.getByPlaceholder('Search Student Name').filter({ visible: true }).fill('SARA');
+  await expect(page.getByRole('button', { name: 'View Meera Shah' })).toBeHidden();
+  await page.getByRole('button', { name: 'View Sara Student' }).click();
+  await expect(page.getByRole('heading', { name: 'View Student History' })).toBeVisible();
+  await expect(visible(page, 'The C Programming Language')).toBeVisible();
+  await expect(visible(page, 'Higher Engineering Mathematics')).toBeVisible();
+  await expect(visible(page, 'Issued')).toBeVisible();
+  await expect(visible(page, 'Returned')).toBeVisible();
+  expect((await logged(request, '/library/GetAllRequestBooks/ByStudentID')).map((entry) => entry.body)).toEqual([{ StudentID: 1 }]);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Teacher History', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Teacher History' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+  // Leave: the form refuses empty fields, then files the request pending.
+  await openFromDrawer(page, 'Leave Request');
+  await expect(page.getByRole('heading', { name: 'Leave Request' })).toBeVisible();
+  await page.getByRole('button', { name: 'Apply Leave' }).click();
+  await expect(page.getByRole('heading', { name: 'Request Leave' })).toBeVisible();
+  await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'All Field are Required')).toBeVisible();
+  await choose(page, 'Select Leave Type', 'Casual Leave');
+  await page.getByPlaceholder('Reason').fill('Book fair');
+  const from = await pickNextMonthDay(page, 'From', 10);
+  const to = await pickNextMonthDay(page, 'To', 11);
+  await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+  await expect(alertDialog(page)).toContainText('Submited');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  // The years come in the reverse of the server's order, so the earlier year is chosen first.
+  expect((await logged(request, '/leave/applyForLeave')).map((entry) => entry.body)).toEqual([
+    { institute_id: 1, batch_id: 2, nonstaff_id: '', teacher_id: '', cocurriculars_id: '', librarian_id: 1, leave_type_id: 2, leave_reason: 'Book fair', leave_from: from, leave_to: to, leave_status: 0 },
+  ]);
+  await expect(page.getByRole('heading', { name: 'Leave Request' })).toBeVisible();
+  await page.getByRole('tab', { name: 'All', exact: true }).filter({ visible: true }).click();
+  await expect(visible(page, 'Book fair')).toBeVisible();
+  await expect(visible(page, `Form: ${from}  To: ${to}`)).toBeVisible();
+
+  // The notices tab: the librarians' notices of the first year, newest first.
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Notification' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' }).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/^(Stock taking|New arrivals|Exam duty)\.$/).filter({ visible: true })).toHaveText(['New arrivals.', 'Stock taking.']);
+  expect((await logged(request, '/notice/getStaffNotice')).map((entry) => entry.body)).toEqual([{ role: 4, institute_id: 1, batch_id: 1 }]);
+});

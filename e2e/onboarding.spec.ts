@@ -27,9 +27,9 @@ const stored = async (page: Page, key: string) => JSON.parse((await storedKeys(p
 
 test.describe('a super admin signs in by e-mail', () => {
   for (const { account, email, landing, key, other } of [
-    { account: 'with the organisation set up', email: 'super@varnelo.test', landing: 'Home', key: 'superInfo', other: 'superON' },
-    { account: 'with onboarding unfinished', email: 'onboarding@varnelo.test', landing: 'SelectOrg', key: 'superON', other: 'superInfo' },
-    { account: 'with a registered university', email: 'university@varnelo.test', landing: 'AddInstitute', key: 'superON', other: 'superInfo' },
+    { account: 'with the organisation set up', email: 'super@varnelo.test', landing: 'Hello, Sana Super', key: 'superInfo', other: 'superON' },
+    { account: 'with onboarding unfinished', email: 'onboarding@varnelo.test', landing: 'Select Type', key: 'superON', other: 'superInfo' },
+    { account: 'with a registered university', email: 'university@varnelo.test', landing: 'Add Institute', key: 'superON', other: 'superInfo' },
   ]) {
     test(account, async ({ page, request }) => {
       await openSuperAdminSignIn(page);
@@ -45,7 +45,8 @@ test.describe('a super admin signs in by e-mail', () => {
       else await expect(page.getByRole('heading', { name: landing, exact: true })).toBeVisible();
       expect((await stored(page, key)).email).toBe(email);
       expect(await stored(page, other)).toBeNull();
-      expect((await demoLog(request)).at(-1)?.body).toEqual({ email, password: PASSWORD, roleType: 1, FcmToken: null });
+      // The landing screen loads its own data after the sign-in.
+      expect((await demoLog(request)).filter((entry) => entry.path === '/SuperAdmin/login').at(-1)?.body).toEqual({ email, password: PASSWORD, roleType: 1, FcmToken: null });
     });
   }
 });
@@ -75,7 +76,7 @@ test('a super admin with onboarding unfinished signs in with a code and lands on
 
   await typeCode(page, '1234');
   await page.getByRole('button', { name: 'SUBMIT OTP' }).click();
-  await expect(page.getByRole('heading', { name: 'SelectOrg', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select Type', exact: true })).toBeVisible();
   expect((await stored(page, 'superON')).contact_number).toBe('9000000101');
   expect((await demoLog(request)).at(-1)?.body).toEqual({ mobileNo: '9000000101', FcmToken: null, otp: '1234' });
 });
@@ -108,7 +109,7 @@ test('a new super admin registers through the number, the code and "Create Accou
 
   await field(page, 'Email ID').fill('ada@varnelo.test');
   await page.getByRole('button', { name: 'SIGN UP', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'SelectOrg', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select Type', exact: true })).toBeVisible();
   expect(await stored(page, 'superON')).toMatchObject({ name: 'Ada Love Lace', email: 'ada@varnelo.test', contact_number: '9000000150' });
 
   const log = await demoLog(request);

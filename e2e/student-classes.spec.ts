@@ -69,7 +69,7 @@ test('the student follows the day’s classes, joins the running lecture, and se
   await expect(shown.text('Attendance Status')).toBeVisible();
   await expect(shown.text('Link not shared yet')).toBeVisible();
   await shown.button('Join Live').click();
-  await expect(shown.heading('Join_Screen')).toBeVisible();
+  await expect(shown.button('Join a meeting')).toBeVisible();
   const [join] = await logged(page, '/student/joinLecture');
   expect(join?.kind).toBe('json');
   expect(join?.body).toMatchObject({ lectuer_id: 1, student_id: 1 });
@@ -128,7 +128,7 @@ test('a join the server refuses shows the alert and keeps the student on the lec
   await expect(alert.getByText('Wait Something is wrong', { exact: true })).toBeVisible();
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(shown.heading('Classroom')).toBeVisible();
-  await expect(shown.heading('Join_Screen')).toHaveCount(0);
+  await expect(shown.button('Join a meeting')).toHaveCount(0);
   await shown.button('Join Live').click();
   await expect(alert).toBeVisible();
   expect(await logged(page, '/student/joinLecture')).toHaveLength(2);

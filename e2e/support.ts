@@ -97,7 +97,7 @@ export const DEMO_ROLES = {
   nonTeaching: { buttons: ['Staff', 'Non-Teaching'], email: 'office.staff@demo-college.test', password: 'Staff@123', mobile: '9000000900', key: 'NonTeaching', area: 'IMPORTANT DATES' },
   librarian: { buttons: ['Staff', 'Librarian'], email: 'librarian@demo-college.test', password: 'Library@123', mobile: '9000000700', key: 'librain', area: 'Hello, Mrs.Lata Library' },
   coCurricular: { buttons: ['Staff', 'Co-Curricular'], email: 'coach@demo-college.test', password: 'Coach@123', mobile: '9000001000', key: 'CurInfo', area: 'Events' },
-  hostelAdmin: { buttons: ['Staff', 'Hostel Admin'], email: 'hostel@demo-college.test', password: 'Hostel@123', mobile: '9000000800', key: 'hostelAdmin', area: 'HostelAdminDrawers' },
+  hostelAdmin: { buttons: ['Staff', 'Hostel Admin'], email: 'hostel@demo-college.test', password: 'Hostel@123', mobile: '9000000800', key: 'hostelAdmin', area: 'FEES' },
   parent: { buttons: ['Parent'], email: 'parent@demo-college.test', password: 'Parent@123', mobile: '9000000500', key: 'parentcred', area: 'FEES' },
   student: { buttons: ['Student'], email: 'student@demo-college.test', password: 'Student@123', mobile: '9000000400', key: 'studentInfo', area: 'ATTENDENCE' },
 } satisfies Record<string, DemoRole>;

@@ -104,7 +104,7 @@ test('the teacher sees the day, starts the lecture, follows who joins, ends it, 
   const joined = await page.request.post('/apk/public/student/joinLecture', { data: { lectuer_id: 1, student_id: 1, time: '10:02:05 AM' } });
   expect((await joined.json()).status).toBe(200);
   await shown.button('Start Lecture').click();
-  await expect(shown.heading('Join_Screen')).toBeVisible();
+  await expect(shown.button('Join a meeting')).toBeVisible();
   await shown.button('Back').click();
   await expect(shown.text('Joined At :10:02:05 AM')).toBeVisible();
   await expect(shown.text('Not Joined')).toHaveCount(1);

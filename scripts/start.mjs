@@ -11,6 +11,9 @@ buildWeb({
     EXPO_PUBLIC_BARCODE_SERVICE_URL: process.env.EXPO_PUBLIC_BARCODE_SERVICE_URL || demo,
     EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL || demo,
     EXPO_PUBLIC_BOOK_LOOKUP_URL: process.env.EXPO_PUBLIC_BOOK_LOOKUP_URL || demo,
+    EXPO_PUBLIC_IFSC_LOOKUP_URL: process.env.EXPO_PUBLIC_IFSC_LOOKUP_URL || `${demo}/ifsc`,
+    EXPO_PUBLIC_BANK_VERIFICATION_URL: process.env.EXPO_PUBLIC_BANK_VERIFICATION_URL || `${demo}/kyc`,
+    EXPO_PUBLIC_MEETING_API_URL: process.env.EXPO_PUBLIC_MEETING_API_URL || demo,
   },
 });
 process.env.DEMO_PORT = String(port);

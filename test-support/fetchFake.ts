@@ -107,7 +107,7 @@ export interface CallCase {
   server?: 'first' | 'second';
   /** Headers beyond those of the form. */
   headers?: Record<string, string>;
-  /** The JSON body, compared as text so that key order and value types count. */
+  /** The JSON body, compared as text so that key order and value types count; none: no body is sent. */
   body?: object;
   /** The multipart parts, in order. */
   parts?: Array<[string, unknown]>;
@@ -136,7 +136,7 @@ export function describeCalls(cases: CallCase[]) {
     expect(request.url).toBe((entry.server === 'second' ? SECOND_SERVER : FIRST_SERVER) + entry.path);
     expect(request.method).toBe(entry.form === 'get' ? 'GET' : 'POST');
     expect(request.headers).toEqual({ ...FORM_HEADERS[entry.form], ...entry.headers });
-    if (entry.form === 'json' || entry.form === 'json-strict') {
+    if ((entry.form === 'json' || entry.form === 'json-strict') && entry.body !== undefined) {
       expect(request.text).toBe(JSON.stringify(entry.body));
     } else if (entry.form === 'multipart') {
       expect(request.parts).toEqual(entry.parts);

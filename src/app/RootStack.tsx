@@ -1,5 +1,5 @@
 import IntroStack from './IntroStack';
-import { placeholders, stackNavigator } from './navigation';
+import { stackNavigator } from './navigation';
 import { sharedRoutes } from './sharedRoutes';
 import Slider from './intro/Slider';
 
@@ -41,5 +41,6 @@ export const RootStack = stackNavigator('RootStack', [
   { name: 'ChangePassword', getComponent: () => require('../screens/signin/password/ChangePassword').default },
   { name: 'EditProfile', getComponent: () => require('./profile/EditProfile').default },
   { name: 'ProfilePhoto', getComponent: () => require('./profile/ProfilePhoto').default },
-  ...placeholders('Join_Screen', 'Meeting_Screen'),
+  { name: 'Join_Screen', getComponent: () => require('../screens/meeting/Join_Screen').default },
+  { name: 'Meeting_Screen', getComponent: () => require('../screens/meeting/Meeting_Screen').default },
 ]);

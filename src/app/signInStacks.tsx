@@ -1,4 +1,4 @@
-import { placeholders, stackNavigator } from './navigation';
+import { stackNavigator } from './navigation';
 import { signInRoute, signInRoutes } from '../screens/signin/routes';
 import { sharedRoutes } from './sharedRoutes';
 
@@ -9,14 +9,20 @@ export const SuperAdminStack = stackNavigator('SuperAdminStack', [
   ...signInRoutes('LoginEmail'),
   signInRoute('SignUp', 'SuperAdminSignUp'),
   ...signInRoutes('MoblieNoVerify', 'LoginOtp'),
-  { name: 'SelectOrg', options: { gestureEnabled: false } },
+  { name: 'SelectOrg', getComponent: () => require('../screens/superadmin/onboarding/SelectOrg').default, options: { gestureEnabled: false } },
   { name: 'Intro', getComponent: () => require('./IntroStack').default },
   signInRoute('VerifyOtp', 'SuperAdminVerifyOtp'),
   ...signInRoutes('VerifyLoginOtp'),
-  ...placeholders('UniverReg', 'BankDetailsSuper'),
+  { name: 'UniverReg', getComponent: () => require('../screens/superadmin/onboarding/UniverReg').default },
+  { name: 'BankDetailsSuper', getComponent: () => require('../screens/superadmin/onboarding/BankDetailsSuper').default },
   ...sharedRoutes('Role'),
   { name: 'Home', getComponent: superAdminDrawer },
-  ...placeholders('StudentDetails', 'InstituteDetails', 'InstituteViewAll', 'AllStudent', 'AddInstitute', 'AddedInstitute'),
+  { name: 'StudentDetails', getComponent: () => require('../screens/superadmin/students/StudentDetails').default },
+  { name: 'InstituteDetails', getComponent: () => require('../screens/superadmin/institutes/InstituteDetails').default },
+  { name: 'InstituteViewAll', getComponent: () => require('../screens/superadmin/institutes/InstituteViewAll').default },
+  { name: 'AllStudent', getComponent: () => require('../screens/superadmin/students/AllStudent').default },
+  { name: 'AddInstitute', getComponent: () => require('../screens/superadmin/onboarding/AddInstitute').default },
+  { name: 'AddedInstitute', getComponent: () => require('../screens/superadmin/onboarding/AddedInstitute').default },
 ]);
 
 /** The student's sign-in, registration and admission road. */
@@ -30,7 +36,7 @@ export const StudentOnBoarding = stackNavigator('StudentOnBoarding', [
   { name: 'SelectCourseScreen', getComponent: () => require('../screens/admissions/SelectCourseScreen').default },
   { name: 'SelectCourseName', getComponent: () => require('../screens/admissions/SelectCourseName').default },
   { name: 'AdmissionForm', getComponent: () => require('../screens/admissions/AdmissionForm').default },
-  ...placeholders('NewAdmissionForm'),
+  { name: 'NewAdmissionForm', getComponent: () => require('../screens/admissions/fixed/NewAdmissionForm').default },
   { name: 'AdmissionFormView', getComponent: () => require('../screens/admissions/AdmissionFormView').default },
   { name: 'CourseFeeDetails', getComponent: () => require('../screens/admissions/fees/CourseFeeDetails').default },
   { name: 'CourseDetail', getComponent: () => require('../screens/admissions/fees/mockups/CourseDetailsScreen').default },

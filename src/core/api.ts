@@ -141,13 +141,16 @@ export function postJson<T = unknown>(callPath: string, body: object, options: C
   return send<T>(callPath, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body), strict: false }, options);
 }
 
+const STRICT_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json, text/plain, */*' };
+
 /** Form 2: JSON POST through the second client; an HTTP status outside 200-299 is a failure. */
 export function postJsonStrict<T = unknown>(callPath: string, body: object, options: CallOptions = {}) {
-  return send<T>(
-    callPath,
-    { method: 'POST', headers: { 'Content-Type': 'application/json', Accept: 'application/json, text/plain, */*' }, body: JSON.stringify(body), strict: true },
-    options,
-  );
+  return send<T>(callPath, { method: 'POST', headers: STRICT_HEADERS, body: JSON.stringify(body), strict: true }, options);
+}
+
+/** Form 2 without a body. */
+export function postEmptyStrict<T = unknown>(callPath: string, options: CallOptions = {}) {
+  return send<T>(callPath, { method: 'POST', headers: STRICT_HEADERS, strict: true }, options);
 }
 
 function appendPart(form: FormData, key: string, value: FormValue) {

@@ -9,11 +9,14 @@ function trimSlash(address: string): string {
   return address.replace(/\/+$/, '');
 }
 
-function webOriginAddress(): string {
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
-    return window.location.origin + SERVER_PATH;
-  }
+function webOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) return window.location.origin;
   return '';
+}
+
+function webOriginAddress(): string {
+  const origin = webOrigin();
+  return origin ? origin + SERVER_PATH : '';
 }
 
 export interface Settings {
@@ -39,6 +42,16 @@ export interface Settings {
   toastDuration: number;
   /** The payment checkout's mode, passed to it as `pay_mode`. */
   payMode: string;
+  /** The public IFSC directory the payout bank form looks branches up in. */
+  ifscLookupUrl: string;
+  /** The bank-account verification service the payout bank form asks first. */
+  bankVerificationUrl: string;
+  /** That service's access token, sent as a bearer credential. */
+  bankVerificationToken: string;
+  /** Scheme and host of the video-meeting service's API. */
+  meetingApiUrl: string;
+  /** The product account's token on the video-meeting service, sent as it stands in `Authorization`. */
+  meetingToken: string;
 }
 
 function readSettings(): Settings {
@@ -55,6 +68,11 @@ function readSettings(): Settings {
     webAppUrl: trimSlash(process.env.EXPO_PUBLIC_WEB_APP_URL || ''),
     toastDuration: Number(process.env.EXPO_PUBLIC_TOAST_DURATION) || 2500,
     payMode: process.env.EXPO_PUBLIC_PAY_MODE || 'production',
+    ifscLookupUrl: trimSlash(process.env.EXPO_PUBLIC_IFSC_LOOKUP_URL || 'https://ifsc.razorpay.com'),
+    bankVerificationUrl: trimSlash(process.env.EXPO_PUBLIC_BANK_VERIFICATION_URL || ''),
+    bankVerificationToken: process.env.EXPO_PUBLIC_BANK_VERIFICATION_TOKEN || '',
+    meetingApiUrl: trimSlash(process.env.EXPO_PUBLIC_MEETING_API_URL || webOrigin()),
+    meetingToken: process.env.EXPO_PUBLIC_MEETING_TOKEN || '',
   };
 }
 

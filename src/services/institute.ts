@@ -366,7 +366,7 @@ export const getAllMerchantKey = (instituteId: Id) => postJsonStrict<MerchantKey
 export const addEligibility = (courseId: Id, year: Id, payingTypeId: Id, instituteId: Id, rules: EligibilityRuleRow[]) =>
   postJsonStrict('/Student/addEligibility', { courseId, year, paying_type: payingTypeId, ins_id: instituteId, data: rules });
 
-export const getEligibility = (courseId: Id, year: Id, payingTypeId: Id) =>
+export const getEligibility = (courseId: Id, year?: Id, payingTypeId?: Id) =>
   postJsonStrict<EligibilityRecord[]>('/Student/getEligibility', { courseId, year, paying_type: payingTypeId });
 
 // ---- the institute's Wi-Fi code (the request module adds the credential) ----

@@ -174,7 +174,7 @@ export const uploadDocumnet = (file: FilePart, filename: string) =>
 export const submitFromData = (admission_id: Id, student_id: Id, FromData: FormGroup[]) =>
   postJson('/admission/SumbitData', { admission_id, student_id, FromData });
 
-export const studentAddPrent = (childId: Id, parentName: string, contact: string, email: string, parentOccupation: string) =>
+export const studentAddPrent = (childId: Id, parentName?: string, contact?: string, email?: string, parentOccupation?: string) =>
   postJson('/student/addParent', { childId, parentName, contact, email, parentOccupation });
 
 export const getStudentDetails = (id: Id) => postJson<StudentRecord>('/Student/GetDetails', { id });

@@ -304,7 +304,7 @@ export const addStartLectures = (
   description: string,
   is_online: 0 | 1 | 3 | '',
   students: ClassStudentRow[],
-  meeting_id: string,
+  meeting_id: string | undefined,
 ): Promise<StartLectureReply | undefined> =>
   orNoReply(
     postJson(
@@ -331,7 +331,7 @@ export const addStartLectures = (
   );
 
 /** The course and the students are not sent. */
-export const addStartLecturesCertificationCourse = (_course: unknown, _students: unknown, teacher_id: Id, meeting_id: string, course_id: Id) =>
+export const addStartLecturesCertificationCourse = (_course: unknown, _students: unknown, teacher_id: Id, meeting_id: string | undefined, course_id: Id) =>
   orNoReply(postJson('/teacher/StartLectureCertificationCourse', { teacher_id, course_id, meeting_id }, { failure: noReplyMarker() }));
 
 export const getlectureJoinedStudent = (lectureID: Id) => postJson<JoinedStudentRow[]>('/lecture/getStudent', { lectureID });

@@ -72,7 +72,7 @@ export function ProfileEditScreen<R, K extends string>({ role }: { role: Profile
       </LinearGradient>
       <ScrollView style={styles.cardScroll} contentContainerStyle={styles.card} keyboardShouldPersistTaps={role.keyboardPersistTaps ? 'handled' : undefined}>
         {role.fields.filter((field) => !field.inBand).map((field) => labelled(field, styles.label))}
-        <View style={styles.save}>{editor.busy ? <LoadingButton title="Save ..." /> : <CustomButton title="Save" press={() => void editor.save()} />}</View>
+        <View style={styles.save}>{editor.busy ? <LoadingButton title={role.savingTitle ?? 'Save ...'} /> : <CustomButton title="Save" press={() => void editor.save()} />}</View>
       </ScrollView>
       <ProfilePhotoModal isVisiable={editor.photoDialog} path={editor.photo} loading={editor.busy} toggleModel={editor.cancelPhoto} save={() => void editor.savePhoto()} />
     </View>

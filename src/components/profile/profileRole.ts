@@ -75,6 +75,8 @@ export interface ProfileEditRole<R, K extends string> extends ProfileRole<R> {
   detailsSaveClosesDialog?: boolean;
   /** A tap in the card reaches its buttons while the keyboard is up. */
   keyboardPersistTaps?: boolean;
+  /** The save button's text while a save runs; "Save ..." unless said. */
+  savingTitle?: string;
 }
 
 /** The edit's route parameters: the record it edits. */

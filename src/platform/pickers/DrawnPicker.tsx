@@ -19,6 +19,11 @@ function outOfRange(day: Date, minimumDate?: Date, maximumDate?: Date) {
   return (!!minimumDate && day < startOfDay(minimumDate)) || (!!maximumDate && day > startOfDay(maximumDate));
 }
 
+/** A month lies outside the range when none of its days lies inside it. */
+function monthOutOfRange(year: number, month: number, minimumDate?: Date, maximumDate?: Date) {
+  return (!!minimumDate && new Date(year, month + 1, 0) < startOfDay(minimumDate)) || (!!maximumDate && new Date(year, month, 1) > startOfDay(maximumDate));
+}
+
 /** The weeks of a month, each seven days or blanks. */
 function monthGrid(year: number, month: number): (Date | null)[][] {
   const first = new Date(year, month, 1);
@@ -162,7 +167,15 @@ export function DrawnPicker({ isVisible, mode, date, minimumDate, maximumDate, o
           </View>
           <View style={styles.wrap}>
             {MONTH_NAMES.map((name, month) => (
-              <Choice key={name} wide label={`${name} ${view.year}`} text={name.slice(0, 3)} selected={view.month === month} onPress={() => setView({ year: view.year, month })} />
+              <Choice
+                key={name}
+                wide
+                label={`${name} ${view.year}`}
+                text={name.slice(0, 3)}
+                selected={view.month === month}
+                disabled={monthOutOfRange(view.year, month, minimumDate, maximumDate)}
+                onPress={() => setView({ year: view.year, month })}
+              />
             ))}
           </View>
         </>

@@ -83,6 +83,18 @@ describe('the drawn picker', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  it('months wholly outside the range cannot be picked; the bounding months can', async () => {
+    const onConfirm = jest.fn();
+    await render(<DrawnPicker isVisible mode="month" date={start} minimumDate={start} maximumDate={new Date(2026, 5, 1)} onConfirm={onConfirm} onCancel={() => {}} />);
+    await fireEvent.press(screen.getByLabelText('February 2026'));
+    await fireEvent.press(screen.getByLabelText('July 2026'));
+    await fireEvent.press(screen.getByText('OK'));
+    expect(localDateText(onConfirm.mock.calls[0][0])).toBe('2026-03-01');
+    await fireEvent.press(screen.getByLabelText('June 2026'));
+    await fireEvent.press(screen.getByText('OK'));
+    expect(localDateText(onConfirm.mock.calls[1][0])).toBe('2026-06-01');
+  });
+
   it('draws nothing while hidden', async () => {
     await render(<DrawnPicker isVisible={false} mode="date" onConfirm={() => {}} onCancel={() => {}} />);
     expect(screen.queryByText('OK')).toBeNull();

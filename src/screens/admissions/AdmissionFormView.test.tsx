@@ -3,13 +3,23 @@ import { Alert } from 'react-native';
 import { renderInStack } from '../../../test-support/renderInStack';
 import { heldAnswer, reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
 import type { FormGroup } from './admissionForm';
-import AdmissionFormView, { NOT_SUBMITTED } from './AdmissionFormView';
+import AdmissionFormView, { NOT_SUBMITTED, PARENT_NOT_SAVED } from './AdmissionFormView';
 
 const FORM: FormGroup[] = [
   { group_title: 'Document Details', sel: true, fields: [{ label: 'Aadhare Card', type: '3', value: '/var/www/college/uploads/1-Aadhare_Card.png', status: true }] },
   { group_title: 'Personal Details', sel: true, fields: [{ label: 'Full Name', value: 'Neel New', status: true }, { label: 'Nickname', value: 'hidden', status: false }] },
   { group_title: 'Passport Details', sel: false, fields: [{ label: 'Passport Number', value: '', status: true }] },
-  { group_title: 'parent details', sel: true, fields: [{ label: 'Father Name', value: 'Mohan', status: true }] },
+  { group_title: 'parent details', sel: true, fields: [{ label: 'Father Name', value: 'Wrong case', status: true }] },
+  {
+    group_title: 'Parent Details',
+    sel: true,
+    fields: [
+      { label: 'Father Name', value: 'Mohan', status: true },
+      { label: 'Father Email', value: 'mohan@demo.test', status: false },
+      { label: 'Father Mobile Number', value: '9000000001', status: true },
+      { label: 'Father Mobile Number', value: '9000000002', status: true },
+    ],
+  },
   { group_title: 'Educational Details', sel: true, fields: [{ label: '10th', status: true, sub_fields: [{ label: 'Passing Year', value: '2024', status: false }] }] },
 ];
 
@@ -18,6 +28,7 @@ describe('AdmissionFormView', () => {
   beforeEach(() => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     fake.on('/admission/SumbitData', reply({ status: 200, msg: 'Form submitted' }));
+    fake.on('/student/addParent', reply({ status: 200 }));
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -27,7 +38,7 @@ describe('AdmissionFormView', () => {
   it('reads the form back in the fixed section order, values as they stand', async () => {
     await open();
     expect(screen.getByText('Admission Form Preview')).toBeTruthy();
-    expect(names()).toEqual(['Back', 'Personal Details', 'Educational Details', 'Document Details', 'Submit']);
+    expect(names()).toEqual(['Back', 'Personal Details', 'Parent Details', 'Educational Details', 'Document Details', 'Submit']);
     await fireEvent.press(screen.getByRole('button', { name: 'Personal Details' }));
     expect(screen.getByText('Full Name:')).toBeTruthy();
     expect(screen.getByText('Neel New')).toBeTruthy();
@@ -38,7 +49,7 @@ describe('AdmissionFormView', () => {
     expect(screen.getByText('1-Aadhare_Card.png')).toBeTruthy();
   });
 
-  it('"Submit" sends the whole list as it came, then opens the course fees', async () => {
+  it('"Submit" records the father, sends the whole list as it came, then opens the course fees', async () => {
     const held = heldAnswer(reply({ status: 200 }));
     fake.on('/admission/SumbitData', held.promise);
     await open();
@@ -47,8 +58,30 @@ describe('AdmissionFormView', () => {
     await fireEvent.press(screen.getByText('Submit'));
     held.release();
     expect(await screen.findByText('opened CourseFeeDetails {"data":{"student_id":2,"adID":41}}')).toBeTruthy();
-    expect(fake.paths()).toEqual(['/admission/SumbitData']);
-    expect(fake.sent[0].text).toBe(JSON.stringify({ admission_id: 41, student_id: 2, FromData: FORM }));
+    expect(fake.paths()).toEqual(['/student/addParent', '/admission/SumbitData']);
+    // An off field still counts, the last of a repeated label wins, and a missing one is left out.
+    expect(fake.sent[0].text).toBe(JSON.stringify({ childId: 2, parentName: 'Mohan', contact: '9000000002', email: 'mohan@demo.test' }));
+    expect(fake.sent[1].text).toBe(JSON.stringify({ admission_id: 41, student_id: 2, FromData: FORM }));
+  });
+
+  it('a refused parent stops the submission; a later Submit sends the parent again', async () => {
+    fake.on('/student/addParent', reply({ status: 500 }));
+    await open();
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(PARENT_NOT_SAVED, undefined, undefined));
+    fake.on('/student/addParent', reply({ status: 200 }));
+    fake.on('/admission/SumbitData', reply({ status: 500 }));
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(NOT_SUBMITTED, undefined, undefined));
+    expect(fake.paths()).toEqual(['/student/addParent', '/student/addParent', '/admission/SumbitData']);
+  });
+
+  it('without a selected "Parent Details" section Submit sends nothing', async () => {
+    const form = FORM.map((group) => (group.group_title === 'Parent Details' ? { ...group, sel: false } : group));
+    await renderInStack({ name: 'AdmissionFormView', component: AdmissionFormView, params: { data: form, student_id: 2, adID: 41 } });
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(fake.paths()).toEqual([]);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('a refused submission says so and stays', async () => {

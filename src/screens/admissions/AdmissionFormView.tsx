@@ -8,11 +8,54 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { GuardedTouchable } from '../../components/withPreventDoubleClick';
 import { repImage } from '../../core/images';
 import { showAlert } from '../../platform/alert';
-import { submitFromData } from '../../services/student';
-import { DOCUMENTS, EDUCATIONAL, fileNameOf, groupsTitled, SECTION_ORDER, shownFields, textOf, type AdmissionPreviewParams, type FormGroup } from './admissionForm';
+import { studentAddPrent, submitFromData } from '../../services/student';
+import {
+  DOCUMENTS,
+  EDUCATIONAL,
+  fileNameOf,
+  groupsTitled,
+  isSet,
+  PARENT,
+  SECTION_ORDER,
+  shownFields,
+  textOf,
+  type AdmissionPreviewParams,
+  type FormGroup,
+} from './admissionForm';
 import { Section } from './FormControls';
 
 export const NOT_SUBMITTED = 'Try again after some time';
+export const PARENT_NOT_SAVED = 'Wait Somethig is wrong';
+
+export interface FatherEntries {
+  parentName?: string;
+  contact?: string;
+  email?: string;
+  parentOccupation?: string;
+}
+
+const FATHER_LABELS = new Map<string, keyof FatherEntries>([
+  ['Father Name', 'parentName'],
+  ['Father Mobile Number', 'contact'],
+  ['Father Email', 'email'],
+  ['Father Occupation', 'parentOccupation'],
+]);
+
+/**
+ * The father's entries of the first selected "Parent Details" group, whether
+ * each field is on or not; a later field of the same label wins. Nothing when
+ * the form has no such group.
+ */
+export function fatherOf(form: FormGroup[]): FatherEntries | undefined {
+  const group = form.find((entry) => entry?.group_title === PARENT && isSet(entry.sel));
+  if (!group) return undefined;
+  const father: FatherEntries = {};
+  for (const field of Array.isArray(group.fields) ? group.fields : []) {
+    const key = FATHER_LABELS.get(textOf(field?.label));
+    if (key) father[key] = textOf(field.value);
+  }
+  return father;
+}
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -34,9 +77,22 @@ export default function AdmissionFormView({ route }: { route?: { params?: Admiss
   const sending = useRef(false);
 
   const submit = async () => {
-    if (sending.current) return;
+    const father = fatherOf(form);
+    if (!father || sending.current) return;
     sending.current = true;
     try {
+      // A label the group lacks is left out of the body.
+      const parent = await studentAddPrent(
+        params.student_id ?? '',
+        father.parentName,
+        father.contact,
+        father.email,
+        father.parentOccupation,
+      );
+      if (parent.status !== 200) {
+        showAlert(PARENT_NOT_SAVED);
+        return;
+      }
       // The whole list goes as it came, groups not shown included.
       const reply = await submitFromData(params.adID ?? '', params.student_id ?? '', form);
       if (reply.status === 200) navigation.navigate('CourseFeeDetails', { data: { student_id: params.student_id, adID: params.adID } });

@@ -30,6 +30,14 @@ export const DOCUMENTS = 'Document Details';
 export const SECTION_ORDER = [PERSONAL, ADDRESS, RELIGION, PARENT, PASSPORT, EDUCATIONAL, DOCUMENTS] as const;
 export type SectionTitle = (typeof SECTION_ORDER)[number];
 
+/** One choice of a Drop Down, Radio or Check Box question. */
+export interface FormOption {
+  name: string;
+}
+
+/** An institute's admission form of one course and year: its sections, in stored order. */
+export type AdmissionFormTemplate = FormGroup[];
+
 export const FieldKind = {
   text: '1',
   textArea: '2',
@@ -39,6 +47,26 @@ export const FieldKind = {
   checkBox: '6',
   date: '7',
 } as const;
+
+/** The type choices of the form editors: the text shown, the code stored, and the `has_options` a new field takes. */
+export const TYPE_CHOICES = [
+  { label: 'Text', type: FieldKind.text, has_options: '0' },
+  { label: 'Text Area', type: FieldKind.textArea, has_options: '0' },
+  { label: 'files', type: FieldKind.file, has_options: '0' },
+  { label: 'Drop Down', type: FieldKind.dropDown, has_options: '1' },
+  { label: 'Radio', type: FieldKind.radio, has_options: '1' },
+  { label: 'Check Box', type: FieldKind.checkBox, has_options: '1' },
+  { label: 'DateTime', type: FieldKind.date, has_options: '0' },
+] as const;
+export type TypeChoice = (typeof TYPE_CHOICES)[number];
+
+/** The validation rules of the form editors; stored and sent, checked by no screen. */
+export const RULE_CHOICES = [
+  { label: 'Only Character', rule: 'char' },
+  { label: 'Only Number', rule: 'num' },
+  { label: 'Character & Number', rule: 'char_num' },
+  { label: 'All(Char, num, Symbols)', rule: 'all' },
+] as const;
 
 /** Form flags arrive as booleans, and from older forms as 1 or "1". */
 export function isSet(flag: unknown): boolean {

@@ -35,9 +35,8 @@ export const LibraryStack = stackNavigator('LibraryStack', [
   { name: 'library', getComponent: () => require('./librarian/MenuCards').default },
   addCategory,
   { name: 'Category', getComponent: () => require('./catalogue/Category').default },
-  // The author screens arrive with the rest of the library.
-  { name: 'Author' },
-  { name: 'AddAuthor' },
+  { name: 'Author', getComponent: () => require('./catalogue/Author').default },
+  { name: 'AddAuthor', getComponent: () => require('./catalogue/AddAuthor').default },
   { name: 'AllBooks', getComponent: () => require('./catalogue/LibrarianAllBooks').default },
   { name: 'BookHistory', getComponent: () => require('./librarian/histories').BookHistory },
   { name: 'StudentHistory', getComponent: () => require('./librarian/histories').StudentHistory },
@@ -48,7 +47,6 @@ export const LibraryStack = stackNavigator('LibraryStack', [
   ...laterShared,
 ]);
 
-// The profile screens arrive with the staff profiles.
 export const ProfileStack = stackNavigator('ProfileStack', [
   { name: 'Profile', getComponent: () => require('../staff/profiles/LibrarianProfile').default },
   { name: 'LibDetails', getComponent: () => require('../staff/profiles/LibDetails').default },
@@ -70,7 +68,6 @@ export const LibraryTabs = tabNavigator(
   [
     { name: 'LibraryDrawers', component: LibraryDrawerStack, options: { tabBarLabel: 'Home', tabBarIcon: tabIcon('home') } },
     { name: 'Calendar', component: LibraryCalendar, options: { tabBarIcon: tabIcon('calendar-alt') } },
-    // The librarian's notices tab arrives with the staff notices.
     { name: 'Notification', getComponent: () => require('../staff/notices/LibrarianNotification').default, options: { tabBarIcon: tabIcon('bell') } },
     { name: 'Profiles', component: ProfileStack, options: { tabBarIcon: tabIcon('user') } },
   ],

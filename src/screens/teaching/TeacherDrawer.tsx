@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import LogOut from '../../app/LogOut';
-import { drawerNavigator, placeholders, stackNavigator, tabNavigator } from '../../app/navigation';
+import { drawerNavigator, stackNavigator, tabNavigator } from '../../app/navigation';
 import { tabIcon } from '../../components/tabIcon';
 
 function SettingsPlaceholder() {
@@ -19,7 +19,7 @@ const Dashboard = tabNavigator('Dashboard', [
 ]);
 
 const CertificationCourseStack = stackNavigator('CertificationCourseStack', [
-  ...placeholders('CertificationCourseLiveRecorded'),
+  { name: 'CertificationCourseLiveRecorded', getComponent: () => require('../meeting/CertificationCourseLiveRecorded').default },
   { name: 'AddCertificationCourseLiveRecorded', getComponent: () => require('./assignments/AddAssignment').default },
 ]);
 

@@ -1,8 +1,21 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
-export const HostelStack = stackNavigator('HostelStack', placeholders('HostelService', 'AddHostel', 'AddRoom', 'UpdateHostel', 'AddHostelFees', 'HostelFees'));
+// The super admin's hostel form serves the institute admin too.
+export const HostelStack = stackNavigator('HostelStack', [
+  { name: 'HostelService', getComponent: () => require('../../hostel/institute/HostelService').default },
+  { name: 'AddHostel', getComponent: () => require('../../superadmin/hostels/AddHostel').default },
+  { name: 'AddRoom', getComponent: () => require('../../hostel/institute/AddRoom').default },
+  { name: 'UpdateHostel', getComponent: () => require('../../hostel/institute/UpdateHostel').default },
+  { name: 'AddHostelFees', getComponent: () => require('../../hostel/institute/HostelFees').AddHostelFees },
+  { name: 'HostelFees', getComponent: () => require('../../hostel/institute/HostelFees').HostelFees },
+]);
 
-export const CanteenStack = stackNavigator('CanteenStack', placeholders('CanteenMenu', 'CanteenAddFood'));
+export const CanteenStack = stackNavigator('CanteenStack', [
+  { name: 'CanteenMenu', getComponent: () => require('../../hostel/canteen/CanteenMenu').default },
+  { name: 'CanteenAddFood', getComponent: () => require('../../hostel/canteen/CanteenAddFood').default },
+]);
 
-export const TransportStack = stackNavigator('TransportStack', placeholders('Transportation', 'AddBus'));
-
+export const TransportStack = stackNavigator('TransportStack', [
+  { name: 'Transportation', getComponent: () => require('../../hostel/transport/Transportation').default },
+  { name: 'AddBus', getComponent: () => require('../../hostel/transport/AddBus').default },
+]);

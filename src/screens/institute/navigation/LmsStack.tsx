@@ -13,6 +13,11 @@ const BUILT: Record<string, RouteSpec> = {
   UpdateCourse: { name: 'UpdateCourse', getComponent: () => require('../lms/UpdateCourse').default },
   CertificationCourse: { name: 'CertificationCourse', getComponent: () => require('../../portals/certification/CertificationCourse').default },
   AddCertificationCourse: { name: 'AddCertificationCourse', getComponent: () => require('../../portals/certification/AddCertificationCourse').default },
+  CreateForm: { name: 'CreateForm', getComponent: () => require('../../admissions/forms/CreateForm').default },
+  FormUpdate: { name: 'FormUpdate', getComponent: () => require('../../admissions/forms/FormUpdate').default },
+  AdmissionForm: { name: 'AdmissionForm', getComponent: () => require('../../admissions/forms/AdmissionFormList').default },
+  Eligibility: { name: 'Eligibility', getComponent: () => require('../../admissions/forms/Eligibility').default },
+  AddEligibility: { name: 'AddEligibility', getComponent: () => require('../../admissions/forms/AddEligibility').default },
 };
 
 const ROUTES = [

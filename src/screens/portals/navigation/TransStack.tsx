@@ -1,5 +1,8 @@
-import { placeholders, stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../app/navigation';
 
-export const TransStack = stackNavigator('TransStack', placeholders('Transport', 'TransportationLive'));
+export const TransStack = stackNavigator('TransStack', [
+  { name: 'Transport', getComponent: () => require('../../hostel/transport/Transport').default },
+  { name: 'TransportationLive', getComponent: () => require('../../hostel/transport/TransportationLive').default },
+]);
 
 export default TransStack;

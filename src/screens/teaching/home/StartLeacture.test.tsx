@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { createMeeting, validateMeeting } from '../../../platform/meeting';
+import { createMeeting, getToken } from '../../../services/meeting';
 import StartLeacture from './StartLeacture';
 import { fixTime, navigation, renderScreen, reply, slot, useRoutedFetch } from './testing';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
-jest.mock('../../../platform/meeting', () => {
-  const actual = jest.requireActual('../../../platform/meeting');
-  return { ...actual, createMeeting: jest.fn(actual.createMeeting) };
-});
+jest.mock('../../../services/meeting', () => ({ getToken: jest.fn(), createMeeting: jest.fn() }));
+
+const ROOM = 'wxyz-abcd-efgh';
 
 const CLASS = '/Course/getstudentbystatus';
 const START = '/teacher/StartLecture';
@@ -31,6 +30,8 @@ describe('lecture start', () => {
     fixTime('2026-06-22T02:00:00+05:30');
     fake.on(CLASS, reply({ status: 200, data: STUDENTS }));
     fake.on(START, reply({ status: 200, lectureID: 57 }));
+    jest.mocked(getToken).mockResolvedValue('meeting-token');
+    jest.mocked(createMeeting).mockResolvedValue(ROOM);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -46,8 +47,9 @@ describe('lecture start', () => {
 
     await waitFor(() => expect(startBody(fake)).toBeDefined());
     const body = startBody(fake);
-    expect(body.meeting_id).toMatch(/^[a-z]{4}-[a-z]{4}-[a-z]{4}$/);
-    expect(await validateMeeting(body.meeting_id)).toBe(true);
+    // The room is made with the service token.
+    expect(createMeeting).toHaveBeenCalledWith({ token: 'meeting-token' });
+    expect(body.meeting_id).toBe(ROOM);
     expect(fake.sent.find((entry) => entry.url.endsWith(START))?.text).toBe(
       JSON.stringify({
         teacher_id: 7,
@@ -122,6 +124,15 @@ describe('lecture start', () => {
     expect(fake.paths()).not.toContain(START);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('meeting not created:', 'TypeError');
+  });
+
+  it('posts the lecture without a meeting id when the service gave none', async () => {
+    jest.mocked(createMeeting).mockResolvedValueOnce(undefined);
+    await showStart();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Lecture' }));
+    await waitFor(() => expect(startBody(fake)).toBeDefined());
+    expect(startBody(fake)).not.toHaveProperty('meeting_id');
+    expect(await screen.findByText(`opened TeacherClassroom ${JSON.stringify({ data: LECTURE, id: 57 })}`)).toBeTruthy();
   });
 
   it('starts one lecture for a second press while the first is still being recorded', async () => {

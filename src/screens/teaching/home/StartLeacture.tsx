@@ -7,7 +7,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showAlert } from '../../../platform/alert';
-import { createMeeting } from '../../../platform/meeting';
+import { createMeeting, getToken } from '../../../services/meeting';
 import { addStartLectures, getStudentBYClass, type ClassStudentRow, type LectureSlotRecord } from '../../../services/teacher';
 import type { ClassroomParams } from './TeacherClassroom';
 
@@ -51,14 +51,15 @@ export default function StartLeacture({ route }: { route: { params?: { data?: Le
     if (starting.current) return;
     starting.current = true;
     try {
-      let meetingId: string;
+      let meetingId: string | undefined;
       try {
-        meetingId = await createMeeting();
+        meetingId = await createMeeting({ token: await getToken() });
       } catch (error) {
         // Nothing is recorded without a meeting room to join.
         console.log('meeting not created:', error instanceof Error ? error.name : typeof error);
         return;
       }
+      // An error reply of the meeting service gives no id: the lecture then goes without one (the key is left out).
       const reply = await addStartLectures(slot, description, mode, students, meetingId);
       if (!mounted.current || !reply) return;
       if (reply.status === 200) {

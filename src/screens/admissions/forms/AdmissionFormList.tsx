@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { getFromJson, type AdmissionFormRow } from '../../../services/classes';
+import { textOf } from '../admissionForm';
+import { AddLink, instituteIdOfRecord, partStyles } from './parts';
+
+/** The rows whose course name holds the text, in any letter case; blanks count. */
+export function searchForms(rows: AdmissionFormRow[], text: string): AdmissionFormRow[] {
+  if (text === '') return rows;
+  const wanted = text.toUpperCase();
+  return rows.filter((row) => typeof row.course_name === 'string' && row.course_name.toUpperCase().includes(wanted));
+}
+
+/** The institute's admission forms, one per course year, with the ways to add and edit one. */
+export default function AdmissionFormList() {
+  const navigation = useAppNavigation();
+  const [loaded, setLoaded] = useState<AdmissionFormRow[]>([]);
+  const [shown, setShown] = useState<AdmissionFormRow[]>([]);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const id = instituteIdOfRecord(await AsyncStore.getData(RoleStorageKey.instituteAdmin));
+      if (id === undefined || !live) return;
+      const reply = await getFromJson(id);
+      if (!live) return;
+      const rows = reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+      setLoaded(rows);
+      setShown(rows);
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(searchForms(loaded, text));
+  };
+
+  return (
+    <View style={partStyles.screen}>
+      <ScreenHeader title="Admission Forms" />
+      <View style={styles.tools}>
+        <View style={styles.search}>
+          <CustomTextInput placeholder="Serach here..." value={search} onChangeText={onSearch} />
+        </View>
+        <AddLink label="Add Admission Form" onPress={() => navigation.navigate('CreateForm')} style={styles.add} />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {shown.map((row, index) => (
+          <View key={`${String(row.id)}-${index}`} style={styles.card}>
+            <Text style={styles.line}>
+              {'Course Name : '}
+              <Text style={styles.value}>{textOf(row.course_name)}</Text>
+            </Text>
+            <Text style={styles.line}>
+              {'Year : '}
+              <Text style={styles.value}>{textOf(row.year)}</Text>
+            </Text>
+            <Pressable
+              role="button"
+              aria-label={`View & Edit ${textOf(row.course_name)} ${textOf(row.year)}`}
+              onPress={() => navigation.navigate('FormUpdate', { item: row })}
+              style={styles.edit}
+            >
+              <Text style={styles.editText}>View & Edit</Text>
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tools: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
+  search: { width: '45%' },
+  add: { width: '48%' },
+  list: { padding: 12, gap: 12 },
+  card: { padding: 14, borderRadius: 10, backgroundColor: '#fff', borderWidth: 1, borderColor: '#E5E5E5', gap: 6, elevation: 2 },
+  line: { fontSize: 15, color: '#352F4F' },
+  value: { fontSize: 17, fontWeight: '600', color: '#000' },
+  edit: { alignSelf: 'center', borderWidth: 1, borderColor: '#21589C', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6, marginTop: 6 },
+  editText: { color: '#21589C', fontSize: 15 },
+});

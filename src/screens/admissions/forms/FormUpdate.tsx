@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { showAlert } from '../../../platform/alert';
+import { getFormByID, updateFromJson, type AdmissionFormRow } from '../../../services/classes';
+import { formOfReply, textOf, type FormGroup } from '../admissionForm';
+import { SOMETHING_WRONG } from './CreateForm';
+import { FormGroupEditor } from './FormGroupEditor';
+import { partStyles } from './parts';
+
+export interface FormUpdateParams {
+  item?: AdmissionFormRow;
+}
+
+/** A stored admission form, edited and sent back whole in place of the stored one. */
+export default function FormUpdate({ route }: { route?: { params?: FormUpdateParams } }) {
+  const navigation = useAppNavigation();
+  const [item] = useState(() => route?.params?.item);
+  const [groups, setGroups] = useState<FormGroup[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (item?.id !== undefined) {
+      void getFormByID(item.id).then((reply) => {
+        // The template comes as a list inside the reply, not as text.
+        if (mounted.current) setGroups(formOfReply(reply));
+      });
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [item]);
+
+  const onSubmit = async () => {
+    // An empty list means the load failed; sending it would wipe the stored form.
+    if (item?.id === undefined || groups.length === 0) return;
+    const reply = await updateFromJson(item.id, groups);
+    if (reply.status === 200) {
+      showAlert('Updated');
+      if (mounted.current) navigation.goBack();
+    } else showAlert(SOMETHING_WRONG);
+  };
+
+  return (
+    <View style={partStyles.screen}>
+      <ScreenHeader title="Update Form" />
+      <View style={styles.card}>
+        <Text style={styles.fact}>{`Course : ${textOf(item?.course_name)}`}</Text>
+        <Text style={styles.fact}>{`Year : ${textOf(item?.year)}`}</Text>
+      </View>
+      <ScrollView style={partStyles.screen} contentContainerStyle={{ paddingHorizontal: 12 }} keyboardShouldPersistTaps="handled">
+        {groups.length > 0 ? <FormGroupEditor groups={groups} /> : null}
+      </ScrollView>
+      <View style={partStyles.footer}>
+        <CustomButton title="Submit" press={() => void onSubmit()} disabled={groups.length === 0} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', justifyContent: 'space-between', margin: 12, padding: 14, borderRadius: 10, backgroundColor: '#F2F6FB', elevation: 2 },
+  fact: { fontSize: 16, fontWeight: '600', color: '#352F4F' },
+});

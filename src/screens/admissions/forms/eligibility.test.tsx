@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import AddEligibility, { ELIGIBILITY_ADDED, ELIGIBILITY_FAILED } from './AddEligibility';
+import Eligibility from './Eligibility';
+
+jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+
+const COURSES = [
+  { id: 1, title: 'B.Sc.', duration: 3 },
+  { id: 2, title: 'Diploma', duration: 2 },
+  { id: 3, title: 'Workshop', duration: 0 },
+];
+const CATEGORIES = [
+  { id: 11, cat_name: 'Open' },
+  { id: 12, cat_name: 'OBC' },
+];
+const choose = async (placeholder: string, label: string) => fireEvent.press(await screen.findByLabelText(`${placeholder}: ${label}`));
+
+describe('eligibility screens', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('adminInfo', JSON.stringify({ institute_id: 7 }));
+    fake.on('/InstituteAdmin/getCoursebyInsId', reply({ status: 200, data: COURSES }));
+    fake.on('/GetCasteCategoriebyInsID', reply({ status: 200, data: CATEGORIES }));
+    fake.on('/Student/getEligibility', reply({ status: 200, data: [] }));
+    fake.on('/Student/addEligibility', reply({ status: 200 }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const bodies = (path: string) => fake.sent.filter((request) => request.url.endsWith(path)).map((request) => JSON.parse(request.text ?? 'null'));
+
+  it('the list asks with an empty course first, then on every paying-category choice with the key as chosen', async () => {
+    await renderInStack({ name: 'Eligibility', component: Eligibility, others: ['AddEligibility'] });
+    expect(await screen.findByText('No Records ')).toBeTruthy();
+    expect(screen.getByText('Subject')).toBeTruthy();
+    await waitFor(() => expect(bodies('/Student/getEligibility')).toEqual([{ courseId: '' }]));
+
+    await choose('Select Course', 'B.Sc.');
+    await choose('Select Year', '3');
+    await choose('Select Course', 'Diploma');
+    expect(screen.queryByLabelText('Select Year: 3')).toBeNull();
+    expect(bodies('/Student/getEligibility')).toHaveLength(1);
+
+    fake.on('/Student/getEligibility', reply({ status: 200, data: [{ subject_course_entrance_exam: 'Mathematics', marks: '60' }] }));
+    await choose('Select Paying Category', 'Open');
+    expect(await screen.findByText('Mathematics')).toBeTruthy();
+    expect(screen.getByText('60')).toBeTruthy();
+    expect(bodies('/Student/getEligibility')[1]).toEqual({ courseId: 2, year: 3, paying_type: 11 });
+
+    // A refused read keeps the rules shown; the same category asks again.
+    fake.on('/Student/getEligibility', reply({ status: 500 }));
+    await choose('Select Paying Category', 'Open');
+    await waitFor(() => expect(bodies('/Student/getEligibility')).toHaveLength(3));
+    expect(screen.getByText('Mathematics')).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Eligibility' }));
+    expect(screen.getByText('opened AddEligibility {}')).toBeTruthy();
+  });
+
+  it('rows keep their ids when one is removed, and Submit sends everything as it stands', async () => {
+    const held = heldAnswer(reply({ status: 200 }));
+    fake.on('/Student/addEligibility', held.promise);
+    await renderInStack({ name: 'AddEligibility', component: AddEligibility, below: 'Eligibility' });
+    await screen.findByLabelText('Select Course: B.Sc.');
+    expect(fake.paths()).not.toContain('/Student/getEligibility');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Add row' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add row' }));
+    await fireEvent.changeText(screen.getAllByPlaceholderText('Subject, Course and Exam')[0], 'Physics');
+    await fireEvent.changeText(screen.getAllByPlaceholderText('Marks or %')[2], '70%');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Remove row' })[1]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add row' }));
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(screen.getByText('Saving... ')).toBeTruthy();
+    held.release();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(ELIGIBILITY_ADDED, undefined, undefined));
+    expect(bodies('/Student/addEligibility')).toEqual([
+      {
+        courseId: '',
+        year: '',
+        paying_type: '',
+        ins_id: 7,
+        data: [
+          { id: 1, subject: 'Physics', marks: '' },
+          { id: 3, subject: '', marks: '70%' },
+          { id: 4, subject: '', marks: '' },
+        ],
+      },
+    ]);
+    expect(await screen.findByText('opened Eligibility {}')).toBeTruthy();
+  });
+
+  it('a refused add says so and keeps the choices and rows', async () => {
+    fake.on('/Student/addEligibility', reply({ status: 500 }));
+    await renderInStack({ name: 'AddEligibility', component: AddEligibility, below: 'Eligibility' });
+    await choose('Select Course', 'B.Sc.');
+    await choose('Select Year', '2');
+    await choose('Select Paying Category', 'OBC');
+    await fireEvent.changeText(screen.getByPlaceholderText('Subject, Course and Exam'), 'CET');
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(ELIGIBILITY_FAILED, undefined, undefined));
+    expect(bodies('/Student/addEligibility')[0]).toMatchObject({ courseId: 1, year: 2, paying_type: 12 });
+    expect(screen.getByPlaceholderText('Subject, Course and Exam').props.value).toBe('CET');
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+});

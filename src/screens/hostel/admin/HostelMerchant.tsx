@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { Id } from '../../../core/api';
+import { listOf } from '../../../core/choices';
+import { RefreshableList } from '../../../platform/refresh';
+import { getHostelMerchantKey, type MerchantKeyRecord } from '../../../services/hostel';
+import { isActiveKey } from '../../fees/setup/Merchantid';
+import { AddRow } from '../../fees/setup/parts';
+import { readHostelAdmin, shown } from './hostelAdminRecord';
+
+/** The hostel's merchant IDs: loaded when opened and on a pull, not on return from the form. */
+export default function HostelMerchant() {
+  const navigation = useAppNavigation();
+  const [keys, setKeys] = useState<MerchantKeyRecord[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const hostelId = useRef<Id | undefined>(undefined);
+
+  const load = useCallback(async () => {
+    setRefreshing(true);
+    setKeys(listOf<MerchantKeyRecord>(await getHostelMerchantKey(hostelId.current)));
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    void (async () => {
+      hostelId.current = (await readHostelAdmin())?.hostel_id;
+      await load();
+    })();
+  }, [load]);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Merchant ID  " />
+      <AddRow label="Add Merchant ID" iconOnly onPress={() => navigation.navigate('addhostelMerchant')} />
+      <RefreshableList
+        data={keys}
+        keyExtractor={(key, index) => `${shown(key.id)}-${index}`}
+        refreshing={refreshing}
+        onRefresh={() => void load()}
+        contentContainerStyle={styles.cards}
+        renderItem={({ item }) => (
+          <View style={styles.card} accessibilityLabel={`Merchant ID ${shown(item.name)}`}>
+            <Text style={styles.title}>{shown(item.name)}</Text>
+            <Text style={styles.field}>{`Key : ${shown(item.merchant_key)}`}</Text>
+            <Text style={styles.field}>{`Bank Name : ${shown(item.bank_name)}`}</Text>
+            <Text style={styles.field}>{`Email : ${shown(item.email)}`}</Text>
+            <View style={styles.status}>
+              <Text style={styles.field}>Status : </Text>
+              {/* No call changes a key's status: a flip springs back to what is stored. */}
+              <Switch
+                value={isActiveKey(item.status)}
+                onValueChange={() => setKeys((current) => [...current])}
+                trackColor={{ true: '#2e9e4f', false: '#d9534f' }}
+                aria-label={`Status of ${shown(item.name)}`}
+              />
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  cards: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  card: { borderWidth: 1, borderColor: '#e2e2e2', borderRadius: 10, padding: 14, gap: 4, backgroundColor: '#fff' },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#000', marginBottom: 4 },
+  field: { fontSize: 15, color: '#000' },
+  status: { flexDirection: 'row', alignItems: 'center' },
+});

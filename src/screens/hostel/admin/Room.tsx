@@ -1,0 +1,88 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { isOk, type Id } from '../../../core/api';
+import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
+import { ROOM_PICTURE, readHostelAdmin, shown } from './hostelAdminRecord';
+
+/** The hostel's rooms, loaded each time the list comes into view, so a room just added shows. */
+export default function Room() {
+  const navigation = useAppNavigation();
+  const [hostelId, setHostelId] = useState<Id>();
+  const [rooms, setRooms] = useState<RoomRecord[]>([]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void (async () => {
+        const record = await readHostelAdmin();
+        if (!active) return;
+        setHostelId(record?.hostel_id);
+        const reply = await getRooms(record?.hostel_id);
+        if (active) setRooms(isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
+      })();
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader
+        title="Rooms "
+        right={
+          <View style={styles.add}>
+            <CustomButton title="Add Room" press={() => navigation.navigate('addroom', { id: hostelId })} />
+          </View>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {rooms.map((room, index) => (
+          <View key={`${shown(room.id)}-${index}`} style={styles.row} accessibilityLabel={`Room ${shown(room.room_no)}`}>
+            <View style={styles.line}>
+              <GuardedTouchable onPress={() => navigation.navigate('beds', { id: room.id })} accessibilityRole="button" accessibilityLabel={`Beds of ${shown(room.room_no)}`}>
+                <Image source={ROOM_PICTURE} style={styles.picture} />
+              </GuardedTouchable>
+              <View style={styles.facts}>
+                <Text style={styles.number}>{shown(room.room_no)}</Text>
+                <View style={styles.fact}>
+                  <FontAwesome5 name="venus-mars" size={14} color="#352F4F" />
+                  <Text style={styles.factText}>{`${shown(room.gender_spec)} | `}</Text>
+                  <FontAwesome5 name="bed" size={14} color="#352F4F" />
+                  <Text style={styles.factText}>{shown(room.room_type)}</Text>
+                </View>
+                <View style={styles.fact}>
+                  <FontAwesome5 name="rupee-sign" size={14} color="#352F4F" />
+                  <Text style={styles.factText}>{`${shown(room.rent_per_month)} | `}</Text>
+                  <FontAwesome5 name="bed" size={14} color="#352F4F" />
+                  <Text style={styles.factText}>{shown(room.no_of_beds)}</Text>
+                </View>
+              </View>
+            </View>
+            <Text style={styles.description}>{roomDescription(room.other_info)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  add: { width: 130 },
+  list: { padding: 16, gap: 14, paddingBottom: 40 },
+  row: { borderRadius: 12, padding: 12, backgroundColor: '#F5F7FB', gap: 8 },
+  line: { flexDirection: 'row', gap: 12 },
+  picture: { width: 90, height: 90, borderRadius: 10 },
+  facts: { flex: 1, gap: 6 },
+  number: { fontSize: 17, fontWeight: 'bold', color: '#000' },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  factText: { fontSize: 14, color: '#333' },
+  description: { fontSize: 14, color: '#555' },
+});

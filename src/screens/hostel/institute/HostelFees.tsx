@@ -1,0 +1,116 @@
+import { StackActions, useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { CustomButton } from '../../../components/CustomButton';
+import { CustomDropdown } from '../../../components/CustomDropdown';
+import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadingButton } from '../../../components/LoadingButton';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { Id } from '../../../core/api';
+import { listOf, useLatestReplies } from '../../../core/choices';
+import type { InstituteAdminRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { showAlert } from '../../../platform/alert';
+import { getBatch, type BatchRecord } from '../../../services/fees';
+import { addHostelfees, getHostelfees, type HostelFeeRecord, type HostelRecord } from '../../../services/hostel';
+import { formStyles } from './parts';
+
+export const FEE_NOT_ADDED = 'Wait! Something is Worng';
+
+type Params = { HostelFees: { data?: HostelRecord } | undefined };
+
+interface FeeFormProps {
+  title: string;
+  /** The fees already set, reloaded on every return to the screen. */
+  withRows: boolean;
+}
+
+/** A hostel's fee per academic year: the rows already set and the form that adds one. */
+function HostelFeeForm({ title, withRows }: FeeFormProps) {
+  const navigation = useAppNavigation();
+  const hostel = useRoute<RouteProp<Params, 'HostelFees'>>().params?.data;
+  const hostelId = hostel?.id;
+  const [rows, setRows] = useState<HostelFeeRecord[]>([]);
+  const [batches, setBatches] = useState<BatchRecord[]>([]);
+  const [batchId, setBatchId] = useState<Id | undefined>(undefined);
+  const [amount, setAmount] = useState('');
+  const [saving, setSaving] = useState(false);
+  const latest = useLatestReplies();
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+      const instituteId = record?.institute_id;
+      if (instituteId === undefined || instituteId === null || instituteId === '') return;
+      const reply = await getBatch(instituteId);
+      if (live) setBatches(listOf<BatchRecord>(reply));
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!withRows || hostelId === undefined || hostelId === null) return;
+      const current = latest.ask('fees');
+      void getHostelfees(hostelId).then((reply) => {
+        if (current()) setRows(listOf<HostelFeeRecord>(reply));
+      });
+    }, [withRows, hostelId, latest]),
+  );
+
+  const add = async () => {
+    if (hostelId === undefined || hostelId === null) {
+      showAlert(FEE_NOT_ADDED);
+      return;
+    }
+    setSaving(true);
+    const reply = await addHostelfees(batchId, hostelId, amount);
+    setSaving(false);
+    if (reply.status === 200) {
+      showAlert('Added');
+      navigation.dispatch(StackActions.popTo('HostelService'));
+    } else {
+      showAlert(FEE_NOT_ADDED);
+    }
+  };
+
+  return (
+    <View style={formStyles.screen}>
+      <ScreenHeader title={title} />
+      <ScrollView contentContainerStyle={formStyles.body}>
+        <Text style={styles.name}>{hostel?.name ?? ''}</Text>
+        {withRows
+          ? rows.map((row, index) => (
+              <View key={`${String(row.id ?? '')}-${index}`} style={styles.row}>
+                <Text style={styles.rowText}>{`Batch : ${row.batch ?? ''}`}</Text>
+                <Text style={styles.rowText}>{`Amount: ${row.amount ?? ''}`}</Text>
+              </View>
+            ))
+          : null}
+        <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={batchId} onChange={(batch) => setBatchId(batch.id)} />
+        <CustomTextInput placeholder="Amount" value={amount} onChangeText={setAmount} />
+        {saving ? <LoadingButton title="Add" /> : <CustomButton title="Add" press={() => void add()} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function HostelFees() {
+  return <HostelFeeForm title="Hostel Fees" withRows />;
+}
+
+export function AddHostelFees() {
+  return <HostelFeeForm title="Add Hostel Fees" withRows={false} />;
+}
+
+export default HostelFees;
+
+const styles = StyleSheet.create({
+  name: { fontSize: 18, fontWeight: 'bold', color: '#000', textAlign: 'center' },
+  row: { alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  rowText: { fontSize: 15, color: '#333' },
+});

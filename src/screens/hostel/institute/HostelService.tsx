@@ -1,0 +1,125 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { listOf, useLatestReplies } from '../../../core/choices';
+import { repImage } from '../../../core/images';
+import type { InstituteAdminRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { showAlert } from '../../../platform/alert';
+import { pickDocument, XLSX_TYPE } from '../../../platform/picker';
+import { deleteHostels, insgetHostel, type HostelRecord } from '../../../services/hostel';
+import { ActionRow } from './parts';
+
+export const DELETED = 'Deleted';
+export const SOMETHING_WRONG = 'Wait! something is wrong';
+// No call takes the picked spreadsheet, so the pick must not read as an upload.
+export const BULK_NOT_AVAILABLE = 'Hostels cannot be added from a spreadsheet yet. Use "Add Hostel" for each hostel.';
+
+/** The institute's hostels, with editing, deleting and each hostel's fees. */
+export default function HostelService() {
+  const navigation = useAppNavigation();
+  const [hostels, setHostels] = useState<HostelRecord[]>([]);
+  const record = useRef<InstituteAdminRecord | undefined>(undefined);
+  const read = useRef(false);
+  const latest = useLatestReplies();
+
+  const load = useCallback(async () => {
+    if (!read.current) {
+      record.current = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+      read.current = true;
+    }
+    const instituteId = record.current?.institute_id;
+    if (instituteId === undefined || instituteId === null || instituteId === '') return;
+    const current = latest.ask('hostels');
+    const reply = await insgetHostel(instituteId);
+    if (current()) setHostels(listOf<HostelRecord>(reply));
+  }, [latest]);
+
+  // Runs on opening and on every return from the edit, add and fees screens.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const remove = async (hostel: HostelRecord) => {
+    const reply = await deleteHostels(hostel.id);
+    if (reply.status === 200) {
+      showAlert(DELETED);
+      await load();
+    } else {
+      showAlert(SOMETHING_WRONG);
+    }
+  };
+
+  // A hostel goes with its rooms and fees: one stray tap must not delete it.
+  const confirmDelete = (hostel: HostelRecord) =>
+    showAlert('Delete hostel', `Delete ${hostel.name ?? 'this hostel'}? This cannot be undone.`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void remove(hostel) },
+    ]);
+
+  const addInBulk = async () => {
+    const picked = await pickDocument([XLSX_TYPE]);
+    if ('file' in picked) showAlert('Add in Bulk', BULK_NOT_AVAILABLE);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title="Hostel Service" />
+      <ActionRow
+        entries={[
+          { icon: 'plus-circle', label: 'Add Hostel', onPress: () => navigation.navigate('AddHostel') },
+          { icon: 'file-excel', label: 'Add in Bulk ', iconOnly: true, onPress: () => void addInBulk() },
+        ]}
+      />
+      <Text style={styles.heading}>{`ADDED Hostel (${hostels.length})`}</Text>
+      <FlatList
+        data={hostels}
+        keyExtractor={(hostel, index) => `${String(hostel.id)}-${index}`}
+        contentContainerStyle={styles.cards}
+        renderItem={({ item }) => (
+          <View style={styles.card} aria-label={`Hostel ${item.name ?? ''}`}>
+            <Image source={{ uri: repImage(item.image) }} style={styles.picture} resizeMode="cover" />
+            <View style={styles.facts}>
+              <Text style={styles.name}>{item.name}</Text>
+              <Text style={styles.fact}>{item.mobile}</Text>
+              <Text style={styles.fact}>{item.email}</Text>
+              <Text style={styles.fact}>{`Occupancy: ${item.occupancy ?? ''}`}</Text>
+            </View>
+            <View style={styles.buttons}>
+              <Framed label="Edit" onPress={() => navigation.navigate('UpdateHostel', { data: item })} />
+              <Framed label="Delete" onPress={() => confirmDelete(item)} />
+              <Framed label="Fees" onPress={() => navigation.navigate('HostelFees', { data: item })} />
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+function Framed({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.framed}>
+      <Text style={styles.framedText}>{label}</Text>
+    </GuardedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: '#352F4F', marginHorizontal: 16, marginVertical: 8 },
+  cards: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  card: { flexDirection: 'row', gap: 10, padding: 10, borderWidth: 1, borderColor: '#e2e2e2', borderRadius: 10, backgroundColor: '#fff' },
+  picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: '#eef1f4' },
+  facts: { flex: 1, gap: 2 },
+  name: { fontSize: 16, fontWeight: 'bold', color: '#000' },
+  fact: { fontSize: 13, color: '#333' },
+  buttons: { justifyContent: 'space-between', gap: 4 },
+  framed: { borderWidth: 1, borderColor: '#21589C', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3, alignItems: 'center' },
+  framedText: { fontSize: 13, color: '#21589C' },
+});

@@ -1,0 +1,5 @@
+// Sample contents of the transport screens: the system keeps no bus, route or tracking records.
+export const SAMPLE_BUS = { number: 'MH 12 AB 4521', attendant: 'Ramesh Patil', driver: 'Sunil Jadhav', route: 'Shivajinagar - Hinjewadi' };
+export const SAMPLE_ATTENDANT = { name: 'Ramesh Patil', firstName: 'Ramesh' };
+export const FILLER = 'Pick-up and drop points along every route, with the bus on its way shown on the map.';
+export const ADDED = 'Added Successfully';

@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import SuperAdminHome from './SuperAdminHome';
+
+const RECORD = { id: 9, name: 'Sana Super', email: 'super@x.test', i_agree_consent: 1 };
+const institute = (id: number, extra: object = {}) => ({
+  id,
+  institute_id: `INS-${id}`,
+  institute_name: `Institute ${id}`,
+  address: `${id} Road`,
+  campus_type: '3',
+  teaching_staff_count: '3',
+  non_teaching_staff_count: '4',
+  students_count: 12,
+  ...extra,
+});
+const student = (n: number) => ({ id: n, student_id: `STU${n}`, name: `Student ${n}`, Images: null, AdmissionDate: `2026-07-0${n}` });
+const complaint = (n: number) => ({ ComplaintDesc: `Complaint ${n}`, studName: `Pupil ${n}`, courseName: 'B.Sc.', className: 'FY' });
+const UNIVERSITY = { reg_no: 'UGC-1', name: 'Varnelo University', president_name: 'Dr. Rao', president_email: 'rao@x.test', logo: null };
+const OTHERS = ['InstituteDetails', 'InstituteViewAll', 'StudentDetails', 'AllStudent', 'AddInstitute', 'AddHostel'];
+
+const fake = useRoutedFetch();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('superInfo', JSON.stringify(RECORD));
+});
+
+function answerLists({ institutes = [institute(1), institute(2), institute(3)], students = Array.from({ length: 7 }, (_, i) => student(i + 1)), complaints = Array.from({ length: 12 }, (_, i) => complaint(i + 1)) } = {}) {
+  fake.on('/Institutes/myInstitutes', reply({ status: 200, data: institutes }));
+  fake.on('/student/AllInstitute', reply({ status: 200, data: students }));
+  fake.on('/student/complaints', reply({ status: 200, data: complaints }));
+  fake.on('/SuperAdmin/university', reply({ status: 200, data: [UNIVERSITY] }));
+}
+
+const open = () => renderInStack({ name: 'Home', component: SuperAdminHome, others: OTHERS });
+
+describe('SuperAdminHome', () => {
+  it('loads the lists in turn for the stored id and shows the first rows of each', async () => {
+    answerLists();
+    await open();
+    expect(await screen.findByText('INSTITUTE ONBOARD (3)')).toBeTruthy();
+    expect(fake.paths()).toEqual(['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints', '/SuperAdmin/university']);
+    for (const path of ['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints']) expect(fake.bodyOf(path)).toEqual({ superAdmin_id: 9 });
+    expect(fake.bodyOf('/SuperAdmin/university')).toEqual({ superId: 9 });
+
+    expect(screen.getByText('Institute 1')).toBeTruthy();
+    expect(screen.getByText('Institute 2')).toBeTruthy();
+    expect(screen.queryByText('Institute 3')).toBeNull();
+    // "3" and "4" sent as text add up.
+    expect(screen.getAllByText('7')).toHaveLength(2);
+    expect(screen.getByText('STUDENTS INFLOW (7)')).toBeTruthy();
+    expect(screen.getByText(' Student 5')).toBeTruthy();
+    expect(screen.queryByText(' Student 6')).toBeNull();
+    expect(screen.getByText('COMPLAINTS (12)')).toBeTruthy();
+    expect(screen.getByText('Complaint 12')).toBeTruthy();
+    expect(screen.getByText('Pupil 1 . B.Sc. FY')).toBeTruthy();
+    expect(screen.getByText('Varnelo University')).toBeTruthy();
+    expect(screen.getByText('rao@x.test')).toBeTruthy();
+  });
+
+  it.each([
+    ['View All of the institutes', 'View All INSTITUTE ONBOARD (3)', 'opened InstituteViewAll {"id":9}'],
+    ['an institute card', 'Institute Institute 2', 'opened InstituteDetails {"id":2}'],
+    ['a student row', 'Student Student 3', 'opened StudentDetails {"id":"STU3"}'],
+    ['the Hostel action', 'Hostel', 'opened AddHostel {"id":9}'],
+  ])('%s opens its screen', async (_case, label, shown) => {
+    answerLists();
+    await open();
+    await screen.findByText('INSTITUTE ONBOARD (3)');
+    if (label === 'Hostel') await fireEvent.press(screen.getByLabelText('Add'));
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('hands the whole student list to AllStudent', async () => {
+    answerLists();
+    await open();
+    await fireEvent.press(await screen.findByLabelText('View All STUDENTS INFLOW (7)'));
+    const opened = await screen.findByText(/^opened AllStudent /);
+    expect(JSON.parse(String(opened.props.children).replace('opened AllStudent ', '')).data).toHaveLength(7);
+  });
+
+  it('"Institute" keeps the record under "superON" and opens the form for a university', async () => {
+    answerLists();
+    await open();
+    await fireEvent.press(await screen.findByLabelText('Add'));
+    await fireEvent.press(screen.getByLabelText('Institute'));
+    expect(await screen.findByText('opened AddInstitute {"type":3,"id":9}')).toBeTruthy();
+    expect(JSON.parse((await AsyncStorage.getItem('superON')) ?? 'null')).toEqual(RECORD);
+  });
+
+  it.each([1, '2'])('campus type %p: no university call, card or add button', async (campus) => {
+    answerLists({ institutes: [institute(1, { campus_type: campus })] });
+    await open();
+    expect(await screen.findByText('INSTITUTE ONBOARD (1)')).toBeTruthy();
+    expect(fake.paths()).not.toContain('/SuperAdmin/university');
+    expect(screen.queryByText('Varnelo University')).toBeNull();
+    expect(screen.queryByLabelText('Add')).toBeNull();
+  });
+
+  it('failed calls leave empty blocks and the rest still loads', async () => {
+    fake.on('/student/AllInstitute', reply({ status: 200, data: [student(1)] }));
+    await open();
+    expect(await screen.findByText('INSTITUTE ONBOARD (0)')).toBeTruthy();
+    expect(screen.getByText('STUDENTS INFLOW (1)')).toBeTruthy();
+    expect(screen.getAllByText('No records to show add some.')).toHaveLength(2);
+    expect(fake.paths()).toEqual(['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints']);
+  });
+
+  it('asks for consent once and stores the record with it given', async () => {
+    const waiting = { ...RECORD, i_agree_consent: null, address_line: 'Office' };
+    await AsyncStorage.setItem('superInfo', JSON.stringify(waiting));
+    answerLists();
+    fake.on('/consent/updateConsentBySuperAdminID/9', reply({ status: 200 }));
+    await open();
+    expect(await screen.findByText('Terms of Service')).toBeTruthy();
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit.props.accessibilityState?.disabled ?? submit.props['aria-disabled']).toBeTruthy();
+    await fireEvent.press(screen.getByRole('checkbox'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.queryByText('Terms of Service')).toBeNull());
+    expect(JSON.parse((await AsyncStorage.getItem('superInfo')) ?? 'null')).toEqual({ ...waiting, i_agree_consent: 1 });
+  });
+});

@@ -1,0 +1,253 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppNavigation } from '../../../app/navigation';
+import { ConsentDialog } from '../../../components/ConsentDialog';
+import { DrawerMenuButton } from '../../../components/DrawerPanel';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { repImage } from '../../../core/images';
+import type { SuperAdminRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { RefreshableList } from '../../../platform/refresh';
+import {
+  getAllComplaints,
+  getAllInstitutes,
+  getAllStudents,
+  sameCode,
+  university,
+  type ComplaintRow,
+  type InstituteRecord,
+  type SuperAdminStudentRow,
+  type UniversityRecord,
+} from '../../../services/superAdmin';
+import { FloatingActions } from '../../library/librarian/FloatingActions';
+import { InstituteCard } from '../institutes/InstituteCard';
+import { listOf, readSuperAdmin, shownText, superAdminId } from './superAdminRecord';
+
+export const SHOWN_INSTITUTES = 2;
+export const SHOWN_STUDENTS = 5;
+const EMPTY_BLOCK = 'No records to show add some.';
+
+interface Lists {
+  institutes: InstituteRecord[];
+  students: SuperAdminStudentRow[];
+  complaints: ComplaintRow[];
+  university: UniversityRecord[];
+}
+
+const NO_LISTS: Lists = { institutes: [], students: [], complaints: [], university: [] };
+
+type Block = 'institutes' | 'students' | 'complaints';
+const BLOCKS: Block[] = ['institutes', 'students', 'complaints'];
+
+/** The signed-in super admin's landing screen: the organisation's institutes, students and complaints. */
+export default function SuperAdminHome() {
+  const navigation = useAppNavigation();
+  const [record, setRecord] = useState<SuperAdminRecord>();
+  const [lists, setLists] = useState<Lists>(NO_LISTS);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useRef(true);
+
+  const campusIsUniversity = sameCode(lists.institutes[0]?.campus_type, 3);
+  const id = superAdminId(record);
+
+  const load = useCallback(async (superId: string | number) => {
+    const institutes = listOf<InstituteRecord>(await getAllInstitutes(superId));
+    if (!live.current) return;
+    setLists((current) => ({ ...current, institutes }));
+    const students = listOf<SuperAdminStudentRow>(await getAllStudents(superId));
+    if (!live.current) return;
+    setLists((current) => ({ ...current, students }));
+    const complaints = listOf<ComplaintRow>(await getAllComplaints(superId));
+    if (!live.current) return;
+    setLists((current) => ({ ...current, complaints }));
+    // The university card belongs to university organisations only.
+    const universityRows = sameCode(institutes[0]?.campus_type, 3) ? listOf<UniversityRecord>(await university(superId)) : [];
+    if (!live.current) return;
+    setLists((current) => ({ ...current, university: universityRows }));
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const held = await readSuperAdmin();
+      if (!live.current) return;
+      setRecord(held);
+      await load(superAdminId(held));
+      if (live.current) setLoading(false);
+    })();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const refresh = () => {
+    // The lists stay shown and are replaced one by one; the indicator does not stay on.
+    setRefreshing(false);
+    void load(id);
+  };
+
+  const addInstitute = async () => {
+    if (record) await AsyncStore.storeData(RoleStorageKey.superAdminOnboarding, JSON.stringify(record));
+    navigation.navigate('AddInstitute', { type: 3, id });
+  };
+
+  const block = (name: Block) => {
+    if (name === 'institutes') {
+      return (
+        <BlockFrame title={`INSTITUTE ONBOARD (${lists.institutes.length})`} onViewAll={() => navigation.navigate('InstituteViewAll', { id })} empty={!lists.institutes.length}>
+          {lists.institutes.slice(0, SHOWN_INSTITUTES).map((institute, index) => (
+            <InstituteCard key={`${String(institute.id)}-${index}`} institute={institute} onPress={() => navigation.navigate('InstituteDetails', { id: institute.id })} />
+          ))}
+        </BlockFrame>
+      );
+    }
+    if (name === 'students') {
+      return (
+        <BlockFrame title={`STUDENTS INFLOW (${lists.students.length})`} onViewAll={() => navigation.navigate('AllStudent', { data: lists.students })} empty={!lists.students.length}>
+          {lists.students.slice(0, SHOWN_STUDENTS).map((student, index) => (
+            <StudentRow key={`${String(student.id)}-${index}`} student={student} onPress={() => navigation.navigate('StudentDetails', { id: student.student_id })} />
+          ))}
+        </BlockFrame>
+      );
+    }
+    return (
+      <BlockFrame title={`COMPLAINTS (${lists.complaints.length})`} empty={!lists.complaints.length}>
+        {lists.complaints.map((complaint, index) => (
+          <View key={index} style={styles.row} accessibilityLabel={`Complaint ${shownText(complaint.ComplaintDesc)}`}>
+            <FontAwesome5 name="user-circle" size={34} color="#8a94a6" />
+            <View style={styles.rowText}>
+              <Text style={styles.bold}>{shownText(complaint.ComplaintDesc)}</Text>
+              <Text style={styles.sub}>{`${shownText(complaint.studName)} . ${shownText(complaint.courseName)} ${shownText(complaint.className)}`}</Text>
+            </View>
+          </View>
+        ))}
+      </BlockFrame>
+    );
+  };
+
+  const uni = lists.university[0];
+  const uniLogo = repImage(uni?.logo);
+
+  return (
+    <View style={styles.screen}>
+      {loading ? (
+        <FullScreenSpinner />
+      ) : (
+        <Fragment>
+          <View style={styles.header}>
+            <DrawerMenuButton />
+            <View style={styles.greeting}>
+              <Text style={styles.hello} role="heading">
+                {'Hello, '}
+                <Text style={styles.bold}>{shownText(record?.name)}</Text>
+              </Text>
+              <Text style={styles.sub}>{"Let's go on Board"}</Text>
+            </View>
+          </View>
+          <View style={styles.search}>
+            <TextInput placeholder="Search here" placeholderTextColor="#b3a8a8" aria-label="Search here" style={styles.searchInput} />
+            <FontAwesome5 name="search" size={16} color="#8a94a6" />
+          </View>
+          {uni ? (
+            <View style={styles.university} accessibilityLabel="University">
+              {uniLogo ? <Image source={{ uri: uniLogo }} style={styles.uniLogo} accessibilityLabel="University logo" /> : <View style={styles.uniLogo} />}
+              <View style={styles.rowText}>
+                <Text style={styles.sub}>{shownText(uni.reg_no)}</Text>
+                <Text style={styles.bold}>{shownText(uni.name)}</Text>
+                <Text style={styles.sub}>{shownText(uni.president_name)}</Text>
+                <Text style={styles.sub}>{shownText(uni.president_email)}</Text>
+              </View>
+            </View>
+          ) : null}
+          <RefreshableList
+            data={BLOCKS}
+            keyExtractor={(item) => item}
+            renderItem={({ item }) => block(item)}
+            refreshing={refreshing}
+            onRefresh={refresh}
+            contentContainerStyle={styles.blocks}
+          />
+          {campusIsUniversity ? (
+            <FloatingActions
+              icon="plus"
+              openIcon="times"
+              label="Add"
+              actions={[
+                { label: 'Institute', icon: 'university', onPress: () => void addInstitute() },
+                { label: 'Hostel', icon: 'hotel', onPress: () => navigation.navigate('AddHostel', { id }) },
+              ]}
+            />
+          ) : null}
+        </Fragment>
+      )}
+      <ConsentDialog role="superAdmin" record={record} onAccepted={setRecord} />
+    </View>
+  );
+}
+
+function BlockFrame({ title, onViewAll, empty, children }: { title: string; onViewAll?: () => void; empty: boolean; children: React.ReactNode }) {
+  const viewAll = <Text style={styles.viewAll}>View All</Text>;
+  return (
+    <View style={styles.block}>
+      <View style={styles.blockTitleRow}>
+        <Text style={styles.blockTitle} role="heading" aria-level={2}>
+          {title}
+        </Text>
+        {onViewAll ? (
+          <GuardedTouchable onPress={onViewAll} accessibilityRole="button" accessibilityLabel={`View All ${title}`}>
+            {viewAll}
+          </GuardedTouchable>
+        ) : (
+          viewAll
+        )}
+      </View>
+      {empty ? (
+        <View style={styles.emptyCard}>
+          <Text style={styles.sub}>{EMPTY_BLOCK}</Text>
+        </View>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+export function StudentRow({ student, onPress, right }: { student: SuperAdminStudentRow; onPress: () => void; right?: React.ReactNode }) {
+  const photo = repImage(student.Images);
+  return (
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Student ${shownText(student.name)}`} style={styles.row}>
+      {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Student photo" /> : <View style={styles.photo} />}
+      <View style={styles.rowText}>
+        <Text style={styles.bold}>{` ${shownText(student.name)}`}</Text>
+        <Text style={styles.sub}>{shownText(student.student_id)}</Text>
+        <Text style={styles.sub}>{shownText(student.AdmissionDate)}</Text>
+      </View>
+      {right}
+    </GuardedTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f7fb' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12, gap: 10 },
+  greeting: { flex: 1 },
+  hello: { fontSize: 18, color: '#000' },
+  bold: { fontWeight: 'bold', color: '#000', fontSize: 15 },
+  sub: { fontSize: 13, color: '#555' },
+  search: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
+  searchInput: { flex: 1, height: 44, fontSize: 15 },
+  university: { flexDirection: 'row', gap: 12, alignItems: 'center', marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: '#fff' },
+  uniLogo: { width: 56, height: 56, borderRadius: 8, backgroundColor: '#e4e8ef' },
+  blocks: { paddingHorizontal: 12, paddingBottom: 100 },
+  block: { marginTop: 14 },
+  blockTitleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  blockTitle: { fontSize: 15, fontWeight: 'bold', color: '#352F4F' },
+  viewAll: { color: '#21589C', textDecorationLine: 'underline', fontSize: 14 },
+  emptyCard: { backgroundColor: '#fff', borderRadius: 12, padding: 16, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#fff', borderRadius: 10, padding: 10, marginVertical: 4 },
+  rowText: { flex: 1 },
+  photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#e4e8ef' },
+});

@@ -1,0 +1,218 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { stackNavigator } from '../../../app/navigation';
+import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import AddAdmin, { ALL_REQUIRED } from './AddAdmin';
+import InstituteDetails from './InstituteDetails';
+import InstituteViewAll from './InstituteViewAll';
+
+jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+
+const fake = useRoutedFetch();
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ADMIN_TEXT_ACTIVE = { id: 11, name: 'Asha', email: 'asha@x.test', contact_number: '900', status: '1' };
+const ADMIN_NUMBER_ACTIVE = { id: 12, name: 'Bina', email: 'bina@x.test', contact_number: '901', status: 1 };
+const ADMIN_INACTIVE = { id: 13, name: 'Chetan', email: 'chetan@x.test', contact_number: '902', status: 0 };
+const RECORD = {
+  id: 5,
+  institute_id: 'VDC-001',
+  institute_name: 'Demo College',
+  address: '1 College Road',
+  teaching_staff_count: '5',
+  non_teaching_staff_count: 2,
+  students_count: 40,
+  fees_paid: 77000,
+  InstituteAdminDetails: [ADMIN_TEXT_ACTIVE, ADMIN_NUMBER_ACTIVE, ADMIN_INACTIVE],
+};
+const FEES = [
+  { batch: '2026-27', student: 3, totalFees: 90000, recevied: 60000, pending: 30000 },
+  { batch: '2025-26', student: 1, totalFees: 20000, recevied: 17000, pending: 3000 },
+];
+
+describe('InstituteViewAll', () => {
+  it('lists every institute with the summed staff and opens one', async () => {
+    fake.on('/Institutes/myInstitutes', reply({ status: 200, data: [RECORD, { ...RECORD, id: 6, institute_name: 'Second College' }, { ...RECORD, id: 7, institute_name: 'Third College' }] }));
+    await renderInStack({ name: 'InstituteViewAll', component: InstituteViewAll, params: { id: 9 }, others: ['InstituteDetails'] });
+    expect(await screen.findByText('TOTAL(3)')).toBeTruthy();
+    expect(fake.bodyOf('/Institutes/myInstitutes')).toEqual({ superAdmin_id: 9 });
+    expect(screen.getByText('Third College')).toBeTruthy();
+    expect(screen.getAllByText('7')).toHaveLength(3);
+    await fireEvent.press(screen.getByLabelText('Institute Second College'));
+    expect(await screen.findByText('opened InstituteDetails {"id":6}')).toBeTruthy();
+  });
+
+  it('shows a total of 0 when the call fails', async () => {
+    await renderInStack({ name: 'InstituteViewAll', component: InstituteViewAll, params: { id: 9 } });
+    await waitFor(() => expect(fake.paths()).toEqual(['/Institutes/myInstitutes']));
+    expect(screen.getByText('TOTAL(0)')).toBeTruthy();
+  });
+});
+
+async function renderDetails() {
+  const Stack = stackNavigator('Institutes', [
+    { name: 'InstituteDetails', component: InstituteDetails, initialParams: { id: 5 } },
+    { name: 'AddAdmin', component: AddAdmin },
+  ]);
+  await render(
+    <NavigationContainer>
+      <Stack />
+    </NavigationContainer>,
+  );
+  await screen.findByText('Demo College');
+}
+
+describe('InstituteDetails', () => {
+  beforeEach(() => {
+    fake.on('/Institutes/getInstitute/5', reply({ status: 200, data: RECORD }));
+    fake.on('/Report/getFeesReportByBatch', reply({ status: 200, data: FEES }));
+  });
+
+  it('shows the institute, its admins, counts and fee years in the server order', async () => {
+    await renderDetails();
+    expect(fake.paths()).toEqual(['/Institutes/getInstitute/5', '/Report/getFeesReportByBatch']);
+    expect(fake.bodyOf('/Institutes/getInstitute/5')).toEqual({ instid: 5 });
+    expect(fake.bodyOf('/Report/getFeesReportByBatch')).toEqual({ ins_id: 5 });
+    expect(screen.getAllByText('Active')).toHaveLength(2);
+    expect(screen.getAllByText('Inactive')).toHaveLength(1);
+    expect(screen.getByLabelText('Status of Asha').props.value).toBe(true);
+    expect(screen.getByLabelText('Status of Bina').props.value).toBe(true);
+    expect(screen.getByLabelText('Status of Chetan').props.value).toBe(false);
+    expect(screen.getByText('₹ 77000 /-')).toBeTruthy();
+    const years = screen.getAllByText(/^Academic Year : /).map((node) => node.props.children);
+    expect(years).toEqual(['Academic Year : 2026-27', 'Academic Year : 2025-26']);
+    expect(screen.getByText('60000')).toBeTruthy();
+  });
+
+  it('a refused fee summary shows the total card and no years', async () => {
+    fake.on('/Report/getFeesReportByBatch', reply({ status: 404, data: FEES }));
+    await renderDetails();
+    expect(screen.getByText('Total Collected Fees')).toBeTruthy();
+    expect(screen.queryByText(/^Academic Year : /)).toBeNull();
+  });
+
+  it.each([
+    ['Asha', 11, '0'],
+    ['Bina', 12, '0'],
+    ['Chetan', 13, '1'],
+  ])('flipping %s sends the opposite status and reloads on success', async (name, id, status) => {
+    fake.on('/changeInstituteAdminStatus', reply({ status: 200 }));
+    await renderDetails();
+    await fireEvent(screen.getByLabelText(`Status of ${name}`), 'valueChange', status === '1');
+    await waitFor(() => expect(fake.paths().filter((path) => path === '/Institutes/getInstitute/5')).toHaveLength(2));
+    expect(fake.bodyOf('/changeInstituteAdminStatus')).toEqual({ id, status });
+  });
+
+  it('a refused change keeps the shown status and reloads nothing', async () => {
+    fake.on('/changeInstituteAdminStatus', { httpStatus: 500, text: JSON.stringify({ status: 500 }) });
+    await renderDetails();
+    await fireEvent(screen.getByLabelText('Status of Asha'), 'valueChange', false);
+    await waitFor(() => expect(fake.paths()).toContain('/changeInstituteAdminStatus'));
+    expect(fake.paths().filter((path) => path === '/Institutes/getInstitute/5')).toHaveLength(1);
+    expect(screen.getByLabelText('Status of Asha').props.value).toBe(true);
+  });
+
+  it('after an admin is added the details reload on return and list the new admin', async () => {
+    fake.on('/Dropdown/countries', reply({ status: 200, data: [{ id: 101, name: 'India', iso2: 'IN' }] }));
+    fake.on('/Dropdown/states', reply({ status: 200, data: [{ id: 4008, name: 'Maharashtra', iso2: 'MH' }] }));
+    fake.on('/InstituteAdmin/add', reply({ status: 200 }));
+    await renderDetails();
+    await fireEvent.press(screen.getByLabelText('Add More Institute admin'));
+    await screen.findByText('Add Institute Admin');
+    for (const [field, text] of [
+      ['Admin Name', 'Dev'],
+      ['Phone Number', '9000000999'],
+      ['Email', 'dev@x.test'],
+      ['Address', 'Main Road'],
+      ['City', 'Pune'],
+      ['Pincode', '411001'],
+    ]) {
+      await fireEvent.changeText(screen.getByLabelText(field), text);
+    }
+    await fireEvent.press(await screen.findByLabelText('Select Country: India'));
+    await fireEvent.press(await screen.findByLabelText('Select State: Maharashtra'));
+    fake.on('/Institutes/getInstitute/5', reply({ status: 200, data: { ...RECORD, InstituteAdminDetails: [ADMIN_TEXT_ACTIVE, { id: 14, name: 'Dev', status: '1' }] } }));
+    await fireEvent.press(screen.getByLabelText('ADD'));
+    expect(await screen.findByLabelText('Status of Dev')).toBeTruthy();
+    expect(screen.getByText('Institute Details')).toBeTruthy();
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['added']);
+    expect(JSON.parse(fake.sent.find((entry) => entry.url.endsWith('/InstituteAdmin/add'))?.text ?? '')).toEqual({
+      institute_id: 5,
+      adminName: 'Dev',
+      adminContact: '9000000999',
+      adminEmail: 'dev@x.test',
+      adminAddress: 'Main Road',
+      adminCountryCode: 'IN',
+      adminCountryName: 'India',
+      adminStateName: 'Maharashtra',
+      adminStateCode: 'MH',
+      adminCityName: 'Pune',
+      adminPincode: '411001',
+    });
+  });
+});
+
+describe('AddAdmin', () => {
+  beforeEach(() => {
+    fake.on('/Dropdown/countries', reply({ status: 200, data: [{ id: 101, name: 'India', iso2: 'IN' }, { id: 102, name: 'Nepal', iso2: 'NP' }] }));
+    fake.on('/Dropdown/states', reply({ status: 200, data: [{ id: 4008, name: 'Maharashtra', iso2: 'MH' }] }));
+  });
+
+  const open = () => renderInStack({ name: 'AddAdmin', component: AddAdmin, params: { id: 5 }, below: 'InstituteDetails' });
+
+  async function fillAllBut(skip?: string) {
+    for (const [field, text] of [
+      ['Admin Name', 'Dev'],
+      ['Phone Number', '9000000999'],
+      ['Email', 'dev@x.test'],
+      ['Address', 'Main Road'],
+      ['City', 'Pune'],
+      ['Pincode', '411001'],
+    ]) {
+      if (field !== skip) await fireEvent.changeText(screen.getByLabelText(field), text);
+    }
+    await fireEvent.press(await screen.findByLabelText('Select Country: India'));
+    await fireEvent.press(await screen.findByLabelText('Select State: Maharashtra'));
+  }
+
+  it('limits the phone to 10 and the pincode to 6 characters', async () => {
+    await open();
+    expect(screen.getByLabelText('Phone Number').props.maxLength).toBe(10);
+    expect(screen.getByLabelText('Pincode').props.maxLength).toBe(6);
+  });
+
+  it('sends nothing while a value is missing', async () => {
+    await open();
+    await fillAllBut('Email');
+    await fireEvent.press(screen.getByLabelText('ADD'));
+    expect(await screen.findByText(ALL_REQUIRED)).toBeTruthy();
+    expect(fake.paths()).not.toContain('/InstituteAdmin/add');
+    expect(screen.getByLabelText('Admin Name').props.value).toBe('Dev');
+  });
+
+  it('another country clears the state chosen for the first', async () => {
+    await open();
+    await fillAllBut();
+    await fireEvent.press(screen.getByLabelText('Select Country: Nepal'));
+    await waitFor(() => expect(fake.sent.filter((entry) => entry.url.endsWith('/Dropdown/states'))).toHaveLength(2));
+    expect(screen.getByText('Select State=')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('ADD'));
+    expect(await screen.findByText(ALL_REQUIRED)).toBeTruthy();
+    expect(fake.paths()).not.toContain('/InstituteAdmin/add');
+  });
+
+  it('a refused add alerts and keeps the entries', async () => {
+    fake.on('/InstituteAdmin/add', { httpStatus: 409, text: JSON.stringify({ status: 409, error: { email: 'taken' } }) });
+    await open();
+    await fillAllBut();
+    await fireEvent.press(screen.getByLabelText('ADD'));
+    await waitFor(() => expect(alert.mock.calls.map((call) => call[0])).toEqual(['Wait something is Wrong']));
+    expect(screen.getByLabelText('Email').props.value).toBe('dev@x.test');
+  });
+});

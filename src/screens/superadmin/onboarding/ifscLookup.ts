@@ -1,0 +1,24 @@
+import { settings } from '../../../core/config';
+
+export type IfscLookup = { found: true; BRANCH: string; CENTRE: string } | { found: false } | undefined;
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * Looks a branch up in the IFSC directory: found with its branch and centre,
+ * not found, or undefined when the lookup failed or did not answer JSON.
+ * The code is one encoded path segment, so no typed character can change the address.
+ */
+export async function lookUpIfsc(ifsc: string): Promise<IfscLookup> {
+  try {
+    const response = await fetch(`${settings.ifscLookupUrl}/${encodeURIComponent(ifsc)}`);
+    const reply: unknown = JSON.parse(await response.text());
+    if (reply === 'Not Found') return { found: false };
+    if (typeof reply !== 'object' || reply === null) return undefined;
+    const branch = reply as { BRANCH?: unknown; CENTRE?: unknown };
+    return { found: true, BRANCH: text(branch.BRANCH), CENTRE: text(branch.CENTRE) };
+  } catch (error) {
+    console.log('IFSC lookup failed:', error instanceof Error ? error.name : typeof error);
+    return undefined;
+  }
+}

@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { settings } from '../../../core/config';
+import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import PRNHome, { NO_DATA } from './PRNHome';
+
+jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+
+const fake = useRoutedFetch();
+let alert: jest.SpyInstance;
+const WITH_PRN = { student_id: 'STU1', student_first_name: 'Sara', student_last_name: 'Student', student_email: 's@x.test', student_contact_no: '900', PRN: 'PRN1' };
+const WITHOUT_PRN = { student_id: 'STU2', student_first_name: 'Ravi', student_last_name: 'Kumar', student_email: 'r@x.test', student_contact_no: '901', PRN: '' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 9 }));
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  settings.ciSession = 'abc123';
+  fake.on('/getInstitute/BySid', reply({ status: 200, data: [{ id: 5, institute_name: 'Demo College' }] }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openAndChoose(students: unknown) {
+  fake.on('/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3', reply({ status: 200, data: students }));
+  await renderInStack({ name: 'PRNHome', component: PRNHome });
+  await fireEvent.press(await screen.findByLabelText('Select an Institute: Demo College'));
+  await waitFor(() => expect(fake.paths()).toContain('/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3'));
+}
+
+describe('PRNHome', () => {
+  it('shows the header row alone until an institute is chosen', async () => {
+    await renderInStack({ name: 'PRNHome', component: PRNHome });
+    expect(await screen.findByText('STUDENT CONTACT NO')).toBeTruthy();
+    expect(fake.bodyOf('/getInstitute/BySid')).toEqual({ superAdminId: 9 });
+    expect(screen.queryByText(NO_DATA)).toBeNull();
+  });
+
+  it('lists the students last name first, with a PRN or "Generate"', async () => {
+    await openAndChoose([WITH_PRN, WITHOUT_PRN]);
+    expect(fake.bodyOf('/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3')).toEqual({ instituteid: 5 });
+    expect(await screen.findByText('Student Sara')).toBeTruthy();
+    expect(screen.getByText('PRN1')).toBeTruthy();
+    expect(screen.getAllByLabelText('Generate')).toHaveLength(1);
+  });
+
+  it.each([[[]], [undefined]])('no students (%p) show "No Data Found"', async (students) => {
+    await openAndChoose(students);
+    expect(await screen.findByText(NO_DATA)).toBeTruthy();
+  });
+
+  it('a generated PRN clears the table and the choice', async () => {
+    fake.on('/SuperAdmin/GeneratePRN/STU2', reply({ status: 200 }));
+    await openAndChoose([WITHOUT_PRN]);
+    await fireEvent.press(await screen.findByLabelText('Generate'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0][0]).toBe('Successfully generated PRN');
+    const request = fake.sent.find((entry) => entry.url.endsWith('/SuperAdmin/GeneratePRN/STU2'));
+    expect(request).toMatchObject({ method: 'POST', headers: { Cookie: 'ci_session=abc123' }, hasBody: false });
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expect(screen.getByText('Select an Institute=')).toBeTruthy();
+  });
+
+  it.each([
+    ['an HTTP error with JSON', { httpStatus: 409, text: JSON.stringify({ status: 409 }) }, ['Error', 'An error occurred while generating PRN. Please try again.']],
+    ['an HTTP error without JSON', { httpStatus: 502, text: '<html>' }, ['Network Error', 'There was a network error. Please check your internet connection.']],
+    ['a lost connection', { unreachable: true }, ['Network Error', 'There was a network error. Please check your internet connection.']],
+  ])('%s alerts and keeps the table', async (_case, answer, [title, message]) => {
+    fake.on('/SuperAdmin/GeneratePRN/STU2', answer);
+    await openAndChoose([WITHOUT_PRN]);
+    await fireEvent.press(await screen.findByLabelText('Generate'));
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, message]);
+    expect(screen.getByText('Kumar Ravi')).toBeTruthy();
+    expect(screen.getByText('Select an Institute=Demo College')).toBeTruthy();
+  });
+});
+
+describe('PRNHome choices', () => {
+  it('a late reply for the institute chosen before does not fill the table', async () => {
+    fake.on('/getInstitute/BySid', reply({ status: 200, data: [{ id: 5, institute_name: 'Demo College' }, { id: 6, institute_name: 'Riverside' }] }));
+    const first = heldAnswer(reply({ status: 200, data: [WITH_PRN] }));
+    fake.on('/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3', first.promise);
+    await renderInStack({ name: 'PRNHome', component: PRNHome });
+    await fireEvent.press(await screen.findByLabelText('Select an Institute: Demo College'));
+    fake.on('/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3', reply({ status: 200, data: [WITHOUT_PRN] }));
+    await fireEvent.press(screen.getByLabelText('Select an Institute: Riverside'));
+    expect(await screen.findByText('Kumar Ravi')).toBeTruthy();
+    first.release();
+    await waitFor(() => expect(fake.sent).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Student Sara')).toBeNull();
+  });
+});
