@@ -11,7 +11,7 @@
 import { recordOf } from './auth.mjs';
 import { accounts, admissionsOf, classOf, courseOf, ok, rows, same } from './demo-institute.mjs';
 import institute from './institute.mjs';
-import onboarding from './superAdminOnboarding.mjs';
+import onboarding, { instituteAdminFrom } from './superAdminOnboarding.mjs';
 
 const UPLOADS = '/var/www/demo-uploads/superadmin/';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -196,22 +196,7 @@ export default {
     else if (admins.some((admin) => same(admin.email, body.adminEmail))) error.email = 'The email has already been taken.';
     if (admins.some((admin) => same(admin.contact_number, body.adminContact))) error.contact_number = 'The contact number has already been taken.';
     if (Object.keys(error).length) return refused(409, { error });
-    admins.push({
-      id: admins.reduce((max, admin) => Math.max(max, Number(admin.id) || 0), 0) + 1,
-      institute_id: Number(body.institute_id),
-      name: body.adminName,
-      email: body.adminEmail,
-      password: 'Admin@123',
-      contact_number: body.adminContact,
-      address: body.adminAddress,
-      city: body.adminCityName,
-      state_text: body.adminStateName,
-      country_text: body.adminCountryName,
-      pincode: body.adminPincode,
-      images: null,
-      status: '1',
-      i_agree_consent: null,
-    });
+    admins.push(instituteAdminFrom(body, admins.reduce((max, admin) => Math.max(max, Number(admin.id) || 0), 0) + 1, Number(body.institute_id)));
     return ok(null, { msg: 'Institute admin added' });
   },
 

@@ -57,6 +57,26 @@ function fileOf(files, field) {
   return files.filter((file) => file.field === field);
 }
 
+/** A new institute admin from the admin fields of a form; the demo password is fixed. */
+export function instituteAdminFrom(body, id, instituteId) {
+  return {
+    id,
+    institute_id: instituteId,
+    name: body.adminName,
+    email: body.adminEmail,
+    password: 'Admin@123',
+    contact_number: body.adminContact,
+    address: body.adminAddress,
+    city: body.adminCityName,
+    state_text: body.adminStateName,
+    country_text: body.adminCountryName,
+    pincode: body.adminPincode,
+    images: null,
+    status: '1',
+    i_agree_consent: null,
+  };
+}
+
 export default {
   'POST /Institutes/myInstitutes': ({ body, store }) => {
     const rows = institutesOf(store, body.superAdmin_id);
@@ -138,22 +158,7 @@ export default {
       fees_paid: 0,
     };
     institutes.push(institute);
-    admins.push({
-      id: store.nextId(admins),
-      institute_id: institute.id,
-      name: body.adminName,
-      email: body.adminEmail,
-      password: 'Admin@123',
-      contact_number: body.adminContact,
-      address: body.adminAddress,
-      city: body.adminCityName,
-      state_text: body.adminStateName,
-      country_text: body.adminCountryName,
-      pincode: body.adminPincode,
-      images: null,
-      status: '1',
-      i_agree_consent: null,
-    });
+    admins.push(instituteAdminFrom(body, store.nextId(admins), institute.id));
     if (same(body.isOnborad, 1)) superAdmin.result = 1;
     return { status: 200, msg: 'Institute added', data: { insId: institute.id, image } };
   },

@@ -53,8 +53,7 @@ export const AccountantTabs = tabNavigator(
   [
     { name: 'AccountDrawers', component: AccountantDrawerStack, options: { tabBarLabel: 'Home', tabBarIcon: tabIcon('home') } },
     { name: 'Calendar', component: Calendar, options: { tabBarIcon: tabIcon('calendar-alt') } },
-    // The staff notices tab arrives with the library's screens.
-    { name: 'Notification', options: { tabBarIcon: tabIcon('bell') } },
+    { name: 'Notification', getComponent: () => require('../staff/notices/AccountantNotification').default, options: { tabBarIcon: tabIcon('bell') } },
     { name: 'Profile', component: ProfileStack, options: { tabBarIcon: tabIcon('user') } },
   ],
   'AccountDrawers',

@@ -4,6 +4,7 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo, choose, heldReply, pathsOf } from '../../fees/followUp/testing';
+import AccountantNotification from './AccountantNotification';
 import CoCurricularNotification from './CoCurricularNotification';
 import LibrarianNotification from './LibrarianNotification';
 import NonTeachingNotification from './NonTeachingNotification';
@@ -40,12 +41,13 @@ const fake = useFetchFake();
 beforeEach(() => AsyncStorage.clear());
 
 describe.each([
-  { member: 'teacher', component: TeacherNotification, key: 'teachercred', role: 1 },
-  { member: 'co-curricular', component: CoCurricularNotification, key: 'CurInfo', role: 2 },
-  { member: 'non-teaching', component: NonTeachingNotification, key: 'NonTeaching', role: 3 },
-  { member: 'librarian', component: LibrarianNotification, key: 'librain', role: 4 },
-])('the $member notifications tab', ({ component, key, role }) => {
-  const show = async (record: object | null = { id: 9, institute_id: 7 }) => {
+  { member: 'teacher', component: TeacherNotification, key: 'teachercred', role: 1, field: 'institute_id' },
+  { member: 'co-curricular', component: CoCurricularNotification, key: 'CurInfo', role: 2, field: 'institute_id' },
+  { member: 'non-teaching', component: NonTeachingNotification, key: 'NonTeaching', role: 3, field: 'institute_id' },
+  { member: 'librarian', component: LibrarianNotification, key: 'librain', role: 4, field: 'institute_id' },
+  { member: 'accountant', component: AccountantNotification, key: 'accountant', role: 4, field: 'ins_id' },
+])('the $member notifications tab', ({ component, key, role, field }) => {
+  const show = async (record: object | null = { id: 9, [field]: 7 }) => {
     if (record) await AsyncStorage.setItem(key, JSON.stringify(record));
     await renderInStack({ name: 'Notification', component });
   };

@@ -18,13 +18,17 @@ interface NotificationMember {
   role: StaffNoticeRole;
   /** Only the teacher's tab lists the push notices stored on the device. */
   pushList: boolean;
+  /** Where the stored record keeps the institute's id. */
+  instituteField: 'institute_id' | 'ins_id';
 }
 
 export const STAFF_NOTIFICATION_MEMBERS = {
-  teacher: { recordKey: RoleStorageKey.teacher, role: 1, pushList: true },
-  coCurricular: { recordKey: RoleStorageKey.coCurricular, role: 2, pushList: false },
-  nonTeaching: { recordKey: RoleStorageKey.nonTeaching, role: 3, pushList: false },
-  librarian: { recordKey: RoleStorageKey.librarian, role: 4, pushList: false },
+  teacher: { recordKey: RoleStorageKey.teacher, role: 1, pushList: true, instituteField: 'institute_id' },
+  coCurricular: { recordKey: RoleStorageKey.coCurricular, role: 2, pushList: false, instituteField: 'institute_id' },
+  nonTeaching: { recordKey: RoleStorageKey.nonTeaching, role: 3, pushList: false, instituteField: 'institute_id' },
+  librarian: { recordKey: RoleStorageKey.librarian, role: 4, pushList: false, instituteField: 'institute_id' },
+  // The accountant's tab is the librarians' one: their leave goes through the library too.
+  accountant: { recordKey: RoleStorageKey.accountant, role: 4, pushList: false, instituteField: 'ins_id' },
 } as const satisfies Record<string, NotificationMember>;
 
 export type NotificationMemberName = keyof typeof STAFF_NOTIFICATION_MEMBERS;
@@ -66,7 +70,7 @@ async function removeStored(position: number, shownBefore: StoredNotification[])
 
 /** A staff member's notifications tab: the admin's notices for the member's role in a year. */
 export function StaffNotification({ member }: { member: NotificationMemberName }) {
-  const { recordKey, role, pushList } = STAFF_NOTIFICATION_MEMBERS[member];
+  const { recordKey, role, pushList, instituteField } = STAFF_NOTIFICATION_MEMBERS[member];
   const instituteId = useRef<Id>(undefined);
   const [years, setYears] = useState<BatchRecord[]>([]);
   const [yearId, setYearId] = useState<Id>('');
@@ -91,14 +95,14 @@ export function StaffNotification({ member }: { member: NotificationMemberName }
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const record = await AsyncStore.getData<{ institute_id?: unknown }>(recordKey);
+      const record = await AsyncStore.getData<Partial<Record<typeof instituteField, unknown>>>(recordKey);
       if (pushList) {
         const rows = ((await readPushList()) ?? []).map((entry, key) => ({ key, entry }));
         if (!mounted.current) return;
         rowsNow.current = rows;
         setPushRows(rows);
       }
-      const institute = typeof record === 'object' && record !== null ? record.institute_id : undefined;
+      const institute = typeof record === 'object' && record !== null ? record[instituteField] : undefined;
       if (!mounted.current || !hasId(institute)) return;
       instituteId.current = institute;
       const reply = await getBatch(institute);
@@ -117,7 +121,7 @@ export function StaffNotification({ member }: { member: NotificationMemberName }
     return () => {
       mounted.current = false;
     };
-  }, [loadNotices, pushList, recordKey]);
+  }, [instituteField, loadNotices, pushList, recordKey]);
 
   const chooseYear = (year: BatchRecord) => {
     setYearId(year.id);

@@ -1,0 +1,5 @@
+import { StaffNotification } from './StaffNotification';
+
+export default function AccountantNotification() {
+  return <StaffNotification member="accountant" />;
+}
