@@ -112,9 +112,9 @@ test('the hostel admin looks at the rooms and their beds, and adds a room', asyn
       other_info: JSON.stringify([{ Floor: 'Third', Description: 'Top floor, airy', kitchen: true, toilets: false, mess: false, left: false, furniture: true }]),
     },
   ]);
-  // Back on the list, the new room is read again with the others.
+  // Back on the list, the new room is read again with the others; coming back from the beds read nothing.
   await expect(page.getByText('C-301', { exact: true })).toBeVisible();
-  expect(await bodies(page, '/hostel/getRooms')).toEqual([{ id: 1 }, { id: 1 }, { id: 1 }]);
+  expect(await bodies(page, '/hostel/getRooms')).toEqual([{ id: 1 }, { id: 1 }]);
 });
 
 test('the hostel admin reads the hostel details and adds a merchant ID, shown after a pull', async ({ page }) => {

@@ -39,6 +39,8 @@ export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K
   // Taps are refused only while a request is out; the flag drops as soon as the reply is in,
   // before the reply is stored and the screen redrawn.
   const sending = useRef(false);
+  // The photo the server holds: the opened one until a photo save is taken.
+  const savedPhoto = useRef(openedPhoto);
 
   const setValue = (key: K, text: string) => setValues((current) => ({ ...current, [key]: text }));
 
@@ -59,7 +61,7 @@ export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K
   };
 
   const cancelPhoto = () => {
-    setPhoto(openedPhoto);
+    setPhoto(savedPhoto.current);
     setPhotoDialog(false);
   };
 
@@ -74,9 +76,10 @@ export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K
     const reply = await role.savePhoto(id, picked);
     sending.current = false;
     if (isOk(reply)) {
+      savedPhoto.current = picked.uri;
       await storeReply(reply.data);
     } else {
-      if (role.resetPhotoOnFailure) setPhoto(openedPhoto);
+      if (role.resetPhotoOnFailure) setPhoto(savedPhoto.current);
       if (role.photoFailureAlert) showAlert(role.photoFailureAlert);
     }
     setBusy(false);
@@ -98,7 +101,7 @@ export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K
       await storeReply(reply.data);
       setBusy(false);
     } else {
-      if (role.resetPhotoOnFailure) setPhoto(openedPhoto);
+      if (role.resetPhotoOnFailure) setPhoto(savedPhoto.current);
       setBusy(false);
       const text = detailsFailureText(role, reply);
       if (text) showAlert(text);

@@ -1,4 +1,4 @@
-import { charLimit, fileNameOf, firstMissing, formOfReply, toggleTicked, withValue, type FormField, type FormGroup } from './admissionForm';
+import { charLimit, fileNameOf, firstMissing, formOfReply, groupsTitled, toggleTicked, withValue, type FormField, type FormGroup } from './admissionForm';
 
 const field = (label: string, more: Partial<FormField> = {}): FormField => ({ label, type: '1', value: '', required: true, status: true, ...more });
 const group = (group_title: string, fields: FormField[], sel: unknown = true): FormGroup => ({ group_title, sel, fields });
@@ -29,6 +29,12 @@ describe('the completeness check behind "Next"', () => {
   ])('%s', (_name, form, expected) => {
     expect(firstMissing(form)).toEqual(expected);
   });
+});
+
+it('an empty entry in a stored form is passed over, not a crash', () => {
+  const form = [null, group('Personal Details', [field('Full Name')])] as unknown as FormGroup[];
+  expect(groupsTitled(form, 'Personal Details').map(({ index }) => index)).toEqual([1]);
+  expect(firstMissing(form)).toEqual({ title: 'Personal Details', message: 'Full Name is Required' });
 });
 
 describe('writing entries', () => {

@@ -79,7 +79,7 @@ export const isSection = (title: unknown): title is SectionTitle => (SECTION_ORD
 
 /** The used groups of one title, each with its place in the list. */
 export function groupsTitled(form: FormGroup[], title: SectionTitle): { group: FormGroup; index: number }[] {
-  return form.flatMap((group, index) => (group.group_title === title && isSet(group.sel) ? [{ group, index }] : []));
+  return form.flatMap((group, index) => (group?.group_title === title && isSet(group.sel) ? [{ group, index }] : []));
 }
 
 export const shownFields = (fields: FormField[] | undefined) =>
@@ -161,7 +161,7 @@ const needed = (field: FormField) => isSet(field.status) && isSet(field.required
 /** The first required field left empty, in list order, or nothing when the form is complete. */
 export function firstMissing(form: FormGroup[]): MissingField | undefined {
   for (const group of form) {
-    if (!isSet(group.sel)) continue;
+    if (!group || !isSet(group.sel)) continue;
     const title = textOf(group.group_title);
     const fields = Array.isArray(group.fields) ? group.fields : [];
     if (CHECKED_FLAT.has(title)) {

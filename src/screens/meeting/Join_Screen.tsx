@@ -40,6 +40,9 @@ export default function Join_Screen({ route }: { route: { params?: Partial<JoinS
       );
       return () => {
         open = false;
+        // Leaving the screen other than into the call lets the camera go.
+        previewRef.current?.tracks.forEach((track) => track.stop());
+        previewRef.current = undefined;
       };
     }, []),
   );
@@ -55,6 +58,8 @@ export default function Join_Screen({ route }: { route: { params?: Partial<JoinS
     try {
       const token = await getToken();
       if (!(await validateMeeting({ token, meetingId: id }))) return;
+      // Gone back while the room was being checked: no call opens behind the person's back.
+      if (!navigation.isFocused()) return;
       previewRef.current?.tracks.forEach((track) => {
         track.enabled = false;
       });

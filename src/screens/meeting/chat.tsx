@@ -11,8 +11,9 @@ export const CHAT_TOPIC = 'CHAT';
 const LINK = /(https?:\/\/[^\s]+|www\.[^\s]+)/gi;
 
 /** A message's text with its web addresses as tappable links. */
-export function LinkedText({ text }: { text: string }) {
-  const pieces = text.split(LINK);
+export function LinkedText({ text }: { text: string | undefined }) {
+  // A message that arrives without its text shows an empty bubble.
+  const pieces = (text ?? '').split(LINK);
   return (
     <Text style={styles.messageText}>
       {pieces.map((piece, index) =>

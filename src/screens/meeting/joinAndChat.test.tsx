@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { stackNavigator } from '../../app/navigation';
-import { requestCameraStream, type MeetingStream } from '../../platform/meeting';
+import { requestCameraStream, type ChatMessage, type MeetingStream } from '../../platform/meeting';
 import { validateMeeting } from '../../services/meeting';
 import { ChatViewer, ParticipantListViewer } from './chat';
 import Join_Screen from './Join_Screen';
@@ -91,6 +91,31 @@ describe('join screen', () => {
     expect(validateMeeting).not.toHaveBeenCalled();
   });
 
+  it('opens no call once the person has gone back while the room was being checked, and lets the camera go', async () => {
+    const preview = stream();
+    jest.mocked(requestCameraStream).mockResolvedValue(preview);
+    let confirm!: (valid: boolean) => void;
+    jest.mocked(validateMeeting).mockReturnValue(new Promise((resolve) => (confirm = resolve)));
+    const Stack = stackNavigator('TestStack', [
+      { name: 'Lecture', component: () => <Text>lecture</Text> },
+      { name: 'Join_Screen', component: Join_Screen },
+      { name: 'Meeting_Screen', component: MeetingStandIn },
+    ]);
+    const navigation = createNavigationContainerRef();
+    await render(
+      <NavigationContainer ref={navigation} initialState={{ index: 1, routes: [{ name: 'Lecture' }, { name: 'Join_Screen', params: { role: 'student', name: 'Sara', meetingId: 'abcd-efgh-ijkl' } }] }}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    await screen.findByLabelText('Camera picture, mirrored');
+    await fireEvent.press(screen.getByRole('button', { name: 'Join a meeting' }));
+    await act(async () => navigation.goBack());
+    expect(preview.tracks[0]?.stop).toHaveBeenCalled();
+    await act(async () => confirm(true));
+    expect(screen.getByText('lecture')).toBeTruthy();
+    expect(screen.queryByText(/^meeting /)).toBeNull();
+  });
+
   it('stays, saying nothing, when the service does not confirm the room', async () => {
     jest.mocked(requestCameraStream).mockResolvedValue(stream());
     jest.mocked(validateMeeting).mockResolvedValue(false);
@@ -128,6 +153,9 @@ describe('chat and participant list', () => {
     expect(screen.getByLabelText('Your message')).toHaveTextContent('YouThanks03:08 pm');
     await fireEvent.press(screen.getByRole('link', { name: 'https://notes.test/c' }));
     expect(open).toHaveBeenCalledWith('https://notes.test/c');
+    // A message delivered without its text is an empty bubble, not a broken chat.
+    await act(async () => meeting.deliver('CHAT', { senderId: 's1', senderName: 'Sara', timestamp: '2026-06-22T09:39:00.000Z' } as unknown as ChatMessage));
+    expect(screen.getAllByLabelText('Message from Sara')[1]).toHaveTextContent('Sara03:09 pm');
   });
 
   it('publishes the typed text to be kept, empties the field, and adds nothing itself', async () => {

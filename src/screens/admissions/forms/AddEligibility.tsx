@@ -1,5 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -30,16 +30,25 @@ export default function AddEligibility() {
   const choices = useEligibilityChoices();
   const [rows, setRows] = useState<RuleRow[]>([{ id: 1, subject: '', marks: '' }]);
   const [saving, setSaving] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const edit = (id: number, change: Partial<RuleRow>) => setRows((current) => current.map((row) => (row.id === id ? { ...row, ...change } : row)));
 
   const submit = async () => {
     setSaving(true);
     const reply = await addEligibility(choices.courseId, choices.year, choices.payingType, choices.instituteId ?? '', rows);
-    setSaving(false);
+    if (mounted.current) setSaving(false);
     if (reply.status === 200) {
       showAlert(ELIGIBILITY_ADDED);
-      navigation.goBack();
+      // Once the admin has left, going back would close the screen beneath.
+      if (mounted.current) navigation.goBack();
     } else showAlert(ELIGIBILITY_FAILED);
   };
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
@@ -13,11 +13,14 @@ import { AddLink, partStyles } from './parts';
 export default function Eligibility() {
   const navigation = useAppNavigation();
   const [rules, setRules] = useState<EligibilityRecord[]>([]);
+  // Only the rules of the latest choice may land, whatever order the replies come in.
+  const latest = useRef(0);
 
   const show = async (courseId: Id, year: Id | undefined, payingType: Id | undefined) => {
+    const request = ++latest.current;
     // Keys left undefined are left out of the body.
     const reply = await getEligibility(courseId, year, payingType);
-    if (reply.status === 200 && Array.isArray(reply.data)) setRules(reply.data);
+    if (request === latest.current && reply.status === 200 && Array.isArray(reply.data)) setRules(reply.data);
   };
 
   const choices = useEligibilityChoices(() => void show('', undefined, undefined));

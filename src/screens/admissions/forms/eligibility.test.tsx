@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { stackNavigator } from '../../../app/navigation';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AddEligibility, { ELIGIBILITY_ADDED, ELIGIBILITY_FAILED } from './AddEligibility';
 import Eligibility from './Eligibility';
@@ -60,6 +62,45 @@ describe('eligibility screens', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Add Eligibility' }));
     expect(screen.getByText('opened AddEligibility {}')).toBeTruthy();
+  });
+
+  it('shows the rules of the latest paying category, whatever order the replies come in', async () => {
+    await renderInStack({ name: 'Eligibility', component: Eligibility });
+    await waitFor(() => expect(bodies('/Student/getEligibility')).toHaveLength(1));
+    const slow = heldAnswer(reply({ status: 200, data: [{ subject_course_entrance_exam: 'Open rule', marks: '50' }] }));
+    fake.on('/Student/getEligibility', slow.promise);
+    await choose('Select Paying Category', 'Open');
+    fake.on('/Student/getEligibility', reply({ status: 200, data: [{ subject_course_entrance_exam: 'OBC rule', marks: '45' }] }));
+    await choose('Select Paying Category', 'OBC');
+    expect(await screen.findByText('OBC rule')).toBeTruthy();
+    slow.release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText('Open rule')).toBeNull();
+    expect(screen.getByText('OBC rule')).toBeTruthy();
+  });
+
+  it('an add that answers after the admin has gone back leaves the screen beneath alone', async () => {
+    const held = heldAnswer(reply({ status: 200 }));
+    fake.on('/Student/addEligibility', held.promise);
+    const StandIn = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
+    const Stack = stackNavigator('TestStack', [
+      { name: 'LMS', component: StandIn },
+      { name: 'Eligibility', component: StandIn },
+      { name: 'AddEligibility', component: AddEligibility },
+    ]);
+    await render(
+      <NavigationContainer initialState={{ index: 2, routes: [{ name: 'LMS' }, { name: 'Eligibility' }, { name: 'AddEligibility' }] }}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    await screen.findByLabelText('Select Course: B.Sc.');
+    await fireEvent.press(screen.getByText('Submit'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('opened Eligibility')).toBeTruthy();
+    held.release();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(ELIGIBILITY_ADDED, undefined, undefined));
+    expect(screen.getByText('opened Eligibility')).toBeTruthy();
+    expect(screen.queryByText('opened LMS')).toBeNull();
   });
 
   it('rows keep their ids when one is removed, and Submit sends everything as it stands', async () => {

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
@@ -121,7 +121,8 @@ export default function HostelAdminAddRoom() {
     setSending(false);
     if (isOk(reply)) {
       showAlert('Room added Successfully');
-      navigation.goBack();
+      // The list reads the rooms again only when told a room was added.
+      navigation.dispatch(StackActions.popTo('room', { added: Date.now() }, { merge: true }));
     } else {
       showAlert('could Not add');
     }

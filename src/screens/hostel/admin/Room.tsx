@@ -1,6 +1,6 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -10,27 +10,35 @@ import { isOk, type Id } from '../../../core/api';
 import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
 import { ROOM_PICTURE, readHostelAdmin, shown } from './hostelAdminRecord';
 
-/** The hostel's rooms, loaded each time the list comes into view, so a room just added shows. */
+/** Set by the add-room form when it comes back with a room added. */
+export interface RoomParams {
+  added?: number;
+}
+
+/**
+ * The hostel's rooms, loaded when the list is first built. Coming back from the
+ * beds or through the menu shows it as it was; only a room just added reads it
+ * again, or the new room would not show until the next sign-in.
+ */
 export default function Room() {
   const navigation = useAppNavigation();
+  const added = useRoute<RouteProp<{ room: RoomParams | undefined }, 'room'>>().params?.added;
   const [hostelId, setHostelId] = useState<Id>();
   const [rooms, setRooms] = useState<RoomRecord[]>([]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void (async () => {
-        const record = await readHostelAdmin();
-        if (!active) return;
-        setHostelId(record?.hostel_id);
-        const reply = await getRooms(record?.hostel_id);
-        if (active) setRooms(isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
-      })();
-      return () => {
-        active = false;
-      };
-    }, []),
-  );
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      const record = await readHostelAdmin();
+      if (!active) return;
+      setHostelId(record?.hostel_id);
+      const reply = await getRooms(record?.hostel_id);
+      if (active) setRooms(isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
+    })();
+    return () => {
+      active = false;
+    };
+  }, [added]);
 
   return (
     <View style={styles.screen}>

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { stackNavigator } from '../../../app/navigation';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import Beds, { BOOKED_GREY, FREE_GREEN } from './Beds';
 import HostelAdminAddRoom, { REQUIRED } from './HostelAdminAddRoom';
@@ -57,6 +59,40 @@ describe('rooms list', () => {
     await fireEvent.press(screen.getByRole('button', { name: control }));
     expect(await screen.findByText(`opened ${route} ${JSON.stringify(params)}`)).toBeTruthy();
   });
+
+  it('is read again after a room is added, not on coming back from the beds', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    fake.on('/hostel/getRooms', reply({ status: 200, data: ROOMS }));
+    fake.on('/hostel/getRoomBeds', reply({ status: 200, data: [] }));
+    fake.on('/room/addRoom', reply({ status: 200 }));
+    const Stack = stackNavigator('Rooms', [
+      { name: 'room', component: Room },
+      { name: 'addroom', component: HostelAdminAddRoom },
+      { name: 'beds', component: Beds },
+    ]);
+    await render(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+    );
+    await fireEvent.press(await screen.findByRole('button', { name: 'Beds of A-101' }));
+    await screen.findByRole('heading', { name: 'Beds' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('button', { name: 'Add Room' });
+    const rooms = () => fake.paths().filter((path) => path === '/hostel/getRooms');
+    expect(rooms()).toHaveLength(1);
+
+    fake.on('/hostel/getRooms', reply({ status: 200, data: [...ROOMS, { ...ROOMS[0], id: 13, room_no: 'C-301' }] }));
+    await new Promise((done) => setTimeout(done, 550));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Room' }));
+    await fireEvent.changeText(await screen.findByPlaceholderText('Rent Per Month'), '100');
+    await fireEvent.changeText(screen.getByPlaceholderText('Room Descriptions'), 'Plain');
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('C-301')).toBeTruthy();
+    expect(rooms()).toHaveLength(2);
+    expect(fake.bodyOf('/room/addRoom')).toMatchObject({ hostel_id: 3 });
+    alert.mockRestore();
+  });
 });
 
 describe('add-room form', () => {
@@ -87,7 +123,7 @@ describe('add-room form', () => {
     await add();
     expect(await screen.findByText('Add ...')).toBeTruthy();
     answer.release();
-    expect(await screen.findByText('opened room {}')).toBeTruthy();
+    expect(await screen.findByText(/^opened room \{"added":\d+\}$/)).toBeTruthy();
     expect(Alert.alert).toHaveBeenCalledWith('Room added Successfully', undefined, undefined);
     expect(fake.bodyOf('/room/addRoom')).toEqual({
       room_no: ' B-7',
@@ -141,7 +177,7 @@ describe('add-room form', () => {
     await add();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('could Not add', undefined, undefined));
     expect(screen.getByPlaceholderText('Rent Per Month').props.value).toBe('100');
-    expect(screen.queryByText('opened room {}')).toBeNull();
+    expect(screen.queryByText(/^opened room /)).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -231,6 +231,8 @@ export const Blink = forwardRef<BlinkHandle, { duration: number; style?: StylePr
       ]),
     ),
   ).current;
+  // The indicator goes away mid-blink when a recording stops: its loop must not run on.
+  useEffect(() => () => loop.stop(), [loop]);
   useImperativeHandle(ref, () => ({
     start() {
       loop.reset();

@@ -142,4 +142,19 @@ describe('blink', () => {
     expect(box()).toHaveStyle({ opacity: 1 });
     jest.useRealTimers();
   });
+
+  it('ends its loop when it goes away while blinking', async () => {
+    const stop = jest.fn();
+    jest.spyOn(Animated, 'loop').mockReturnValue({ start: jest.fn(), stop, reset: jest.fn() });
+    const ref = createRef<BlinkHandle>();
+    const view = await render(
+      <Blink ref={ref} duration={500}>
+        <Text>rec</Text>
+      </Blink>,
+    );
+    await act(async () => ref.current?.start());
+    await view.unmount();
+    expect(stop).toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
 });

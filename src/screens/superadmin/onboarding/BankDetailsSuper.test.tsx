@@ -79,6 +79,24 @@ describe('the IFSC lookup while typing', () => {
     expect(screen.getByText('PUNE MAIN || PUNE')).toBeTruthy();
   });
 
+  it('a lookup answering after a later one does not overwrite it', async () => {
+    const answerLate: Array<() => void> = [];
+    const quick = globalThis.fetch;
+    globalThis.fetch = jest.fn((url: string, init?: RequestInit) =>
+      // The directory answers the shorter code last.
+      url.endsWith('/SBIN000000') ? new Promise<Response>((resolve) => answerLate.push(() => void quick(url, init).then(resolve))) : quick(url, init),
+    ) as unknown as typeof fetch;
+    await open();
+    await typeIn('Ifsc Code', 'SBIN000000');
+    await typeIn('Ifsc Code', 'SBIN0000001');
+    await screen.findByText('PUNE MAIN || PUNE');
+    answerLate.forEach((answer) => answer());
+    await waitFor(() => expect(sent.map((request) => request.url)).toContain('https://ifsc.test/SBIN000000'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByText('Invalid Ifsc code')).toBeNull();
+    expect(screen.getByText('PUNE MAIN || PUNE')).toBeTruthy();
+  });
+
   it('keeps the case and encodes characters that would change the address', async () => {
     await open();
     await typeIn('Ifsc Code', 'sbin/../x?y');
@@ -120,6 +138,24 @@ describe('"Submit"', () => {
     expect(save.url).toBe('https://first.test/apk/public/insertinstitutebank');
     expect(save.body).toEqual({ InsId: 1, Bankac: '001122', BenName: 'Hill College', ifsc_code: 'SBIN0000001', Bankname: 'SBI' });
     expect(showAlert).toHaveBeenCalledWith('Bank details added');
+  });
+
+  it('a second press while the first runs verifies and stores once', async () => {
+    const answers: Array<() => void> = [];
+    const quick = globalThis.fetch;
+    globalThis.fetch = jest.fn((url: string, init?: RequestInit) =>
+      url.startsWith('https://kyc.test/') ? new Promise<Response>((resolve) => answers.push(() => void quick(url, init).then(resolve))) : quick(url, init),
+    ) as unknown as typeof fetch;
+    await open();
+    await fillAll();
+    await submit();
+    await submit();
+    answers.forEach((answer) => answer());
+    expect(await screen.findByText('opened Home {}')).toBeTruthy();
+    expect(sent.filter((request) => request.method === 'POST').map((request) => request.url)).toEqual([
+      'https://kyc.test/api/v1/bank-verification/',
+      'https://first.test/apk/public/insertinstitutebank',
+    ]);
   });
 
   it.each([

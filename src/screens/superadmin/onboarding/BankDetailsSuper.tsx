@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -32,13 +32,18 @@ export default function BankDetailsSuper() {
   const [values, setValues] = useState(EMPTY);
   const [errors, setErrors] = useState(EMPTY);
   const [branch, setBranch] = useState({ BRANCH: '', CENTRE: '' });
+  // Lookups answer out of order: only the one for the code as it now stands may speak.
+  const latestIfsc = useRef('');
+  // One verification and save at a time: a second press would store the account twice.
+  const submitting = useRef(false);
 
   const setError = (field: Field, text: string) => setErrors((current) => ({ ...current, [field]: text }));
 
   const changeIfsc = async (ifsc: string) => {
     setValues((current) => ({ ...current, ifsc }));
+    latestIfsc.current = ifsc;
     const found = await lookUpIfsc(ifsc);
-    if (!found) return;
+    if (!found || ifsc !== latestIfsc.current) return;
     if (!found.found) {
       setError('ifsc', 'Invalid Ifsc code');
       return;
@@ -47,12 +52,7 @@ export default function BankDetailsSuper() {
     setBranch({ BRANCH: found.BRANCH, CENTRE: found.CENTRE });
   };
 
-  const submit = async () => {
-    const missing = FIELDS.find(({ field }) => values[field] === '');
-    if (missing) {
-      setError(missing.field, missing.required);
-      return;
-    }
+  const verifyAndSave = async () => {
     const verification = await findBankDetails(values.accountNumber, values.ifsc);
     if (!('data' in verification) || !verification.data) return;
     if (verification.data.account_exists !== true) {
@@ -67,6 +67,21 @@ export default function BankDetailsSuper() {
     }
     showAlert(String(saved.data));
     navigation.navigate('Home');
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    const missing = FIELDS.find(({ field }) => values[field] === '');
+    if (missing) {
+      setError(missing.field, missing.required);
+      return;
+    }
+    submitting.current = true;
+    try {
+      await verifyAndSave();
+    } finally {
+      submitting.current = false;
+    }
   };
 
   return (

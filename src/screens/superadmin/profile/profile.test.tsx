@@ -84,4 +84,21 @@ describe('the super admin profile', () => {
     ]);
     await waitFor(async () => expect((await stored()).images).toBe('/var/www/x.test/new.jpg'));
   });
+
+  it('after a photo is saved, a refused details save shows the saved photo, not the one first opened', async () => {
+    jest.mocked(pickImage).mockResolvedValue({ file: PHOTO });
+    fake.on('/admin/changePorfile', reply({ status: 200, data: { ...RECORD, images: '/var/www/x.test/new.jpg' } }));
+    fake.on('/info/superAdminUpdateInfo', { httpStatus: 409, text: JSON.stringify({ status: 409, error: { email: 'taken' } }) });
+    await openEdit();
+    const photoShown = () => (screen.getByLabelText('Picture').props.source as { uri?: string }).uri;
+    await fireEvent.press(screen.getByLabelText('Change photo'));
+    await screen.findByText('Cancel');
+    await fireEvent.press((await screen.findAllByRole('button', { name: 'Save' })).at(-1)!);
+    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
+    ahead += 1000;
+    await fireEvent.press(screen.getByLabelText('Save'));
+    await waitFor(() => expect(fake.paths()).toEqual(['/admin/changePorfile', '/info/superAdminUpdateInfo']));
+    await screen.findByLabelText('Save');
+    expect(photoShown()).toBe(PHOTO.uri);
+  });
 });

@@ -36,5 +36,6 @@ export const superAdminEdit: ProfileEditRole<HeldSuperAdmin, SuperAdminField> = 
   // A photo the server did not take is not left on show.
   resetPhotoOnFailure: true,
   keyboardPersistTaps: true,
+  pictureLabel: 'Picture',
   savingTitle: 'Saving ... ',
 };
