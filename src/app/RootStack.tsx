@@ -2,6 +2,7 @@ import IntroStack from './IntroStack';
 import { stackNavigator } from './navigation';
 import { sharedRoutes } from './sharedRoutes';
 import Slider from './intro/Slider';
+import { SCREEN_NAMES } from '../platform/meeting/types';
 
 export type { FirstRoute } from '../core/push';
 
@@ -41,6 +42,6 @@ export const RootStack = stackNavigator('RootStack', [
   { name: 'ChangePassword', getComponent: () => require('../screens/signin/password/ChangePassword').default },
   { name: 'EditProfile', getComponent: () => require('./profile/EditProfile').default },
   { name: 'ProfilePhoto', getComponent: () => require('./profile/ProfilePhoto').default },
-  { name: 'Join_Screen', getComponent: () => require('../screens/meeting/Join_Screen').default },
-  { name: 'Meeting_Screen', getComponent: () => require('../screens/meeting/Meeting_Screen').default },
+  { name: SCREEN_NAMES.Join, getComponent: () => require('../screens/meeting/Join_Screen').default },
+  { name: SCREEN_NAMES.Meeting, getComponent: () => require('../screens/meeting/Meeting_Screen').default },
 ]);

@@ -1,15 +1,14 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
-import { GuardedTouchable } from '../../../components';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import type { ApiReply, Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import type { ExamFormRecord, ExamFormSubjectRow, StudentExamFormParams } from '../examForms';
 import { viewExamFormDetails, viewStudentExamForm } from './instituteExamCalls';
 import { PrintedExamForm } from './PrintedExamForm';
+import { BackBar } from '../BackBar';
 
 // Marks a request that never got a reply, so that it shows no alert.
 const REQUEST_FAILED = -1;
@@ -46,14 +45,7 @@ function useExamForm(load: () => Promise<ApiReply<unknown>>, pick: (data: unknow
 function FormViewLayout({ title, onBack, form, subjects }: { title: string; onBack: () => void } & Loaded) {
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <GuardedTouchable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <FontAwesome5 name="angle-left" size={26} color="#000" />
-        </GuardedTouchable>
-        <Text style={styles.title} role="heading" numberOfLines={1}>
-          {title}
-        </Text>
-      </View>
+      <BackBar title={title} onBack={onBack} />
       <PrintedExamForm form={form} subjects={subjects} />
     </View>
   );
@@ -101,7 +93,4 @@ export function ViewExamFormScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F5F9' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff', gap: 8, minHeight: 56 },
-  back: { padding: 8 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
 });

@@ -4,13 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton, GuardedTouchable } from '../../../components';
-import { CustomDropdown } from '../../../components/CustomDropdown';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import type { Id } from '../../../core/api';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { BatchCoursePickers, CountPicker, PickerFields, useInstituteChoices } from '../examChoices';
 import { firstSemester, isApproved, shown, type ExamFormRecord } from '../examForms';
 import { ExamTable } from './ExamTable';
-import { NO_REPLY, approveExamForm, countItems, fetchBatches, fetchCourses, fetchExamFormList, viewExamFormDetails, type BatchRow, type CourseRow } from './instituteExamCalls';
+import { approveExamForm, countItems, fetchExamFormList, viewExamFormDetails } from './instituteExamCalls';
+import { BackBar } from '../BackBar';
 
 const BANNER_MS = 4000;
 
@@ -26,10 +26,7 @@ export function InstituteAdminListExamFormScreen() {
   const navigation = useAppNavigation();
   // The dialog keeps its state while the form view or hall ticket is above it, but is not drawn over them.
   const focused = useIsFocused();
-  const [loading, setLoading] = useState(true);
-  const [selectedInstituteId, setSelectedInstituteId] = useState<Id>(0);
-  const [batchData, setBatchData] = useState<BatchRow[]>([]);
-  const [courseData, setCourseData] = useState<CourseRow[]>([]);
+  const { loading, setLoading, instituteId: selectedInstituteId, batchData, courseData } = useInstituteChoices();
   const [courseYearData, setCourseYearData] = useState<{ year: number }[]>([]);
   const [selectedBatchId, setSelectedBatchId] = useState<Id>(0);
   const [selectedCourseId, setSelectedCourseId] = useState<Id>(0);
@@ -40,26 +37,7 @@ export function InstituteAdminListExamFormScreen() {
   const [isModalVisibleSuccess, setIsModalVisibleSuccess] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const admin = await AsyncStore.getData<{ institute_id?: Id }>(RoleStorageKey.instituteAdmin);
-      if (!admin || typeof admin !== 'object' || admin.institute_id === undefined) return;
-      setSelectedInstituteId(admin.institute_id);
-      const batches = await fetchBatches(admin.institute_id);
-      if (!live) return;
-      if (batches.status === 200) setBatchData(Array.isArray(batches.data) ? batches.data : []);
-      else if (batches.status !== NO_REPLY) setBatchData([]);
-      const courses = await fetchCourses(admin.institute_id);
-      if (!live) return;
-      if (courses.status === 200) setCourseData(Array.isArray(courses.data) ? courses.data : []);
-      else if (courses.status !== NO_REPLY) setCourseData([]);
-    })().finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   async function loadForms(year: number) {
     setLoading(true);
@@ -75,6 +53,11 @@ export function InstituteAdminListExamFormScreen() {
     if (!form) return;
     setSelectedExamDetails(form);
     setIsModalVisible(true);
+  }
+
+  function closeDetails() {
+    setIsModalVisible(false);
+    setSelectedExamDetails({});
   }
 
   async function handleApproveButtonClick(id: Id | undefined) {
@@ -121,83 +104,46 @@ export function InstituteAdminListExamFormScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <GuardedTouchable onPress={() => navigation.navigate('InstituteAdminExamination')} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>
-          <FontAwesome5 name="angle-left" size={26} color="#000" />
-        </GuardedTouchable>
-        <Text style={styles.title} role="heading">
-          Exam Form List
-        </Text>
-      </View>
-      <View style={styles.fields}>
-        <View style={styles.fieldRow}>
-          <View style={styles.field}>
-            <CustomDropdown
-              placeholder="Select Batch"
-              data={batchData}
-              labelField="batch"
-              valueField="id"
-              value={selectedBatchId}
-              onChange={(item) => {
-                setSelectedBatchId(item.id);
-                setCourseYearData([]);
-              }}
-            />
-          </View>
-          <View style={styles.field}>
-            <CustomDropdown
-              placeholder="Select Course"
-              data={courseData}
-              labelField="title"
-              valueField="id"
-              value={selectedCourseId}
-              onChange={(item) => {
-                setSelectedCourseId(item.id);
-                setCourseYearData(countItems(item.duration));
-                setCourseYear(null);
-                setExamData(undefined);
-              }}
-            />
-          </View>
-        </View>
-        <CustomDropdown
-          placeholder="Select Year"
-          data={courseYearData}
-          labelField="year"
-          valueField="year"
-          value={courseYear}
-          onChange={(item) => {
-            setCourseYear(item.year);
-            void loadForms(item.year);
+      <BackBar title="Exam Form List" onBack={() => navigation.navigate('InstituteAdminExamination')} />
+      <PickerFields>
+        <BatchCoursePickers
+          batches={batchData}
+          courses={courseData}
+          batchId={selectedBatchId}
+          courseId={selectedCourseId}
+          onBatch={(item) => {
+            setSelectedBatchId(item.id);
+            setCourseYearData([]);
+          }}
+          onCourse={(item) => {
+            setSelectedCourseId(item.id);
+            setCourseYearData(countItems(item.duration));
+            setCourseYear(null);
+            setExamData(undefined);
           }}
         />
-      </View>
+        <CountPicker
+          placeholder="Select Year"
+          items={courseYearData}
+          value={courseYear}
+          onChange={(year) => {
+            setCourseYear(year);
+            void loadForms(year);
+          }}
+        />
+      </PickerFields>
       <ExamTable
         headers={['SrNo', 'Exam Form ID', 'Exam Name', 'Sem', 'Name Of Student', 'Status', 'Action']}
         widths={[50, 90, 140, 50, 150, 130, 60]}
         rows={rows}
         bodyStyle={styles.body}
       />
-      <Modal
-        transparent
-        visible={isModalVisible && focused}
-        onRequestClose={() => {
-          setIsModalVisible(false);
-          setSelectedExamDetails({});
-        }}
-      >
+      <Modal transparent visible={isModalVisible && focused} onRequestClose={closeDetails}>
         <View style={styles.dim}>
           <View style={styles.dialog} role="dialog" aria-label="Exam Form Details">
             <View style={styles.dialogHead}>
               <Text style={styles.dialogTitle}>Exam Form Details</Text>
-              <GuardedTouchable
-                onPress={() => {
-                  setIsModalVisible(false);
-                  setSelectedExamDetails({});
-                }}
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-              >
+              <GuardedTouchable onPress={closeDetails} accessibilityRole="button" accessibilityLabel="Close">
                 <FontAwesome5 name="times" size={20} color="#000" />
               </GuardedTouchable>
             </View>
@@ -222,21 +168,19 @@ export function InstituteAdminListExamFormScreen() {
             </ScrollView>
           </View>
         </View>
-        {isModalVisibleSuccess ? (
-          <View style={styles.bannerDim} pointerEvents="none">
-            <View style={styles.banner} role="status">
-              <Text style={styles.bannerText}>Exam Form Status has been changed to approved successfully</Text>
-            </View>
-          </View>
-        ) : null}
+        {isModalVisibleSuccess ? <ApprovalBanner /> : null}
       </Modal>
-      {isModalVisibleSuccess && !isModalVisible ? (
-        <View style={styles.bannerDim} pointerEvents="none">
-          <View style={styles.banner} role="status">
-            <Text style={styles.bannerText}>Exam Form Status has been changed to approved successfully</Text>
-          </View>
-        </View>
-      ) : null}
+      {isModalVisibleSuccess && !isModalVisible ? <ApprovalBanner /> : null}
+    </View>
+  );
+}
+
+function ApprovalBanner() {
+  return (
+    <View style={styles.bannerDim} pointerEvents="none">
+      <View style={styles.banner} role="status">
+        <Text style={styles.bannerText}>Exam Form Status has been changed to approved successfully</Text>
+      </View>
     </View>
   );
 }
@@ -254,12 +198,6 @@ export default InstituteAdminListExamFormScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F5F9' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff', gap: 8, minHeight: 56 },
-  back: { padding: 8 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
-  fields: { padding: 12, gap: 10 },
-  fieldRow: { flexDirection: 'row', gap: 10 },
-  field: { flex: 1 },
   body: { flexGrow: 0 },
   bold: { fontWeight: 'bold' },
   green: { color: 'green' },

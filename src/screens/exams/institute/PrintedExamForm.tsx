@@ -1,13 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SCREEN_WIDTH } from '../../../components';
 import { repImage } from '../../../core/images';
+import { CenterBox, FormClosing, FormRequest } from '../FormSheet';
 import { shown, yearInWords, type ExamFormRecord, type ExamFormSubjectRow } from '../examForms';
-
-const INSTRUCTIONS = [
-  ' This Exam form along with fee amount should be submitted to the concerned college.',
-  ' Repeater students should attach an attested true copy of the latest mark sheet along with this form.',
-  ' This form will be considered ONLY AFTER APPROVAL from the concern College Login.',
-];
 
 const SUBJECT_HEADERS = ['Year', 'Semester', 'Subject Code', 'Subject Name', 'Internal/Practical', 'External/Theory', 'Grade/Online', 'Project', 'Oral'];
 const SUBJECT_KEYS: (keyof ExamFormSubjectRow)[] = [
@@ -48,18 +42,8 @@ function Detail({ label, value }: { label: string; value: string }) {
   );
 }
 
-function Underline({ label, count }: { label: string; count: number }) {
-  return (
-    <Text>
-      <Text style={styles.bold}>{label}</Text>
-      {` ${'_'.repeat(count)}`}
-    </Text>
-  );
-}
-
 /** The two-page exam form, drawn from the record and its subject rows. */
 export function PrintedExamForm({ form, subjects }: { form: ExamFormRecord; subjects: ExamFormSubjectRow[] | undefined }) {
-  const photo = repImage(form.student_image);
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.page} accessibilityLabel="Page 1">
@@ -75,30 +59,8 @@ export function PrintedExamForm({ form, subjects }: { form: ExamFormRecord; subj
             <Text style={styles.bold}> Rs</Text>
           </Text>
         </View>
-        <View style={styles.box}>
-          <View style={styles.cell}>
-            <Text>Center Code</Text>
-            <Text>{shown(form.institute_code)}</Text>
-          </View>
-          <View style={styles.cell}>
-            <Text>Center Name</Text>
-            <Text>{shown(form.institute_name)}</Text>
-          </View>
-        </View>
-        <View style={styles.instructionsRow}>
-          <View style={styles.instructions}>
-            <Text style={styles.bold}>Instructions to the Candidate:</Text>
-            {INSTRUCTIONS.map((text, index) => (
-              <Text key={text}>{`${index + 1}. ${text}`}</Text>
-            ))}
-          </View>
-          <View style={styles.photo}>{photo ? <Image source={{ uri: photo }} style={styles.photoImage} accessibilityLabel="Student photo" /> : null}</View>
-        </View>
-        <Text style={styles.bold}>To,</Text>
-        <Text style={styles.bold}>Controller of Examinations,</Text>
-        <Text style={styles.bold}>{`${shown(form.super_admin_name)}, ${shown(form.super_admin_city)}-${shown(form.super_admin_pincode)}`}</Text>
-        <Text>Sir/Madam,</Text>
-        <Text>I request permission to present myself at the examination courses, mentioned below .</Text>
+        <CenterBox code={shown(form.institute_code)} name={shown(form.institute_name)} />
+        <FormRequest photo={repImage(form.student_image)} body={{ name: shown(form.super_admin_name), city: shown(form.super_admin_city), pincode: shown(form.super_admin_pincode) }} />
         <View style={styles.section}>
           <Text style={styles.bold}>1. Personal Details:</Text>
           <Detail label="Name of the Applicant" value={shown(form.name_of_applicant)} />
@@ -167,27 +129,12 @@ export function PrintedExamForm({ form, subjects }: { form: ExamFormRecord; subj
           <Text style={styles.bold}>I SHALL BE RESPONSIBLE</Text> for any errors and wrong or incomplete entries in this form. I shall not ask for special concessions such as a
           change of the time or day of the university examination on religious or other grounds.
         </Text>
-        <Text>Yours faithfully.</Text>
-        <Text style={styles.bold}>Note:</Text>
-        <Text style={styles.bold}>Special Subject(s) should be verified by the subject teacher & signed.</Text>
-        <Text style={styles.bold}>Please, select Optional/Elective Subject(s) carefully, because Optional/Elective Subject(s) are not editable.</Text>
-        <View style={styles.signRow}>
-          <Underline label="Place:" count={11} />
-          <Underline label="Date:" count={11} />
-        </View>
-        <Underline label="Signature of the Candidate:" count={23} />
-        <View style={styles.signRow}>
-          <Underline label="Place:" count={11} />
-          <Underline label="Date:" count={11} />
-        </View>
-        <Underline label="Stamp & Signature of the Principal:" count={21} />
+        <FormClosing />
         <Text>2 of 2</Text>
       </View>
     </ScrollView>
   );
 }
-
-const photoWidth = SCREEN_WIDTH / 4;
 
 const styles = StyleSheet.create({
   scroll: { padding: 12, gap: 16 },
@@ -201,10 +148,6 @@ const styles = StyleSheet.create({
   boldItalic: { fontWeight: 'bold', fontStyle: 'italic' },
   box: { flexDirection: 'row', borderWidth: 1, borderColor: '#000' },
   cell: { flex: 1, padding: 6, borderRightWidth: 1, borderColor: '#000' },
-  instructionsRow: { flexDirection: 'row', gap: 8 },
-  instructions: { flex: 1, gap: 2 },
-  photo: { width: photoWidth, height: (photoWidth * 34) / 25 },
-  photoImage: { width: '100%', height: '100%' },
   section: { borderWidth: 1, borderColor: '#000', padding: 6, gap: 4 },
   detailRow: { flexDirection: 'row', gap: 8 },
   detailLabel: { flex: 1 },
@@ -212,5 +155,4 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#ccc' },
   subjectCell: { width: 120, padding: 4, textAlign: 'center' },
   feeCell: { flex: 1, padding: 4 },
-  signRow: { flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -1,5 +1,11 @@
 import { getJson, path, postEmpty, postJson, type CallOptions, type Id } from '../../../core/api';
 import type { ExamFormRecord, ExamFormSubjectRow } from '../examForms';
+import type { ExternalExamListRow } from '../examRecords';
+
+export interface InstituteRow {
+  id: Id;
+  institute_name?: string;
+}
 
 export interface BatchRow {
   id: Id;
@@ -11,14 +17,6 @@ export interface CourseRow {
   title: string;
   duration?: number | string;
   semester?: number | string;
-}
-
-export interface ExamListRow {
-  id: Id;
-  Name_of_exam?: string;
-  Institute_Name?: string;
-  Course_Name?: string;
-  Course_Year?: string | number;
 }
 
 export interface ExamFormDetails {
@@ -34,9 +32,9 @@ export const fetchBatches = (insId: Id) => postJson<BatchRow[]>('/Batch/getBatch
 export const fetchCourses = (instituteId: Id) => postJson<CourseRow[]>('/InstituteAdmin/getCoursebyInsId', { instituteId }, noReply);
 
 export const fetchExamList = (body: { instituteID: Id; batch: Id; courseID: Id; year: number }) =>
-  postJson<ExamListRow[]>('/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear', body);
+  postJson<ExternalExamListRow[]>('/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear', body);
 export const fetchExamListBySemester = (body: { instituteID: Id; batch: Id; courseID: Id; year: number; semester: number }) =>
-  postJson<ExamListRow[]>('/SuperAdmin/getExamListByInstituteIDBatchCourseIDYearAndSemester', body);
+  postJson<ExternalExamListRow[]>('/SuperAdmin/getExamListByInstituteIDBatchCourseIDYearAndSemester', body);
 export const viewExamDetails = <T>(examId: Id) => getJson<T>(path('/SuperAdmin/getExamDetailsByExamID', examId));
 
 export const fetchExamFormList = (instituteId: Id, batchId: Id, courseId: Id, year: Id) =>

@@ -5,7 +5,7 @@ import { repImage } from '../../../core/images';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { RadioButton } from '../../../components/RadioButton';
-import { SCREEN_WIDTH } from '../../../components/screenSize';
+import { CenterBox, FormClosing, FormRequest } from '../FormSheet';
 import { yearInWords } from './examText';
 import { getDataFillExamFormScreen } from './studentExamCalls';
 import { useLoadOnce } from './useLoadOnce';
@@ -78,29 +78,6 @@ function Detail({ label, value, boldValue }: { label: string; value: string; bol
   );
 }
 
-const INSTRUCTIONS = [
-  ' This Exam form along with fee amount should be submitted to the concerned college.',
-  ' Repeater students should attach an attested true copy of the latest mark sheet along with this form.',
-  ' This form will be considered ONLY AFTER APPROVAL from the concern College Login.',
-];
-
-function HandLine({ label, underscores }: { label: string; underscores: number }) {
-  return (
-    <Text>
-      <Text style={styles.bold}>{label}</Text> {'_'.repeat(underscores)}
-    </Text>
-  );
-}
-
-function PlaceDate() {
-  return (
-    <View style={styles.spread}>
-      <HandLine label="Place:" underscores={11} />
-      <HandLine label="Date:" underscores={11} />
-    </View>
-  );
-}
-
 /** The exam form as it would be filled from the student's own records, every fee 0. */
 export function FillExamFormScreen() {
   const params = useRoute().params as { studentId: Id; studentAdmissionId: Id; examId: Id };
@@ -109,7 +86,6 @@ export function FillExamFormScreen() {
   const data = loaded ?? {};
   const student = data.studentDetails ?? {};
   const superAdmin = data.superAdminDetails ?? {};
-  const photo = repImage(student.images);
   const rows = [...(data.subjectsData ?? []), ...(data.ElectivesubjectsData ?? [])];
   const name = [student.first_name, student.middle_name, student.last_name].map(show).join(' ');
 
@@ -126,30 +102,8 @@ export function FillExamFormScreen() {
             <Text style={styles.boxCell}>{`PRN. ${show(data.admissionDetails?.PRN)}`}</Text>
             <Text style={styles.boxCell}>Total Fee to be Paid. 0.00 Rs</Text>
           </View>
-          <View style={styles.box}>
-            <View style={styles.boxCell}>
-              <Text>Center Code</Text>
-              <Text>{show(data.instituteDetails?.institute_id)}</Text>
-            </View>
-            <View style={styles.boxCell}>
-              <Text>Center Name</Text>
-              <Text>{show(data.instituteDetails?.institute_name)}</Text>
-            </View>
-          </View>
-          <View style={styles.spread}>
-            <View style={styles.flex}>
-              <Text style={styles.bold}>Instructions to the Candidate:</Text>
-              {INSTRUCTIONS.map((text, index) => (
-                <Text key={text}>{`${index + 1}. ${text}`}</Text>
-              ))}
-            </View>
-            <View style={styles.photoBox}>{photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Student photo" /> : null}</View>
-          </View>
-          <Text style={styles.bold}>To,</Text>
-          <Text style={styles.bold}>Controller of Examinations,</Text>
-          <Text style={styles.bold}>{`${show(superAdmin.name)}, ${show(superAdmin.city)}-${show(superAdmin.pincode)}`}</Text>
-          <Text>Sir/Madam,</Text>
-          <Text>I request permission to present myself at the examination courses, mentioned below .</Text>
+          <CenterBox code={show(data.instituteDetails?.institute_id)} name={show(data.instituteDetails?.institute_name)} />
+          <FormRequest photo={repImage(student.images)} body={{ name: show(superAdmin.name), city: show(superAdmin.city), pincode: show(superAdmin.pincode) }} />
           <View style={styles.section}>
             <Text style={styles.bold}>1. Personal Details:</Text>
             <Detail label="Name of the Applicant" value={name} />
@@ -209,14 +163,7 @@ export function FillExamFormScreen() {
             <Text style={styles.bold}>I SHALL BE RESPONSIBLE</Text> for any errors and for wrong or incomplete entries made in this form, and I shall not ask for
             special concessions such as a change in the time or day of the university examination on religious or any other grounds.
           </Text>
-          <Text>Yours faithfully.</Text>
-          <Text style={styles.bold}>Note:</Text>
-          <Text style={styles.bold}>Special Subject(s) should be verified by the subject teacher & signed.</Text>
-          <Text style={styles.bold}>Please, select Optional/Elective Subject(s) carefully, because Optional/Elective Subject(s) are not editable.</Text>
-          <PlaceDate />
-          <HandLine label="Signature of the Candidate:" underscores={23} />
-          <PlaceDate />
-          <HandLine label="Stamp & Signature of the Principal:" underscores={21} />
+          <FormClosing />
           <Text>2 of 2</Text>
         </View>
       </ScrollView>
@@ -239,10 +186,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 11 },
   box: { flexDirection: 'row', borderWidth: 1, borderColor: '#000' },
   boxCell: { flex: 1, padding: 6, borderRightWidth: 1, borderColor: '#000' },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  flex: { flex: 1 },
-  photoBox: { width: SCREEN_WIDTH * 0.25, aspectRatio: 25 / 34 },
-  photo: { width: '100%', height: '100%' },
   section: { borderWidth: 1, borderColor: '#000', padding: 6, gap: 4 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   detailLabel: { flex: 1 },

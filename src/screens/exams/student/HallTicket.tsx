@@ -6,12 +6,12 @@ import { useAppNavigation } from '../../../app/navigation';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SCREEN_WIDTH } from '../../../components/screenSize';
-import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { FontAwesome5 } from '@expo/vector-icons';
 import { isApproved, yearInWords, type ExamFormRecord, type ExamFormSubjectRow } from '../examForms';
 import { orDashes } from './examText';
 import { getDataViewExamFormFromExamFormID, getDataViewHallTicketStudent } from './studentExamCalls';
 import { useLoadOnce } from './useLoadOnce';
+import { BackBar } from '../BackBar';
+import { DeanSignature } from './DeanSignature';
 
 type Value = string | number | null | undefined;
 
@@ -33,7 +33,6 @@ const upper = (value: Value) => show(value).toUpperCase();
 export function HallTicketCard({ record, subjects }: { record: HallTicketRecord; subjects: HallTicketSubjectRow[] }) {
   const logo = repImage(record.super_admin_image);
   const photo = repImage(record.student_image);
-  const signature = repImage(record.institute_admin_signature);
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.card} aria-label="Hall ticket">
@@ -95,10 +94,7 @@ export function HallTicketCard({ record, subjects }: { record: HallTicketRecord;
           College Exam Officer (CEO).
         </Text>
         <Text style={styles.bold}>In Case,College does not have Exam Center,please follow University Circular.</Text>
-        <View style={styles.signature}>
-          <View style={styles.signatureBox}>{signature ? <Image source={{ uri: signature }} style={styles.fill} accessibilityLabel="Signature" /> : null}</View>
-          <Text style={styles.bold}>Dean Signature</Text>
-        </View>
+        <DeanSignature path={record.institute_admin_signature} share={0.25} />
       </View>
     </ScrollView>
   );
@@ -139,19 +135,7 @@ export function InstituteAdminListExamFormScreenViewHallTicketStudent() {
   const record = data?.form_data ?? {};
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <GuardedTouchable
-          onPress={() => navigation.dispatch(StackActions.replace('InstituteAdminListExamFormScreen'))}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={styles.back}
-        >
-          <FontAwesome5 name="angle-left" size={26} color="#000" />
-        </GuardedTouchable>
-        <Text style={styles.title} role="heading" numberOfLines={1}>
-          {`Hall Ticket of ${show(record.name_of_applicant)}`}
-        </Text>
-      </View>
+      <BackBar title={`Hall Ticket of ${show(record.name_of_applicant)}`} onBack={() => navigation.dispatch(StackActions.replace('InstituteAdminListExamFormScreen'))} />
       <HallTicketCard record={record} subjects={data?.subject_data ?? []} />
     </View>
   );
@@ -161,9 +145,6 @@ export default ViewHallTicketScreenStudent;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eee' },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff', gap: 8, minHeight: 56 },
-  back: { padding: 8 },
-  title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
   scroll: { padding: 10 },
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 12, gap: 8 },
   head: { alignItems: 'center', gap: 6 },
@@ -181,7 +162,5 @@ const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: '#000' },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#ccc' },
   tableCell: { width: 120, padding: 4, textAlign: 'center' },
-  signature: { alignSelf: 'flex-end', alignItems: 'center' },
-  signatureBox: { width: SCREEN_WIDTH * 0.25, aspectRatio: 7 / 5 },
   wait: { marginTop: 80, textAlign: 'center', fontSize: 28, fontWeight: 'bold', color: 'red' },
 });

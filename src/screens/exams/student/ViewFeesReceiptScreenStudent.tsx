@@ -9,6 +9,7 @@ import { SCREEN_WIDTH } from '../../../components/screenSize';
 import { paymentTime, shortAmount, yearAbbreviation } from './examText';
 import { getExamReceipt } from './studentExamCalls';
 import { useLoadOnce } from './useLoadOnce';
+import { DeanSignature } from './DeanSignature';
 
 type Value = string | number | null | undefined;
 
@@ -62,7 +63,6 @@ export function ViewFeesReceiptScreenStudent() {
   const form = data.FormDetails ?? {};
   const institute = data.InstituteDetails ?? {};
   const logo = repImage(institute.images);
-  const signature = repImage(data.InstituteAdminDetails?.signature);
   const rows = feeRows(data.TransactionDetails);
 
   return (
@@ -104,10 +104,7 @@ export function ViewFeesReceiptScreenStudent() {
             ))}
           </View>
           <Line label="Payment Done At :" value={paymentTime(txn.created_at)} />
-          <View style={styles.signature}>
-            <View style={styles.signatureBox}>{signature ? <Image source={{ uri: signature }} style={styles.fill} accessibilityLabel="Signature" /> : null}</View>
-            <Text style={styles.bold}>Dean Signature</Text>
-          </View>
+          <DeanSignature path={data.InstituteAdminDetails?.signature} share={0.2} />
         </View>
       </ScrollView>
     </View>
@@ -135,6 +132,4 @@ const styles = StyleSheet.create({
   tableHead: { backgroundColor: '#0B2A5B' },
   tableCell: { flex: 1, padding: 6, textAlign: 'center' },
   headText: { color: '#fff', fontWeight: 'bold' },
-  signature: { alignSelf: 'flex-end', alignItems: 'center' },
-  signatureBox: { width: SCREEN_WIDTH * 0.2, aspectRatio: 7 / 5 },
 });

@@ -11,6 +11,7 @@ import type { Id } from '../../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import type { ExternalExamDetails, ExternalExamRecord } from '../examRecords';
+import { takeChoices } from '../examChoices';
 import {
   NO_REPLY,
   countItems,
@@ -105,14 +106,8 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
 
   function chooseInstitute(id: Id) {
     setInstituteId(id);
-    void fetchBatches(id).then((reply) => {
-      if (reply.status === 200) setBatches(Array.isArray(reply.data) ? reply.data : []);
-      else if (reply.status !== NO_REPLY) setBatches([]);
-    });
-    void fetchCourses(id).then((reply) => {
-      if (reply.status === 200) setCourses(Array.isArray(reply.data) ? reply.data : []);
-      else if (reply.status !== NO_REPLY) setCourses([]);
-    });
+    void fetchBatches(id).then((reply) => takeChoices(reply, setBatches));
+    void fetchCourses(id).then((reply) => takeChoices(reply, setCourses));
   }
 
   function fill(details: ExternalExamDetails) {

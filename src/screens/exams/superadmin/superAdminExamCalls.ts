@@ -1,13 +1,8 @@
 import { getJson, path, postJson, type Id } from '../../../core/api';
 import type { ExternalExamDetails, ExternalExamRecord } from '../examRecords';
-import { NO_REPLY } from '../institute/instituteExamCalls';
+import { NO_REPLY, type InstituteRow } from '../institute/instituteExamCalls';
 
-export { NO_REPLY, countItems, fetchBatches, fetchCourses, fetchExamList, fetchExamListBySemester, type BatchRow, type CourseRow } from '../institute/instituteExamCalls';
-
-export interface InstituteRow {
-  id: Id;
-  institute_name?: string;
-}
+export { NO_REPLY, countItems, fetchBatches, fetchCourses, fetchExamList, fetchExamListBySemester, type BatchRow, type CourseRow, type InstituteRow } from '../institute/instituteExamCalls';
 
 const noReply = { failure: { status: NO_REPLY } };
 

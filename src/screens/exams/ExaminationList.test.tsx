@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderInStack } from '../../../test-support/renderInStack';
+import { reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
+import { InstituteAdminListExamFormScreen } from './institute/InstituteAdminListExamFormScreen';
+import { InstituteAdminListExternalExaminationScreen } from './institute/InstituteAdminListExternalExaminationScreen';
+import { ListExternalExaminationScreen } from './superadmin/ListExternalExaminationScreen';
+
+jest.mock('react-native-element-dropdown', () => require('../institute/lms/dropdownFake'));
+
+const BATCHES = '/Batch/getBatchByIns';
+const COURSES = '/InstituteAdmin/getCoursebyInsId';
+const BY_YEAR = '/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear';
+const BY_SEMESTER = '/SuperAdmin/getExamListByInstituteIDBatchCourseIDYearAndSemester';
+const EXAM = { id: 12, Name_of_exam: 'Winter Semester Examination', Institute_Name: 'Demo College', Course_Name: 'B.Sc.', Course_Year: 1 };
+
+const fake = useRoutedFetch();
+const choose = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fake.on(BATCHES, reply({ status: 200, data: [{ id: 3, batch: '2026-27' }] }));
+  fake.on(COURSES, reply({ status: 200, data: [{ id: 5, title: 'B.Sc.', duration: 3, semester: 6 }] }));
+  fake.on(BY_YEAR, reply({ status: 200, data: [EXAM] }));
+  fake.on(BY_SEMESTER, reply({ status: 200, data: [EXAM] }));
+});
+
+describe("institute admin's examination list", () => {
+  const open = async () => {
+    await AsyncStorage.setItem('adminInfo', JSON.stringify({ institute_id: 9 }));
+    await renderInStack({ name: 'InstituteAdminListExternalExaminationScreen', component: InstituteAdminListExternalExaminationScreen });
+    await screen.findByText('Examination List');
+  };
+
+  it('loads its own batches, then its courses, and sends its institute with every list request', async () => {
+    await open();
+    expect(fake.paths()).toEqual([BATCHES, COURSES]);
+    expect([fake.bodyOf(BATCHES), fake.bodyOf(COURSES)]).toEqual([{ insId: 9 }, { instituteId: 9 }]);
+    expect(screen.queryByLabelText('Select Institute')).toBeNull();
+    await choose('Select Course: B.Sc.');
+    expect(screen.getAllByLabelText(/^Select Year: /)).toHaveLength(3);
+    expect(screen.getAllByLabelText(/^Select Semester: /)).toHaveLength(6);
+    // A semester before any year goes with year 0, and no batch with batch 0.
+    await choose('Select Semester: 2');
+    await screen.findByText('Winter Semester Examination');
+    expect(fake.bodyOf(BY_SEMESTER)).toEqual({ instituteID: 9, batch: 0, courseID: 5, year: 0, semester: 2 });
+    expect(screen.getAllByRole('button', { name: 'Exam Details' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Edit Exam' })).toBeNull();
+  });
+
+  it('empties the year and semester choices on a batch until the course is chosen again', async () => {
+    await open();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Batch: 2026-27');
+    expect(screen.queryAllByLabelText(/^Select (Year|Semester): /)).toHaveLength(0);
+    await choose('Select Course: B.Sc.');
+    expect(screen.getAllByLabelText(/^Select Year: /)).toHaveLength(3);
+  });
+
+  it('asks for nothing without a stored admin', async () => {
+    await renderInStack({ name: 'InstituteAdminListExternalExaminationScreen', component: InstituteAdminListExternalExaminationScreen });
+    await screen.findByText('Examination List');
+    expect(fake.paths()).toEqual([]);
+  });
+
+  it.each([
+    ['a refused reply', reply({ status: 500 })],
+    ['a reply without data', reply({ status: 200 })],
+    ['no reply', { unreachable: true }],
+  ])('shows "No Data Found" for %s to the list request', async (_case, answer) => {
+    fake.on(BY_YEAR, answer);
+    await open();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 1');
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+  });
+});
+
+describe("super admin's examination list", () => {
+  const open = async () => {
+    await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 4 }));
+    fake.on('/getInstitute/BySid', reply({ status: 200, data: [{ id: 1, institute_name: 'Demo College' }, { id: 2, institute_name: 'Other College' }] }));
+    await renderInStack({ name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen, others: ['UpdateExternalExaminationScreen'] });
+    await screen.findByText('List External Examination');
+  };
+
+  it('asks for the batches and courses of the chosen institute and keeps earlier choices on another', async () => {
+    await open();
+    expect(fake.bodyOf('/getInstitute/BySid')).toEqual({ superAdminId: 4 });
+    await choose('Select Institute: Demo College');
+    await screen.findByLabelText('Select Course: B.Sc.');
+    await choose('Select Batch: 2026-27');
+    await choose('Select Course: B.Sc.');
+    await choose('Select Institute: Other College');
+    await waitFor(() => expect(fake.paths().filter((path) => path === COURSES)).toHaveLength(2));
+    expect(screen.queryAllByLabelText(/^Select Year: /)).toHaveLength(0);
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 2');
+    await screen.findByText('Winter Semester Examination');
+    expect(fake.bodyOf(BY_YEAR)).toEqual({ instituteID: 2, batch: 3, courseID: 5, year: 2 });
+  });
+
+  it.each([
+    ['keeps them when no reply comes', { unreachable: true }, 1],
+    ['empties them on a refused reply', reply({ status: 500 }), 0],
+  ])('for another institute the course choices: %s', async (_case, answer, left) => {
+    await open();
+    await choose('Select Institute: Demo College');
+    await screen.findByLabelText('Select Course: B.Sc.');
+    fake.on(COURSES, answer);
+    await choose('Select Institute: Other College');
+    await waitFor(() => expect(fake.paths().filter((path) => path === COURSES)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByLabelText(/^Select Course: /)).toHaveLength(left));
+    expect(screen.getByLabelText('Select Batch: 2026-27')).toBeTruthy();
+  });
+
+  it('opens the details dialog with N/A for empty values, and the editor with the row id', async () => {
+    fake.on('/SuperAdmin/getExamDetailsByExamID/12', reply({ status: 200, data: { name_of_examination: 'Winter Semester Examination', course_year: 0, status: 'Open' } }));
+    await open();
+    await choose('Select Institute: Demo College');
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 1');
+    await fireEvent.press(await screen.findByRole('button', { name: 'Exam Details' }));
+    expect(await screen.findByText('Exam Details')).toBeTruthy();
+    expect(screen.getAllByText('N/A').length).toBeGreaterThan(10);
+    expect(screen.getByText('Open')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit Exam' }));
+    expect(await screen.findByText('opened UpdateExternalExaminationScreen {"ExamID":12}')).toBeTruthy();
+  });
+});
+
+describe("institute admin's exam-form list pickers", () => {
+  it('offers one year field, and a new course clears the chosen year and the rows', async () => {
+    await AsyncStorage.setItem('adminInfo', JSON.stringify({ institute_id: 9 }));
+    fake.on('/InstituteAdmin/list_examinations_forms/9/0/5/2', reply({ status: 200, data: { form_data: [{ id: 31, name_of_applicant: 'Sara Student', semester: '[3]' }] } }));
+    await renderInStack({ name: 'InstituteAdminListExamFormScreen', component: InstituteAdminListExamFormScreen });
+    await screen.findByText('Exam Form List');
+    expect(fake.paths()).toEqual([BATCHES, COURSES]);
+    await choose('Select Course: B.Sc.');
+    expect(screen.queryByLabelText(/^Select Semester/)).toBeNull();
+    await choose('Select Year: 2');
+    await screen.findByText('Sara Student');
+    expect(screen.getByText('Select Year=2')).toBeTruthy();
+    await choose('Select Course: B.Sc.');
+    expect(screen.queryByText('Sara Student')).toBeNull();
+    expect(screen.getByText('Select Year=')).toBeTruthy();
+  });
+});

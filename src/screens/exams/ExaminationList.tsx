@@ -1,0 +1,194 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { useState, type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GuardedTouchable } from '../../components';
+import { CustomDropdown } from '../../components/CustomDropdown';
+import { FullScreenSpinner } from '../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { SCREEN_HEIGHT } from '../../components/screenSize';
+import type { Id } from '../../core/api';
+import { BatchCoursePickers, CountPicker, PickerFields, PickerRow, useInstituteChoices } from './examChoices';
+import { shown } from './examForms';
+import type { ExternalExamDetails, ExternalExamListRow } from './examRecords';
+import { ExamTable } from './institute/ExamTable';
+import { countItems, fetchExamList, fetchExamListBySemester, viewExamDetails, type InstituteRow } from './institute/instituteExamCalls';
+
+const na = (value: unknown) => (value === 0 || value === '0' ? 'N/A' : shown(value) || 'N/A');
+
+export function detailEntries(exam: ExternalExamDetails): [string, string][] {
+  return [
+    ['Institute Name:', na(exam.institute_data?.institute_name)],
+    ['Batch:', na(exam.batch_data?.batch)],
+    ['Course:', na(exam.course_data?.title)],
+    ['Year:', na(exam.course_year)],
+    ['Semester:', na(exam.semester)],
+    ['Exam Type:', na(exam.exam_type)],
+    ['Name Of Examination:', na(exam.name_of_examination)],
+    ['Start Date Of Examination:', na(exam.start_date_of_examination)],
+    ['End Date Of Examination:', na(exam.end_date_of_examination)],
+    ['Form Start Date:', na(exam.form_start_date)],
+    ['Form End Date:', na(exam.form_end_date)],
+    ['Late Fees Date:', na(exam.late_fees_date)],
+    ['Basic Fees Amount:', na(exam.basic_fees_amount)],
+    ['Basic Late Fees Amount:', na(exam.basic_late_fees_amount)],
+    ['Status:', na(exam.status)],
+  ];
+}
+
+/** The eye icon of a row; it opens the "Exam Details" dialog. */
+export function DetailsIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel="Exam Details">
+      <FontAwesome5 name="eye" size={18} color="#21589C" />
+    </GuardedTouchable>
+  );
+}
+
+export interface ExaminationListProps {
+  title: string;
+  /** Loads the institutes to choose from; without it the list is fixed to the signed-in admin's institute. */
+  loadInstitutes?: () => Promise<InstituteRow[]>;
+  /** The "Action" cell of a row. */
+  actions: (exam: ExternalExamListRow, showDetails: () => void) => ReactNode;
+  actionWidth: number;
+  /** Share of the window's height in which the rows scroll. */
+  rowsHeight: number;
+  /** Drawn over the screen's content, never over the spinner. */
+  children?: ReactNode;
+}
+
+/** The external examinations of one institute, batch, course and year, optionally one semester. */
+export function ExaminationList({ title, loadInstitutes, actions, actionWidth, rowsHeight, children }: ExaminationListProps) {
+  const [institutes, setInstitutes] = useState<InstituteRow[]>([]);
+  const choices = useInstituteChoices(
+    loadInstitutes &&
+      (async (isLive) => {
+        const rows = await loadInstitutes();
+        if (isLive()) setInstitutes(rows);
+      }),
+  );
+  const { loading, setLoading, instituteId } = choices;
+  const [yearData, setYearData] = useState<{ year: number }[]>([]);
+  const [semesterData, setSemesterData] = useState<{ year: number }[]>([]);
+  const [batchId, setBatchId] = useState<Id>(0);
+  const [courseId, setCourseId] = useState<Id>(0);
+  const [courseYear, setCourseYear] = useState(0);
+  const [semesterNo, setSemesterNo] = useState(0);
+  const [examData, setExamData] = useState<ExternalExamListRow[] | undefined>(undefined);
+  const [details, setDetails] = useState<ExternalExamDetails | undefined>(undefined);
+
+  async function loadList(request: Promise<{ status: number; data?: ExternalExamListRow[] }>) {
+    setLoading(true);
+    const reply = await request;
+    setExamData(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
+    setLoading(false);
+  }
+
+  async function openDetails(id: Id) {
+    const reply = await viewExamDetails<ExternalExamDetails>(id);
+    if (reply.status === 200 && reply.data) setDetails(reply.data);
+  }
+
+  if (loading) return <FullScreenSpinner />;
+
+  const rows = examData?.map((exam) => [
+    exam.Name_of_exam ?? '',
+    exam.Institute_Name ?? '',
+    exam.Course_Name ?? '',
+    shown(exam.Course_Year),
+    actions(exam, () => void openDetails(exam.id)),
+  ]);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={title} />
+      <PickerFields>
+        {loadInstitutes ? (
+          <CustomDropdown
+            placeholder="Select Institute"
+            search
+            data={institutes}
+            labelField="institute_name"
+            valueField="id"
+            value={instituteId}
+            onChange={(item) => {
+              choices.chooseInstitute(item.id);
+              setYearData([]);
+              setSemesterData([]);
+            }}
+          />
+        ) : null}
+        <BatchCoursePickers
+          batches={choices.batchData}
+          courses={choices.courseData}
+          batchId={batchId}
+          courseId={courseId}
+          onBatch={(item) => {
+            setBatchId(item.id);
+            setYearData([]);
+            setSemesterData([]);
+          }}
+          onCourse={(item) => {
+            setCourseId(item.id);
+            setYearData(countItems(item.duration));
+            setSemesterData(countItems(item.semester));
+          }}
+        />
+        <PickerRow>
+          <CountPicker
+            placeholder="Select Year"
+            items={yearData}
+            value={courseYear}
+            onChange={(year) => {
+              setCourseYear(year);
+              void loadList(fetchExamList({ instituteID: instituteId, batch: batchId, courseID: courseId, year }));
+            }}
+          />
+          <CountPicker
+            placeholder="Select Semester"
+            items={semesterData}
+            value={semesterNo}
+            onChange={(semester) => {
+              setSemesterNo(semester);
+              void loadList(fetchExamListBySemester({ instituteID: instituteId, batch: batchId, courseID: courseId, year: courseYear, semester }));
+            }}
+          />
+        </PickerRow>
+      </PickerFields>
+      <ExamTable headers={['Exam Name', 'Institute', 'Course', 'Year', 'Action']} widths={[140, 140, 120, 60, actionWidth]} rows={rows} bodyStyle={{ maxHeight: SCREEN_HEIGHT * rowsHeight }} />
+      <Modal transparent visible={details !== undefined} onRequestClose={() => setDetails(undefined)}>
+        <View style={styles.dim}>
+          <View style={styles.dialog} role="dialog" aria-label="Exam Details">
+            <View style={styles.dialogHead}>
+              <Text style={styles.dialogTitle}>Exam Details</Text>
+              <GuardedTouchable onPress={() => setDetails(undefined)} accessibilityRole="button" accessibilityLabel="Close">
+                <FontAwesome5 name="times" size={20} color="#000" />
+              </GuardedTouchable>
+            </View>
+            <ScrollView>
+              {details
+                ? detailEntries(details).map(([label, value]) => (
+                    <View key={label} style={styles.entry}>
+                      <Text style={styles.label}>{`${label} `}</Text>
+                      <Text>{value}</Text>
+                    </View>
+                  ))
+                : null}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F5F9' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  dialog: { backgroundColor: '#fff', borderRadius: 10, padding: 16, maxHeight: '80%' },
+  dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+  dialogTitle: { fontSize: 18, fontWeight: 'bold' },
+  entry: { marginBottom: 8 },
+  label: { fontWeight: 'bold' },
+});
