@@ -1,6 +1,7 @@
 import { postForm, postJson, postJsonStrict, type FilePart, type Id } from '../core/api';
 import type { LibrarianRecord } from '../core/records';
 import { localDateText } from '../platform/pickers/dates';
+import { applyForLeaveAs } from './leaveApplication';
 import { otpBody, type PushToken } from './signInTypes';
 
 export const loginLib = (l_email: string, l_password: string, fcmtoken: PushToken) =>
@@ -256,29 +257,7 @@ export interface LeaveRequestRecord {
   leave_status?: LeaveStatus | null;
 }
 
-/** A new request is always filed pending, with the other applicant columns empty. */
-export const libraryApplyLeave = (
-  institute_id: Id | undefined,
-  batch_id: Id | undefined,
-  librarian_id: Id | undefined,
-  leave_type_id: Id | undefined,
-  leave_reason: string,
-  leave_from: string,
-  leave_to: string,
-) =>
-  postJson('/leave/applyForLeave', {
-    institute_id,
-    batch_id,
-    nonstaff_id: '',
-    teacher_id: '',
-    cocurriculars_id: '',
-    librarian_id,
-    leave_type_id,
-    leave_reason,
-    leave_from,
-    leave_to,
-    leave_status: 0,
-  });
+export const libraryApplyLeave = applyForLeaveAs('librarian_id');
 
 export const libraryAllLeave = (batch_id: Id | undefined, librarian_id: Id | undefined) =>
   postJson<LeaveRequestRecord[]>('/leave/getLibraryLeave', { batch_id, librarian_id });

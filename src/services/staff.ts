@@ -1,4 +1,5 @@
 import { postForm, postJson, postJsonStrict, type FilePart, type Id } from '../core/api';
+import { applyForLeaveAs } from './leaveApplication';
 import type { LeaveRequestRecord } from './library';
 import type { CoCurricularRecord, NonTeachingRecord } from '../core/records';
 import { otpBody, type PushToken } from './signInTypes';
@@ -43,29 +44,7 @@ export const addEvent = (
   eventDate: string,
 ) => postJson('/add/event', { insId, cocurricularId, eventName, eventType, courseID, courseName, eventDate });
 
-/** Filed pending, with the applicant in `cocurriculars_id` and the other applicant columns empty. */
-export const Co_CurricularApplyLeave = (
-  institute_id: Id | undefined,
-  batch_id: Id | undefined,
-  cocurriculars_id: Id | undefined,
-  leave_type_id: Id | undefined,
-  leave_reason: string,
-  leave_from: string,
-  leave_to: string,
-) =>
-  postJson('/leave/applyForLeave', {
-    institute_id,
-    batch_id,
-    nonstaff_id: '',
-    teacher_id: '',
-    cocurriculars_id,
-    librarian_id: '',
-    leave_type_id,
-    leave_reason,
-    leave_from,
-    leave_to,
-    leave_status: 0,
-  });
+export const Co_CurricularApplyLeave = applyForLeaveAs('cocurriculars_id');
 
 export const Co_CurricularAllLeave = (batch_id: Id | undefined, cocurriculars_id: Id | undefined) =>
   postJson<LeaveRequestRecord[]>('/leave/getCo_CurricularLeave', { batch_id, cocurriculars_id });
@@ -90,29 +69,7 @@ export const getNonStaffTasks = (nonTeachingId: Id | undefined, instID: Id | und
 export const updateNonStaffTasks = (nonTeachingId: Id | undefined, taskId: Id | undefined, taskStatus: string) =>
   postJson('/updateTask', { nonTeachingId, taskId, taskStatus });
 
-/** Filed pending, with the applicant in `nonstaff_id` and the other applicant columns empty. */
-export const nonTeachingApplyLeave = (
-  institute_id: Id | undefined,
-  batch_id: Id | undefined,
-  nonstaff_id: Id | undefined,
-  leave_type_id: Id | undefined,
-  leave_reason: string,
-  leave_from: string,
-  leave_to: string,
-) =>
-  postJson('/leave/applyForLeave', {
-    institute_id,
-    batch_id,
-    nonstaff_id,
-    teacher_id: '',
-    cocurriculars_id: '',
-    librarian_id: '',
-    leave_type_id,
-    leave_reason,
-    leave_from,
-    leave_to,
-    leave_status: 0,
-  });
+export const nonTeachingApplyLeave = applyForLeaveAs('nonstaff_id');
 
 export const nonTeachingAllLeave = (batch_id: Id | undefined, nonstaff_id: Id | undefined) =>
   postJson<LeaveRequestRecord[]>('/leave/getNonTeachingLeave', { batch_id, nonstaff_id });

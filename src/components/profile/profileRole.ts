@@ -71,6 +71,8 @@ export interface ProfileEditRole<R, K extends string> extends ProfileRole<R> {
   photoFailureAlert?: string;
   /** A refused or failed save puts back the photo the edit was opened with. */
   resetPhotoOnFailure?: boolean;
+  /** After a photo save is taken, that photo, not the opened one, is what is put back. */
+  keepSavedPhoto?: boolean;
   /** The end of a details save also closes the photo dialog. */
   detailsSaveClosesDialog?: boolean;
   /** A tap in the card reaches its buttons while the keyboard is up. */

@@ -39,7 +39,7 @@ export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K
   // Taps are refused only while a request is out; the flag drops as soon as the reply is in,
   // before the reply is stored and the screen redrawn.
   const sending = useRef(false);
-  // The photo the server holds: the opened one until a photo save is taken.
+  // What a cancel or a refusal puts back: the opened photo, or for some roles the last one saved.
   const savedPhoto = useRef(openedPhoto);
 
   const setValue = (key: K, text: string) => setValues((current) => ({ ...current, [key]: text }));
@@ -76,7 +76,7 @@ export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K
     const reply = await role.savePhoto(id, picked);
     sending.current = false;
     if (isOk(reply)) {
-      savedPhoto.current = picked.uri;
+      if (role.keepSavedPhoto) savedPhoto.current = picked.uri;
       await storeReply(reply.data);
     } else {
       if (role.resetPhotoOnFailure) setPhoto(savedPhoto.current);

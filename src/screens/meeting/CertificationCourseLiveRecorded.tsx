@@ -9,7 +9,8 @@ import { showAlert } from '../../platform/alert';
 import { SCREEN_NAMES, type JoinScreenParams } from '../../platform/meeting';
 import { createMeeting, getToken } from '../../services/meeting';
 import { addStartLecturesCertificationCourse, getCertificationCoursesLiveRecorded, type CertificationCourseRecord } from '../../services/teacher';
-import { firstUpper, lectureDays, lectureTime, shownText } from '../portals/certification/courseTexts';
+import { shownText } from '../portals/certification/courseTexts';
+import { LiveCourseCard } from '../portals/certification/LiveCourseCard';
 
 interface StoredTeacher {
   id?: Id;
@@ -73,43 +74,13 @@ export default function CertificationCourseLiveRecorded() {
       <Text style={styles.count}>{`${courses.length} CERTIFICATION COURSE`}</Text>
       <ScrollView contentContainerStyle={styles.list}>
         {courses.map((course, index) => (
-          <View key={`${shownText(course.id)}-${index}`} style={styles.card} aria-label={`Course ${shownText(course.course_name)}`}>
-            <View style={styles.head}>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>CC</Text>
-              </View>
-              <View style={styles.titles}>
-                <Text style={styles.name}>{shownText(course.course_name)}</Text>
-                <Text style={styles.bold}>{shownText(course.course_description)}</Text>
-                <Text style={styles.plain}>{`Duration : ${shownText(course.course_duration)} Days`}</Text>
-                <Text style={styles.plain}>{`Course Type : ${firstUpper(course.course_type)}`}</Text>
-              </View>
-            </View>
-            <View style={styles.rule} />
-            <View style={styles.facts}>
-              <Fact caption="Course Start Date" value={shownText(course.course_start_date)} />
-              <Fact caption="Course End Date" value={shownText(course.course_end_date)} />
-            </View>
-            <View style={styles.facts}>
-              <Fact caption="Lecture Start Time" value={lectureTime(course.lecture_start)} />
-              <Fact caption="Lecture End Time" value={lectureTime(course.lecture_end)} />
-            </View>
-            <Fact caption="Days Of Lecture" value={lectureDays(course.daysofcc)} />
+          <LiveCourseCard key={`${shownText(course.id)}-${index}`} course={course}>
             <Pressable role="button" aria-label="Join Class" style={styles.join} onPress={() => void joinClass(course)}>
               <Text style={styles.joinText}>Join Class</Text>
             </Pressable>
-          </View>
+          </LiveCourseCard>
         ))}
       </ScrollView>
-    </View>
-  );
-}
-
-function Fact({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.fact}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
     </View>
   );
 }
@@ -118,19 +89,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   count: { fontWeight: 'bold', fontSize: 14, color: '#352F4F', paddingHorizontal: 16, paddingVertical: 8 },
   list: { padding: 16, gap: 12 },
-  card: { borderWidth: 1, borderColor: '#e2e2e2', borderRadius: 10, padding: 12, gap: 10, backgroundColor: '#fff' },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  titles: { flex: 1, gap: 2 },
-  badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#000' },
-  bold: { fontWeight: 'bold', color: '#000' },
-  plain: { color: '#333', fontSize: 14 },
-  rule: { height: 1, backgroundColor: '#e2e2e2' },
-  facts: { flexDirection: 'row', gap: 12 },
-  fact: { flex: 1, gap: 2 },
-  caption: { fontSize: 12, color: '#666' },
-  value: { fontSize: 14, color: '#000', fontWeight: '600' },
   join: { width: '50%', alignSelf: 'center', backgroundColor: '#1565C0', borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   joinText: { color: '#fff', fontWeight: 'bold' },
 });

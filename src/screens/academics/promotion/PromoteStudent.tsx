@@ -1,23 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
-import { CustomButton } from '../../../components/CustomButton';
+import { useEffect, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 import { NumberDropdown } from '../subjects/NumberDropdown';
 import { CustomDropdown } from '../../../components/CustomDropdown';
-import { RadioButton } from '../../../components/RadioButton';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord, TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { showAlert } from '../../../platform/alert';
-import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
+import type { ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import type { BatchRecord } from '../../../services/fees';
 import { getStudentBYClass, promateStudent, type ClassStudentRow } from '../../../services/teacher';
 import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
-import { listOf, readRecord, useLatest } from '../subjects/choices';
+import { listOf, readRecord } from '../subjects/choices';
 import { formStyles } from '../subjects/formStyles';
 import { YEAR_PICKER, useYearPicker } from '../yearPicker';
-import { Cell, StudentTable, TableRow } from './StudentTable';
+import { useCourseYearClasses } from './courseYearClasses';
+import { EntryTable, type EntryChoice } from './EntryTable';
 import { STATUS_CHOICES, VERDICTS, withVerdict } from './verdicts';
 import { useStudentEntries } from './studentEntries';
 
@@ -43,23 +40,21 @@ export const TEACHER_PROMOTION: PromotionRole = {
   spinnerOnOpen: false,
 };
 
-const HEADS = [{ text: 'ID' }, { text: 'Name', wide: true }, ...VERDICTS.map((verdict) => ({ text: verdict.head }))];
+const VERDICT_CHOICES: EntryChoice[] = VERDICTS.map((verdict) => ({
+  head: verdict.head,
+  selected: (entry) => entry?.isChecked === verdict.isChecked,
+  apply: (entry) => withVerdict(entry, verdict),
+}));
 
 export function PromoteStudent({ role }: { role: PromotionRole }) {
-  const navigation = useAppNavigation();
   const [opening, setOpening] = useState(role.spinnerOnOpen);
   const [instituteId, setInstituteId] = useState<Id>();
   const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [course, setCourse] = useState<CourseRecord>();
   const [statusChoice, setStatusChoice] = useState<Id>();
-  const [courseYear, setCourseYear] = useState<number>();
-  const [classes, setClasses] = useState<ClassRecord[]>([]);
-  const [classId, setClassId] = useState<Id>();
+  const { course, courseYear, classes, classId, setClassId, ...picker } = useCourseYearClasses();
   const [batchId, setBatchId] = useState<Id>();
   const years = useYearPicker(instituteId, YEAR_PICKER.asReceived);
   const students = useStudentEntries<ClassStudentRow>();
-  const latestClasses = useLatest();
-  const sending = useRef(false);
 
   useEffect(() => {
     let open = true;
@@ -83,26 +78,15 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
     setBatchId(undefined);
     students.clear();
   };
-  const clearClass = () => {
-    setClassId(undefined);
+
+  const pickCourse = (picked: CourseRecord) => {
+    picker.pickCourse(picked);
     clearBatch();
   };
 
-  const pickCourse = (picked: CourseRecord) => {
-    setCourse(picked);
-    latestClasses();
-    setCourseYear(undefined);
-    setClasses([]);
-    clearClass();
-  };
-
-  const pickYear = async (year: number) => {
-    setCourseYear(year);
-    clearClass();
-    if (!course) return;
-    const current = latestClasses();
-    const reply = await getAllClasessByYearCo(course.id, year);
-    if (current()) setClasses(listOf<ClassRecord>(reply));
+  const pickYear = (year: number) => {
+    clearBatch();
+    void picker.pickYear(year);
   };
 
   const pickClass = (picked: ClassRecord) => {
@@ -113,19 +97,6 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
   const pickBatch = (year: BatchRecord) => {
     setBatchId(year.id);
     void students.load(() => getStudentBYClass(classId, year.id));
-  };
-
-  const submit = async () => {
-    if (sending.current || !students.showsRows) return;
-    sending.current = true;
-    const reply = await promateStudent(students.entries);
-    sending.current = false;
-    if (reply.status === 200) {
-      showAlert('Status Changed Successfully');
-      navigation.goBack();
-    } else {
-      showAlert('Status Changed failed');
-    }
   };
 
   if (opening || students.loading) return <FullScreenSpinner />;
@@ -154,7 +125,7 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
               count={course?.duration}
               placeholder="Select Year"
               value={courseYear}
-              onChange={(number) => void pickYear(number)}
+              onChange={pickYear}
             />
           </View>
           <View style={formStyles.half}>
@@ -164,34 +135,15 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
             <CustomDropdown {...years.dropdown} value={batchId} onChange={pickBatch} />
           </View>
         </View>
-        <StudentTable heads={HEADS} showsRows={students.showsRows} emptyText={role.emptyText}>
-          {students.rows.map((row, index) => {
-            const name = row.name ?? '';
-            return (
-              <TableRow key={`${row.id}-${index}`}>
-                <Cell>{String(row.student_id ?? '')}</Cell>
-                <Cell wide>{name}</Cell>
-                {VERDICTS.map((verdict) => (
-                  <Cell key={verdict.head}>
-                    <RadioButton
-                      label={`${name}: ${verdict.head}`}
-                      selected={students.entries[index]?.isChecked === verdict.isChecked}
-                      onPress={() => students.change(index, (entry) => withVerdict(entry, verdict))}
-                    />
-                  </Cell>
-                ))}
-              </TableRow>
-            );
-          })}
-        </StudentTable>
-        <View style={styles.submit}>
-          <CustomButton title="Submit" press={() => void submit()} disabled={!students.showsRows} />
-        </View>
+        <EntryTable
+          students={students}
+          idOf={(row) => String(row.student_id ?? '')}
+          nameOf={(row) => row.name ?? ''}
+          choices={VERDICT_CHOICES}
+          emptyText={role.emptyText}
+          send={promateStudent}
+        />
       </ScrollView>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  submit: { marginTop: 6 },
-});

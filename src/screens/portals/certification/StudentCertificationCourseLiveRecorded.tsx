@@ -18,7 +18,8 @@ import {
 } from '../../../services/certification';
 import { searchCourses } from '../coursework/StudentCertificationCourse';
 import { readStudent, TabStrip, workStyles } from '../coursework/workParts';
-import { firstUpper, lectureDays, lectureTime, paidFee, shownText } from './courseTexts';
+import { paidFee, shownText } from './courseTexts';
+import { LiveCourseCard } from './LiveCourseCard';
 
 type CourseTab = 'all' | 'Enrolled';
 
@@ -125,40 +126,10 @@ export default function StudentCertificationCourseLiveRecorded() {
   );
 }
 
-function Fact({ caption, value }: { caption: string; value: string }) {
-  return (
-    <View style={styles.fact}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
 function CourseCard({ course, enrolled, join }: { course: StudentCertificationCourseRecord; enrolled: boolean; join: () => void }) {
   const fee = paidFee(course.course_fees);
   return (
-    <View style={workStyles.card} aria-label={`Course ${shownText(course.course_name)}`}>
-      <View style={workStyles.cardHead}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>CC</Text>
-        </View>
-        <View style={workStyles.titles}>
-          <Text style={styles.name}>{shownText(course.course_name)}</Text>
-          <Text style={workStyles.bold}>{shownText(course.course_description)}</Text>
-          <Text style={workStyles.plain}>{`Duration : ${shownText(course.course_duration)} Days`}</Text>
-          <Text style={workStyles.plain}>{`Course Type : ${firstUpper(course.course_type)}`}</Text>
-        </View>
-      </View>
-      <View style={styles.rule} />
-      <View style={styles.facts}>
-        <Fact caption="Course Start Date" value={shownText(course.course_start_date)} />
-        <Fact caption="Course End Date" value={shownText(course.course_end_date)} />
-      </View>
-      <View style={styles.facts}>
-        <Fact caption="Lecture Start Time" value={lectureTime(course.lecture_start)} />
-        <Fact caption="Lecture End Time" value={lectureTime(course.lecture_end)} />
-      </View>
-      <Fact caption="Days Of Lecture" value={lectureDays(course.daysofcc)} />
+    <LiveCourseCard course={course} descriptionStyle={workStyles.bold}>
       {enrolled ? (
         <CustomButton title="Join Class" press={join} />
       ) : (
@@ -174,7 +145,7 @@ function CourseCard({ course, enrolled, join }: { course: StudentCertificationCo
           )}
         </Text>
       )}
-    </View>
+    </LiveCourseCard>
   );
 }
 
@@ -182,13 +153,5 @@ const styles = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8, borderTopWidth: 1, borderTopColor: '#e2e2e2' },
   count: { fontWeight: 'bold', fontSize: 14, color: '#352F4F' },
   searchField: { flex: 1 },
-  badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  name: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   bold: { fontWeight: 'bold' },
-  rule: { height: 1, backgroundColor: '#e2e2e2' },
-  facts: { flexDirection: 'row', gap: 12 },
-  fact: { flex: 1, gap: 2 },
-  caption: { fontSize: 12, color: '#666' },
-  value: { fontSize: 14, color: '#000', fontWeight: '600' },
 });

@@ -1,88 +1,15 @@
-import { FontAwesome5 } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { RefreshableList } from '../../../platform/refresh';
 import { getStudentNotices } from '../../../services/student';
 import type { NoticeRecord } from '../../../services/teacher';
-import { NoticeAvatar } from './samplePictures';
-import { asRecord, readStudent, shown, type HeldStudent } from './studentRecord';
+import { NoticesTab } from './NoticesTab';
+import { asRecord, readStudent, type HeldStudent } from './studentRecord';
+
+async function newestFirst(record: HeldStudent | undefined): Promise<NoticeRecord[]> {
+  const reply = await getStudentNotices(asRecord(record));
+  // The server lists the oldest first.
+  return reply.status === 200 && Array.isArray(reply.data) ? [...reply.data].reverse() : [];
+}
 
 /** The notices addressed to the student's batch, course and class, newest first. */
 export default function StudentNotification() {
-  const [notices, setNotices] = useState<NoticeRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const record = useRef<HeldStudent>(undefined);
-  const mounted = useRef(true);
-  // Only the reply to the latest load may fill the list.
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const request = ++latest.current;
-    setRefreshing(true);
-    const reply = await getStudentNotices(asRecord(record.current));
-    if (!mounted.current || request !== latest.current) return;
-    // The server lists the oldest first.
-    setNotices(reply.status === 200 && Array.isArray(reply.data) ? [...reply.data].reverse() : []);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      record.current = await readStudent();
-      if (mounted.current) await load();
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
-  return (
-    <View style={styles.screen}>
-      <ScreenHeader title="Notifications" kind="menu" />
-      <View style={styles.band}>
-        <View style={styles.grow}>
-          <CustomTextInput placeholder="Search here" />
-        </View>
-        <FontAwesome5 name="search" size={18} color="#888" style={styles.magnifier} />
-      </View>
-      <View style={styles.filter}>
-        <Text style={styles.all}>ALL</Text>
-        <FontAwesome5 name="angle-down" size={18} color="#21589C" />
-      </View>
-      <RefreshableList
-        data={notices}
-        keyExtractor={(_, index) => String(index)}
-        refreshing={refreshing}
-        onRefresh={() => void load()}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <NoticeAvatar />
-            <View style={styles.grow}>
-              <Text style={styles.title}>{shown(item.notice_title)}</Text>
-              <Text style={styles.desc}>{shown(item.notice_desc)}</Text>
-              <Text style={styles.date}>{shown(item.notice_date)}</Text>
-            </View>
-          </View>
-        )}
-      />
-    </View>
-  );
+  return <NoticesTab readRecord={readStudent} loadNotices={newestFirst} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  grow: { flex: 1 },
-  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 10 },
-  magnifier: { position: 'absolute', right: 30 },
-  filter: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  all: { fontSize: 15, fontWeight: 'bold', color: '#000' },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  title: { fontSize: 15, fontWeight: '600', color: '#000' },
-  desc: { fontSize: 14, color: '#444', marginTop: 2 },
-  date: { fontSize: 12, color: '#777', marginTop: 4 },
-});

@@ -35,6 +35,7 @@ export const superAdminEdit: ProfileEditRole<HeldSuperAdmin, SuperAdminField> = 
   savePhoto: SuperAdminProfilePhoto,
   // A photo the server did not take is not left on show.
   resetPhotoOnFailure: true,
+  keepSavedPhoto: true,
   keyboardPersistTaps: true,
   pictureLabel: 'Picture',
   savingTitle: 'Saving ... ',
