@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { acknowledge, openTeacherItem } from './assignments-support';
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
-import { DEMO_ROLES, demoLog, expect, test } from './support';
+import { DEMO_ROLES, demoLog, expect, signInByEmail, test } from './support';
 
 async function bodiesTo(request: Parameters<typeof demoLog>[0], path: string) {
   return (await demoLog(request)).filter((entry) => entry.path === path).map((entry) => entry.body);
@@ -135,3 +135,73 @@ test('the admin keeps a leave type, the teacher asks for that leave and sees the
 
   await teacherContext.close();
 });
+
+// The co-curricular and non-teaching lists load again only on a tab tap or a year pick.
+for (const staff of [
+  { label: 'co-curricular', role: DEMO_ROLES.coCurricular, name: 'Cora Coach', column: 'cocurriculars_id', list: '/leave/getCo_CurricularLeave' },
+  { label: 'non-teaching', role: DEMO_ROLES.nonTeaching, name: 'Nikhil Office', column: 'nonstaff_id', list: '/leave/getNonTeachingLeave' },
+] as const) {
+  test(`the ${staff.label} staff member asks for leave, and sees it after "All" is tapped, then declined`, async ({ page, browser, baseURL, request }) => {
+    const reason = 'Family function';
+    const terms = page.getByRole('dialog', { name: 'Terms of Service' });
+    await page.addLocatorHandler(terms, async () => {
+      await terms.getByRole('checkbox').click();
+      await terms.getByRole('button', { name: 'Submit' }).click();
+    });
+
+    await test.step('the staff member files a request from the drawer\'s "Leave Request"', async () => {
+      await signInByEmail(page, staff.role);
+      await expect(heading(page, staff.role.area)).toBeVisible();
+      await openFromDrawer(page, 'Leave Request');
+      await expect(heading(page, 'Leave Request')).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'All', exact: true })).toBeVisible();
+      await expect(page.getByRole('tab', { name: 'Sick Leave', exact: true })).toBeVisible();
+      expect(await bodiesTo(request, staff.list)).toEqual([{ batch_id: 2, [staff.column]: 1 }]);
+
+      await page.getByRole('button', { name: 'Apply Leave', exact: true }).click();
+      await expect(heading(page, 'Request Leave')).toBeVisible();
+      await choose(page, 'Select Leave Type', 'Sick Leave');
+      await page.getByPlaceholder('Reason', { exact: true }).filter({ visible: true }).fill(reason);
+      const from = await pickNextMonthDay(page, 'From', 5);
+      const to = await pickNextMonthDay(page, 'To', 5);
+      await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
+      await acknowledge(page, 'Submited');
+      const none = { nonstaff_id: '', teacher_id: '', cocurriculars_id: '', librarian_id: '' };
+      expect(await bodiesTo(request, '/leave/applyForLeave')).toEqual([
+        { institute_id: 1, batch_id: 2, ...none, [staff.column]: 1, leave_type_id: 1, leave_reason: reason, leave_from: from, leave_to: to, leave_status: 0 },
+      ]);
+
+      // Back on the list, which shows the new request only once "All" is tapped.
+      await expect(heading(page, 'Leave Request')).toBeVisible();
+      await expect(visibleText(page, reason)).toHaveCount(0);
+      await page.getByRole('tab', { name: 'All', exact: true }).click();
+      await expect(visibleText(page, reason)).toBeVisible();
+      await expect(visibleText(page, staff.name)).toBeVisible();
+      await expect(visibleText(page, `Form: ${from}  To: ${to}`)).toBeVisible();
+      await expect(visibleText(page, 'PENDING APPROVEL')).toBeVisible();
+    });
+
+    await test.step('the admin declines it, looking the history up by the role\'s column', async () => {
+      const adminContext = await browser.newContext({ baseURL, viewport: { width: 412, height: 860 } });
+      const admin = await adminContext.newPage();
+      await signInAsAdmin(admin);
+      await expect(admin.getByRole('heading', { name: DEMO_ROLES.instituteAdmin.area })).toBeVisible();
+      await openFromDrawer(admin, 'Requested Leave');
+      await admin.getByRole('button', { name: 'Leave Requests', exact: true }).click();
+      await admin.getByRole('button', { name: `Leave of ${staff.name}: ${reason}`, exact: true }).click();
+      await expect(visibleText(admin, 'HISTORY')).toBeVisible();
+      expect(await bodiesTo(request, '/leave/GetDetailsById')).toEqual([{ batch_id: 2, column_name: staff.column, column_value: 1 }]);
+      await admin.getByRole('button', { name: 'DECLINE', exact: true }).click();
+      await acknowledge(admin, 'Updated');
+      expect(await bodiesTo(request, '/leave/UpdateLeaveStatus')).toEqual([{ id: 1, leave_status: 2 }]);
+      await adminContext.close();
+    });
+
+    await test.step('the staff member sees "Not Approved" at the next load', async () => {
+      await expect(visibleText(page, 'PENDING APPROVEL')).toBeVisible();
+      await page.getByRole('tab', { name: 'All', exact: true }).click();
+      await expect(visibleText(page, 'NOT APPROVED')).toBeVisible();
+      await expect(visibleText(page, 'PENDING APPROVEL')).toHaveCount(0);
+    });
+  });
+}

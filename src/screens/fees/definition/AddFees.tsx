@@ -23,6 +23,7 @@ import {
   type PayingCategoryRecord,
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
+import { feeRowsOf, hasStatus } from '../feeReply';
 import { arrangeYears, YEAR_PICKER } from '../../academics/yearPicker';
 import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, type FeeChoices, type FeeTarget } from './feePlan';
 
@@ -38,7 +39,7 @@ const TYPES: Choice<FeeTarget>[] = [
 const COUNTS: Choice<string>[] = ['1', '2', '3', '4', '5', '6', '7'].map((count) => ({ label: count, value: count }));
 
 const listOf = <T,>(reply: ApiReply<T[]>): T[] => (Array.isArray(reply.data) ? reply.data : []);
-const okList = <T,>(reply: ApiReply<T[]>): T[] => (reply.status === 200 ? listOf(reply) : []);
+const okList = <T,>(reply: ApiReply<T[]>): T[] => feeRowsOf<T>(reply);
 
 function courseYears(duration: unknown): Choice<number>[] {
   const count = Math.trunc(Number(duration)) || 0;
@@ -123,7 +124,7 @@ export default function AddFees() {
     saving.current = true;
     const reply = await addFees(choices.batchId, instituteId, choices.courseId, choices.year, '', choices.studentId, choices.categoryId, rows, plan);
     saving.current = false;
-    if (reply.status === 200) {
+    if (hasStatus(reply, 200)) {
       showAlert('added Successfully');
       navigation.goBack();
     } else {

@@ -8,6 +8,7 @@ import { listOf } from '../../../core/choices';
 import type { AccountantRecord } from '../../../core/records';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
+import { feeRowsOf } from '../feeReply';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readAccountant } from './accountantRecord';
 import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './parts';
@@ -42,7 +43,7 @@ export default function AccountantCourseFees() {
       setCourses(listOf<CourseRecord>(courseReply));
       const categoryReply = await getCasteCategory(instituteId);
       if (!open) return;
-      setCategories(listOf<PayingCategoryRecord>(categoryReply));
+      setCategories(feeRowsOf<PayingCategoryRecord>(categoryReply));
       setLoading(false);
     })();
     return () => {
@@ -76,7 +77,7 @@ export default function AccountantCourseFees() {
     setCategoryId(category.id);
     setLoading(true);
     const reply = await getFeesByBatchCourse(courseId as Id, batchId as Id, courseYear as Id, category.id);
-    setFees(listOf<FeeAmountRow>(reply));
+    setFees(feeRowsOf<FeeAmountRow>(reply));
     setLoading(false);
   };
 

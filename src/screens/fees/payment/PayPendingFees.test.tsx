@@ -52,6 +52,15 @@ describe('PayPendingFees', () => {
     expect(fake.bodyOf('/student/getStudentInstallment')).toEqual(KEY_BODY);
   });
 
+  it('takes the status sent as text "200" like the number', async () => {
+    fake.on('/student/getStudentPendingFees', reply({ status: '200', data: ALL }));
+    fake.on('/student/getStudentInstallment', reply({ status: '200', data: [{ id: 1, install: 'First' }] }));
+    await open();
+    expect(screen.getByText('1500.00')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Pay in Installment ?.'));
+    expect(screen.getByLabelText('Select Installment: First')).toBeTruthy();
+  });
+
   it.each([
     ['nothing unpaid', reply({ status: 200, data: [] })],
     ['a refused load', reply({ status: 500, msg: 'down' })],

@@ -14,6 +14,7 @@ import {
   type InstallmentRecord,
   type StudentFeeKey,
 } from '../../../services/fees';
+import { feeRowsOf } from '../feeReply';
 import { CheckBox } from '../../institute/lms/screenParts';
 import { FeeLines } from '../statement/FeeLines';
 import { useFeeLines } from '../statement/useFeeLines';
@@ -58,7 +59,7 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
     if (!feeKey) return;
     void show(getStudentPendingFees(feeKey));
     void getInstallment(feeKey).then((reply) => {
-      if (mounted.current) setInstallments(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
+      if (mounted.current) setInstallments(feeRowsOf<InstallmentRecord>(reply));
     });
   }, [feeKey, show]);
 

@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
+import { useLatest } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import type { CourseRecord } from '../../../services/courses';
 import { getCasteCategory, getFeesByBatchCourse, getFeesByBatchStudnet, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
+import { feeRowsOf } from '../feeReply';
 import {
   AddRow,
   Columns,
@@ -52,7 +53,7 @@ export default function Fees() {
   useEffect(() => {
     if (instituteId === undefined || instituteId === null) return;
     let live = true;
-    void getCasteCategory(instituteId).then((reply) => live && setCategories(listOf<PayingCategoryRecord>(reply)));
+    void getCasteCategory(instituteId).then((reply) => live && setCategories(feeRowsOf<PayingCategoryRecord>(reply)));
     return () => {
       live = false;
     };
@@ -66,7 +67,7 @@ export default function Fees() {
       scope === 'Course'
         ? await getFeesByBatchCourse(chosen.courseId, chosen.batchId, chosen.year, chosen.categoryId as Id)
         : await getFeesByBatchStudnet(chosen.batchId, chosen.studentId as Id);
-    if (isLatest()) setRows(listOf<FeeAmountRow>(reply));
+    if (isLatest()) setRows(feeRowsOf<FeeAmountRow>(reply));
   };
 
   const chooseYear = async (year: BatchRecord) => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
+import { useLatest } from '../../../core/choices';
 import {
   getFeesReportByCourse,
   getFeesReportStudent,
@@ -12,6 +12,7 @@ import {
   type FeeReportEntry,
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
+import { feeRowsOf, hasStatus } from '../feeReply';
 import { CourseYearPickers, ScreenHeader, YearAndScopePickers, setupStyles, useAdminInstitute, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './parts';
 
 /** Course id and course year serve both kinds of report: a chosen student's admission overwrites them. */
@@ -36,8 +37,8 @@ const NO_REPORT: ShownReport = { received: 0, pending: 0, total: 0, entries: [] 
 
 /** The report as shown: the server's figures as they come, or nothing at all for a failed load. */
 export function shownReport(reply: FeeReport): ShownReport {
-  if (reply.status !== 200) return NO_REPORT;
-  return { received: reply.paidFees ?? 0, pending: reply.pendingFees ?? 0, total: reply.totalFees ?? 0, entries: listOf<FeeReportEntry>(reply) };
+  if (!hasStatus(reply, 200)) return NO_REPORT;
+  return { received: reply.paidFees ?? 0, pending: reply.pendingFees ?? 0, total: reply.totalFees ?? 0, entries: feeRowsOf<FeeReportEntry>(reply) };
 }
 
 /** An absent, empty or zero amount paid shows as 0. */

@@ -5,11 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { RefreshableList } from '../../../platform/refresh';
+import { feeRowsOf, hasStatus } from '../feeReply';
 import { AddRow, Columns, LinePicture, ScreenHeader, setupStyles } from './parts';
 
 /** A fee header or a paying category: an id and a name. */
@@ -44,7 +44,7 @@ export function NamedList({ title, addLabel, addRoute, editRoute, caption, load,
     const id = instituteId.current;
     if (id === undefined) return;
     setRefreshing(true);
-    setRecords(listOf<NamedRecord>(await load(id)));
+    setRecords(feeRowsOf<NamedRecord>(await load(id)));
     setRefreshing(false);
   }, [load]);
 
@@ -67,7 +67,7 @@ export function NamedList({ title, addLabel, addRoute, editRoute, caption, load,
     deleting.current = true;
     const reply = await remove(record.id);
     deleting.current = false;
-    if (reply.status === 200) {
+    if (hasStatus(reply, 200)) {
       showAlert('Deleted Successfully');
       await reload();
     } else {

@@ -88,6 +88,17 @@ describe.each(KINDS)('$kind', (kind) => {
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 
+  it('takes a status sent as text like the number: "200" lists, "201" adds', async () => {
+    fake.on(kind.paths.list, reply({ status: '200', data: [{ id: 1, cat_name: 'Tuition Fees' }] }));
+    fake.on(kind.paths.add, reply({ status: '201' }));
+    await renderFlow(kind);
+    expect(await screen.findByText('Tuition Fees')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(kind.texts.addLabel));
+    await kind.name(0, 'Journals');
+    await fireEvent.press(screen.getByText('Add'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('added', undefined, undefined));
+  });
+
   it('without a stored admin the list asks for nothing', async () => {
     await storeAdmin(null);
     await renderScreen(kind.routes.list, kind.List);

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useAppNavigation } from '../../../app/navigation';
 import type { ApiReply } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
+import { hasStatus } from '../feeReply';
 import { SOMETHING_WRONG } from './NamedList';
 
 /**
@@ -19,7 +20,7 @@ export function useSaveThenBack(okStatus: number, done: string) {
     sending.current = true;
     const reply = await request;
     sending.current = false;
-    if (reply.status === okStatus) {
+    if (hasStatus(reply, okStatus)) {
       showAlert(done);
       navigation.goBack();
     } else {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiReply } from '../../../core/api';
 import type { FeeAmountRow } from '../../../services/fees';
+import { feeRowsOf } from '../feeReply';
 import { totalOf } from '../payment/money';
 
 export interface ShownLines {
@@ -30,7 +31,7 @@ export function useFeeLines(amount: 'amount' | 'pendingAmt', start: ShownLines) 
       const ticket = ++asked.current;
       const reply = await request;
       if (!mounted.current || ticket !== asked.current) return;
-      const rows = reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+      const rows = feeRowsOf<FeeAmountRow>(reply);
       setLines({ rows, total: totalOf(rows, amount) });
     },
     [amount],

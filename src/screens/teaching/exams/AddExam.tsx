@@ -70,6 +70,8 @@ export default function AddExam() {
     setCourseId(item.course_id ?? '');
     // The class's year only picks its subjects; the exam does not carry it.
     setBatchId(item.batch_id);
+    // The earlier class's subject is no longer shown, so it must not go out with this class.
+    setSubjectId('');
     const request = ++subjectRequest.current;
     const reply = await getTeacherSubjectsByclass(teacher.id ?? '', item.course_id ?? '', item.year ?? '');
     if (request === subjectRequest.current) setSubjects(asList<TeacherActiveSubject>(reply) ?? []);
@@ -77,6 +79,8 @@ export default function AddExam() {
 
   const chooseSubject = async (item: TeacherActiveSubject) => {
     setSubjectId(item.subject_id);
+    // Likewise the set chosen under the earlier subject.
+    setSetId(undefined);
     const request = ++setRequest.current;
     const reply = await getQuestionBySetBySubject(item.subject_id);
     const list = asList<QuestionSetRecord>(reply);

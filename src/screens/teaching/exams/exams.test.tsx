@@ -264,4 +264,34 @@ describe('a new exam', () => {
     await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getQuesSetByCustom')).toHaveLength(2));
     expect(screen.getByLabelText('Select Question Set: Set of 20')).toBeTruthy();
   });
+
+  it('another class drops the subject chosen under the earlier one, which the form no longer shows', async () => {
+    await openForm();
+    await press('Select Class: A');
+    await press('Select Subject: Subject 2');
+    await press('Select Class: B');
+    await screen.findByLabelText('Select Subject: Subject 4');
+    await pickTime('End Exam Time', 3, '00', 'PM');
+    await fireEvent.changeText(screen.getByLabelText('Marks'), '20');
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await screen.findByText('opened TeacherExam {}');
+    expect(bodiesTo(fake.sent, '/exams/createExam')).toEqual([expect.objectContaining({ class_id: 12, course_id: 4, subject_id: '' })]);
+  });
+
+  it('another subject drops the question set chosen under the earlier one', async () => {
+    await openForm();
+    await press('Select Class: A');
+    await press('Select Subject: Subject 2');
+    await press('Select Question Set: Set of 20');
+    await press('Select Class: B');
+    await press('Select Subject: Subject 4');
+    await screen.findByLabelText('Select Question Set: Set of 40');
+    await pickTime('End Exam Time', 3, '00', 'PM');
+    await fireEvent.changeText(screen.getByLabelText('Marks'), '20');
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await screen.findByText('opened TeacherExam {}');
+    const [sent] = bodiesTo(fake.sent, '/exams/createExam');
+    expect(sent).toMatchObject({ class_id: 12, subject_id: 40 });
+    expect(sent).not.toHaveProperty('set_id');
+  });
 });

@@ -105,13 +105,12 @@ describe('lecture start', () => {
     expect(screen.queryByText(/^opened/)).toBeNull();
   });
 
-  it('shows nothing and stays when no reply comes', async () => {
+  it('shows "Wait" and stays when no reply comes, as for a refusal', async () => {
     fake.on(START, { unreachable: true });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     await showStart();
     await fireEvent.press(screen.getByRole('button', { name: 'Start Lecture' }));
-    await waitFor(() => expect(fake.paths()).toContain(START));
-    await act(async () => {});
-    expect(Alert.alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Wait', undefined, undefined));
     expect(screen.queryByText(/^opened/)).toBeNull();
   });
 

@@ -61,8 +61,9 @@ export default function StartLeacture({ route }: { route: { params?: { data?: Le
       }
       // An error reply of the meeting service gives no id: the lecture then goes without one (the key is left out).
       const reply = await addStartLectures(slot, description, mode, students, meetingId);
-      if (!mounted.current || !reply) return;
-      if (reply.status === 200) {
+      if (!mounted.current) return;
+      // No reply at all is a failed start, as is any refusal.
+      if (reply?.status === 200) {
         const params: ClassroomParams = { data: slot, id: reply.lectureID, meetingId };
         navigation.dispatch(StackActions.replace('TeacherClassroom', params));
       } else {

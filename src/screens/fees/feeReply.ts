@@ -1,0 +1,10 @@
+import type { ApiReply } from '../../core/api';
+
+// The fee calls' status comes as a number or as its text ("200"); both count alike.
+
+export const hasStatus = (reply: Pick<ApiReply, 'status'>, code: number): boolean => String(reply.status) === String(code);
+
+/** The rows of a fee call's reply; none unless it succeeded. */
+export function feeRowsOf<T>(reply: ApiReply<T[] | unknown>): T[] {
+  return hasStatus(reply, 200) && Array.isArray(reply.data) ? (reply.data as T[]) : [];
+}
