@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from './institute-home-support';
 import { choose } from './lms-support';
-import { DEMO_ROLES, demoLog, expect, signInByEmail, storedKeys, test, pickAndSavePhoto } from './support';
+import { DEMO_ROLES, demoLog, expect, openDrawerItem, signInByEmail, storedKeys, tapAgain, test, pickAndSavePhoto } from './support';
 
 // The parent's area end to end: the terms on first sign-in, a child's fees and
 // payments, paying what is pending through the checkout (in the browser a test
@@ -147,6 +147,28 @@ test('the parent reads the notices and edits the profile', async ({ page }) => {
   await page.getByRole('tab', { name: 'Profile' }).click();
   await expect(shown.heading('Profile')).toBeVisible();
   await expect(shown.text('Priya Shah')).toBeVisible();
+});
+
+test('the drawer’s "Fees" entry leads to a child’s pending fees, and its "Logout" entry signs the parent out at once', async ({ page }) => {
+  await signInAndAccept(page);
+  const shown = visible(page);
+  await openDrawerItem(page, 'Fees');
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await choose(page, 'Select Student', 'Sara');
+  await choose(page, 'Select Student Course', 'B.Sc. Computer Science');
+  await expect(shown.text('₹ 15000 Pending Fees')).toBeVisible();
+  await shown.button('Pay Now').click();
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  await expect(shown.text('15000.00')).toBeVisible();
+  await shown.button('Back').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  // Back from the drawer's entry is the home again.
+  await tapAgain(page, shown.button('Back'));
+  await expect(shown.text('Hello, Mr. Priya Parent')).toBeVisible();
+
+  await openDrawerItem(page, 'Logout');
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+  expect(Object.keys(await storedKeys(page))).not.toContain('parentcred');
 });
 
 test('the parent changes the password from the profile and signs out', async ({ page }) => {

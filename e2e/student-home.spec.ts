@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
 import { teacherStartsLecture } from './student-support';
-import { acceptTerms, alertDialog, bodies, DEMO_ROLES, demoLog, expect, logged, signInByEmail, storedKeys, tapAgain, test, visible, pickAndSavePhoto } from './support';
+import { acceptTerms, alertDialog, bodies, DEMO_ROLES, demoLog, expect, logged, signInAccepting, signInByEmail, storedKeys, tapAgain, test, visible, pickAndSavePhoto } from './support';
 
 // Monday 22 June 2026 at 10:00 in India: the demo class's Monday lectures are
 // Programming in C at 09:00 and Discrete Mathematics at 10:00.
@@ -128,4 +128,62 @@ test('a student accepts the terms, follows the day on the home, the calendar and
   await expect.poll(async () => (await logged(page, '/Student/getStudentPaymentTra')).length).toBe(2);
   expect(await logged(page, '/Report/getFeesReportByStudent')).toHaveLength(2);
   expect(Object.keys(await storedKeys(page))).toContain('studentInfo');
+});
+
+test('the student changes the password from the profile and signs out there', async ({ page }) => {
+  const shown = visible(page);
+  await keepRequestsLocal(page);
+  await signInAccepting(page, DEMO_ROLES.student);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await shown.button('Change Password').click();
+  await expect(shown.heading('Change Password')).toBeVisible();
+  await page.getByPlaceholder('New Password').fill('Fresh@1234');
+  await page.getByPlaceholder('Confirm Password').fill('Fresh@1234');
+  await page.getByRole('button', { name: 'SET PASSWORD' }).click();
+  await expect(alertDialog(page)).toContainText('Updated');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(shown.heading('Profile')).toBeVisible();
+  expect(await bodies(page, '/student/setNewPassword')).toEqual([{ id: 1, newPass: 'Fresh@1234' }]);
+
+  // The drawer's own entry is in the page too; this is the profile's.
+  await page.getByRole('button', { name: 'Logout', exact: true }).last().click();
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+  expect(Object.keys(await storedKeys(page))).not.toContain('studentInfo');
+});
+
+test('the drawer lists its sixteen entries in order, and its "Logout" signs the student out', async ({ page }) => {
+  await keepRequestsLocal(page);
+  await signInAccepting(page, DEMO_ROLES.student);
+  await expect(visible(page).text('ATTENDENCE')).toBeVisible();
+  await visible(page).button('Menu').click();
+  const entries = [
+    'Dashboard',
+    'Admission Details',
+    'Fees Details',
+    'Class History',
+    'All Assignments',
+    'Study Material',
+    'ID CARD',
+    'Live Certification Course',
+    'External Examination',
+    'Certification Course',
+    'Batchmates',
+    'Library',
+    'Hostel',
+    'Transportation',
+    'Ask Query',
+    'Logout',
+  ];
+  const entry = (name: string) => page.getByRole('link', { name, exact: true }).or(page.getByRole('button', { name, exact: true })).first();
+  const tops: number[] = [];
+  for (const name of entries) {
+    await expect(entry(name)).toBeAttached();
+    tops.push((await entry(name).boundingBox())?.y ?? Number.NaN);
+  }
+  expect(tops.every(Number.isFinite)).toBe(true);
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await entry('Logout').scrollIntoViewIfNeeded();
+  await entry('Logout').click();
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+  expect(Object.keys(await storedKeys(page))).not.toContain('studentInfo');
 });

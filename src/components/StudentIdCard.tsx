@@ -44,20 +44,24 @@ const INSTRUCTIONS = [
   '3. Validity for the academic year only.',
 ];
 
-function Picture({ address, width, height, label }: { address?: string | null; width: number; height: number; label: string }) {
+function Picture({ address, width, height, label, round }: { address?: string | null; width: number; height: number; label: string; round?: boolean }) {
   const size = { width: SCREEN_WIDTH * width, height: SCREEN_HEIGHT * height };
+  const look = [styles.picture, size, round && { borderRadius: Math.min(size.width, size.height) / 2 }];
   // Pictures load from the addresses the card gives, unchanged.
-  return address ? <Image source={{ uri: address }} style={[styles.picture, size]} accessibilityLabel={label} /> : <View style={[styles.picture, size]} />;
+  return address ? <Image source={{ uri: address }} style={look} accessibilityLabel={label} /> : <View style={look} />;
 }
 
-/** A student's identity card, front and back; a card that could not be loaded shows its empty-value texts. */
-export function StudentIdCard({ card, qrAddress }: { card: Partial<StudentIdCardRecord> | null; qrAddress?: string }) {
+/**
+ * A student's identity card, front and back; a card that could not be loaded shows its empty-value texts.
+ * The student's own copy draws the emblem in a circle and the stacked letters in blue.
+ */
+export function StudentIdCard({ card, qrAddress, studentCopy }: { card: Partial<StudentIdCardRecord> | null; qrAddress?: string; studentCopy?: boolean }) {
   const data = card ?? {};
   return (
     <View style={styles.cards}>
       <View style={styles.card}>
         <View style={styles.heading}>
-          <Picture address={data.super_admin_images} width={0.23} height={0.124} label="Institute emblem" />
+          <Picture address={data.super_admin_images} width={0.23} height={0.124} label="Institute emblem" round={studentCopy} />
           <View style={styles.headingText}>
             <Text style={styles.superName}>{data.super_admin_name ?? ''}</Text>
             <Text style={styles.institute}>{data.institute_name ?? ''}</Text>
@@ -70,7 +74,7 @@ export function StudentIdCard({ card, qrAddress }: { card: Partial<StudentIdCard
           <Picture address={data.images} width={0.4} height={0.25} label="Student photo" />
           <View style={styles.letters}>
             {'STUDENT'.split('').map((letter, index) => (
-              <Text key={index} style={styles.letter}>
+              <Text key={index} style={[styles.letter, studentCopy && styles.blueLetter]}>
                 {letter}
               </Text>
             ))}
@@ -133,6 +137,7 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '-90deg' }], color: '#333', fontSize: 12 },
   letters: { alignItems: 'center' },
   letter: { fontWeight: 'bold', fontSize: 14, color: '#111' },
+  blueLetter: { color: '#1d4ed8' },
   line: { fontSize: 15, color: '#111' },
   bold: { fontWeight: 'bold', color: '#111' },
   spaced: { marginTop: 8 },

@@ -19,14 +19,22 @@ async function storageGranted(): Promise<boolean> {
  * outcome is only logged.
  */
 export async function downloadServerFile(serverPath: string, target: DownloadTarget = {}): Promise<void> {
-  if (!(await storageGranted())) {
+  let granted: boolean;
+  try {
+    granted = await storageGranted();
+  } catch (error) {
+    // A permission request that fails is logged only, as a failed download is.
+    console.log('storage permission failed:', error instanceof Error ? error.name : typeof error);
+    return;
+  }
+  if (!granted) {
     showAlert('Permission Denied!', 'You need to give storage permission to download the file');
     return;
   }
   const address = downloadAddress(serverPath);
   try {
     await Linking.openURL(address);
-    console.log('download handed over:', address, target.folder ?? '', target.fileName ?? '');
+    console.log('download handed over:', address, target.folder ?? '', target.fileName ?? '', target.title ?? '');
   } catch (error) {
     console.log('download failed:', address, error instanceof Error ? error.name : typeof error);
   }

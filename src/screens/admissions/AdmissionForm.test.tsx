@@ -230,6 +230,30 @@ describe('AdmissionForm', () => {
     });
   });
 
+  it('the sections differ in which "State" loads cities, in the language list and in the marks of choice fields', async () => {
+    const sections: FormGroup[] = [
+      group('Passport Details', [field('Country', { type: '4' })]),
+      group('Religion Details', [field('State', { type: '4' }), field('Mother Tongue', { type: '4' }), field('Minority', { type: '5', options: YES_NO })]),
+      group('Parent Details', [field('State', { type: '4' }), field('City', { type: '4' })]),
+      group('Personal Details', [field('Hostel Required', { type: '5', options: YES_NO })]),
+    ];
+    fake.on('/FormJson/ReadJson', reply({ status: 200, data: [{ id: 1, json: sections }] }));
+    await open();
+    for (const title of ['Passport Details', 'Religion Details', 'Parent Details', 'Personal Details']) await section(title);
+    expect(screen.getByText('Minority *')).toBeTruthy();
+    expect(screen.getByText('Hostel Required')).toBeTruthy();
+    expect(screen.getByLabelText('Mother Tongue: Marathi')).toBeTruthy();
+
+    await fireEvent.press(screen.getByLabelText('Country: India'));
+    await waitFor(() => expect(screen.getAllByLabelText('State: Maharashtra')).toHaveLength(2));
+    const [religionState, parentState] = screen.getAllByLabelText('State: Maharashtra');
+    await fireEvent.press(religionState);
+    expect(fake.paths()).not.toContain('/Dropdown/cities');
+    await fireEvent.press(parentState);
+    expect(await screen.findByLabelText('City: Pune')).toBeTruthy();
+    expect(fake.bodyOf('/Dropdown/cities')).toEqual({ stateID: 4008 });
+  });
+
   it('a refused form load leaves only the bar and "Next", which opens the preview with an empty form', async () => {
     fake.on('/FormJson/ReadJson', reply({ status: 404, data: [] }));
     await open();

@@ -124,4 +124,25 @@ describe('SelectCourseName', () => {
     await screen.findByText(/opened AdmissionForm/);
     expect(fake.bodyOf('/student/details/institute')).toEqual({ studID: 2, instID: 1, year: '' });
   });
+
+  it('offers none of the earlier institute\'s rows while the next one\'s lists are on their way', async () => {
+    await open();
+    await chooseInstitute('Varnelo Demo College');
+    await screen.findByLabelText('Select Batch: 2026-27');
+    const courses = heldAnswer(reply({ status: 200, data: [{ id: 7, title: 'B.A.', duration: 1 }] }));
+    const batches = heldAnswer(reply({ status: 200, data: [{ id: 8, batch: '2027-28' }] }));
+    const categories = heldAnswer(reply({ status: 200, data: [{ id: 6, cat_name: 'Staff ward' }] }));
+    fake.on('/InstituteAdmin/getCoursebyInsId', courses.promise);
+    fake.on('/Batch/getBatchByIns', batches.promise);
+    fake.on('/GetCasteCategoriebyInsID', categories.promise);
+    await fireEvent.press(screen.getByRole('button', { name: 'Varnelo Demo College' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'Riverside Institute' }));
+    for (const row of ['Course Name: B.Sc.', 'Select Batch: 2026-27', 'Select Fees Paying Type: Open']) expect(screen.queryByLabelText(row)).toBeNull();
+    courses.release();
+    batches.release();
+    categories.release();
+    expect(await screen.findByLabelText('Select Batch: 2027-28')).toBeTruthy();
+    expect(screen.getByLabelText('Course Name: B.A.')).toBeTruthy();
+    expect(screen.getByLabelText('Select Fees Paying Type: Staff ward')).toBeTruthy();
+  });
 });

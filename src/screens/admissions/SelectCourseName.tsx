@@ -67,7 +67,11 @@ export default function SelectCourseName() {
   const chooseInstitute = (institute: InstituteRow) => {
     // Choices made in another institute's lists would not fit this one.
     setChoices({ ...NONE, institute });
+    // Nor may a row of the earlier lists be picked while this one's are on their way.
+    setCourses([]);
     setYears([]);
+    setBatches([]);
+    setCategories([]);
     chosenInstitute.current = institute.id;
     // A late reply of an institute chosen before must not replace this one's lists.
     const current = () => mounted.current && chosenInstitute.current === institute.id;

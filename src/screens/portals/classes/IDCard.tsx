@@ -35,7 +35,7 @@ export default function IDCard() {
     <View style={styles.screen}>
       <ScreenHeader title="ID Card" />
       <ScrollView>
-        <StudentIdCard card={card} qrAddress={qrImageAddress(card, { barcodeServiceUrl: settings.barcodeServiceUrl, webAppUrl: settings.webAppUrl })} />
+        <StudentIdCard card={card} qrAddress={qrImageAddress(card, { barcodeServiceUrl: settings.barcodeServiceUrl, webAppUrl: settings.webAppUrl })} studentCopy />
       </ScrollView>
     </View>
   );

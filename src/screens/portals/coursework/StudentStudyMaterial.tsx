@@ -33,8 +33,9 @@ export function filesOf(material: StudyMaterialRecord): string[] {
   return typeof files === 'string' && files ? [files] : [];
 }
 
+/** The download manager's notification carries the material's title. */
 export const actualDownload = (serverPath: string, title: string | undefined) =>
-  downloadServerFile(serverPath, { folder: DOWNLOAD_FOLDER, fileName: savedFileName(title, serverPath) });
+  downloadServerFile(serverPath, { folder: DOWNLOAD_FOLDER, fileName: savedFileName(title, serverPath), title: title ?? '' });
 
 /** The study material of the student's class, one subject at a time. */
 export default function StudentStudyMaterial() {

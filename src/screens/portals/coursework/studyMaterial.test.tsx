@@ -63,7 +63,7 @@ describe('the study material screen', () => {
     expect(screen.getAllByRole('link')).toHaveLength(2);
 
     await fireEvent.press(screen.getByRole('link', { name: 'Notes2' }));
-    expect(download).toHaveBeenCalledWith('uploads/material/1-1-examples.docx', { folder: 'VarneloApp', fileName: 'Notes.docx' });
+    expect(download).toHaveBeenCalledWith('uploads/material/1-1-examples.docx', { folder: 'VarneloApp', fileName: 'Notes.docx', title: 'Notes' });
   });
 
   it('loads a subject when its tab is tapped, and empties the list on a failed reply', async () => {
