@@ -91,4 +91,9 @@ test('the super admin creates an examination, finds it in the list, reads and ed
   await expect(visible(page).text('Summer Backlog Examination II')).toHaveCount(0);
   await narrowList(page);
   await expect(visible(page).text('Summer Backlog Examination II')).toBeVisible();
+
+  // The update screen is gone from the stack: back leads to the create screen beneath, still filled.
+  await visible(page).button('Back').click();
+  await expect(visible(page).heading('Create External Examination')).toBeVisible();
+  await expect(field(page, 'Name Of Examination')).toHaveValue('Summer Backlog Examination');
 });

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { stackNavigator } from '../../app/navigation';
 import { renderInStack } from '../../../test-support/renderInStack';
 import { reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
 import { InstituteAdminListExamFormScreen } from './institute/InstituteAdminListExamFormScreen';
@@ -145,5 +148,23 @@ describe("institute admin's exam-form list pickers", () => {
     await choose('Select Course: B.Sc.');
     expect(screen.queryByText('Sara Student')).toBeNull();
     expect(screen.getByText('Select Year=')).toBeTruthy();
+  });
+
+  it('goes back to the menu at the bottom of the stack rather than opening another', async () => {
+    await AsyncStorage.setItem('adminInfo', JSON.stringify({ institute_id: 9 }));
+    const root = createNavigationContainerRef<ParamListBase>();
+    const Menu = () => <Text>the menu</Text>;
+    const Stack = stackNavigator('ExamStack', [
+      { name: 'InstituteAdminExamination', component: Menu },
+      { name: 'InstituteAdminListExamFormScreen', component: InstituteAdminListExamFormScreen },
+    ]);
+    await render(
+      <NavigationContainer ref={root} initialState={{ index: 1, routes: [{ name: 'InstituteAdminExamination' }, { name: 'InstituteAdminListExamFormScreen' }] }}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    await screen.findByText('Exam Form List');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(root.getRootState()?.routes.map((route) => route.name)).toEqual(['InstituteAdminExamination']));
   });
 });

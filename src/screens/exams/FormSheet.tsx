@@ -71,6 +71,20 @@ function PlaceDate() {
   );
 }
 
+/** Page 2's declaration, alike on the printed form and the fill screen. */
+export function Declaration() {
+  return (
+    <>
+      <Text style={styles.bold}>DECLARATION:</Text>
+      <Text>
+        I hereby declare that I have gone through the syllabus and the list of books prescribed for the examination for which I am applying, and that{' '}
+        <Text style={styles.bold}>I SHALL BE RESPONSIBLE</Text> for any errors and wrong or incomplete entries in this form. I shall not ask for special concessions such as a
+        change of the time or day of the university examination on religious or other grounds.
+      </Text>
+    </>
+  );
+}
+
 /** Page 2 after the declaration: the notes and the lines filled in by hand. */
 export function FormClosing() {
   return (

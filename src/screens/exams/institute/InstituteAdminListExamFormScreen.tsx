@@ -104,7 +104,7 @@ export function InstituteAdminListExamFormScreen() {
 
   return (
     <View style={styles.screen}>
-      <BackBar title="Exam Form List" onBack={() => navigation.navigate('InstituteAdminExamination')} />
+      <BackBar title="Exam Form List" onBack={() => navigation.navigate('InstituteAdminExamination', undefined, { pop: true })} />
       <PickerFields>
         <BatchCoursePickers
           batches={batchData}

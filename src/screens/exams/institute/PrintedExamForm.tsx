@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { repImage } from '../../../core/images';
-import { CenterBox, FormClosing, FormRequest } from '../FormSheet';
+import { CenterBox, Declaration, FormClosing, FormRequest } from '../FormSheet';
 import { shown, yearInWords, type ExamFormRecord, type ExamFormSubjectRow } from '../examForms';
 
 const SUBJECT_HEADERS = ['Year', 'Semester', 'Subject Code', 'Subject Name', 'Internal/Practical', 'External/Theory', 'Grade/Online', 'Project', 'Oral'];
@@ -123,12 +123,7 @@ export function PrintedExamForm({ form, subjects }: { form: ExamFormRecord; subj
             <Text style={[styles.feeCell, styles.bold]}>{`${shown(form.total_fee_to_be_paid)} Rs`}</Text>
           </View>
         </View>
-        <Text style={styles.bold}>DECLARATION:</Text>
-        <Text>
-          I hereby declare that I have gone through the syllabus and the list of books prescribed for the examination for which I am applying, and that{' '}
-          <Text style={styles.bold}>I SHALL BE RESPONSIBLE</Text> for any errors and wrong or incomplete entries in this form. I shall not ask for special concessions such as a
-          change of the time or day of the university examination on religious or other grounds.
-        </Text>
+        <Declaration />
         <FormClosing />
         <Text>2 of 2</Text>
       </View>

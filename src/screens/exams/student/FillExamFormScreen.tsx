@@ -5,7 +5,7 @@ import { repImage } from '../../../core/images';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { RadioButton } from '../../../components/RadioButton';
-import { CenterBox, FormClosing, FormRequest } from '../FormSheet';
+import { CenterBox, Declaration, FormClosing, FormRequest } from '../FormSheet';
 import { yearInWords } from './examText';
 import { getDataFillExamFormScreen } from './studentExamCalls';
 import { useLoadOnce } from './useLoadOnce';
@@ -157,12 +157,7 @@ export function FillExamFormScreen() {
             <Detail label="Late Fee" value="0" />
             <Detail label="Total Fee to Be Paid:" value="0 Rs" boldValue />
           </View>
-          <Text style={styles.bold}>DECLARATION:</Text>
-          <Text>
-            I hereby declare that I have gone through the syllabus and the list of books prescribed for the examination. I understand that{' '}
-            <Text style={styles.bold}>I SHALL BE RESPONSIBLE</Text> for any errors and for wrong or incomplete entries made in this form, and I shall not ask for
-            special concessions such as a change in the time or day of the university examination on religious or any other grounds.
-          </Text>
+          <Declaration />
           <FormClosing />
           <Text>2 of 2</Text>
         </View>

@@ -196,7 +196,8 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
     }
     if (examId === undefined) return;
     const reply = await updateExternalExam(examId, body());
-    if (reply.status === 200) navigation.navigate('ListExternalExaminationScreen', { showUpdateExamMessage: true });
+    // Back to the list it was opened from, which shows the banner and then reloads.
+    if (reply.status === 200) navigation.navigate('ListExternalExaminationScreen', { showUpdateExamMessage: true }, { pop: true });
     else if (reply.status !== NO_REPLY) setError('Error updating external exam');
   }
 

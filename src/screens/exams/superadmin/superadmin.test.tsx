@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { stackNavigator } from '../../../app/navigation';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { localDateText } from '../../../platform/pickers';
@@ -72,6 +75,23 @@ describe('update screen', () => {
       is_internal_marks_open: 'No', is_external_marks_open: '', is_reevaluation_open: 'Yes', is_reevaluation_result_open: '',
       display_result: 1, status: 'Close',
     });
+  });
+
+  it('goes back to the list it came from instead of stacking another one', async () => {
+    const root = createNavigationContainerRef<ParamListBase>();
+    const List = () => <Text>the list</Text>;
+    const Stack = stackNavigator('EditStack', [
+      { name: 'ListExternalExaminationScreen', component: List },
+      { name: 'UpdateExternalExaminationScreen', component: UpdateExternalExamination },
+    ]);
+    reply({ status: 200, data: stored });
+    await render(
+      <NavigationContainer ref={root} initialState={{ index: 1, routes: [{ name: 'ListExternalExaminationScreen' }, { name: 'UpdateExternalExaminationScreen', params: { ExamID: 9 } }] }}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    await fireEvent.press(await screen.findByText('Update External Exam'));
+    await waitFor(() => expect(root.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([['ListExternalExaminationScreen', { showUpdateExamMessage: true }]]));
   });
 
   it('shows its own error when the update is refused', async () => {
