@@ -178,7 +178,7 @@ const appOutput = join(repoRoot, 'bench', 'out', 'app');
 await mkdir(appOutput, { recursive: true });
 console.log('Exporting the app for the web...');
 process.chdir(repoRoot);
-buildWeb({ outputDir: appOutput });
+buildWeb({ outputDir: appOutput, env: { EXPO_PUBLIC_DEMO_SIMULATIONS: '1' } });
 
 const blankFolder = await mkdtemp(join(tmpdir(), 'varnelo-bench-blank-'));
 const blankOutput = join(blankFolder, 'dist');

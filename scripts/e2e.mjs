@@ -16,7 +16,7 @@ export function runBrowserTests(args = []) {
   const webRoot = port === 18080 ? 'dist-e2e' : `dist-e2e-${port}`;
   // The demo server also stands in for the barcode service and the web application.
   const demo = `http://127.0.0.1:${port}`;
-  buildWeb({ outputDir: webRoot, secondPort: port + 1, env: { EXPO_PUBLIC_TOAST_DURATION: '1500', EXPO_PUBLIC_BARCODE_SERVICE_URL: demo, EXPO_PUBLIC_WEB_APP_URL: demo, EXPO_PUBLIC_BOOK_LOOKUP_URL: demo, EXPO_PUBLIC_IFSC_LOOKUP_URL: `${demo}/ifsc`, EXPO_PUBLIC_BANK_VERIFICATION_URL: `${demo}/kyc`, EXPO_PUBLIC_MEETING_API_URL: demo } });
+  buildWeb({ outputDir: webRoot, secondPort: port + 1, env: { EXPO_PUBLIC_TOAST_DURATION: '1500', EXPO_PUBLIC_BARCODE_SERVICE_URL: demo, EXPO_PUBLIC_WEB_APP_URL: demo, EXPO_PUBLIC_BOOK_LOOKUP_URL: demo, EXPO_PUBLIC_IFSC_LOOKUP_URL: `${demo}/ifsc`, EXPO_PUBLIC_BANK_VERIFICATION_URL: `${demo}/kyc`, EXPO_PUBLIC_DEMO_SIMULATIONS: '1', EXPO_PUBLIC_MEETING_API_URL: demo } });
   const result = spawnSync('npx', ['playwright', 'test', ...args], {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot },

@@ -14,6 +14,7 @@ buildWeb({
     EXPO_PUBLIC_IFSC_LOOKUP_URL: process.env.EXPO_PUBLIC_IFSC_LOOKUP_URL || `${demo}/ifsc`,
     EXPO_PUBLIC_BANK_VERIFICATION_URL: process.env.EXPO_PUBLIC_BANK_VERIFICATION_URL || `${demo}/kyc`,
     EXPO_PUBLIC_MEETING_API_URL: process.env.EXPO_PUBLIC_MEETING_API_URL || demo,
+    EXPO_PUBLIC_DEMO_SIMULATIONS: '1',
   },
 });
 process.env.DEMO_PORT = String(port);

@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { settings } from './config';
 import { useNodeFetch } from '../../test-support/nodeFetch';
-import { FAILURE, path, postEmpty, postForm, postJson, postJsonStrict, getJson, SECOND_SERVER_PATHS } from './api';
+import { FAILURE, timedFetch, path, postEmpty, postForm, postJson, postJsonStrict, getJson, SECOND_SERVER_PATHS } from './api';
 
 interface Received {
   server: 'first' | 'second';
@@ -22,7 +22,13 @@ const canned: Record<string, { code: number; body: string; type?: string }> = {
   '/empty': { code: 200, body: '' },
   '/htmlerror': { code: 502, body: '<html><body>Bad gateway</body></html>', type: 'text/html' },
   '/jsonnull': { code: 200, body: 'null' },
+  '/brokenrows': { code: 200, body: JSON.stringify({ status: 200, data: [null, { id: null, name: null }, 7, 'x', { id: 2 }] }) },
+  '/nestedrows': { code: 200, body: JSON.stringify({ status: 200, data: { students: [null, { id: 1 }], years: ['2024', '2025'], total: 3 } }) },
+  '/plainlist': { code: 200, body: JSON.stringify({ status: 200, data: ['a', 'b'], Data: [null] }) },
 };
+// Paths that answer late: headers only after the delay, or headers at once and the body after it.
+const STALL_MS = 400;
+const stalled: Record<string, 'headers' | 'body'> = { '/stall': 'headers', '/stallbody': 'body' };
 
 function startServer(name: 'first' | 'second') {
   const server = http.createServer((request, response) => {
@@ -32,6 +38,17 @@ function startServer(name: 'first' | 'second') {
       const entry = { server: name, method: request.method ?? '', url: request.url ?? '', headers: request.headers, body: Buffer.concat(chunks).toString('utf8') };
       received.push(entry);
       const callPath = (request.url ?? '').replace('/apk/public', '');
+      const stall = stalled[callPath];
+      if (stall === 'headers') {
+        setTimeout(() => response.writeHead(200, { 'Content-Type': 'application/json' }).end('{"status":200}'), STALL_MS);
+        return;
+      }
+      if (stall === 'body') {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"status":');
+        setTimeout(() => response.end('200}'), STALL_MS);
+        return;
+      }
       const answer = canned[callPath];
       response.writeHead(answer?.code ?? 200, { 'Content-Type': answer?.type ?? 'application/json' });
       response.end(answer ? answer.body : JSON.stringify({ status: 200, data: { server: name, path: callPath } }));
@@ -198,5 +215,40 @@ describe('failures', () => {
     const reply = await postJson('/x', {});
     reply.status = 200;
     expect(FAILURE.status).toBe(501);
+  });
+});
+
+describe('a server that answers too late', () => {
+  it.each(['/stall', '/stallbody'])('%s gives the failure reply once the timeout passes', async (callPath) => {
+    settings.requestTimeoutMs = 100;
+    const started = Date.now();
+    expect(await postJson(callPath, {}, { failure: { status: 504 } })).toEqual({ status: 504 });
+    expect(await getJson(callPath)).toEqual({ status: 501 });
+    expect(Date.now() - started).toBeLessThan(STALL_MS * 2);
+  });
+
+  it('waits for a reply that comes within the timeout', async () => {
+    settings.requestTimeoutMs = STALL_MS * 4;
+    expect(await postJson('/stallbody', {})).toEqual({ status: 200 });
+  });
+
+  it('lets direct callers read the body under the same clock', async () => {
+    settings.requestTimeoutMs = 100;
+    const response = await timedFetch(`${settings.baseUrl}/stallbody`);
+    await expect(response.text()).rejects.toMatchObject({ name: 'RequestTimeout' });
+  });
+});
+
+describe('rows that are not records', () => {
+  it('are dropped from a list of records, here once for every screen', async () => {
+    expect(await postJson('/brokenrows', {})).toEqual({ status: 200, data: [{ id: null, name: null }, { id: 2 }] });
+  });
+
+  it('are dropped from the lists inside a data object, keeping its other fields', async () => {
+    expect(await postJson('/nestedrows', {})).toEqual({ status: 200, data: { students: [{ id: 1 }], years: ['2024', '2025'], total: 3 } });
+  });
+
+  it('leave lists of plain values alone and empty a list of nothing', async () => {
+    expect(await getJson('/plainlist')).toEqual({ status: 200, data: ['a', 'b'], Data: [] });
   });
 });

@@ -101,6 +101,73 @@ function isReply(value: unknown): value is ApiReply {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The error a request ends with when the server took longer than the timeout setting. */
+export class RequestTimeout extends Error {
+  name = 'RequestTimeout';
+}
+
+type BodyReader = 'text' | 'json' | 'blob' | 'arrayBuffer';
+const BODY_READERS: BodyReader[] = ['text', 'json', 'blob', 'arrayBuffer'];
+
+/**
+ * fetch that gives up after the timeout setting, reading the body included, so
+ * a server that never answers (or stalls mid-body) fails like a lost connection.
+ */
+export async function timedFetch(input: string, init: RequestInit = {}): Promise<Response> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeout('no reply in time'));
+    }, settings.requestTimeoutMs);
+  });
+  expired.catch(() => undefined);
+  const done = () => clearTimeout(timer);
+  try {
+    const response = await Promise.race([fetch(input, { ...init, signal: controller.signal }), expired]);
+    const reading = response as unknown as Record<BodyReader, unknown>;
+    for (const reader of BODY_READERS) {
+      const original = reading[reader];
+      if (typeof original !== 'function') continue;
+      reading[reader] = () => Promise.race([(original as () => Promise<unknown>).call(response), expired]).finally(done);
+    }
+    return response;
+  } catch (error) {
+    done();
+    throw error;
+  }
+}
+
+function isRow(value: unknown): boolean {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Drops the entries of a list of records that are not records (null, a number
+ * in a list of objects), here once, so no screen reads a field of null. Lists
+ * of plain values are left as they are.
+ */
+function withoutBrokenRows(value: unknown): unknown {
+  if (!Array.isArray(value)) return value;
+  if (!value.some(isRow) && value.some((entry) => entry !== null && entry !== undefined)) return value;
+  return value.filter(isRow);
+}
+
+function cleanReply(reply: ApiReply): ApiReply {
+  const cleaned: ApiReply = { ...reply };
+  for (const key of ['data', 'Data'] as const) {
+    const data = cleaned[key];
+    if (Array.isArray(data)) cleaned[key] = withoutBrokenRows(data);
+    else if (isRow(data)) {
+      const inner: Record<string, unknown> = { ...(data as Record<string, unknown>) };
+      for (const field of Object.keys(inner)) inner[field] = withoutBrokenRows(inner[field]);
+      cleaned[key] = inner;
+    }
+  }
+  return cleaned;
+}
+
 interface Sent {
   method: 'GET' | 'POST';
   headers: Record<string, string>;
@@ -111,19 +178,20 @@ interface Sent {
 async function send<T>(callPath: string, sent: Sent, options: CallOptions): Promise<ApiReply<T>> {
   const failure = { ...(options.failure ?? FAILURE) } as ApiReply<T>;
   try {
-    const response = await fetch(addressOf(callPath, options.server), {
+    const response = await timedFetch(addressOf(callPath, options.server), {
       method: sent.method,
       headers: { ...sent.headers, ...settingHeaders(callPath), ...options.headers },
       body: sent.body,
       redirect: 'follow',
     });
     if (sent.strict && (response.status < 200 || response.status > 299)) {
+      void response.text().catch(() => undefined);
       console.log('request failed:', callPath, 'HTTP', response.status);
       return failure;
     }
     const text = await response.text();
     const reply: unknown = JSON.parse(text);
-    if (isReply(reply)) return reply as ApiReply<T>;
+    if (isReply(reply)) return cleanReply(reply) as ApiReply<T>;
     console.log('request failed:', callPath, 'reply is not an object');
     return failure;
   } catch (error) {

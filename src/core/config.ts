@@ -52,6 +52,10 @@ export interface Settings {
   meetingApiUrl: string;
   /** The product account's token on the video-meeting service, sent as it stands in `Authorization`. */
   meetingToken: string;
+  /** Runs the browser's stand-ins for the checkout sheet and the meeting relay (demo and tests only). */
+  demoSimulations: boolean;
+  /** How long a request may take before it is given up, in ms. */
+  requestTimeoutMs: number;
 }
 
 function readSettings(): Settings {
@@ -73,6 +77,8 @@ function readSettings(): Settings {
     bankVerificationToken: process.env.EXPO_PUBLIC_BANK_VERIFICATION_TOKEN || '',
     meetingApiUrl: trimSlash(process.env.EXPO_PUBLIC_MEETING_API_URL || webOrigin()),
     meetingToken: process.env.EXPO_PUBLIC_MEETING_TOKEN || '',
+    demoSimulations: process.env.EXPO_PUBLIC_DEMO_SIMULATIONS === '1',
+    requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
   };
 }
 

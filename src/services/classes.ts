@@ -1,4 +1,4 @@
-import { FAILURE, addressOf, postJson, settingHeaders, type Id } from '../core/api';
+import { FAILURE, addressOf, postJson, timedFetch, settingHeaders, type Id } from '../core/api';
 import type { PromotionEntry } from './teacher';
 
 /** One class: one division of one year of one course in one academic year. */
@@ -90,7 +90,7 @@ const BULK_ASSIGN_PATH = '/Student/BulkAssignClass';
  */
 export async function AddAssignClasses(entries: ClassAllocationEntry[]): Promise<{ status: number }> {
   try {
-    const response = await fetch(addressOf(BULK_ASSIGN_PATH), {
+    const response = await timedFetch(addressOf(BULK_ASSIGN_PATH), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...settingHeaders(BULK_ASSIGN_PATH) },
       body: JSON.stringify({ data: entries }),

@@ -1,6 +1,7 @@
 import {
   FAILURE,
   addressOf,
+  timedFetch,
   formData,
   getJson,
   path,
@@ -140,7 +141,7 @@ export type BulkRoleType = 'teacher' | 'parent' | 'staff' | 'course';
  */
 export async function bulkUpload(roleType: BulkRoleType, instituteId: InstituteId, file: FilePart): Promise<string | undefined> {
   try {
-    const response = await fetch(addressOf('/bulkupload'), {
+    const response = await timedFetch(addressOf('/bulkupload'), {
       method: 'POST',
       body: formData([
         ['role_type', roleType],

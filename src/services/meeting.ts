@@ -1,3 +1,4 @@
+import { timedFetch } from '../core/api';
 import { settings } from '../core/config';
 
 // The video-meeting service's own REST API: these calls never go to the
@@ -25,7 +26,7 @@ export async function getToken(): Promise<string> {
  * gives no id.
  */
 export async function createMeeting({ token }: { token: string }): Promise<string | undefined> {
-  const response = await fetch(address('/v1/meetings'), {
+  const response = await timedFetch(address('/v1/meetings'), {
     method: 'POST',
     headers: { Authorization: token, 'Content-Type': 'application/json' },
     body: JSON.stringify({}),
@@ -37,7 +38,7 @@ export async function createMeeting({ token }: { token: string }): Promise<strin
 /** True only when the service names this very room; every failure is false. */
 export async function validateMeeting({ token, meetingId }: { token: string; meetingId: string }): Promise<boolean> {
   try {
-    const response = await fetch(address(`/v2/rooms/validate/${encodeURIComponent(meetingId)}`), { method: 'GET', headers: { Authorization: token } });
+    const response = await timedFetch(address(`/v2/rooms/validate/${encodeURIComponent(meetingId)}`), { method: 'GET', headers: { Authorization: token } });
     const reply = (await readJson(response)) as { roomId?: unknown } | null;
     return typeof reply?.roomId === 'string' && reply.roomId === meetingId;
   } catch (error) {
@@ -49,7 +50,7 @@ export async function validateMeeting({ token, meetingId }: { token: string; mee
 /** The room's current or latest session, or nothing. */
 export async function fetchSession({ token, meetingId }: { token: string; meetingId: string }): Promise<MeetingSession | undefined> {
   try {
-    const response = await fetch(address(`/v2/sessions?roomId=${encodeURIComponent(meetingId)}`), { method: 'GET', headers: { Authorization: token } });
+    const response = await timedFetch(address(`/v2/sessions?roomId=${encodeURIComponent(meetingId)}`), { method: 'GET', headers: { Authorization: token } });
     const reply = (await readJson(response)) as { data?: unknown } | null;
     const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
     return first && typeof first === 'object' ? (first as MeetingSession) : undefined;

@@ -1,4 +1,4 @@
-import { FAILURE, path, postForm, postJson, postJsonStrict, type ApiReply, type FilePart, type Id } from '../core/api';
+import { FAILURE, path, timedFetch, postForm, postJson, postJsonStrict, type ApiReply, type FilePart, type Id } from '../core/api';
 import { settings } from '../core/config';
 import type { SuperAdminRecord } from '../core/records';
 import type { BatchFeeSummary } from './fees';
@@ -299,7 +299,7 @@ export interface BankVerificationReply {
 /** Asks the outside verification service whether the account exists with that IFSC. */
 export async function findBankDetails(accountNumber: string, ifsc: string): Promise<BankVerificationReply | typeof FAILURE> {
   try {
-    const response = await fetch(`${settings.bankVerificationUrl}/api/v1/bank-verification/`, {
+    const response = await timedFetch(`${settings.bankVerificationUrl}/api/v1/bank-verification/`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${settings.bankVerificationToken}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ id_number: accountNumber, ifsc }),

@@ -1,4 +1,4 @@
-import { addressOf, postEmpty, postForm, postJson, settingHeaders, type ApiReply, type FilePart, type Id } from '../core/api';
+import { addressOf, postEmpty, postForm, timedFetch, postJson, settingHeaders, type ApiReply, type FilePart, type Id } from '../core/api';
 import type { LocationEntry } from './location';
 import { gotNoReply, noReplyMarker } from './noReply';
 
@@ -82,7 +82,7 @@ export const getOnboardingCountries = () => postEmpty<LocationEntry[]>('/Dropdow
 /** Undefined when no answer came at all. */
 async function postForVerdict(callPath: string, body: object): Promise<HttpVerdict | undefined> {
   try {
-    const response = await fetch(addressOf(callPath), {
+    const response = await timedFetch(addressOf(callPath), {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...settingHeaders(callPath) },
       body: JSON.stringify(body),

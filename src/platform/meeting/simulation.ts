@@ -2,6 +2,7 @@
 // real enough to share. Everyone's switches, the chat, the presenter and the
 // recording state meet in a relay at the meeting service's address, read
 // again every second.
+import { timedFetch } from '../../core/api';
 import { standInStream } from './streams';
 import type { ChatMessage, MeetingClient, MeetingConfig, MeetingEvent, MeetingSnapshot, MeetingStream, ParticipantState, RecordingState, StreamQuality } from './types';
 
@@ -96,7 +97,7 @@ export function createSimulatedMeeting(config: MeetingConfig, token: string, rel
   rebuild();
 
   async function call(action: string, body: object): Promise<RelayRoom> {
-    const response = await fetch(`${relay.apiUrl}/sim/rooms/${room}/${action}`, {
+    const response = await timedFetch(`${relay.apiUrl}/sim/rooms/${room}/${action}`, {
       method: 'POST',
       headers: { Authorization: token, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

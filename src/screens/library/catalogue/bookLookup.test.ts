@@ -37,7 +37,7 @@ describe('lookUpIsbn', () => {
 
   it('asks the search with the code in an encoded query', async () => {
     expect(await lookUpIsbn('9780596517748')).toEqual({ found: FOUND });
-    expect(fetchMock).toHaveBeenCalledWith('https://books.test/books/v1/volumes?q=isbn:9780596517748', { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledWith('https://books.test/books/v1/volumes?q=isbn:9780596517748', expect.objectContaining({ method: 'GET' }));
     // A code cannot add parameters or cut the query short.
     expect(volumesAddress('https://books.test', '97805&key=x#y')).toBe('https://books.test/books/v1/volumes?q=isbn:97805%26key%3Dx%23y');
   });

@@ -1,3 +1,4 @@
+import { timedFetch } from '../../../core/api';
 import { settings } from '../../../core/config';
 
 /** The five fields of the book form that a found volume fills. */
@@ -51,7 +52,7 @@ export async function lookUpIsbn(code: string, base: string = settings.bookLooku
     return NOTHING;
   }
   try {
-    const response = await fetch(volumesAddress(base, code), { method: 'GET' });
+    const response = await timedFetch(volumesAddress(base, code), { method: 'GET' });
     return readVolumes(JSON.parse(await response.text()));
   } catch (error) {
     console.log('book lookup failed:', error instanceof Error ? error.name : typeof error);

@@ -1,3 +1,4 @@
+import { timedFetch } from '../../../core/api';
 import { settings } from '../../../core/config';
 
 export type IfscLookup = { found: true; BRANCH: string; CENTRE: string } | { found: false } | undefined;
@@ -11,7 +12,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
  */
 export async function lookUpIfsc(ifsc: string): Promise<IfscLookup> {
   try {
-    const response = await fetch(`${settings.ifscLookupUrl}/${encodeURIComponent(ifsc)}`);
+    const response = await timedFetch(`${settings.ifscLookupUrl}/${encodeURIComponent(ifsc)}`);
     const reply: unknown = JSON.parse(await response.text());
     if (reply === 'Not Found') return { found: false };
     if (typeof reply !== 'object' || reply === null) return undefined;

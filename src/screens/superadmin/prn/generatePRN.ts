@@ -1,4 +1,4 @@
-import { addressOf, path, settingHeaders, type Id } from '../../../core/api';
+import { addressOf, path, settingHeaders, timedFetch, type Id } from '../../../core/api';
 
 export type GenerateOutcome = 'generated' | 'refused' | 'network';
 
@@ -12,7 +12,7 @@ export async function generatePRN(studentId: Id): Promise<GenerateOutcome> {
   const callPath = path(GENERATE_PATH, studentId);
   try {
     // The session cookie comes from the settings, added for this path by settingHeaders.
-    const response = await fetch(addressOf(callPath), { method: 'POST', headers: settingHeaders(callPath), redirect: 'follow' });
+    const response = await timedFetch(addressOf(callPath), { method: 'POST', headers: settingHeaders(callPath), redirect: 'follow' });
     if (response.status === 200) return 'generated';
     JSON.parse(await response.text());
     return 'refused';

@@ -1,0 +1,84 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/**
+ * The four states of anything a screen loads. `failed` is only ever a failed
+ * load: a failure value from a service is never shown as "no records".
+ */
+export type LoadPhase = 'loading' | 'failed' | 'empty' | 'data';
+
+export interface LoadOptions<T> {
+  /** Load again each time the screen comes back into view, not only when it opens. */
+  reloadOnFocus?: boolean;
+  /** Whether loaded data counts as "no records"; by default an empty list does. */
+  isEmpty?: (data: T) => boolean;
+  /** Do not load yet (a screen opened without the ids it needs stays empty). */
+  skip?: boolean;
+}
+
+/** What `load` hands back: the data, or `undefined` when the load failed. */
+export type Loader<T> = (first: boolean) => Promise<T | undefined>;
+
+function emptyByDefault(data: unknown): boolean {
+  return Array.isArray(data) ? data.length === 0 : data === null;
+}
+
+/**
+ * One load of a screen or block. A failed load keeps what was on show before
+ * and says so; a reply for an earlier load that answers after a later one is
+ * dropped, so the screen always shows its latest request.
+ */
+export function useLoad<T>(load: Loader<T>, options: LoadOptions<T> = {}) {
+  const [data, setData] = useState<T | undefined>(undefined);
+  const [loading, setLoading] = useState(!options.skip);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const loadRef = useRef(load);
+  const emptyRef = useRef(options.isEmpty ?? emptyByDefault);
+  const loadedOnce = useRef(false);
+  const latest = useRef(0);
+  useEffect(() => {
+    loadRef.current = load;
+    emptyRef.current = options.isEmpty ?? emptyByDefault;
+  });
+
+  const reload = useCallback(async () => {
+    const ticket = ++latest.current;
+    const first = !loadedOnce.current;
+    loadedOnce.current = true;
+    setLoading(true);
+    let next: T | undefined;
+    try {
+      next = await loadRef.current(first);
+    } catch (error) {
+      console.log('load failed:', error instanceof Error ? error.name : typeof error);
+      next = undefined;
+    }
+    if (ticket !== latest.current) return;
+    if (next !== undefined) setData(next);
+    setFailed(next === undefined);
+    setLoading(false);
+    setRefreshing(false);
+  }, []);
+
+  const skip = !!options.skip;
+  const reloadOnFocus = !!options.reloadOnFocus;
+  useEffect(() => {
+    if (!skip && !reloadOnFocus) void reload();
+  }, [reload, reloadOnFocus, skip]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!skip && reloadOnFocus) void reload();
+    }, [reload, reloadOnFocus, skip]),
+  );
+
+  /** Pull-to-refresh: the list keeps its rows and shows the refresh cue. */
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void reload();
+  }, [reload]);
+
+  const phase: LoadPhase =
+    loading && data === undefined ? 'loading' : failed ? 'failed' : data === undefined || emptyRef.current(data) ? 'empty' : 'data';
+  return { data, phase, loading, failed, refreshing, reload, refresh, setData };
+}
