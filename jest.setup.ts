@@ -7,6 +7,9 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@notifee/react-native', () => require('./test-support/notifeeMock'));
 jest.mock('@react-native-firebase/app', () => require('./test-support/firebaseMocks').firebaseApp);
 jest.mock('@react-native-firebase/messaging', () => require('./test-support/firebaseMocks').firebaseMessaging);
+jest.mock('expo-camera', () => require('./test-support/nativePackageMocks').expoCamera);
+jest.mock('react-native-blob-util', () => require('./test-support/nativePackageMocks').blobUtil);
+jest.mock('@microsoft/react-native-clarity', () => require('./test-support/nativePackageMocks').clarity);
 
 // Failed requests are logged by design; keep that line out of the test output.
 const consoleLog = console.log.bind(console);

@@ -11,7 +11,7 @@ import {
   studentPaymentSuccess,
 } from './payment';
 
-jest.mock('../platform/checkout', () => ({ ...jest.requireActual('../platform/checkout/types'), openCheckout: jest.fn() }));
+jest.mock('../platform/checkout', () => ({ ...jest.requireActual('../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
 const checkout = openCheckout as jest.MockedFunction<typeof openCheckout>;
 
 const payer = { id: 11, first_name: 'Asha', last_name: 'Rao', email: 'asha@demo.test', contact_number: '9000000400', admissionId: 41, courseID: 2 };

@@ -4,7 +4,7 @@ import type { StudentRecord } from '../core/records';
 import { openCheckout, type CheckoutResult } from '../platform/checkout';
 import type { FeeAmountRow } from './fees';
 
-export { PAYMENT_TAKEN, type CheckoutResult } from '../platform/checkout';
+export { CHECKOUT_UNAVAILABLE, checkoutAvailable, PAYMENT_TAKEN, type CheckoutResult } from '../platform/checkout';
 
 /** What the access-key request reads of the payer. */
 export type Payer = Partial<Pick<StudentRecord, 'id' | 'first_name' | 'email' | 'contact_number' | 'admissionId'>>;

@@ -1,10 +1,17 @@
+import { settings } from '../../core/config';
 import type { CheckoutOptions, CheckoutResult } from './types';
-import { PAYMENT_TAKEN } from './types';
+import { CHECKOUT_UNAVAILABLE, PAYMENT_TAKEN } from './types';
 
-export { PAYMENT_TAKEN, type CheckoutOptions, type CheckoutResult } from './types';
+export { CHECKOUT_UNAVAILABLE, PAYMENT_TAKEN, type CheckoutOptions, type CheckoutResult } from './types';
 
-// The gateway has no browser checkout for the app: a sheet in the page stands
-// in for it, where the user decides how the payment ends. Nothing is charged.
+// The gateway has no browser checkout for the app. Under the demo setting a
+// sheet in the page stands in for it, where the user decides how the payment
+// ends and nothing is charged; otherwise the browser takes no payment at all.
+
+/** Only the demo's stand-in sheet can take a payment in the browser. */
+export function checkoutAvailable(): boolean {
+  return settings.demoSimulations;
+}
 
 const SHEET_ID = 'payment-checkout';
 
@@ -22,6 +29,7 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, t
 const BUTTON = 'padding:12px 18px;border-radius:8px;border:none;font-size:15px;font-weight:600;cursor:pointer;color:#fff;';
 
 export function openCheckout(options: CheckoutOptions): Promise<CheckoutResult> {
+  if (!checkoutAvailable()) return Promise.reject(new Error(CHECKOUT_UNAVAILABLE));
   if (typeof document === 'undefined') return Promise.reject(new Error('No page to show the checkout in'));
   if (document.getElementById(SHEET_ID)) return Promise.reject(new Error('A checkout is already open'));
   return new Promise((resolve) => {

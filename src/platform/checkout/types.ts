@@ -15,3 +15,6 @@ export interface CheckoutResult {
 
 /** The `result` of a payment taken. */
 export const PAYMENT_TAKEN = 'payment_successfull';
+
+/** What a build that cannot take payments says before any payment is started. */
+export const CHECKOUT_UNAVAILABLE = 'Payment is not available in this build.';

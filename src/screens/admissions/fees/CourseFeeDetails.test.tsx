@@ -5,7 +5,7 @@ import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import CourseFeeDetails from './CourseFeeDetails';
 
-jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn() }));
+jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
 const checkout = openCheckout as jest.MockedFunction<typeof openCheckout>;
 
 // The fetched record's admission (41) differs from the route's (99), and its course (5) from the rows' (2),

@@ -7,7 +7,7 @@ import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/
 import PayPendingFees from './PayPendingFees';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
-jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn() }));
+jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
 const checkout = openCheckout as jest.MockedFunction<typeof openCheckout>;
 
 const STUDENT = { id: 11, first_name: 'Asha', email: 'asha@demo.test', contact_number: '9000000400', instituteId: 7, courseID: 2, admissionId: 41, batch_id: 3, year: 1, paying_type_id: 5 };

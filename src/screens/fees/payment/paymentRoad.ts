@@ -5,6 +5,8 @@ import { showToast } from '../../../platform/toast';
 import type { FeeAmountRow } from '../../../services/fees';
 import {
   addPayment,
+  CHECKOUT_UNAVAILABLE,
+  checkoutAvailable,
   getMerchantKeyOfcourse,
   PAYMENT_TAKEN,
   studentInitiateKey,
@@ -45,6 +47,11 @@ const centre = { gravity: 'center' } as const;
  * cleared at each exit, and after a taken payment before it is recorded.
  */
 export async function runPaymentRoad(request: PaymentRequest, setBusy: (busy: boolean) => void): Promise<void> {
+  // Said before any key is asked for, so no payment is started that cannot be taken.
+  if (!checkoutAvailable()) {
+    showAlert(CHECKOUT_UNAVAILABLE);
+    return;
+  }
   if (request.feeRows.length === 0) {
     showAlert(NOTHING_TO_PAY);
     return;

@@ -8,7 +8,7 @@ import ParentPayPendingFees from './ParentPayPendingFees';
 import { PRIYA, SARA_MSC } from './testing';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
-jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn() }));
+jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
 const checkout = jest.mocked(openCheckout);
 
 // The admission passed in, not the child's other one, keys every call.
