@@ -1,5 +1,7 @@
-// npm test: type check, lint, jest, then the browser tests against a test build.
+// npm test: type check, lint, jest, the Android bundle and native project, then
+// the browser tests against a test build.
 import { spawnSync } from 'node:child_process';
+import { checkAndroid } from './android.mjs';
 import { INSTALL_HINT, findChromium } from './chromium.mjs';
 import { runBrowserTests } from './e2e.mjs';
 
@@ -16,4 +18,10 @@ if (!findChromium()) {
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci']);
+try {
+  checkAndroid();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
 runBrowserTests();
