@@ -7,6 +7,11 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@notifee/react-native', () => require('./test-support/notifeeMock'));
 jest.mock('@react-native-firebase/app', () => require('./test-support/firebaseMocks').firebaseApp);
 jest.mock('@react-native-firebase/messaging', () => require('./test-support/firebaseMocks').firebaseMessaging);
+// The meeting SDK's WebRTC and in-call-manager packages call native code as they load.
+jest.mock('@videosdk.live/react-native-sdk', () => require('./test-support/videoSdkMock'));
+jest.mock('@videosdk.live/react-native-webrtc', () => ({ registerGlobals: jest.fn(), mediaDevices: {}, RTCView: () => null }));
+jest.mock('@videosdk.live/react-native-incallmanager', () => ({ start: jest.fn(), stop: jest.fn(), getAudioDeviceList: jest.fn(async () => []), switchAudioDevice: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 // Failed requests are logged by design; keep that line out of the test output.
 const consoleLog = console.log.bind(console);
