@@ -10,6 +10,11 @@ jest.mock('@react-native-firebase/messaging', () => require('./test-support/fire
 jest.mock('expo-camera', () => require('./test-support/nativePackageMocks').expoCamera);
 jest.mock('react-native-blob-util', () => require('./test-support/nativePackageMocks').blobUtil);
 jest.mock('@microsoft/react-native-clarity', () => require('./test-support/nativePackageMocks').clarity);
+// The meeting SDK's WebRTC and in-call-manager packages call native code as they load.
+jest.mock('@videosdk.live/react-native-sdk', () => require('./test-support/videoSdkMock'));
+jest.mock('@videosdk.live/react-native-webrtc', () => ({ registerGlobals: jest.fn(), mediaDevices: {}, RTCView: () => null }));
+jest.mock('@videosdk.live/react-native-incallmanager', () => ({ start: jest.fn(), stop: jest.fn(), getAudioDeviceList: jest.fn(async () => []), switchAudioDevice: jest.fn() }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 // Failed requests are logged by design; keep that line out of the test output.
 const consoleLog = console.log.bind(console);

@@ -54,6 +54,10 @@ test('a lecture meets: the teacher starts and joins it, a student joins, they ch
   await teacher.button('Join a meeting').click();
   expect((await logged(page, `/v2/rooms/validate/${meetingId}`)).map((entry) => entry.method)).toEqual(['GET']);
   await expect(teacher.text(meetingId)).toBeVisible();
+  // The copy button puts the id on the clipboard, with no message in a lecture.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await teacher.button('Copy meeting id').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(meetingId);
   await expect(teacher.text('Camera off')).toHaveCount(0);
   await expect(teacher.button('Camera off')).toBeVisible();
   await expect(teacher.button('Microphone on')).toBeVisible();

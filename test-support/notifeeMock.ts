@@ -11,4 +11,6 @@ export default {
   requestPermission: jest.fn(async () => ({ authorizationStatus: AuthorizationStatus.AUTHORIZED })),
   onForegroundEvent: jest.fn(() => jest.fn()),
   onBackgroundEvent: jest.fn(),
+  registerForegroundService: jest.fn(),
+  stopForegroundService: jest.fn(async () => undefined),
 };

@@ -1,77 +1,46 @@
-// The video-meeting SDK's kit is not part of this build: rooms can still be
-// made and checked over the service's API, but a call cannot start. Each
-// operation fails with a clear message instead of crashing the screen.
-import { showToast } from '../toast';
-import type { ChatMessage, MeetingClient, MeetingConfig, MeetingEvent, MeetingSnapshot, MeetingStream, ScreenBroadcast } from './types';
+// Android (and iOS): live lectures run on the video-meeting SDK.
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { registerMeetingService, stopMeetingService } from './foregroundService';
+import { createSdkMeeting, previewStream } from './sdkMeeting';
+import { createCameraVideoTrack, register } from './videoSdk';
+import type { MeetingClient, MeetingConfig, MeetingStream, ScreenBroadcast } from './types';
 
 export * from './types';
 
-const NO_MESSAGES: ChatMessage[] = [];
-
-export const MEETING_KIT_MISSING = 'Live lectures need the video-meeting kit, which this build does not include.';
-
-/** The meeting SDK's start-up registration: nothing to register without its kit. */
-export function registerMeetingSdk(): void {}
-
-export function openMeeting(config: MeetingConfig, _token?: string): MeetingClient {
-  const state: MeetingSnapshot = {
-    meetingId: config.meetingId,
-    id: config.meetingId,
-    participants: [],
-    pinnedIds: [],
-    localMicOn: false,
-    localWebcamOn: false,
-    localScreenShareOn: false,
-  };
-  const eventListeners = new Set<(event: MeetingEvent) => void>();
-  const refuse = () => eventListeners.forEach((listener) => listener({ type: 'error', code: 0, message: MEETING_KIT_MISSING }));
-  return {
-    getState: () => state,
-    subscribe: () => () => undefined,
-    onEvent(listener) {
-      eventListeners.add(listener);
-      return () => eventListeners.delete(listener);
-    },
-    join() {
-      // The waiting view shows no errors of its own: say why the call does not start.
-      console.log('meeting not joined:', MEETING_KIT_MISSING);
-      showToast(MEETING_KIT_MISSING, 'long');
-      refuse();
-    },
-    leave() {},
-    end() {},
-    toggleMic: refuse,
-    toggleWebcam: refuse,
-    changeWebcam: refuse,
-    toggleScreenShare: refuse,
-    enableScreenShare: refuse,
-    disableScreenShare: refuse,
-    startRecording: refuse,
-    stopRecording: refuse,
-    topicMessages: () => NO_MESSAGES,
-    subscribeTopic: () => () => undefined,
-    publish: refuse,
-    getAudioDevices: async () => undefined,
-    switchAudioDevice() {},
-    setQuality() {},
-  };
+/** The SDK's start-up registration, with the foreground service a call keeps on Android; started, not waited for. */
+export function registerMeetingSdk(): void {
+  register().catch((error: unknown) => console.log('meeting SDK not registered:', error));
+  registerMeetingService();
 }
 
+export function openMeeting(config: MeetingConfig, token: string): MeetingClient {
+  return createSdkMeeting(config, token);
+}
+
+/** A camera stream without sound, for the join screen's preview. */
 export async function requestCameraStream(): Promise<MeetingStream> {
-  throw new Error(MEETING_KIT_MISSING);
+  return previewStream(await createCameraVideoTrack({ facingMode: 'user' }));
 }
 
-export function stopAllForegroundServices(): void {}
-
-export async function copyText(_text: string): Promise<void> {
-  throw new Error(MEETING_KIT_MISSING);
+export function stopAllForegroundServices(): void {
+  stopMeetingService().catch((error: unknown) => console.log('foreground service not stopped:', error));
 }
 
-/** Without the kit's broadcast module there is nothing to start, on iOS as elsewhere. */
+interface BroadcastModule {
+  startBroadcast: () => void;
+}
+
+// The screen-broadcast module exists on iOS only.
+const broadcastModule = Platform.OS === 'ios' ? (NativeModules.VideosdkRPK as BroadcastModule | undefined) : undefined;
+const broadcastEvents = broadcastModule ? new NativeEventEmitter(NativeModules.VideosdkRPK) : undefined;
+
 export const screenBroadcast: ScreenBroadcast = {
-  startBroadcast: null,
-  addListener: () => () => undefined,
-  removeAllListeners() {},
+  startBroadcast: broadcastModule ? () => broadcastModule.startBroadcast() : null,
+  addListener(event, listener) {
+    const subscription = broadcastEvents?.addListener(event, listener);
+    return () => subscription?.remove();
+  },
+  removeAllListeners: (event) => broadcastEvents?.removeAllListeners(event),
 };
 
-export { MeetingVideoView } from './VideoView';
+export { MeetingVideoView } from './SdkVideoView';

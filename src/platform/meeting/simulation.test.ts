@@ -1,4 +1,5 @@
 import { createSimulatedMeeting } from './simulation';
+import { settings } from '../../core/config';
 import type { MeetingEvent } from './types';
 
 interface Room {
@@ -57,9 +58,13 @@ describe('browser meeting stand-in', () => {
   it('signals who left, and leaves when the call was ended for all', async () => {
     room.participants = [{ id: 't1', displayName: 'Tara Teacher', micOn: true, webcamOn: true, screenShareOn: false }];
     const { events, client } = await joined();
+    // The two-person limit clears on the count read when the leave is heard.
+    const countsAtLeave: number[] = [];
+    client.onEvent((event) => event.type === 'participantLeft' && countsAtLeave.push(client.getState().participants.length));
     room.participants = room.participants.filter((person) => person.id !== 't1');
     await jest.advanceTimersByTimeAsync(1000);
     expect(events).toContainEqual({ type: 'participantLeft', participantId: 't1' });
+    expect(countsAtLeave).toEqual([1]);
     room.present = false;
     await jest.advanceTimersByTimeAsync(1000);
     expect(events.at(-1)).toEqual({ type: 'left' });
@@ -79,21 +84,50 @@ describe('browser meeting stand-in', () => {
     const { client } = await joined();
     expect(client.topicMessages('CHAT')).toBe(client.topicMessages('CHAT'));
   });
+
+  it('keeps the record of a participant who did not change when another one does', async () => {
+    room.participants = [
+      { id: 't1', displayName: 'Tara Teacher', micOn: true, webcamOn: false, screenShareOn: false },
+      { id: 's2', displayName: 'Ravi Kumar', micOn: true, webcamOn: false, screenShareOn: false },
+    ];
+    const { client } = await joined();
+    const [, teacher, ravi] = client.getState().participants;
+    room.participants = room.participants.map((person) => (person.id === 't1' ? { ...person, micOn: false } : { ...person }));
+    await jest.advanceTimersByTimeAsync(1000);
+    const [, teacherAfter, raviAfter] = client.getState().participants;
+    expect(raviAfter).toBe(ravi);
+    expect(teacherAfter).not.toBe(teacher);
+    expect(teacherAfter?.micOn).toBe(false);
+  });
 });
 
-describe('native stand-in without the meeting kit', () => {
-  it('says why a call cannot start, and never joins', () => {
+describe('browser meetings by the demo setting', () => {
+  const saved = settings.demoSimulations;
+  afterEach(() => {
+    settings.demoSimulations = saved;
+  });
+
+  it('without the setting, joining says that live lectures need the app and leaves, and there is no preview', async () => {
+    settings.demoSimulations = false;
     const toast = jest.spyOn(jest.requireActual<typeof import('../toast')>('../toast'), 'showToast').mockImplementation(() => {});
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { openMeeting, MEETING_KIT_MISSING } = jest.requireActual<typeof import('./index')>('./index');
+    const { openMeeting, requestCameraStream, LIVE_LECTURES_NEED_THE_APP } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
     const client = openMeeting(CONFIG, 'token');
     const events: MeetingEvent[] = [];
     client.onEvent((event) => events.push(event));
     client.join();
-    expect(toast).toHaveBeenCalledWith(MEETING_KIT_MISSING, 'long');
-    expect(events).toEqual([{ type: 'error', code: 0, message: MEETING_KIT_MISSING }]);
-    expect(client.getState().participants).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(LIVE_LECTURES_NEED_THE_APP, 'long');
+    expect(events).toEqual([{ type: 'left' }]);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    await expect(requestCameraStream()).rejects.toThrow(LIVE_LECTURES_NEED_THE_APP);
     toast.mockRestore();
-    log.mockRestore();
+    fetchSpy.mockRestore();
+  });
+
+  it('with the setting, the stand-in meeting and preview run', async () => {
+    settings.demoSimulations = true;
+    const { openMeeting, requestCameraStream } = jest.requireActual<typeof import('./index.web')>('./index.web');
+    expect(openMeeting(CONFIG, 'token').getState().meetingId).toBe('abcd-efgh-ijkl');
+    await expect(requestCameraStream()).resolves.toMatchObject({ kind: 'camera' });
   });
 });

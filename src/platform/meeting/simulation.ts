@@ -3,6 +3,7 @@
 // recording state meet in a relay at the meeting service's address, read
 // again every second.
 import { timedFetch } from '../../core/api';
+import { keepUnchanged } from './participants';
 import { standInStream } from './streams';
 import type { ChatMessage, MeetingClient, MeetingConfig, MeetingEvent, MeetingSnapshot, MeetingStream, ParticipantState, RecordingState, StreamQuality } from './types';
 
@@ -53,7 +54,7 @@ export function createSimulatedMeeting(config: MeetingConfig, token: string, rel
   const listeners = new Set<() => void>();
   const eventListeners = new Set<(event: MeetingEvent) => void>();
   const topicListeners = new Map<string, Set<() => void>>();
-  let snapshot: MeetingSnapshot;
+  let snapshot: MeetingSnapshot | undefined;
 
   const emit = (event: MeetingEvent) => eventListeners.forEach((listener) => listener(event));
 
@@ -83,7 +84,7 @@ export function createSimulatedMeeting(config: MeetingConfig, token: string, rel
       meetingId: config.meetingId,
       id: config.meetingId,
       localParticipantId: joined ? local.id : undefined,
-      participants: people,
+      participants: keepUnchanged(snapshot?.participants ?? [], people),
       pinnedIds: [],
       presenterId: presenter?.id,
       activeSpeakerId: undefined,
@@ -124,11 +125,12 @@ export function createSimulatedMeeting(config: MeetingConfig, token: string, rel
     }
     const before = remote;
     remote = reply.participants.filter((person) => person.id !== local.id);
-    for (const person of before) if (!remote.some((other) => other.id === person.id)) emit({ type: 'participantLeft', participantId: person.id });
     recordingState = reply.recordingState;
     const changedTopics = Object.keys(reply.topics).filter((topic) => (reply.topics[topic]?.length ?? 0) !== (topics[topic]?.length ?? 0));
     topics = reply.topics;
+    // The state drops those who left before anyone hears of it, so a count read then is right.
     rebuild();
+    for (const person of before) if (!remote.some((other) => other.id === person.id)) emit({ type: 'participantLeft', participantId: person.id });
     for (const topic of changedTopics) topicListeners.get(topic)?.forEach((listener) => listener());
   }
 
@@ -146,7 +148,7 @@ export function createSimulatedMeeting(config: MeetingConfig, token: string, rel
   }
 
   return {
-    getState: () => snapshot,
+    getState: () => snapshot as MeetingSnapshot,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

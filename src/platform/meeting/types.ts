@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 /** The parameters of the meeting join screen. */
 export interface JoinScreenParams {
   /** "teacher" or "student"; carried along, not read by the join screen. */
@@ -52,7 +54,11 @@ export interface ParticipantState {
   quality?: StreamQuality;
 }
 
-/** What a meeting shows at one moment; a new object after every change. */
+/**
+ * What a meeting shows at one moment; a new object after every change. A
+ * participant's record keeps its identity while that participant is unchanged,
+ * so a reader of one participant is not redrawn for another's change.
+ */
 export interface MeetingSnapshot {
   /** The id as shown to people, empty before it is known. */
   meetingId: string;
@@ -94,6 +100,8 @@ export interface MeetingConfig {
 
 /** One opened meeting: its live state, its signals and its operations. */
 export interface MeetingClient {
+  /** Where the meeting's own provider must wrap the screens drawn inside it. */
+  Host?: ComponentType<{ children: ReactNode }>;
   getState: () => MeetingSnapshot;
   /** Called after every change of the state; returns the unsubscribe. */
   subscribe: (listener: () => void) => () => void;

@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { openMeeting, type MeetingClient, type MeetingConfig, type MeetingEvent, type ParticipantState } from '../../platform/meeting';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { openMeeting, type MeetingClient, type MeetingConfig, type MeetingEvent, type MeetingSnapshot, type ParticipantState, type StreamQuality } from '../../platform/meeting';
 
 const MeetingContext = createContext<MeetingClient | undefined>(undefined);
 
@@ -9,13 +9,23 @@ export function MeetingProvider({ config, token, onMeetingLeft, children }: { co
   const left = useRef(onMeetingLeft);
   left.current = onMeetingLeft;
   useEffect(() => client.onEvent((event) => event.type === 'left' && left.current?.()), [client]);
-  return <MeetingContext.Provider value={client}>{children}</MeetingContext.Provider>;
+  const content = <MeetingContext.Provider value={client}>{children}</MeetingContext.Provider>;
+  // The meeting SDK keeps its state in a provider of its own, around the screens.
+  const { Host } = client;
+  return Host ? <Host>{content}</Host> : content;
 }
 
 export function useMeetingClient(): MeetingClient {
   const client = useContext(MeetingContext);
   if (!client) throw new Error('A meeting screen is drawn outside its meeting');
   return client;
+}
+
+/** One value read from the meeting's state; the caller is drawn again only when that value changes. */
+export function useMeetingSelector<T>(select: (state: MeetingSnapshot) => T): T {
+  const client = useMeetingClient();
+  const read = () => select(client.getState());
+  return useSyncExternalStore(client.subscribe, read, read);
 }
 
 /** The meeting's live state and operations; `onEvent` hears its signals while the caller is shown. */
@@ -30,12 +40,13 @@ export function useMeeting(onEvent?: (event: MeetingEvent) => void) {
 
 const NOBODY: ParticipantState = { id: '', displayName: '', isLocal: false, micOn: false, webcamOn: false, screenShareOn: false };
 
-/** One participant's live state, looked up by id. */
-export function useParticipant(participantId: string): ParticipantState & { setQuality: (quality: 'high' | 'med' | 'low') => void } {
+/** One participant's live state, looked up by id; other participants' changes leave the caller alone. */
+export function useParticipant(participantId: string): ParticipantState & { setQuality: (quality: StreamQuality) => void } {
   const client = useMeetingClient();
-  const state = useSyncExternalStore(client.subscribe, client.getState, client.getState);
-  const person = state.participants.find((participant) => participant.id === participantId) ?? { ...NOBODY, id: participantId };
-  return { ...person, setQuality: (quality) => client.setQuality(participantId, quality) };
+  const found = useMeetingSelector((state) => state.participants.find((participant) => participant.id === participantId));
+  const absent = useMemo(() => ({ ...NOBODY, id: participantId }), [participantId]);
+  const setQuality = useCallback((quality: StreamQuality) => client.setQuality(participantId, quality), [client, participantId]);
+  return useMemo(() => ({ ...(found ?? absent), setQuality }), [found, absent, setQuality]);
 }
 
 /** A publish-subscribe topic: the kept messages, then each new one. */

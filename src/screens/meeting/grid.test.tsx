@@ -5,18 +5,22 @@ import { LargeViewContainer, LocalParticipantPresenter } from './kit/views';
 import { MeetingProvider } from './MeetingContext';
 import { fakeMeeting, participant, type FakeMeeting } from './testing';
 
-jest.mock('../../platform/meeting', () => ({ ...jest.requireActual('../../platform/meeting'), openMeeting: jest.fn() }));
-const { openMeeting } = jest.requireMock<{ openMeeting: jest.Mock }>('../../platform/meeting');
+// Screens draw the stand-in video view, which names the stream it shows.
+jest.mock('../../platform/meeting', () => ({
+  ...jest.requireActual('../../platform/meeting'),
+  MeetingVideoView: jest.fn(jest.requireActual('../../platform/meeting/VideoView').MeetingVideoView),
+  openMeeting: jest.fn() }));
+const { openMeeting, MeetingVideoView } = jest.requireMock<{ openMeeting: jest.Mock; MeetingVideoView: jest.Mock }>('../../platform/meeting');
 
-const camera = (id: string): MeetingStream => ({ id, kind: 'camera', tracks: [], pause: jest.fn(), resume: jest.fn() });
+const camera = (id: string) => ({ id, kind: 'camera', tracks: [], pause: jest.fn(), resume: jest.fn() }) satisfies MeetingStream;
 
 let meeting: FakeMeeting;
-const inMeeting = (children: React.ReactNode) =>
-  render(
-    <MeetingProvider config={{ meetingId: 'm', name: 'Tara', micEnabled: true, webcamEnabled: true, notification: { title: '', message: '' } }} token="t">
-      {children}
-    </MeetingProvider>,
-  );
+const inProvider = (children: React.ReactNode) => (
+  <MeetingProvider config={{ meetingId: 'm', name: 'Tara', micEnabled: true, webcamEnabled: true, notification: { title: '', message: '' } }} token="t">
+    {children}
+  </MeetingProvider>
+);
+const inMeeting = (children: React.ReactNode) => render(inProvider(children));
 
 describe('participant grid and views', () => {
   const streams = { me: camera('me'), a: camera('a'), b: camera('b') };
@@ -38,6 +42,24 @@ describe('participant grid and views', () => {
     expect(streams.a.resume).toHaveBeenCalled();
     expect(streams.me.pause).not.toHaveBeenCalled();
     expect(streams.me.resume).not.toHaveBeenCalled();
+  });
+
+  it('redraws, pauses and resumes only for the participant whose state or visibility changed', async () => {
+    const view = await inMeeting(<MemoizedParticipantGrid participantIds={['me', 'a', 'b']} isPresenting={false} />);
+    const drawnFor = (id: string) => MeetingVideoView.mock.calls.filter(([props]: [{ stream: MeetingStream }]) => props.stream.id === id).length;
+    const drawn = { me: drawnFor('me'), a: drawnFor('a'), b: drawnFor('b') };
+    const mediaCalls = () => Object.values(streams).flatMap((stream) => [...stream.pause.mock.calls, ...stream.resume.mock.calls]).length;
+    const media = mediaCalls();
+    const pausedB = jest.mocked(streams.b.pause).mock.calls.length;
+    const [me, a, b] = meeting.getState().participants;
+    await act(async () => meeting.set({ participants: [me, { ...a, micOn: true }, b] }));
+    expect(screen.queryAllByLabelText('Microphone off')).toHaveLength(0);
+    expect([drawnFor('me'), drawnFor('a') > drawn.a, drawnFor('b')]).toEqual([drawn.me, true, drawn.b]);
+    expect(mediaCalls()).toBe(media);
+    // Only the one who leaves the screen is paused.
+    await view.rerender(inProvider(<MemoizedParticipantGrid participantIds={['me', 'a']} isPresenting={false} />));
+    expect(jest.mocked(streams.b.pause).mock.calls).toHaveLength(pausedB + 1);
+    expect(mediaCalls()).toBe(media + 1);
   });
 
   it('shows "You" mirrored, the others by name, a muted microphone and the speaker, at the quality of two tiles', async () => {

@@ -4,7 +4,7 @@ import { MeetingVideoView, type StreamQuality } from '../../platform/meeting';
 import { MeetingIcons } from './kit/icons';
 import { convertRFValue, MeetingColors } from './kit/theme';
 import { InitialAvatar } from './kit/views';
-import { useMeeting, useParticipant } from './MeetingContext';
+import { useMeetingSelector, useParticipant } from './MeetingContext';
 
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
@@ -34,7 +34,7 @@ export function gridLayout(participantIds: string[], isPresenting: boolean): { r
 
 export function ParticipantTile({ participantId, quality }: { participantId: string; quality: StreamQuality }) {
   const person = useParticipant(participantId);
-  const speaking = useMeeting().activeSpeakerId === participantId;
+  const speaking = useMeetingSelector((state) => state.activeSpeakerId === participantId);
   const { setQuality } = person;
   useEffect(() => {
     setQuality(quality);
@@ -68,23 +68,32 @@ export function ParticipantTile({ participantId, quality }: { participantId: str
 
 const MemoTile = memo(ParticipantTile);
 
+/** Pauses or resumes one remote participant's camera, again only when its visibility, stream or local flag changes. */
+function PauseWhenHidden({ participantId, visible }: { participantId: string; visible: boolean }) {
+  const { isLocal, webcamStream } = useParticipant(participantId);
+  useEffect(() => {
+    if (isLocal || !webcamStream) return;
+    if (visible) webcamStream.resume?.();
+    else webcamStream.pause?.();
+  }, [visible, isLocal, webcamStream]);
+  return null;
+}
+
+// The ids as one text, so that the list of everyone is read again only when somebody comes or goes.
+const ID_SEPARATOR = '\u0000';
+
 /** Pauses the camera of every remote participant who is not on screen, and resumes those who are. */
 export function PauseInvisibleParticipants({ visibleParticipantIds }: { visibleParticipantIds: string[] }) {
-  const { participants } = useMeeting();
-  const key = visibleParticipantIds.join('|');
-  useEffect(() => {
-    if (!visibleParticipantIds.length) return;
-    for (const person of participants) {
-      if (person.isLocal) continue;
-      const stream = person.webcamStream;
-      if (!stream) continue;
-      if (visibleParticipantIds.includes(person.id)) stream.resume?.();
-      else stream.pause?.();
-    }
-    // The visible list is compared by its ids.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, participants]);
-  return null;
+  const everyone = useMeetingSelector((state) => state.participants.map((person) => person.id).join(ID_SEPARATOR));
+  // Nothing is paused or resumed while nobody is on screen.
+  if (!visibleParticipantIds.length || !everyone) return null;
+  return (
+    <>
+      {everyone.split(ID_SEPARATOR).map((id) => (
+        <PauseWhenHidden key={id} participantId={id} visible={visibleParticipantIds.includes(id)} />
+      ))}
+    </>
+  );
 }
 
 function ParticipantGrid({ participantIds, isPresenting }: { participantIds: string[]; isPresenting: boolean }) {

@@ -9,7 +9,11 @@ import Join_Screen from './Join_Screen';
 import { MeetingProvider } from './MeetingContext';
 import { fakeMeeting, participant, type FakeMeeting } from './testing';
 
-jest.mock('../../platform/meeting', () => ({ ...jest.requireActual('../../platform/meeting'), openMeeting: jest.fn(), requestCameraStream: jest.fn() }));
+// Screens draw the stand-in video view, which names the stream it shows.
+jest.mock('../../platform/meeting', () => ({
+  ...jest.requireActual('../../platform/meeting'),
+  MeetingVideoView: jest.requireActual('../../platform/meeting/VideoView').MeetingVideoView,
+  openMeeting: jest.fn(), requestCameraStream: jest.fn() }));
 jest.mock('../../services/meeting', () => ({ getToken: jest.fn(async () => 'token'), validateMeeting: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('../../platform/toast');

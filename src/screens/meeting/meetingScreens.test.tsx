@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -8,7 +9,11 @@ import { fetchSession } from '../../services/meeting';
 import Meeting_Screen from './Meeting_Screen';
 import { fakeMeeting, participant, type FakeMeeting } from './testing';
 
-jest.mock('../../platform/meeting', () => ({ ...jest.requireActual('../../platform/meeting'), openMeeting: jest.fn(), copyText: jest.fn(async () => undefined) }));
+// Screens draw the stand-in video view, which names the stream it shows.
+jest.mock('../../platform/meeting', () => ({
+  ...jest.requireActual('../../platform/meeting'),
+  MeetingVideoView: jest.requireActual('../../platform/meeting/VideoView').MeetingVideoView,
+  openMeeting: jest.fn() }));
 jest.mock('../../services/meeting', () => ({ getToken: jest.fn(async () => 'token'), fetchSession: jest.fn(async () => undefined) }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('../../platform/toast');
@@ -230,7 +235,13 @@ describe('one-to-one meeting viewer', () => {
     expect(screen.getByLabelText('Camera picture')).toBeTruthy();
     expect(screen.getByLabelText('Small view')).toContainElement(screen.getByLabelText('Camera picture, mirrored'));
     await fireEvent.press(screen.getByRole('button', { name: 'Copy meeting id' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('abcd-efgh-ijkl');
     expect(showToast).toHaveBeenCalledWith('Meeting Id copied Successfully');
+    // A clipboard that refuses the id is not reported as copied.
+    jest.mocked(showToast).mockClear();
+    jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy meeting id' }));
+    expect(showToast).not.toHaveBeenCalled();
     // Everybody may end the call here.
     await fireEvent.press(screen.getByRole('button', { name: 'Leave call' }));
     expect(screen.getByRole('menuitem', { name: 'End' })).toBeTruthy();

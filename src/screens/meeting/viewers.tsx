@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
-import { copyText, type MeetingEvent, type MeetingSnapshot } from '../../platform/meeting';
+import { copyText } from '../../platform/clipboard';
+import type { MeetingEvent, MeetingSnapshot } from '../../platform/meeting';
 import { showToast } from '../../platform/toast';
 import { ChatViewer, ParticipantListViewer } from './chat';
 import { MemoizedParticipantGrid, PresenterView, useOrientation } from './grid';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MeetingVideoView, type MeetingStream } from '../../../platform/meeting';
-import { useMeeting, useParticipant } from '../MeetingContext';
+import { useMeetingClient, useParticipant } from '../MeetingContext';
 import { MeetingIcons } from './icons';
 import { convertRFValue, MeetingColors, ROBOTO_FONTS } from './theme';
 
@@ -83,7 +83,7 @@ export function MiniViewContainer({ participantId }: { participantId: string }) 
 
 /** Tells this device's user that everyone sees their screen. */
 export function LocalParticipantPresenter() {
-  const { client } = useMeeting();
+  const client = useMeetingClient();
   return (
     <View style={styles.presenting}>
       <MeetingIcons.ScreenShare width={40} height={40} fill="#FFF" />
