@@ -67,8 +67,11 @@ test('a new student chooses a course, fills the admission form with a document, 
   await page.getByPlaceholder('Search here', { exact: true }).fill('DEMO');
   await page.getByRole('option', { name: 'Varnelo Demo College' }).click();
   await expect(shown(page).button('Varnelo Demo College')).toBeVisible();
-  await choose(page, 'Course Name', 'B.Sc. Computer Science');
+  await choose(page, 'Course Name', 'B.Com.');
   await choose(page, 'Select Year', '1');
+  // The year stays for another course that has it.
+  await choose(page, 'Course Name', 'B.Sc. Computer Science');
+  await expect(page.getByLabel('Select Year', { exact: true }).last()).toContainText('1');
   await choose(page, 'Select Batch', '2026-27');
   await choose(page, 'Select Fees Paying Type', 'Open');
   await shown(page).button("Let's Onboard").click();

@@ -81,6 +81,12 @@ test('assigns a class to a teacher, is told when it is already assigned, and swi
   }
   // The refused form stays as filled.
   await expect(page.getByRole('heading', { name: 'Assgin Classes To Teacher' })).toBeVisible();
+  // Another course keeps the year it also has, but not a class that year of it does not list.
+  await choose(page, 'Select Course', 'B.Com.');
+  await expect(page.getByLabel('Select Year', { exact: true }).last()).toContainText('1');
+  await expect(page.getByLabel('Select Class', { exact: true }).last()).toContainText('Select Class');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await acknowledge(page, 'All Field are mandatory');
   expect(bodiesTo(await demoLog(request), '/Teacher/AssginClass')).toEqual(
     Array(2).fill({ institute_id: 1, teacher_id: 1, batch_id: 1, class_id: 2, course_id: 1, year: 1 }),
   );
@@ -105,7 +111,12 @@ test('promotes the two students of a class', async ({ page, request }) => {
   await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
   await choose(page, 'Course', COURSE);
   await choose(page, 'Select Year', '1');
+  await choose(page, 'Select Class', 'B');
+  await choose(page, 'Select Batch', '2026-27');
+  await expect(page.getByText('No students available')).toBeVisible();
+  // Another class keeps the academic year; picking it again loads that class.
   await choose(page, 'Select Class', 'A');
+  await expect(page.getByLabel('Select Batch', { exact: true }).last()).toContainText('2026-27');
   await choose(page, 'Select Batch', '2026-27');
   await expect(shown(page).text('Sara Student')).toBeVisible();
   await expect(shown(page).text('Ravi Kumar')).toBeVisible();
@@ -116,7 +127,10 @@ test('promotes the two students of a class', async ({ page, request }) => {
   await acknowledge(page, 'Status Changed Successfully');
   await expect(page.getByRole('heading', { name: 'LMS', exact: true })).toBeVisible();
   const log = await demoLog(request);
-  expect(bodiesTo(log, '/Course/getstudentbystatus')).toEqual([{ class_id: 1, batch: 1 }]);
+  expect(bodiesTo(log, '/Course/getstudentbystatus')).toEqual([
+    { class_id: 2, batch: 1 },
+    { class_id: 1, batch: 1 },
+  ]);
   expect(bodiesTo(log, '/Student/checkstudentstatus')).toEqual([
     {
       data: [

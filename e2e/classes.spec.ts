@@ -12,6 +12,17 @@ const dismissAlert = async (page: Page, text: string) => {
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
 };
 
+/** From the time-table list: the form for a division of the first B.Sc. year in 2026-27, semester 1. */
+async function addTimeTableFor(page: Page, division: string) {
+  await page.getByRole('button', { name: 'Add TimeTable' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Time Table' })).toBeVisible();
+  await choose(page, 'Select Batch', '2026-27');
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await choose(page, 'Select Year', '1');
+  await choose(page, 'Select Class', division);
+  await choose(page, 'Select Semester', '1');
+}
+
 test('adds a class with two divisions and allocates two students to it', async ({ page, request }) => {
   await openLmsEntry(page, 'Classes');
   await expect(page.getByRole('heading', { name: 'Classes', exact: true })).toBeVisible();
@@ -134,13 +145,7 @@ test('makes a time table for a new class, views it by weekday and in the class s
   await openLmsEntry(page, 'Time-Table');
   await expect(page.getByRole('heading', { name: 'Time Tables' })).toBeVisible();
   await expect(page.getByText('Course(4)')).toBeVisible();
-  await page.getByRole('button', { name: 'Add TimeTable' }).click();
-  await expect(page.getByRole('heading', { name: 'Add Time Table' })).toBeVisible();
-  await choose(page, 'Select Batch', '2026-27');
-  await choose(page, 'Select Course', 'B.Sc. Computer Science');
-  await choose(page, 'Select Year', '1');
-  await choose(page, 'Select Class', 'C');
-  await choose(page, 'Select Semester', '1');
+  await addTimeTableFor(page, 'C');
   for (const [index, day, slot] of [
     [0, 'Mon', 'First Lecture'],
     [1, 'Tue', 'Second Lecture'],
@@ -215,4 +220,47 @@ test('makes a time table for a new class, views it by weekday and in the class s
   await slotsOnThursday.getByRole('button', { name: 'Edit 09:00 AM' }).click();
   await expect(page.getByRole('heading', { name: 'Update Slots' })).toBeVisible();
   await expect(page.getByPlaceholder('Slot name')).toHaveValue('First Lecture');
+});
+
+test('a time table row keeps its teacher and subject for another class while that class offers them', async ({ page, request }) => {
+  // Tara also teaches division B; Vikram teaches only A.
+  await request.post('/apk/public/Teacher/AssginClass', { data: { institute_id: 1, teacher_id: 1, batch_id: 1, class_id: 2, course_id: 1, year: 1 } });
+
+  await openLmsEntry(page, 'Time-Table');
+  await addTimeTableFor(page, 'A');
+  for (const [index, day, slot, teacher, subject] of [
+    [0, 'Thu', 'First Lecture', 'Vikram Rao', 'Discrete Mathematics'],
+    [1, 'Fri', 'Second Lecture', 'Tara Teacher', 'Programming in C'],
+  ] as const) {
+    if (index) await page.getByRole('button', { name: 'Add More' }).click();
+    await chooseIn(page, 'Select Day', day, index);
+    await chooseIn(page, 'Select Slot', slot, index);
+    await chooseIn(page, 'Select Teacher', teacher, index);
+    await chooseIn(page, 'Select Subject', subject, index);
+  }
+
+  await choose(page, 'Select Class', 'B');
+  const teacherOf = (index: number) => page.getByLabel('Select Teacher', { exact: true }).nth(index);
+  const subjectOf = (index: number) => page.getByLabel('Select Subject', { exact: true }).nth(index);
+  await expect(teacherOf(1)).toContainText('Tara Teacher');
+  await expect(subjectOf(1)).toContainText('Programming in C');
+  await expect(teacherOf(0)).toContainText('Select Teacher');
+  await expect(subjectOf(0)).toContainText('Select Subject');
+  await expect(page.getByLabel('Select Day', { exact: true }).nth(0)).toContainText('Thu');
+  const log = await demoLog(request);
+  expect(bodiesTo(log, '/timetable/getClassTeacher').at(-1)).toEqual({ batch_id: 1, course_id: 1, year: '1', class_id: 2 });
+  expect(bodiesTo(log, '/Teacher/getTeacherSubject').at(-1)).toEqual({ batch_id: 1, teacher_id: 1, year: '1', semester_no: 1, course_id: 1 });
+
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('All fields are required')).toBeVisible();
+  await chooseIn(page, 'Select Teacher', 'Tara Teacher', 0);
+  await chooseIn(page, 'Select Subject', 'Programming in C', 0);
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await dismissAlert(page, 'added Successfully');
+  const sent = bodiesTo(await demoLog(request), '/timetable/addTimeTablewithslots').at(-1) as { classId: number; data: object[] };
+  expect(sent.classId).toBe(2);
+  expect(sent.data).toEqual([
+    expect.objectContaining({ day: 'Thu', slot_id: 1, teacher_id: 1, teacher_name: 'Tara Teacher', sub_id: 1, subject_name: 'Programming in C' }),
+    expect.objectContaining({ day: 'Fri', slot_id: 2, teacher_id: 1, teacher_name: 'Tara Teacher', sub_id: 1, subject_name: 'Programming in C' }),
+  ]);
 });

@@ -114,6 +114,26 @@ test('views the fees defined for a course year and paying category', async ({ pa
   expect(bodiesTo(await demoLog(request), '/Get/CourseFees')).toEqual([{ CourseID: 1, BatchID: 1, year: 1, cast_id: 1 }]);
 });
 
+test('defines the fees of a course year, the year kept when another course that has it is picked', async ({ page, request }) => {
+  await openCard(page, 'Fees', 'Fees');
+  await page.getByRole('button', { name: 'Add Fees', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Add Fees', exact: true })).toBeVisible();
+  await choose(page, 'Select Academic Year', '2026-27');
+  await choose(page, 'Select type', 'Course');
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await choose(page, 'Select Year', '2');
+  await choose(page, 'Select Course', 'B.Com.');
+  await expect(page.getByLabel('Select Year', { exact: true }).last()).toContainText('2');
+  await choose(page, 'Select Category', 'Open');
+  await choose(page, 'Select Fees Header', 'Tuition Fees');
+  await page.getByPlaceholder('Amount').first().fill('12000');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await dismissAlert(page, 'added Successfully');
+  expect(bodiesTo(await demoLog(request), '/AddFeesNew')).toEqual([
+    expect.objectContaining({ Batch: 1, courseid: 2, Year: 2, castcatid: 1, result: [{ feesCat_id: 1, amount: '12000', name: 'Tuition Fees' }] }),
+  ]);
+});
+
 test('opens the fee report of one course year', async ({ page, request }) => {
   await openCard(page, 'Fees Reports', 'Fees Report');
   await expect(page.getByText('₹ 0 Received Fees')).toBeVisible();

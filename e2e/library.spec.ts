@@ -173,6 +173,13 @@ test('the librarian issues a book at the desk and fines a student', async ({ pag
   ]);
   // Back on the dashboard, whose dues are read only when it is built.
   await expect(page.getByRole('heading', { name: 'Hello, Mrs.Lata Library', exact: true })).toBeVisible();
+  // The drawer keeps the desk issue, picks and all, for the next book.
+  await openFromDrawer(page, 'Book Issue');
+  await expect(page.getByLabel('Select Student', { exact: true })).toContainText('Meera Shah');
+  await expect(page.getByLabel('Select Book', { exact: true })).toContainText('Higher Engineering Mathematics');
+  await expect(page.getByPlaceholder('Select Return Date')).toHaveValue(due);
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Hello, Mrs.Lata Library', exact: true })).toBeVisible();
 
   await openFromDrawer(page, 'Fines');
   await page.getByRole('button', { name: 'Add Fine', exact: true }).click();

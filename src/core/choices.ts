@@ -68,3 +68,20 @@ export function useLatest() {
   const replies = useLatestReplies();
   return useCallback(() => replies.ask('latest'), [replies]);
 }
+
+/**
+ * Whether a list still offers a choice: one entry's `field` (the entry itself
+ * without a field) equals it loosely. Nothing chosen is never offered.
+ */
+export function offers<T>(entries: readonly T[], choice: unknown, field?: keyof T): boolean {
+  return entries.some((entry) => sameId(field === undefined ? entry : entry[field], choice));
+}
+
+/**
+ * A choice stays while the list on show still offers it and goes (`none`)
+ * once it does not, so a choice made under an earlier pick is never sent
+ * with a later one that lacks it.
+ */
+export function keptWhileOffered<T, C>(choice: C, entries: readonly T[], none: C, field?: keyof T): C {
+  return offers(entries, choice, field) ? choice : none;
+}

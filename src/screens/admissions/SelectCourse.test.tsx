@@ -104,6 +104,23 @@ describe('SelectCourseName', () => {
     expect(screen.queryByLabelText('Select Batch: 2026-27')).toBeNull();
   });
 
+  it.each([
+    ['keeps a year the next course has', 2, 'M.Sc.', { courseID: 3, year: 2 }],
+    ['drops a year the next course lacks', 3, 'M.Sc.', { courseID: 3, year: '' }],
+    ['drops the year for a course without a duration', 1, 'Diploma', { courseID: 2, year: '' }],
+  ])('another course %s', async (_name, year, next, sent) => {
+    fake.on('/InstituteAdmin/getCoursebyInsId', reply({ status: 200, data: [{ id: 1, title: 'B.Sc.', duration: 3 }, { id: 2, title: 'Diploma' }, { id: 3, title: 'M.Sc.', duration: '2' }] }));
+    await open();
+    await chooseInstitute('Varnelo Demo College');
+    await fireEvent.press(await screen.findByLabelText('Course Name: B.Sc.'));
+    await pick('Select Year', String(year));
+    await pick('Course Name', next);
+    expect(screen.getByText(`Select Year=${sent.year}`)).toBeTruthy();
+    await fireEvent.press(screen.getByText("Let's Onboard"));
+    await screen.findByText(/opened AdmissionForm/);
+    expect(fake.bodyOf('/student/details/institute')).toMatchObject(sent);
+  });
+
   it('shows the lists of the institute chosen last, and forgets choices made in the one before', async () => {
     const late = heldAnswer(reply({ status: 200, data: [{ id: 9, batch: 'Old college year' }] }));
     fake.on('/Batch/getBatchByIns', late.promise);

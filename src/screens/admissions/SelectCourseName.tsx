@@ -5,6 +5,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ApiReply, Id } from '../../core/api';
+import { keptWhileOffered } from '../../core/choices';
 import type { StudentRecord } from '../../core/records';
 import { AsyncStore } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
@@ -81,8 +82,10 @@ export default function SelectCourseName() {
   };
 
   const chooseCourse = (course: CourseRecord) => {
-    setChoices((current) => ({ ...current, courseId: course.id, year: '' }));
-    setYears(courseYears(course.duration));
+    const offered = courseYears(course.duration);
+    // The year chosen before stays while the new course has it.
+    setChoices((current) => ({ ...current, courseId: course.id, year: keptWhileOffered(current.year, offered, '', 'year') }));
+    setYears(offered);
   };
 
   const onboard = async () => {

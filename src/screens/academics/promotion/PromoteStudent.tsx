@@ -73,24 +73,20 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
     };
   }, [role]);
 
-  // Each choice clears those after it, so the table only ever shows the class and year picked.
-  const clearBatch = () => {
-    setBatchId(undefined);
+  // The table shows only the class and year picked; the academic year picked stays, as the
+  // institute's years do not change with the course, and picking it again loads the new class.
+  const pickCourse = (picked: CourseRecord) => {
+    picker.pickCourse(picked);
     students.clear();
   };
 
-  const pickCourse = (picked: CourseRecord) => {
-    picker.pickCourse(picked);
-    clearBatch();
-  };
-
   const pickYear = (year: number) => {
-    clearBatch();
+    students.clear();
     void picker.pickYear(year);
   };
 
   const pickClass = (picked: ClassRecord) => {
-    if (String(picked.id) !== String(classId)) clearBatch();
+    if (String(picked.id) !== String(classId)) students.clear();
     setClassId(picked.id);
   };
 

@@ -93,10 +93,10 @@ describe('student promotion', () => {
       studentReply = 'not a reply';
       await press('Select Batch: 2026-27');
     }, { batch: '2026-27', classShown: 'A' }],
-    ['a new course', () => press('Course: B.Com.'), { batch: '', classShown: '' }],
-    ['another year', () => press('Select Year: 2'), { batch: '', classShown: '' }],
-    ['another class', () => press('Select Class: B'), { batch: '', classShown: 'B' }],
-  ])('after %s the earlier class\'s rows are neither shown nor sent', async (_name, change, after) => {
+    ['a new course', () => press('Course: B.Com.'), { batch: '2026-27', classShown: '' }],
+    ['another year', () => press('Select Year: 2'), { batch: '2026-27', classShown: '' }],
+    ['another class', () => press('Select Class: B'), { batch: '2026-27', classShown: 'B' }],
+  ])('after %s the earlier class\'s rows are neither shown nor sent; the academic year stays', async (_name, change, after) => {
     await loadClassA();
     await press('Sara: Pass');
     await change();
@@ -107,6 +107,16 @@ describe('student promotion', () => {
     expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
     await fireEvent.press(submitButton());
     expect(bodiesTo(fake.sent, '/Student/checkstudentstatus')).toEqual([]);
+  });
+
+  it('the academic year kept from an earlier class loads the new class when picked again', async () => {
+    await loadClassA();
+    await press('Select Class: B');
+    expect(screen.getByText('Select Batch=2026-27')).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/Course/getstudentbystatus')).toHaveLength(1);
+    await press('Select Batch: 2026-27');
+    expect(await screen.findByText('Sara')).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/Course/getstudentbystatus')).toEqual([{ class_id: 11, batch: 3 }, { class_id: 12, batch: 3 }]);
   });
 
   it('the teacher\'s copy reads the teacher\'s record and shows no text for an empty table', async () => {

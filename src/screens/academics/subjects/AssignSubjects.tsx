@@ -14,7 +14,7 @@ import { getCoursesByInsid, type CourseRecord } from '../../../services/courses'
 import { AssignSubject, getSubjectsByInstituteAdminId, type InstituteAdminSubject } from '../../../services/subjects';
 import { isOne } from '../../institute/people/adminRecord';
 import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
-import { listOf, numberChoices, readRecord } from './choices';
+import { keptWhileOffered, listOf, numberChoices, readRecord } from './choices';
 
 export interface SubjectItem {
   id: Id;
@@ -85,9 +85,9 @@ export function AssignSubjects() {
 
   const pickCourse = (picked: CourseRecord) => {
     setCourse(picked);
-    // A year or semester of the course before may not exist in this one.
-    setCourseYear(0);
-    setSemesterNumber(0);
+    // The year and semester chosen before stay while this course has them.
+    setCourseYear((year) => keptWhileOffered(year, numberChoices(picked.duration), 0, 'year'));
+    setSemesterNumber((semester) => (isOne(picked.is_semester) ? keptWhileOffered(semester, numberChoices(picked.semester), 0, 'year') : 0));
   };
 
   const submit = async () => {

@@ -11,7 +11,7 @@ import { addTeacherClasses, getAllClasessByYearCo, type ClassRecord } from '../.
 import type { CourseRecord } from '../../../services/courses';
 import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
 import { allGiven, assignmentOutcome } from './assignmentReplies';
-import { listOf, useLatest } from './choices';
+import { keptWhileOffered, listOf, numberChoices, useLatest } from './choices';
 import { formStyles } from './formStyles';
 import { useTeacherLists } from './useTeacherLists';
 
@@ -26,34 +26,48 @@ export function AssignTeacherClass() {
   const latestClasses = useLatest();
   const sending = useRef(false);
 
+  // The class stays while the classes of the course year now chosen still offer it.
+  const loadClasses = async (forCourse: CourseRecord, year: number) => {
+    const current = latestClasses();
+    setClasses([]);
+    const reply = await getAllClasessByYearCo(forCourse.id, year);
+    if (!current()) return;
+    const offered = listOf<ClassRecord>(reply);
+    setClasses(offered);
+    setClassId((chosen) => keptWhileOffered(chosen, offered, undefined, 'id'));
+  };
+
   const pickCourse = (picked: CourseRecord) => {
     setCourse(picked);
-    // The year and class of another course must not go out with this one.
+    // The year chosen before stays while this course has it.
+    const year = keptWhileOffered(courseYear, numberChoices(picked.duration), undefined, 'year');
+    setCourseYear(year);
+    if (year !== undefined) {
+      void loadClasses(picked, year);
+      return;
+    }
     latestClasses();
-    setCourseYear(undefined);
     setClasses([]);
     setClassId(undefined);
   };
 
-  const pickYear = async (year: number) => {
+  const pickYear = (year: number) => {
     setCourseYear(year);
-    setClassId(undefined);
-    if (!course) return;
-    const current = latestClasses();
-    const reply = await getAllClasessByYearCo(course.id, year);
-    if (current()) setClasses(listOf<ClassRecord>(reply));
+    if (course) void loadClasses(course, year);
   };
 
   const submit = async () => {
     const batchId = years.picked?.id;
-    if (!allGiven(instituteId, teacherId, batchId, course?.id, courseYear, classId)) {
+    // Only a class the list on show offers goes out.
+    const offeredClass = keptWhileOffered(classId, classes, undefined, 'id');
+    if (!allGiven(instituteId, teacherId, batchId, course?.id, courseYear, offeredClass)) {
       showAlert('All Field are mandatory');
       return;
     }
     // "Add" stays enabled; a second tap while the first is on its way sends nothing.
     if (sending.current) return;
     sending.current = true;
-    const reply = await addTeacherClasses(instituteId!, teacherId!, batchId!, course!.id, courseYear!, classId!);
+    const reply = await addTeacherClasses(instituteId!, teacherId!, batchId!, course!.id, courseYear!, offeredClass!);
     sending.current = false;
     const outcome = assignmentOutcome('class', reply.status);
     showAlert(outcome.alert);
@@ -69,7 +83,7 @@ export function AssignTeacherClass() {
           count={course?.duration}
           placeholder="Select Year"
           value={courseYear}
-          onChange={(number) => void pickYear(number)}
+          onChange={pickYear}
         />
         <CustomDropdown<ClassRecord>
           data={classes}

@@ -13,7 +13,7 @@ import { getSubjectsBySem, type SemesterSubject } from '../../../services/subjec
 import { isOne } from '../../institute/people/adminRecord';
 import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
 import { allGiven, assignmentOutcome } from './assignmentReplies';
-import { listOf, useLatest } from './choices';
+import { keptWhileOffered, listOf, numberChoices, useLatest } from './choices';
 import { formStyles } from './formStyles';
 import { useTeacherLists } from './useTeacherLists';
 
@@ -30,36 +30,40 @@ export function AssignTeacherSubject() {
   const sending = useRef(false);
   const hasSemesters = isOne(course?.is_semester);
 
+  // The subject stays while the subjects of the course year and semester now chosen still offer it.
   const loadSubjects = async (courseId: Id, year: number, semester: number) => {
-    setSubjectId(undefined);
-    if (instituteId === undefined) return;
     const current = latestSubjects();
+    setSubjects([]);
+    if (instituteId === undefined) return;
     const reply = await getSubjectsBySem(instituteId, courseId, year, semester);
-    if (current()) setSubjects(listOf<SemesterSubject>(reply));
+    if (!current()) return;
+    const offered = listOf<SemesterSubject>(reply);
+    setSubjects(offered);
+    setSubjectId((chosen) => keptWhileOffered(chosen, offered, undefined, 'id'));
+  };
+
+  /** No subjects are on offer until a semester is picked; the subject chosen waits for them. */
+  const awaitSemester = () => {
+    latestSubjects();
+    setSubjects([]);
   };
 
   const pickCourse = (picked: CourseRecord) => {
     setCourse(picked);
     setSemesterNumber(0);
-    // The year and subject of another course must not go out with this one.
-    latestSubjects();
-    setCourseYear(undefined);
-    setSubjects([]);
-    setSubjectId(undefined);
+    // The year chosen before stays while this course has it.
+    const year = keptWhileOffered(courseYear, numberChoices(picked.duration), undefined, 'year');
+    setCourseYear(year);
+    if (year !== undefined && !isOne(picked.is_semester)) void loadSubjects(picked.id, year, 0);
+    else awaitSemester();
   };
 
   const pickYear = (year: number) => {
     setCourseYear(year);
     if (!course) return;
-    if (!hasSemesters) {
-      void loadSubjects(course.id, year, 0);
-      return;
-    }
-    // The subjects come with the semester: one picked for another year is picked again.
-    latestSubjects();
-    setSemesterNumber(0);
-    setSubjects([]);
-    setSubjectId(undefined);
+    if (!hasSemesters) void loadSubjects(course.id, year, 0);
+    else if (semesterNumber) void loadSubjects(course.id, year, semesterNumber);
+    else awaitSemester();
   };
 
   const pickSemester = (semester: number) => {
@@ -69,13 +73,15 @@ export function AssignTeacherSubject() {
 
   const submit = async () => {
     const batchId = years.picked?.id;
-    if (!allGiven(instituteId, teacherId, batchId, course?.id, courseYear, subjectId)) {
+    // Only a subject the list on show offers goes out.
+    const offeredSubject = keptWhileOffered(subjectId, subjects, undefined, 'id');
+    if (!allGiven(instituteId, teacherId, batchId, course?.id, courseYear, offeredSubject)) {
       showAlert('All Field are mandatory');
       return;
     }
     if (sending.current) return;
     sending.current = true;
-    const reply = await addTeacherSubjects(instituteId!, teacherId!, batchId!, course!.id, courseYear!, hasSemesters ? semesterNumber : 0, subjectId!);
+    const reply = await addTeacherSubjects(instituteId!, teacherId!, batchId!, course!.id, courseYear!, hasSemesters ? semesterNumber : 0, offeredSubject!);
     sending.current = false;
     const outcome = assignmentOutcome('subject', reply.status);
     showAlert(outcome.alert);

@@ -4,7 +4,7 @@ import { AsyncStore } from '../../../core/storage';
 import { NO_TEACHERS } from '../../../services/institute';
 
 // Pieces the subject, teacher-assignment, promotion and attendance screens share.
-export { listOf, useLatest } from '../../../core/choices';
+export { keptWhileOffered, listOf, useLatest } from '../../../core/choices';
 
 /** A course year or semester number, as the year and semester pickers list it. */
 export interface NumberChoice {

@@ -100,7 +100,7 @@ describe('subject and teacher-assignment screens', () => {
     });
   });
 
-  it('a course without semesters loads its subjects on the year, with semester 0; a new course clears year and subject', async () => {
+  it('a course without semesters loads its subjects on the year, with semester 0; a course with them waits for the semester', async () => {
     answerByPath(fake, LISTS);
     await renderScreen('AssignTeacherSubject', AssignTeacherSubject);
     await press('Select Course: B.Sc.');
@@ -108,12 +108,52 @@ describe('subject and teacher-assignment screens', () => {
     expect(bodiesTo(fake.sent, '/subject/ByCourseIdYearSem')).toEqual([]);
     await press('Select Course: B.Com.');
     expect(screen.queryByText(/^Select Semester=/)).toBeNull();
-    expect(screen.getByText('Select Year=')).toBeTruthy();
     await press('Select Year: 2');
-    await press('Select Subject: Algebra');
+    await waitFor(() => expect(bodiesTo(fake.sent, '/subject/ByCourseIdYearSem')).toContainEqual({ insId: 7, courseId: 4, courseYear: 2, semester_no: 0 }));
+  });
+
+  // Another course keeps the year while it has that year, and the class or
+  // subject while the lists asked for under the new choice still offer it.
+  const OTHER_CLASS = 'the classes now offer only B';
+  it.each([
+    ['AssignTeacherClass', ['Select Year: 2', 'Select Class: A', 'Select Course: B.Com.'], ['Select Year=2', 'Select Class=A'], { course_id: 4, year: 2, class_id: 11 }],
+    ['AssignTeacherClass', ['Select Year: 3', 'Select Class: A', 'Select Course: B.Com.'], ['Select Year=', 'Select Class='], undefined],
+    ['AssignTeacherClass', ['Select Year: 2', 'Select Class: A', OTHER_CLASS, 'Select Course: B.Com.'], ['Select Year=2', 'Select Class='], undefined],
+    [
+      'AssignTeacherSubject',
+      ['Select Year: 1', 'Select Semester: 2', 'Select Subject: Algebra', 'Select Course: B.Com.'],
+      ['Select Year=1', 'Select Subject=Algebra'],
+      { course_id: 4, year: 1, semester_no: 0, subject_id: 21 },
+    ],
+    [
+      'AssignTeacherSubject',
+      ['Select Course: B.Com.', 'Select Year: 2', 'Select Subject: Algebra', 'Select Course: B.Sc.', 'Select Semester: 3'],
+      ['Select Year=2', 'Select Semester=3', 'Select Subject=Algebra'],
+      { course_id: 2, year: 2, semester_no: 3, subject_id: 21 },
+    ],
+    ['AssignTeacherSubject', ['Select Year: 3', 'Select Semester: 1', 'Select Subject: Algebra', 'Select Course: B.Com.'], ['Select Year=', 'Select Subject='], undefined],
+  ] as const)('%s, after %j, shows %j', async (form, steps, shown, sent) => {
+    const Screen = form === 'AssignTeacherClass' ? AssignTeacherClass : AssignTeacherSubject;
+    let classes = [{ id: 11, division_name: 'A' }];
+    answerByPath(fake, { ...LISTS, '/classes/byYearCoid': () => ({ status: 200, data: classes }), '/Teacher/AssginClass': { status: 200 }, '/Teacher/AssignSubjectTeacher': { status: 200 } });
+    await renderScreen(form, Screen);
+    await press('Select Teacher: Tara');
+    await press('Select Batch: 2026-27');
     await press('Select Course: B.Sc.');
-    expect(screen.getByText('Select Subject=')).toBeTruthy();
-    expect(bodiesTo(fake.sent, '/subject/ByCourseIdYearSem')).toEqual([{ insId: 7, courseId: 4, courseYear: 2, semester_no: 0 }]);
+    for (const step of steps) {
+      if (step === OTHER_CLASS) classes = [{ id: 12, division_name: 'B' }];
+      else await press(step);
+    }
+    for (const text of shown) expect(await screen.findByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByText('Add'));
+    const path = form === 'AssignTeacherClass' ? '/Teacher/AssginClass' : '/Teacher/AssignSubjectTeacher';
+    if (sent) {
+      await waitFor(() => expect(bodiesTo(fake.sent, path)).toHaveLength(1));
+      expect(bodiesTo(fake.sent, path)[0]).toMatchObject(sent);
+    } else {
+      expect(alert).toHaveBeenCalledWith('All Field are mandatory', undefined, undefined);
+      expect(bodiesTo(fake.sent, path)).toEqual([]);
+    }
   });
 
   describe('AssignSubjects', () => {
@@ -153,7 +193,8 @@ describe('subject and teacher-assignment screens', () => {
     it.each([
       ['no subject', ['Select Course: B.Sc.', 'Select Year: 1', 'Select Semester: 1']],
       ['a semester course without a semester', [PICK_PHYSICS, 'Select Course: B.Sc.', 'Select Year: 1']],
-      ['a year picked for the course before', [PICK_PHYSICS, 'Select Course: B.Sc.', 'Select Year: 1', 'Select Semester: 1', 'Select Course: B.Com.']],
+      ['a year the course picked next lacks', [PICK_PHYSICS, 'Select Course: B.Sc.', 'Select Year: 3', 'Select Semester: 1', 'Select Course: B.Com.']],
+      ['a semester course picked next, its semester not yet chosen', [PICK_PHYSICS, 'Select Course: B.Com.', 'Select Year: 1', 'Select Course: B.Sc.']],
     ])('%s gives "All fields are required"', async (_name, steps) => {
       await renderScreen('AssignSubjects', AssignSubjects);
       for (const step of steps) {
@@ -165,6 +206,20 @@ describe('subject and teacher-assignment screens', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Assign Subjects' }));
       expect(await screen.findByText('All fields are required')).toBeTruthy();
       expect(bodiesTo(fake.sent, '/subject/AssignSubjectsByInsAdmin')).toEqual([]);
+    });
+
+    it.each([
+      ['the year and semester the next course has', ['Select Course: B.Sc.', 'Select Year: 2', 'Select Semester: 4', 'Select Course: B.Sc.'], { courseid: 2, courseyear: 2, semesterid: 4 }],
+      ['the year, with semester 0 for a course without them', ['Select Course: B.Sc.', 'Select Year: 2', 'Select Semester: 4', 'Select Course: B.Com.'], { courseid: 4, courseyear: 2, semesterid: 0 }],
+    ])('another course keeps %s', async (_name, steps, sent) => {
+      await renderScreen('AssignSubjects', AssignSubjects, { others: ['Subject'] });
+      await press('Select Subjects');
+      await press('Physics');
+      for (const step of steps) await press(step);
+      expect(screen.getByText(`Select Year=${sent.courseyear}`)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Assign Subjects' }));
+      await waitFor(() => expect(bodiesTo(fake.sent, '/subject/AssignSubjectsByInsAdmin')).toHaveLength(1));
+      expect(bodiesTo(fake.sent, '/subject/AssignSubjectsByInsAdmin')[0]).toMatchObject(sent);
     });
 
     it('a removed tag leaves the selection', async () => {

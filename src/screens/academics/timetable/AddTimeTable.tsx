@@ -28,12 +28,22 @@ import {
   withSlot,
   withSubject,
   withSubjects,
+  withAllSubjectsAsked,
+  withSubjectsAsked,
   withTeacher,
-  withoutStaff,
+  withTeachersOffered,
   type EntryRow,
 } from './timeTableForm';
 
 const DAY_CHOICES: TextChoice[] = WEEKDAY_CODES.map((code) => ({ label: code, value: code }));
+
+/** The choices a row's subjects are asked under. */
+interface SubjectScope {
+  batch?: Id;
+  course?: Id;
+  year: string;
+  semester: number;
+}
 
 /** Adds entries to one class's time table: a weekday, a slot, a teacher and a subject each. */
 export default function AddTimeTable() {
@@ -73,28 +83,51 @@ export default function AddTimeTable() {
     };
   }, [instituteId]);
 
-  /** Every row's teacher and subject go, and any subjects still on their way are dropped. */
-  const forgetStaff = () => {
-    latest.dropAll('row:');
-    setRows(withoutStaff);
+  const rowsNow = useRef(rows);
+  useEffect(() => {
+    rowsNow.current = rows;
+  }, [rows]);
+  const scope: SubjectScope = { batch: batchId, course: courseId, year, semester };
+
+  // A row's subjects belong to the teacher picked last in it, under the choices made then.
+  const askSubjects = async (key: number, teacherId: Id, asked: SubjectScope) => {
+    const current = latest.ask(`row:${key}`);
+    setRows((now) => withSubjectsAsked(now, key));
+    const reply = await getTeacherSubjects(asked.batch as Id, teacherId, asked.year, asked.semester, asked.course as Id);
+    if (current()) setRows((now) => withSubjects(now, key, rowsOf<TeacherSubject>(reply)));
   };
 
-  const loadTeachers = async (batch: Id | undefined, chosenCourse: Id | undefined, chosenYear: string, chosenClass: Id) => {
+  /** Rows keep their teachers and subjects across the choices above, until the new lists leave them out. */
+  const choicesChanged = () => {
+    latest.dropAll('row:');
+    setRows(withAllSubjectsAsked);
+  };
+
+  const askEverySubject = (rowsKept: EntryRow[], asked: SubjectScope) =>
+    rowsKept.forEach((row) => {
+      if (row.entry.teacher_id !== '') void askSubjects(row.key, row.entry.teacher_id, asked);
+    });
+
+  const loadTeachers = async (asked: SubjectScope, chosenClass: Id) => {
     const current = latest.ask('teachers');
     setClassTeachers([]);
-    const reply = await getTeacherByClass(batch as Id, chosenCourse as Id, chosenYear, chosenClass);
-    if (current()) setClassTeachers(rowsOf(reply));
+    const reply = await getTeacherByClass(asked.batch as Id, asked.course as Id, asked.year, chosenClass);
+    if (!current()) return;
+    const teachers = rowsOf(reply);
+    setClassTeachers(teachers);
+    setRows((now) => withTeachersOffered(now, teachers));
+    askEverySubject(withTeachersOffered(rowsNow.current, teachers), asked);
   };
 
   const chooseBatch = (picked: BatchRecord) => {
     batches.pick(picked);
-    forgetStaff();
-    if (classId !== undefined) void loadTeachers(picked.id, courseId, year, classId);
+    choicesChanged();
+    if (classId !== undefined) void loadTeachers({ ...scope, batch: picked.id }, classId);
   };
 
   const chooseCourse = (picked: CourseRecord) => {
     latest.drop('classes', 'teachers');
-    forgetStaff();
+    choicesChanged();
     setCourse(picked);
     setYear('');
     setYears(yearTextChoices(picked));
@@ -107,7 +140,7 @@ export default function AddTimeTable() {
 
   const chooseYear = async (picked: TextChoice) => {
     latest.drop('teachers');
-    forgetStaff();
+    choicesChanged();
     setYear(picked.value);
     setClassId(undefined);
     setClasses([]);
@@ -119,27 +152,25 @@ export default function AddTimeTable() {
   };
 
   const chooseClass = (picked: ClassRecord) => {
-    forgetStaff();
+    choicesChanged();
     setClassId(picked.id);
-    void loadTeachers(batchId, courseId, year, picked.id);
+    void loadTeachers(scope, picked.id);
   };
 
   const chooseSemester = (picked: NumberChoice) => {
-    forgetStaff();
+    choicesChanged();
     setSemester(picked.value);
+    askEverySubject(rowsNow.current, { ...scope, semester: picked.value });
   };
 
-  // A row's subjects belong to the teacher picked last in it.
-  const chooseTeacher = async (key: number, teacher: ClassTeacherRow) => {
+  const chooseTeacher = (key: number, teacher: ClassTeacherRow) => {
     setRows((current) => withTeacher(current, key, teacher));
-    const current = latest.ask(`row:${key}`);
-    const reply = await getTeacherSubjects(batchId as Id, teacher.teacher_id, year, semester, courseId as Id);
-    if (current()) setRows((now) => withSubjects(now, key, rowsOf<TeacherSubject>(reply)));
+    void askSubjects(key, teacher.teacher_id, scope);
   };
 
   const add = async () => {
     if (inFlight.current) return;
-    if (!timeTableComplete({ rows, courseId, classId, instituteId, batchId })) {
+    if (!timeTableComplete({ rows, teachers: classTeachers, courseId, classId, instituteId, batchId })) {
       setError('All fields are required');
       return;
     }
@@ -188,7 +219,7 @@ export default function AddTimeTable() {
                   valueField="teacher_id"
                   placeholder="Select Teacher"
                   value={entry.teacher_id === '' ? null : entry.teacher_id}
-                  onChange={(teacher) => void chooseTeacher(key, teacher)}
+                  onChange={(teacher) => chooseTeacher(key, teacher)}
                 />
               </View>
               <View style={partStyles.half}>

@@ -1,4 +1,5 @@
 import type { ApiReply, Id } from '../../../core/api';
+import { offers } from '../../../core/choices';
 import type { TeacherSubject } from '../../../services/subjects';
 import type { ClassTeacherRow, SlotRecord, TimeTableEntryInput } from '../../../services/timeTable';
 
@@ -35,17 +36,34 @@ export const withTeacher = (rows: EntryRow[], key: number, teacher: ClassTeacher
     return { ...row, entry: { ...row.entry, ...subject, teacher_id: teacher.teacher_id, teacher_name: teacher.name }, subjects: same ? row.subjects : [] };
   });
 
-export const withSubjects = (rows: EntryRow[], key: number, subjects: TeacherSubject[]) => changeEntry(rows, key, (row) => ({ ...row, subjects }));
+/** The row's subjects arrive: its subject stays while they still offer it. */
+export const withSubjects = (rows: EntryRow[], key: number, subjects: TeacherSubject[]) =>
+  changeEntry(rows, key, (row) => {
+    const subject = offers(subjects, row.entry.sub_id, 'subject_id') ? {} : { sub_id: '', subject_name: '' };
+    return { ...row, entry: { ...row.entry, ...subject }, subjects };
+  });
+
+const subjectsAsked = (row: EntryRow): EntryRow => ({ ...row, subjects: [] });
+
+/** The row's subjects are asked again: none is on offer until they come, but its pick waits for them. */
+export const withSubjectsAsked = (rows: EntryRow[], key: number) => changeEntry(rows, key, subjectsAsked);
+
+/** A choice above the rows changed: no row's subjects are on offer until asked again; the picks wait. */
+export const withAllSubjectsAsked = (rows: EntryRow[]) => rows.map(subjectsAsked);
 
 export const withSubject = (rows: EntryRow[], key: number, subject: TeacherSubject) =>
   changeEntry(rows, key, (row) => ({ ...row, entry: { ...row.entry, sub_id: subject.subject_id, subject_name: subject.name ?? '' } }));
 
 /**
- * Teachers and subjects belong to the class, year, batch and semester they
- * were picked under: when one of those changes, every row loses them.
+ * The class's teachers arrive: each row keeps its teacher while they still
+ * offer it, and loses teacher and subject once they do not.
  */
-export const withoutStaff = (rows: EntryRow[]) =>
-  rows.map((row) => ({ ...row, entry: { ...row.entry, sub_id: '', subject_name: '', teacher_id: '', teacher_name: '' }, subjects: [] }));
+export const withTeachersOffered = (rows: EntryRow[], teachers: ClassTeacherRow[]) =>
+  rows.map((row) =>
+    row.entry.teacher_id === '' || offers(teachers, row.entry.teacher_id, 'teacher_id')
+      ? row
+      : { ...row, entry: { ...row.entry, sub_id: '', subject_name: '', teacher_id: '', teacher_name: '' }, subjects: [] },
+  );
 
 export const appendEntryRow = (rows: EntryRow[]) => [...rows, emptyEntryRow()];
 export const removeLastEntryRow = (rows: EntryRow[]) => (rows.length > 1 ? rows.slice(0, -1) : rows);
@@ -54,15 +72,28 @@ const missing = (value: unknown) => value === undefined || value === null || val
 
 export interface TimeTableChoices {
   rows: EntryRow[];
+  /** The class's teachers on offer now. */
+  teachers: ClassTeacherRow[];
   courseId?: Id;
   classId?: Id;
   instituteId?: Id | null;
   batchId?: Id;
 }
 
-/** Every row with a slot, a teacher, a subject (0 is none) and a day, then the choices above. */
-export function timeTableComplete({ rows, courseId, classId, instituteId, batchId }: TimeTableChoices): boolean {
-  const rowsDone = rows.every(({ entry }) => !missing(entry.slot_id) && !missing(entry.teacher_id) && !missing(entry.sub_id) && String(entry.sub_id) !== '0' && !missing(entry.day));
+/**
+ * Every row with a slot, a day, a teacher the class offers and a subject (0
+ * is none) its list offers, then the choices above: a pick kept from an
+ * earlier choice goes only once the new lists have offered it.
+ */
+export function timeTableComplete({ rows, teachers, courseId, classId, instituteId, batchId }: TimeTableChoices): boolean {
+  const rowsDone = rows.every(
+    ({ entry, subjects }) =>
+      !missing(entry.slot_id) &&
+      !missing(entry.day) &&
+      offers(teachers, entry.teacher_id, 'teacher_id') &&
+      String(entry.sub_id) !== '0' &&
+      offers(subjects, entry.sub_id, 'subject_id'),
+  );
   return rowsDone && ![courseId, classId, instituteId, batchId].some(missing);
 }
 

@@ -4,7 +4,7 @@ import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/
 import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
 import AddTimeTable from './AddTimeTable';
 import TimeTable from './TimeTable';
-import { emptyEntryRow, removeLastEntryRow, timeTableAnswer, timeTableComplete, withSubject, withTeacher, type EntryRow } from './timeTableForm';
+import { emptyEntryRow, removeLastEntryRow, timeTableAnswer, timeTableComplete, withSubject, withSubjects, withTeacher, withTeachersOffered, type EntryRow } from './timeTableForm';
 import ViewSlots from './ViewSlots';
 import ViewTimeTable from './ViewTimeTable';
 
@@ -12,11 +12,15 @@ jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dr
 
 const filledRow = (change: Partial<EntryRow['entry']> = {}): EntryRow => {
   const row = emptyEntryRow();
-  return { ...row, entry: { ...row.entry, sub_id: 3, subject_name: 'Maths', teacher_id: 1, teacher_name: 'Tara', slot_id: 2, day: 'Mon', ...change } };
+  return {
+    ...row,
+    entry: { ...row.entry, sub_id: 3, subject_name: 'Maths', teacher_id: 1, teacher_name: 'Tara', slot_id: 2, day: 'Mon', ...change },
+    subjects: [{ subject_id: 3, name: 'Maths' }, { subject_id: 0, name: 'None' }],
+  };
 };
 
 describe('the time-table form', () => {
-  const chosen = { rows: [filledRow()], courseId: 2, classId: 9, instituteId: 7, batchId: 11 };
+  const chosen = { rows: [filledRow()], teachers: [{ teacher_id: '1', name: 'Tara' }], courseId: 2, classId: 9, instituteId: 7, batchId: 11 };
   it.each([
     ['every row and choice set', true, {}],
     ['a row whose subject id is 0', false, { rows: [filledRow(), filledRow({ sub_id: 0 })] }],
@@ -24,6 +28,8 @@ describe('the time-table form', () => {
     ['a row without a day', false, { rows: [filledRow({ day: '' })] }],
     ['a row without a slot', false, { rows: [filledRow({ slot_id: '' })] }],
     ['a row without a teacher', false, { rows: [filledRow({ teacher_id: '' })] }],
+    ['a row whose teacher the class does not offer', false, { teachers: [{ teacher_id: 2, name: 'Vikram' }] }],
+    ['a row whose subjects are still being asked', false, { rows: [{ ...filledRow(), subjects: [] }] }],
     ['no class', false, { classId: undefined }],
     ['no batch', false, { batchId: undefined }],
     ['no stored institute', false, { instituteId: null }],
@@ -49,6 +55,17 @@ describe('the time-table form', () => {
     expect(other.entry).toMatchObject({ teacher_id: 2, teacher_name: 'Vikram', sub_id: '', subject_name: '' });
     expect(withSubject([other], row.key, { subject_id: 5, name: 'Physics' })[0].entry).toMatchObject({ sub_id: 5, subject_name: 'Physics' });
     expect(removeLastEntryRow([row])).toEqual([row]);
+  });
+
+  it.each([
+    ['still offered', [{ teacher_id: '1', name: 'Tara' }], [{ subject_id: '3', name: 'Maths' }], { teacher_id: 1, sub_id: 3 }],
+    ['no longer offered', [{ teacher_id: 2, name: 'Vikram' }], [{ subject_id: 5, name: 'Physics' }], { teacher_id: '', teacher_name: '', sub_id: '', subject_name: '' }],
+  ])('a teacher and a subject %s by the new lists are kept, else cleared', (_name, teachers, subjects, entry) => {
+    const [row, empty] = [filledRow(), emptyEntryRow()];
+    const [afterTeachers, untouched] = withTeachersOffered([row, empty], teachers);
+    expect(untouched).toEqual(empty);
+    expect(afterTeachers.entry).toMatchObject(entry);
+    expect(withSubjects([row], row.key, subjects)[0]).toMatchObject({ entry: { sub_id: entry.sub_id }, subjects });
   });
 });
 
@@ -141,24 +158,49 @@ describe('adding a time table', () => {
     expect(screen.queryByText(/^opened LMS/)).toBeNull();
   });
 
-  it.each([
-    ['another course clears the year, the class, the semester and every row\'s teacher and subject', 'Select Course: B.Com.', '', false],
-    ['another year clears the class and every row\'s teacher and subject', 'Select Year: 2', '2', true],
-  ])('%s', async (_name, choice, year, semesterShown) => {
-    fake.on('/classes/byYearCoid', reply({ status: 200, data: [{ id: 9, division_name: 'A' }] }));
+  const OTHER_SUBJECTS = reply({ status: 200, data: [{ subject_id: 4, name: 'Physics' }] });
+  const VIKRAM_ONLY = reply({ status: 200, data: [{ teacher_id: 2, name: 'Vikram' }] });
+  it.each<[string, string[], { subjects?: typeof OTHER_SUBJECTS; teachers?: typeof OTHER_SUBJECTS }, string, string, object | undefined]>([
+    ['another course and its class: the rows keep what the new lists offer', ['Select Course: B.Com.', 'Select Year: 2', 'Select Class: A'], {}, 'Tara', 'Maths', { course_id: 3, year: '2', semester_no: 0 }],
+    ['another batch: the class teachers are asked again and still offer both', ['Select Batch: 2023-2024'], {}, 'Tara', 'Maths', { batch_id: 12 }],
+    ['another semester whose subjects lack the one picked', ['Select Semester: 2'], { subjects: OTHER_SUBJECTS }, 'Tara', '', { semester_no: 2 }],
+    ['another class whose teachers lack the one picked', ['Select Class: A'], { teachers: VIKRAM_ONLY }, '', '', undefined],
+  ])('%s', async (_name, choices, answers, teacher, subject, asked) => {
+    await chooseClass();
+    await fillRow(0, 'Mon', 'First Lecture', 'Tara');
+    if (answers.subjects) fake.on('/Teacher/getTeacherSubject', answers.subjects);
+    if (answers.teachers) fake.on('/timetable/getClassTeacher', answers.teachers);
+    const subjectAsks = fake.paths().filter((path) => path === '/Teacher/getTeacherSubject').length;
+    for (const choice of choices) await press(choice);
+    await waitFor(() => expect(screen.getByText(`Select Teacher=${teacher}`)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(`Select Subject=${subject}`)).toBeTruthy());
+    expect(screen.getByText('Select Day=Mon')).toBeTruthy();
+    const asks = fake.sent.filter((request) => request.url.endsWith('/Teacher/getTeacherSubject')).slice(subjectAsks);
+    if (asked) expect(JSON.parse(asks.at(-1)?.text ?? '{}')).toMatchObject({ teacher_id: 1, ...asked });
+    else expect(asks).toEqual([]);
+    fake.on('/timetable/addTimeTablewithslots', reply({ status: 200 }));
+    await fireEvent.press(screen.getByText('Add'));
+    if (subject) {
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('added Successfully', undefined, undefined));
+      expect(fake.bodyOf('/timetable/addTimeTablewithslots')).toMatchObject({ data: [{ teacher_id: 1, sub_id: 3 }] });
+    } else {
+      expect(await screen.findByText('All fields are required')).toBeTruthy();
+      expect(fake.paths()).not.toContain('/timetable/addTimeTablewithslots');
+    }
+  });
+
+  it('a new course clears the year, class and semester, and offers none of the old rows\' teachers or subjects until its class is picked', async () => {
     await chooseClass();
     await fillRow(0, 'Mon', 'First Lecture', 'Tara');
     fake.on('/classes/byYearCoid', reply({ status: 500 }));
-    await press(choice);
-    expect(screen.getByText(`Select Year=${year}`)).toBeTruthy();
+    await press('Select Course: B.Com.');
+    expect(screen.getByText('Select Year=')).toBeTruthy();
     expect(screen.getByText('Select Class=')).toBeTruthy();
-    expect(screen.queryByLabelText('Select Class: A')).toBeNull();
+    expect(screen.queryByText(/^Select Semester=/)).toBeNull();
     expect(screen.queryByLabelText('Select Teacher: Tara')).toBeNull();
-    expect(screen.getByText('Select Teacher=')).toBeTruthy();
-    expect(screen.getByText('Select Subject=')).toBeTruthy();
-    expect(screen.getByText('Select Day=Mon')).toBeTruthy();
-    if (semesterShown) expect(screen.getByText('Select Semester=1')).toBeTruthy();
-    else expect(screen.queryByText(/^Select Semester=/)).toBeNull();
+    expect(screen.queryByLabelText('Select Subject: Maths')).toBeNull();
+    await press('Select Year: 2');
+    expect(screen.queryByLabelText('Select Class: A')).toBeNull();
     await fireEvent.press(screen.getByText('Add'));
     expect(await screen.findByText('All fields are required')).toBeTruthy();
     expect(fake.paths()).not.toContain('/timetable/addTimeTablewithslots');

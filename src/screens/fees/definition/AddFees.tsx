@@ -6,6 +6,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { ApiReply, Id } from '../../../core/api';
+import { keptWhileOffered, useLatest } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -62,6 +63,7 @@ export default function AddFees() {
   const [plan, setPlan] = useState<InstallmentPlanEntry[]>([]);
   const saving = useRef(false);
   const mounted = useRef(true);
+  const latestStudents = useLatest();
 
   useEffect(() => {
     mounted.current = true;
@@ -83,18 +85,23 @@ export default function AddFees() {
 
   const pickYear = (year: BatchRecord) => {
     choose({ batchId: year.id });
-    void getAllStudentByBatch(year.id).then((reply) => mounted.current && setStudents(okList(reply)));
+    // None of the year before's students is on offer while this year's are on their way.
+    setStudents([]);
+    const current = latestStudents();
+    void getAllStudentByBatch(year.id).then((reply) => {
+      if (!mounted.current || !current()) return;
+      const offered = okList<AdmissionRecord>(reply);
+      setStudents(offered);
+      // The student chosen before stays while this year still lists them.
+      setChoices((held) => ({ ...held, studentId: keptWhileOffered(held.studentId, offered, '', 'student_id') }));
+    });
   };
 
   const pickCourse = (course: CourseRecord) => {
     const offered = courseYears(course.duration);
     setYearChoices(offered);
-    // A year the new course does not have cannot stay chosen.
-    setChoices((current) => ({
-      ...current,
-      courseId: course.id,
-      year: offered.some((entry) => String(entry.value) === String(current.year)) ? current.year : '',
-    }));
+    // The year chosen before stays while the new course has it.
+    setChoices((current) => ({ ...current, courseId: course.id, year: keptWhileOffered(current.year, offered, '', 'value') }));
   };
 
   const changeRows = (next: FeeDefinitionRow[]) => {
@@ -115,14 +122,16 @@ export default function AddFees() {
   };
 
   const save = async () => {
-    const refusal = saveRefusal(choices, rows);
+    // Only a student the list on show offers goes out.
+    const held = { ...choices, studentId: keptWhileOffered(choices.studentId, students, '', 'student_id') };
+    const refusal = saveRefusal(held, rows);
     if (refusal) {
       showAlert(refusal);
       return;
     }
     if (saving.current || instituteId === undefined) return;
     saving.current = true;
-    const reply = await addFees(choices.batchId, instituteId, choices.courseId, choices.year, '', choices.studentId, choices.categoryId, rows, plan);
+    const reply = await addFees(held.batchId, instituteId, held.courseId, held.year, '', held.studentId, held.categoryId, rows, plan);
     saving.current = false;
     if (hasStatus(reply, 200)) {
       showAlert('added Successfully');

@@ -40,6 +40,8 @@ export default function IssueBook() {
   const [studentId, setStudentId] = useState<Id>();
   const [bookId, setBookId] = useState<Id>();
   const [dueDate, setDueDate] = useState('');
+  // The day the screen was opened; the drawer keeps the screen, and so this day, until sign-out.
+  const [issueDate] = useState(() => localDateText(new Date()));
   const sending = useRef(false);
 
   useEffect(() => {
@@ -66,16 +68,11 @@ export default function IssueBook() {
     // One issue per press: a second tap while it is on its way would issue the book twice.
     if (sending.current) return;
     sending.current = true;
-    // Today when the book leaves the desk, not when the screen was first built.
-    const reply = await issueBookStudent(ids.current.institute, ids.current.librarian, studentId, bookId, localDateText(new Date()), dueDate);
+    const reply = await issueBookStudent(ids.current.institute, ids.current.librarian, studentId, bookId, issueDate, dueDate);
     sending.current = false;
     if (isOk(reply)) {
+      // The picks stay for the next issue at the desk.
       showAlert('Book issued successfully');
-      // A cleared form: coming back must not offer the same issue again.
-      setStudentKey(undefined);
-      setStudentId(undefined);
-      setBookId(undefined);
-      setDueDate('');
       navigation.goBack();
     } else {
       showAlert('Wait something is wrong');

@@ -51,12 +51,14 @@ describe('direct issue', () => {
     await screen.findByLabelText('Select Book: Cosmos');
   };
 
-  it('issues the picked book to the picked student, dated today, and goes back', async () => {
+  it('issues the picked book to the picked student, dated the day the screen opened, and goes back', async () => {
     server.on(ISSUE, { status: 200 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout'] });
-    jest.setSystemTime(new Date(2026, 6, 15, 0, 10));
+    jest.setSystemTime(new Date(2026, 6, 15, 23, 50));
     try {
       await open();
+      // Past midnight before the issue goes: it still carries the day the screen opened.
+      jest.setSystemTime(new Date(2026, 6, 16, 0, 10));
       expect(server.bodies(STUDENTS)).toEqual([{ InstituteID: 3 }]);
       expect(server.bodies(BOOKS)).toEqual([{ insId: 3 }]);
       expect(screen.getAllByLabelText('Select Student: Ravi Kumar')).toHaveLength(2);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { stackNavigator } from '../../../app/navigation';
 import LibraryDrawer from '../LibraryDrawer';
 import { LIBRARIAN, storeLibrarian, useLibraryServer } from './testing';
@@ -35,7 +35,7 @@ async function openArea(record: object = LIBRARIAN) {
 }
 
 describe('librarian area', () => {
-  useLibraryServer();
+  const server = useLibraryServer();
   beforeEach(() => {
     let clock = Date.now();
     jest.spyOn(Date, 'now').mockImplementation(() => (clock += 1000));
@@ -96,6 +96,26 @@ describe('librarian area', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Library' }));
     await fireEvent.press(await screen.findByRole('button', { name: card }));
     await waitFor(() => expect(focusedPath(root.getRootState())).toEqual(['LibraryDrawer', 'Library', route]));
+  });
+
+  it('the desk issue keeps its picks after a successful issue, for the screen stays in the drawer', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    server.on('/library/GetAllStudentsCourse/ByInsId', { status: 200, Data: [{ StudentName: 'Meera Shah', StudentID: 6, AdmissionID: 3 }] });
+    server.on('/lib/AllBook', { status: 200, data: [{ id: 2, book_name: 'Cosmos' }] });
+    server.on('/lib/IssueBook', { status: 200 });
+    await openArea();
+    await fireEvent.press(screen.getByRole('button', { name: 'Book Issue' }));
+    await fireEvent.press(await screen.findByLabelText('Select Student: Meera Shah'));
+    await fireEvent.press(screen.getByLabelText('Select Book: Cosmos'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Book issued successfully', undefined, undefined));
+    await waitFor(() => expect(focusedPath(root.getRootState())).toEqual(['LibraryDrawer', 'DashHome', 'LibraryDrawers', 'HomeLib']));
+    await fireEvent.press(screen.getByRole('button', { name: 'Book Issue' }));
+    expect(await screen.findByText('Select Student=Meera Shah')).toBeTruthy();
+    expect(screen.getByText('Select Book=Cosmos')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(server.bodies('/lib/IssueBook')).toHaveLength(2));
+    expect(server.bodies('/lib/IssueBook')[1]).toMatchObject({ student_id: 6, book_id: 2 });
   });
 
   it('the fines menu leads to adding and viewing fines', async () => {
