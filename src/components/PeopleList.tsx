@@ -2,8 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { RefreshableList } from '../platform/refresh';
-import { FullScreenSpinner } from './FullScreenSpinner';
+import { LoadStatus } from './LoadStatus';
 import { ScreenHeader } from './ScreenHeader';
+import type { LoadPhase } from './useLoad';
 import { GuardedTouchable } from './withPreventDoubleClick';
 
 /** A row's switch; without `onChange` it only shows the state. */
@@ -18,8 +19,10 @@ export interface PeopleListProps<Row> {
   /** Drawn between the header and the count line: bulk upload, tabs, search. */
   top?: ReactNode;
   rows: Row[];
-  /** The large spinner in place of the whole screen. */
-  spinner?: boolean;
+  /** The load's state: its cue, failure line or empty wording is drawn above the rows kept. */
+  phase: LoadPhase;
+  /** Loads again from the failure line's "Try again". */
+  onRetry: () => void;
   refreshing: boolean;
   onRefresh: () => void;
   rowKey: (row: Row, index: number) => string;
@@ -35,9 +38,8 @@ export interface PeopleListProps<Row> {
   emptyText?: string;
 }
 
-/** The people lists' layout: header, count line, one row per person, pull to reload. */
+/** The people lists' layout: header, count line, the load's state, one row per person, pull to reload. */
 export function PeopleList<Row>(props: PeopleListProps<Row>) {
-  if (props.spinner) return <FullScreenSpinner />;
   const { rowName, rowPhoto, onRowPress, rowSwitch, rowAction } = props;
 
   const renderRow = ({ item }: { item: Row }) => {
@@ -94,7 +96,7 @@ export function PeopleList<Row>(props: PeopleListProps<Row>) {
         renderItem={renderRow}
         refreshing={props.refreshing}
         onRefresh={props.onRefresh}
-        ListEmptyComponent={props.emptyText ? <Text style={styles.empty}>{props.emptyText}</Text> : null}
+        ListHeaderComponent={<LoadStatus phase={props.phase} onRetry={props.onRetry} emptyText={props.emptyText} />}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -111,5 +113,4 @@ const styles = StyleSheet.create({
   portrait: { width: 44, height: 44, borderRadius: 22 },
   placeholder: { backgroundColor: '#e4e8ef', alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontSize: 16, color: '#111' },
-  empty: { textAlign: 'center', color: '#6b7280', marginTop: 24 },
 });

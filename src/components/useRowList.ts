@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useLoad, type LoadPhase } from './useLoad';
 
-/** Loading until the first load ends; then rows, empty, or failed when nothing could be loaded. */
-export type ListPhase = 'loading' | 'failed' | 'empty' | 'rows';
+/** The list's load state: the one load pattern's phases. */
+export type ListPhase = LoadPhase;
 
 export interface RowListOptions<Row> {
   /** The text a search looks in; rows without it never match a search. */
@@ -11,82 +11,39 @@ export interface RowListOptions<Row> {
   reloadOnFocus?: boolean;
 }
 
+const NO_ROWS: never[] = [];
+
 /**
- * The rows of a list screen. `load` gets whether this is the first load and
- * answers the new rows, or undefined to keep those already shown (a failed
- * load). A load puts every row on show, even while a search text stands; the
- * search filters again when its text changes.
+ * The rows of a list screen, on the one load pattern. `load` gets whether this
+ * is the first load and answers the new rows, or undefined for a failed load:
+ * the rows shown before stay and the phase says it failed. A load puts every
+ * row on show, even while a search text stands; the search filters again when
+ * its text changes.
  */
 export function useRowList<Row>(load: (first: boolean) => Promise<Row[] | undefined>, options: RowListOptions<Row> = {}) {
-  const [rows, setRows] = useState<Row[]>([]);
-  const [shown, setShown] = useState<Row[]>([]);
+  const { data, phase, loading, failed, refreshing, reload, refresh, setData } = useLoad<Row[]>(load, { reloadOnFocus: options.reloadOnFocus });
+  const rows: Row[] = data ?? NO_ROWS;
   const [query, setQuery] = useState('');
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const loadRef = useRef(load);
-  const searchRef = useRef(options.searchText);
-  const loadedOnce = useRef(false);
-  useEffect(() => {
-    loadRef.current = load;
-    searchRef.current = options.searchText;
-  });
+  // The rows the search text was typed over: a later load shows all its rows.
+  const [searched, setSearched] = useState<Row[]>();
+  const searchText = options.searchText;
 
-  const reload = useCallback(async () => {
-    const first = !loadedOnce.current;
-    loadedOnce.current = true;
-    let next: Row[] | undefined;
-    try {
-      next = await loadRef.current(first);
-    } catch {
-      next = undefined;
-    }
-    if (next) {
-      setRows(next);
-      setShown(next);
-    }
-    setFailed(!next);
-    setLoading(false);
-    setRefreshing(false);
-  }, []);
+  const shown = useMemo(() => {
+    if (!query || !searchText || searched !== rows) return rows;
+    const wanted = query.toUpperCase();
+    return rows.filter((row) => {
+      const value = searchText(row);
+      return typeof value === 'string' && value.toUpperCase().includes(wanted);
+    });
+  }, [query, rows, searchText, searched]);
 
-  const reloadOnFocus = !!options.reloadOnFocus;
-  useEffect(() => {
-    if (!reloadOnFocus) void reload();
-  }, [reload, reloadOnFocus]);
-  useFocusEffect(
-    useCallback(() => {
-      if (reloadOnFocus) void reload();
-    }, [reload, reloadOnFocus]),
-  );
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void reload();
-  }, [reload]);
-
-  /** Empties the list at once, before a load of other rows. */
-  const clear = useCallback(() => {
-    setRows([]);
-    setShown([]);
-  }, []);
+  /** Empties the list at once, before a load of other rows: it shows loading again. */
+  const clear = useCallback(() => setData(undefined), [setData]);
 
   const search = (text: string) => {
     setQuery(text);
-    const textOf = searchRef.current;
-    if (!text || !textOf) {
-      setShown(rows);
-      return;
-    }
-    const wanted = text.toUpperCase();
-    setShown(
-      rows.filter((row) => {
-        const value = textOf(row);
-        return typeof value === 'string' && value.toUpperCase().includes(wanted);
-      }),
-    );
+    setSearched(rows);
   };
 
-  const phase: ListPhase = loading ? 'loading' : rows.length ? 'rows' : failed ? 'failed' : 'empty';
-  return { rows, shown, phase, loading, refreshing, refresh, reload, clear, query, search };
+  return { rows, shown, phase, loading, failed, refreshing, refresh, reload, clear, query, search };
 }

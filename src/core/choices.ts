@@ -27,6 +27,14 @@ export function listOf<T>(reply: ApiReply<T[] | unknown>, options: { anyStatus?:
   return Array.isArray(reply.data) ? (reply.data as T[]) : [];
 }
 
+/**
+ * The rows of a list reply for a screen's load: undefined (a failed load, told
+ * as such) unless the reply is a 200 carrying a list.
+ */
+export function loadedRows<T>(reply: ApiReply<T[] | unknown>): T[] | undefined {
+  return reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : undefined;
+}
+
 export interface LatestReplies {
   /** Starts a request on a channel; the answer tells whether it is still the latest there. */
   ask: (channel: string) => () => boolean;

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomTextInput } from '../../../components/CustomTextInput';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -14,7 +14,7 @@ import { RefreshableList } from '../../../platform/refresh';
 import { getSlotsByIns } from '../../../services/courses';
 import type { SlotRecord } from '../../../services/timeTable';
 import { screenStyles } from '../../institute/lms/screenParts';
-import { rowsOf } from '../classes/choices';
+import { loadedRows } from '../../../core/choices';
 
 /** The institute's time slots, searchable by name. */
 export default function Slots() {
@@ -28,7 +28,7 @@ export default function Slots() {
         instituteId.current = record?.institute_id ?? null;
       }
       if (instituteId.current === null) return [];
-      return rowsOf(await getSlotsByIns(instituteId.current));
+      return loadedRows<SlotRecord>(await getSlotsByIns(instituteId.current));
     },
     { searchText: (slot) => slot.slot_name ?? '' },
   );
@@ -38,8 +38,6 @@ export default function Slots() {
     list.search('');
     list.refresh();
   };
-
-  if (list.loading || list.refreshing) return <FullScreenSpinner />;
 
   return (
     <View style={screenStyles.screen}>
@@ -57,6 +55,7 @@ export default function Slots() {
         refreshing={list.refreshing}
         onRefresh={refresh}
         contentContainerStyle={styles.cards}
+        ListHeaderComponent={<LoadStatus phase={list.phase} onRetry={() => void list.reload()} />}
         renderItem={({ item }) => (
           <View style={styles.card} role="group" aria-label={item.slot_name ?? ''}>
             <Text style={styles.name}>{item.slot_name}</Text>
@@ -69,13 +68,15 @@ export default function Slots() {
                 <Text style={styles.caption}>End Time</Text>
                 <Text style={styles.time}>{item.slot_end_time_local}</Text>
               </View>
-              <GuardedTouchable
-                onPress={() => navigation.navigate('UpdateSlots', { slotID: item.id })}
-                accessibilityRole="button"
-                accessibilityLabel={`Edit ${item.slot_name ?? ''}`.trim()}
-              >
-                <MaterialIcons name="edit" size={24} color="green" />
-              </GuardedTouchable>
+              {item.id === null || item.id === undefined ? null : (
+                <GuardedTouchable
+                  onPress={() => navigation.navigate('UpdateSlots', { slotID: item.id })}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Edit ${item.slot_name ?? ''}`.trim()}
+                >
+                  <MaterialIcons name="edit" size={24} color="green" />
+                </GuardedTouchable>
+              )}
             </View>
           </View>
         )}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -18,7 +19,7 @@ export default function TimeTable() {
   const navigation = useAppNavigation();
   const instituteId = useRef<Id | null | undefined>(undefined);
 
-  // A reply other than 200 keeps the rows shown before.
+  // A reply other than 200 keeps the rows shown before and says the load failed.
   const list = useRowList<CourseClassRow>(async () => {
     if (instituteId.current === undefined) {
       const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
@@ -41,16 +42,19 @@ export default function TimeTable() {
         keyExtractor={(row, index) => `${row.class_id}-${index}`}
         refreshing={list.refreshing}
         onRefresh={list.refresh}
+        ListHeaderComponent={<LoadStatus phase={list.phase} onRetry={() => void list.reload()} />}
         renderItem={({ item }) => (
-          <TableRow cells={[item.title, String(item.year), item.division_name]}>
-            <GuardedTouchable
-              onPress={() => navigation.navigate('ViewTimeTable', { classID: item.class_id })}
-              accessibilityRole="button"
-              accessibilityLabel={`View ${item.title} ${String(item.year)} ${item.division_name}`}
-              style={timeTableStyles.cell}
-            >
-              <Text style={timeTableStyles.link}>View</Text>
-            </GuardedTouchable>
+          <TableRow cells={[item.title ?? '', String(item.year ?? ''), item.division_name ?? '']}>
+            {item.class_id === null || item.class_id === undefined ? null : (
+              <GuardedTouchable
+                onPress={() => navigation.navigate('ViewTimeTable', { classID: item.class_id })}
+                accessibilityRole="button"
+                accessibilityLabel={`View ${item.title ?? ''} ${String(item.year ?? '')} ${item.division_name ?? ''}`}
+                style={timeTableStyles.cell}
+              >
+                <Text style={timeTableStyles.link}>View</Text>
+              </GuardedTouchable>
+            )}
           </TableRow>
         )}
       />

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AccountantFees from './AccountantFees';
 
@@ -118,18 +120,35 @@ describe('accountant fee report', () => {
     expect(bodies(fake, BY_YEAR).at(-1)).toEqual({ batch_id: 2, ins_id: 9, course_id: '', year: 3 });
   });
 
-  it.each([
-    ['a refusal', reply({ status: 404, paidFees: 5, data: REPORT.data })],
-    ['no reply', { unreachable: true }],
-  ])('%s empties the table and zeroes the figures after a good report', async (_case, answer) => {
+  it.each([['a refusal', reply({ status: 404, paidFees: 5, data: REPORT.data })] as const, ...FAILED_LOADS])(
+    '%s after a good report empties the table and says the report failed, with no figures in place of zeros; Try again asks again',
+    async (_case, answer) => {
+      await open();
+      await choose('Select Batch: 2026-27');
+      await screen.findByText('Tuition Fees');
+      fake.on(BY_COURSE, answer);
+      await choose('Select Course: B.Sc.');
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('₹  Received Fees')).toBeTruthy();
+      expect(screen.queryByText('₹ 0 Received Fees')).toBeNull();
+      expect(screen.queryByText('Tuition Fees')).toBeNull();
+      fake.on(BY_COURSE, reply(REPORT));
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Tuition Fees')).toBeTruthy();
+      expect(bodies(fake, BY_COURSE)).toHaveLength(2);
+    },
+  );
+
+  it.each(FAILED_LOADS)('%s for the academic years is told at once under the header, and Try again fills the pickers', async (_case, answer) => {
+    fake.on('/Batch/getBatchByIns', answer);
     await open();
+    expect(screen.getByText('Fees Report')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/Batch/getBatchByIns', reply({ status: 200, data: BATCHES }));
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
     await choose('Select Batch: 2026-27');
-    await screen.findByText('Tuition Fees');
-    fake.on(BY_COURSE, answer);
-    await choose('Select Course: B.Sc.');
-    expect(await screen.findByText('₹ 0 Received Fees')).toBeTruthy();
-    expect(screen.getByText('₹0')).toBeTruthy();
-    expect(screen.queryByText('Tuition Fees')).toBeNull();
+    expect(await screen.findByText('Tuition Fees')).toBeTruthy();
   });
 
   it('reads the record the area names, and without one asks nothing', async () => {

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { isOk, type Id } from '../../../core/api';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import type { CourseRecord } from '../../../services/courses';
@@ -36,45 +37,58 @@ interface Figures {
 }
 
 const ZERO: Figures = { paidFees: 0, pendingFees: 0, totalFees: 0 };
+// A report being asked for, or failed, shows no figures rather than zeros.
+const UNKNOWN: Figures = { paidFees: undefined, pendingFees: undefined, totalFees: undefined };
+
+interface Report {
+  figures: Figures;
+  rows: FeeReportRow[];
+}
 
 const paidShown = (paid: unknown) => (paid === undefined || paid === null || paid === '' || Number(paid) === 0 ? '0' : shown(paid));
 
 export default function AccountantFees() {
   const route = useRoute<RouteProp<{ AccountantFees: FeeStaffParams | undefined }, 'AccountantFees'>>();
   const recordKey = route.params?.recordKey;
-  const { instituteId, batches, courses, loaded } = useBatchesAndCourses(recordKey);
+  const { instituteId, batches, courses, lists } = useBatchesAndCourses(recordKey);
   const [years, setYears] = useState<Array<{ year: number }>>([]);
   const [classes, setClasses] = useState<ClassRecord[]>([]);
   const [chosen, setChosen] = useState<Chosen>({});
-  const [figures, setFigures] = useState<Figures>(ZERO);
-  const [rows, setRows] = useState<FeeReportRow[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The report of the latest choice; "Try again" asks for it once more.
+  const lastCall = useRef<() => Promise<FeeReportReply>>(null);
+  const feeReport = useLoad<Report>(
+    async () => {
+      const call = lastCall.current;
+      if (!call) return undefined;
+      const reply = await call();
+      if (!isOk(reply) || !Array.isArray(reply.data)) return undefined;
+      return { rows: reply.data, figures: { paidFees: reply.paidFees, pendingFees: reply.pendingFees, totalFees: reply.totalFees } };
+    },
+    { skip: true },
+  );
+  const figures = feeReport.data?.figures ?? (lastCall.current ? UNKNOWN : ZERO);
+  const rows = feeReport.data?.rows ?? [];
 
-  const report = async (call: Promise<FeeReportReply>) => {
-    setLoading(true);
-    const reply = await call;
-    if (isOk(reply)) {
-      setRows(Array.isArray(reply.data) ? reply.data : []);
-      setFigures({ paidFees: reply.paidFees, pendingFees: reply.pendingFees, totalFees: reply.totalFees });
-    } else {
-      setRows([]);
-      setFigures(ZERO);
-    }
-    setLoading(false);
+  const report = async (call: () => Promise<FeeReportReply>) => {
+    lastCall.current = call;
+    // Another choice's figures must not stand for this one while it loads or if it fails.
+    feeReport.setData(undefined);
+    await feeReport.reload();
   };
 
   const ins = asSent(instituteId);
 
   const chooseBatch = async (batch: BatchRecord) => {
     setChosen((current) => ({ ...current, batch: batch.id }));
-    await report(getFeesReportByBatch(batch.id, ins));
+    await report(() => getFeesReportByBatch(batch.id, ins));
     setChosen({ batch: batch.id, course: '', year: '', classId: '' });
   };
 
   const chooseCourse = async (course: CourseRecord) => {
     setChosen((current) => ({ ...current, course: course.id }));
     setYears(courseYears(course.duration));
-    await report(getFeesReportByBatchCourse(asSent(chosen.batch), ins, course.id));
+    const batchId = asSent(chosen.batch);
+    await report(() => getFeesReportByBatchCourse(batchId, ins, course.id));
     setChosen((current) => ({ ...current, course: course.id, year: '', classId: '' }));
   };
 
@@ -82,20 +96,21 @@ export default function AccountantFees() {
     setChosen((current) => ({ ...current, year }));
     const classReply = await getAllClasessByYearCo(asSent(chosen.course), year);
     setClasses(isOk(classReply) && Array.isArray(classReply.data) ? classReply.data : []);
-    await report(getFeesReportByBatchCourseYear(asSent(chosen.batch), ins, asSent(chosen.course), year));
+    const [batchId, courseId] = [asSent(chosen.batch), asSent(chosen.course)];
+    await report(() => getFeesReportByBatchCourseYear(batchId, ins, courseId, year));
     setChosen((current) => ({ ...current, year, classId: '' }));
   };
 
   const chooseClass = async (entry: ClassRecord) => {
     setChosen((current) => ({ ...current, classId: entry.id }));
-    await report(getFeesReportByBatchCourseYearClass(asSent(chosen.batch), ins, asSent(chosen.course), asSent(chosen.year), entry.id));
+    const [batchId, courseId, yearChosen] = [asSent(chosen.batch), asSent(chosen.course), asSent(chosen.year)];
+    await report(() => getFeesReportByBatchCourseYearClass(batchId, ins, courseId, yearChosen, entry.id));
   };
-
-  if (!loaded || loading) return <FullScreenSpinner />;
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Fees Report" />
+      <LoadStatus phase={lists.phase} onRetry={() => void lists.reload()} compact />
       <View style={styles.pickers}>
         <BatchCoursePickers
           batches={batches}
@@ -110,6 +125,7 @@ export default function AccountantFees() {
           right={<CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={chosen.classId} onChange={(item) => void chooseClass(item)} />}
         />
       </View>
+      {feeReport.loading ? <LoadStatus phase="loading" compact /> : <LoadStatus phase={feeReport.phase} onRetry={() => void feeReport.reload()} compact />}
       <FeeFigures paid={figures.paidFees} pending={figures.pendingFees} total={figures.totalFees} paidLabel="Received Fees" spacedTotal={false} look="solid" style={styles.figures} />
       <View style={[styles.row, styles.head]}>
         {['Fees Header', 'Total Fees', 'Paid Fees', 'Pending Fees'].map((title) => (

@@ -1,40 +1,47 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { CourseRecord } from '../../../services/courses';
 import { getAllCoursesByInsID } from '../../../services/institute';
-import { ArrowCard, FullScreenSpinner, ScreenHeader, screenStyles } from './screenParts';
+import { hasId } from '../home/adminRecord';
+import { ArrowCard, ScreenHeader, screenStyles } from './screenParts';
+
+interface LeadCourses {
+  record?: InstituteAdminRecord;
+  courses: CourseRecord[];
+}
 
 export default function Leads() {
   const navigation = useAppNavigation();
-  const [loading, setLoading] = useState(true);
-  const [record, setRecord] = useState<InstituteAdminRecord>();
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-
-  useEffect(() => {
-    void (async () => {
-      const stored = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      setRecord(stored);
-      setLoading(false);
-      if (!stored) return;
-      const reply = await getAllCoursesByInsID(stored.institute_id);
-      if (reply.status === 200 && Array.isArray(reply.data)) setCourses(reply.data);
-    })();
-  }, []);
-
-  if (loading) return <FullScreenSpinner />;
+  // The header and menu are drawn at once; the courses fill in when their reply comes.
+  const load = useLoad<LeadCourses>(
+    async () => {
+      const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+      if (!record || !hasId(record.institute_id)) return { record, courses: [] };
+      const courses = loadedRows<CourseRecord>(await getAllCoursesByInsID(record.institute_id));
+      return courses && { record, courses };
+    },
+    { isEmpty: (data) => data.courses.length === 0 },
+  );
+  const record = load.data?.record;
 
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader title="Leads Courses" kind="menu" />
+      <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       <ScrollView>
-        {courses.map((course, index) => (
+        {(load.data?.courses ?? []).map((course, index) => (
           <ArrowCard
             key={`${course.id}-${index}`}
-            label={course.title}
-            onPress={() => navigation.navigate('LeadsForCourse', { instituteId: record?.institute_id, courseId: course.id, courseTitle: course.title })}
+            label={course.title ?? ''}
+            // A course without its id has no leads to ask for.
+            onPress={() => {
+              if (hasId(course.id)) navigation.navigate('LeadsForCourse', { instituteId: record?.institute_id, courseId: course.id, courseTitle: course.title });
+            }}
           />
         ))}
       </ScrollView>

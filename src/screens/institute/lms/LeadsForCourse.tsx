@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getLeadsByCourseID, type LeadRow } from '../../../services/institute';
 import { leadCreatedAt } from './leadTime';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from './screenParts';
+import { hasId } from '../home/adminRecord';
+import { ScreenHeader, screenStyles } from './screenParts';
 
 export interface LeadsForCourseParams {
   instituteId?: Id;
@@ -24,28 +27,19 @@ const LINES: [label: string, value: (lead: LeadRow) => string | undefined][] = [
 
 export default function LeadsForCourse({ route }: { route: { params?: LeadsForCourseParams } }) {
   const { instituteId, courseId, courseTitle } = route.params ?? {};
-  const [loading, setLoading] = useState(true);
-  const [leads, setLeads] = useState<LeadRow[]>([]);
-
-  useEffect(() => {
-    void (async () => {
-      // Asked only for a signed-in admin, though the ids come from the route.
-      const record = await AsyncStore.getData(RoleStorageKey.instituteAdmin);
-      if (record && instituteId !== undefined && courseId !== undefined) {
-        const reply = await getLeadsByCourseID(instituteId, courseId);
-        if (reply.status === 200 && Array.isArray(reply.data)) setLeads(reply.data);
-      }
-      setLoading(false);
-    })();
-  }, [instituteId, courseId]);
-
-  if (loading) return <FullScreenSpinner />;
+  // Asked only for a signed-in admin, though the ids come from the route.
+  const leads = useLoad<LeadRow[]>(async () => {
+    const record = await AsyncStore.getData(RoleStorageKey.instituteAdmin);
+    if (!record || !hasId(instituteId) || !hasId(courseId)) return [];
+    return loadedRows<LeadRow>(await getLeadsByCourseID(instituteId, courseId));
+  });
 
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader title={`Leads for Course ${courseTitle ?? ''}`} />
+      <LoadStatus phase={leads.phase} onRetry={() => void leads.reload()} />
       <ScrollView>
-        {leads.map((lead, index) => (
+        {(leads.data ?? []).map((lead, index) => (
           <View key={index} style={styles.card} role="group">
             {LINES.map(([label, value]) => (
               <Text key={label} style={styles.line}>

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { FIRST_SERVER, SECOND_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AddDepartment from './AddDepartment';
 import Department from './Department';
 import { leadCreatedAt } from './leadTime';
@@ -128,5 +130,30 @@ describe('departments and leads', () => {
     await renderScreen(name, Screen, { params });
     expect(await screen.findByRole('heading')).toBeTruthy();
     expect(fake.sent).toHaveLength(0);
+  });
+
+  describe.each([
+    ['Leads', Leads, undefined, 'Leads Courses'],
+    ['LeadsForCourse', LeadsForCourse, { instituteId: 7, courseId: 2, courseTitle: 'B.Com.' }, 'Leads for Course B.Com.'],
+  ])('%s', (name, Screen, params, title) => {
+    it.each(FAILED_LOADS)('tells %s under its header, not an empty list, and Try again asks again', async (_label, answer) => {
+      fake.answer(answer);
+      await renderScreen(name, Screen, { params });
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      fake.answer({ text: JSON.stringify({ status: 200, data: [{ id: 2, title: 'B.Com.', lead_name: 'Kiran' }] }) });
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText(name === 'Leads' ? 'B.Com.' : 'Lead Name: Kiran')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(fake.sent).toHaveLength(2);
+    });
+
+    it('draws rows with every field empty as empty', async () => {
+      fake.answer({ text: JSON.stringify({ status: 200, data: BROKEN_ROWS }) });
+      await renderScreen(name, Screen, { params, others: ['LeadsForCourse'] });
+      await waitFor(() => expect(fake.sent).toHaveLength(1));
+      if (name === 'LeadsForCourse') expect(await screen.findByText('Lead Name: ')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { BulkUpload } from '../../../components/BulkUpload';
@@ -23,10 +23,8 @@ export interface RowContext {
 /** One role's people list: what it loads and how its rows look and act. */
 export interface PeopleListConfig<Row> {
   title: string;
-  /** The rows, or undefined to keep those shown. */
-  load: (instituteId: InstituteId) => Promise<Row[] | undefined>;
-  /** A large spinner in place of the screen until the first load ends. */
-  spinner?: boolean;
+  /** The rows, or undefined for a failed load (the rows shown stay); `shown` is the list on show. */
+  load: (instituteId: InstituteId, shown: Row[]) => Promise<Row[] | undefined>;
   /** The header's plus icon: its label, the route it opens and whether it passes `insId`. */
   add?: { label: string; route: string; passInsId?: boolean };
   /** A button beside the search field that opens this route. */
@@ -45,15 +43,18 @@ export interface PeopleListConfig<Row> {
 export function PeopleListScreen<Row>({ config }: { config: PeopleListConfig<Row> }) {
   const navigation = useAppNavigation();
   const [instituteId, setInstituteId] = useState<InstituteId>();
+  const shownRows = useRef<Row[]>([]);
   const list = useRowList<Row>(
     async () => {
       // Read on every load: a status change reloads with the record as stored then.
       const id = await readInstituteId();
       setInstituteId(id);
-      return config.load(id);
+      // No call goes out without the institute's id: the list stays empty.
+      return id === undefined ? [] : config.load(id, shownRows.current);
     },
     { searchText: config.search?.text },
   );
+  shownRows.current = list.rows;
   const context: RowContext = { instituteId, reload: list.reload, navigation };
 
   const { add, addMore, onRowPress, rowSwitch, rowAction } = config;
@@ -82,7 +83,8 @@ export function PeopleListScreen<Row>({ config }: { config: PeopleListConfig<Row
         </>
       }
       rows={list.shown}
-      spinner={config.spinner && list.loading}
+      phase={list.phase}
+      onRetry={() => void list.reload()}
       refreshing={list.refreshing}
       onRefresh={list.refresh}
       rowKey={config.rowKey}

@@ -6,6 +6,7 @@ import { PeopleList } from '../../../components/PeopleList';
 import { HeaderAddIcon } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { loadedRows } from '../../../core/choices';
 import {
   getAllCoCurricular,
   getAllLibrarain,
@@ -36,11 +37,8 @@ export default function Staff() {
     idRead.current ??= readInstituteId();
     const instituteId = await idRead.current;
     setInsId(instituteId);
-    const asked = kindRef.current;
-    const reply = await asked.list(instituteId);
-    // A reply for a kind no longer chosen must not fill the list of another.
-    if (asked !== kindRef.current) return undefined;
-    return reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+    // A reply for a kind no longer chosen is dropped by the list: only the latest load shows.
+    return loadedRows<StaffMemberRow>(await kindRef.current.list(instituteId));
   });
 
   const choose = (next: Kind) => {
@@ -78,6 +76,8 @@ export default function Staff() {
         </>
       }
       rows={list.shown}
+      phase={list.phase}
+      onRetry={() => void list.reload()}
       refreshing={list.refreshing}
       onRefresh={refresh}
       rowKey={(row, index) => `${index}-${String(row.id)}`}

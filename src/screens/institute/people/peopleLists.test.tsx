@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { pickDocument } from '../../../platform/picker';
-import { Accountant, InstituteStudentList, Parents, Teacher } from './peopleLists';
+import { Accountant, InstituteStudentList, Parents, StudentsIDCard, Teacher } from './peopleLists';
 import Staff from './Staff';
 
 // The pull is driven by a button; the document picker answers what a test says.
@@ -43,17 +45,21 @@ describe('Teacher', () => {
     await renderInStack({ name: 'Teacher', component: Teacher, others: ['AddTeacher'] });
   };
 
-  it('shows 0 USERS for an institute without teachers, and keeps its rows when a reload fails', async () => {
+  it('shows 0 USERS for an institute without teachers, and keeps its rows when a reload fails, saying so', async () => {
     await open({ status: 200, data: 'No data to show!' });
     expect(await screen.findByText('0 USERS')).toBeTruthy();
     expect(bodyOf(0)).toEqual({ institutedID: 7 });
     fake.answer(reply({ status: 200, data: TEACHERS }));
     await pull();
     expect(await screen.findByText('2 USERS')).toBeTruthy();
-    for (const answer of [{ unreachable: true }, reply({ status: 200, data: 'No data to show!' })]) {
+    for (const [answer, failed] of [
+      [{ unreachable: true }, true],
+      [reply({ status: 200, data: 'No data to show!' }), false],
+    ] as const) {
       fake.answer(answer);
       await pull();
-      await waitFor(() => expect(screen.getByText('2 USERS')).toBeTruthy());
+      await waitFor(() => expect(!!screen.queryByText(LOAD_FAILED_TEXT)).toBe(failed));
+      expect(screen.getByText('2 USERS')).toBeTruthy();
     }
     expect(screen.getByText('Tara Teacher')).toBeTruthy();
   });
@@ -183,21 +189,25 @@ describe('Accountant', () => {
 });
 
 describe('Staff', () => {
-  it('loads co-curricular first; a tab whose list fails shows "No data found" and 0, never the rows before', async () => {
+  it('loads co-curricular first; a tab whose list fails says so with 0, never the rows before; an empty one shows "No data found"', async () => {
     fake.answer(reply({ status: 200, data: [{ id: 1, name: 'Cora Coach' }] }));
     await renderInStack({ name: 'Staff', component: Staff, others: ['AddStaff'] });
     expect(await screen.findByText('Cora Coach')).toBeTruthy();
     expect([pathOf(0), bodyOf(0)]).toEqual(['/InstituteAdmin/getStaff', { insID: 7 }]);
     fake.answer(reply({ status: 404 }));
     await fireEvent.press(screen.getByText('Librarians'));
-    expect(await screen.findByText('No data found')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
     expect(screen.getByText('0 USERS')).toBeTruthy();
     expect(screen.queryByText('Cora Coach')).toBeNull();
     expect(pathOf(1)).toBe('/InstituteAdmin/getLibrarain');
+    fake.answer(reply({ status: 200, data: [] }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('No data found')).toBeTruthy();
     fake.answer(reply({ status: 200, data: [{ id: 4, name: 'Nikhil Office' }] }));
     await fireEvent.press(screen.getByText('Non-Teachimg'));
     expect(await screen.findByText('Nikhil Office')).toBeTruthy();
-    expect(pathOf(2)).toBe('/InstituteAdmin/getNonTeaching');
+    expect(pathOf(3)).toBe('/InstituteAdmin/getNonTeaching');
     expect(screen.getByRole('tab', { name: 'Non-Teachimg' }).props.accessibilityState).toEqual({ selected: true });
     await fireEvent.press(screen.getByLabelText('Add Staff'));
     expect(await screen.findByText(`opened AddStaff ${JSON.stringify({ insId: 7 })}`)).toBeTruthy();
@@ -239,5 +249,32 @@ describe('Parents', () => {
     expect([pathOf(2), bodyOf(2), pathOf(3)]).toEqual(['/InstituteAdmin/status', { insId: 7, parentId: 4, parentStatus: 0 }, '/parents/ByInst']);
     await fireEvent.press(screen.getByLabelText('Add Parent'));
     expect(await screen.findByText(`opened AddParent ${JSON.stringify({ insId: 7 })}`)).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['Teacher', Teacher, 'Status of ', (row: object) => ({ ...row, first_name: 'Tara', last_name: 'Teacher', id: 1 }), 'Tara Teacher'],
+  ['Parents', Parents, 'Status of ', (row: object) => ({ ...row, parents_name: 'Pia Parent', parents_id: 4 }), 'Pia Parent'],
+  ['Accountant', Accountant, 'Status of ', (row: object) => ({ ...row, name: 'Arun Accounts', id: 2 }), 'Arun Accounts'],
+  ['StudentsIDCard', StudentsIDCard, 'View ID card of ', (row: object) => ({ ...row, studentName: 'Sara Student', studentID: 9 }), 'Sara Student'],
+])('%s when the list cannot be loaded', (name, component, actionLabel, goodRow, shownName) => {
+  it.each(FAILED_LOADS)('%s is told as a failure with a retry, and the retry shows the rows', async (_label, answer) => {
+    fake.answer(answer);
+    await renderInStack({ name, component });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
+    fake.answer(reply({ status: 200, data: [goodRow({})] }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText(shownName)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('draws a row with every field empty, offering its action only on the row with an id', async () => {
+    fake.answer(reply({ status: 200, data: [...BROKEN_ROWS, goodRow({})] }));
+    await renderInStack({ name, component });
+    expect(await screen.findByText('2 USERS')).toBeTruthy();
+    const live = screen.queryAllByLabelText(new RegExp(`^${actionLabel}`)).filter((action) => action.props.disabled !== true);
+    // The accountants' switch only ever shows the status.
+    expect(live.map((action) => action.props.accessibilityLabel)).toEqual(name === 'Accountant' ? [] : [`${actionLabel}${shownName}`]);
   });
 });

@@ -12,28 +12,34 @@ import {
   type TeacherRow,
 } from '../../../services/institute';
 import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
+import { loadedRows } from '../../../core/choices';
 import { isOne } from './adminRecord';
 import { PeopleListScreen, type PeopleListConfig } from './PeopleListScreen';
 
+const NO_TEACHERS = 'No data to show!';
+
 export const TEACHERS: PeopleListConfig<TeacherRow> = {
   title: 'Teachers',
-  spinner: true,
   add: { label: 'Add Teacher', route: 'AddTeacher' },
   bulkRole: 'teacher',
-  // "No data to show!" (an institute without teachers) and failures keep the rows shown.
-  load: async (instituteId) => {
+  // "No data to show!" (an institute without teachers) keeps the rows shown; any other reply without a list failed.
+  load: async (instituteId, shown) => {
     const reply = await getAllTeachers(instituteId);
+    if (reply.data === NO_TEACHERS) return shown;
     return Array.isArray(reply.data) ? reply.data : undefined;
   },
   rowKey: (row, index) => `${index}-${String(row.id)}`,
   rowName: (row) => [row.first_name, row.last_name].join(' '),
   rowSwitch: (row, { instituteId, reload }) => ({
     value: isOne(row.status),
-    onChange: async () => {
-      await setTeacherStatus(instituteId, row.id, isOne(row.status) ? 0 : 1);
-      // The switch shows what the server holds once the list is back.
-      await reload();
-    },
+    onChange:
+      row.id === null || row.id === undefined
+        ? undefined
+        : async () => {
+            await setTeacherStatus(instituteId, row.id, isOne(row.status) ? 0 : 1);
+            // The switch shows what the server holds once the list is back.
+            await reload();
+          },
   }),
 };
 
@@ -41,11 +47,7 @@ export const PARENTS: PeopleListConfig<ParentRow> = {
   title: 'Parents',
   add: { label: 'Add Parent', route: 'AddParent', passInsId: true },
   bulkRole: 'parent',
-  load: async (instituteId) => {
-    const reply = await getParentsByInst(instituteId);
-    if (reply.status !== 200) return undefined;
-    return Array.isArray(reply.data) ? reply.data : [];
-  },
+  load: async (instituteId) => loadedRows(await getParentsByInst(instituteId)),
   rowKey: (row, index) => `${index}-${String(row.parents_id ?? row.studentID)}`,
   rowName: (row) => row.parents_name ?? '',
   // A row names its parent by `parents_id` where the server sends it, else by the child's id.
@@ -71,7 +73,7 @@ export const ACCOUNTANTS: PeopleListConfig<AccountantRow> = {
   search: { placeholder: 'Search here ...', text: (row) => row.name },
   load: async (instituteId) => {
     const reply = await getAllAccountants(instituteId);
-    return reply?.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+    return reply ? loadedRows(reply) : undefined;
   },
   rowKey: (row, index) => `${index}-${String(row.id)}`,
   rowName: (row) => row.name ?? '',
@@ -80,8 +82,7 @@ export const ACCOUNTANTS: PeopleListConfig<AccountantRow> = {
 };
 
 async function loadStudents(instituteId: Parameters<typeof getAllStudent>[0]) {
-  const reply = await getAllStudent(instituteId);
-  return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+  return loadedRows<InstituteStudentRow>(await getAllStudent(instituteId));
 }
 
 const studentRows: Pick<PeopleListConfig<InstituteStudentRow>, 'load' | 'rowKey' | 'rowName' | 'rowPhoto' | 'onRowPress'> = {
@@ -95,7 +96,6 @@ const studentRows: Pick<PeopleListConfig<InstituteStudentRow>, 'load' | 'rowKey'
 export const STUDENTS: PeopleListConfig<InstituteStudentRow> = {
   ...studentRows,
   title: 'Students',
-  spinner: true,
   add: { label: 'Add Student', route: 'AddStudent' },
   search: { placeholder: 'Serach here...', text: (row) => row.studentName },
   rowSwitch: () => ({ value: true }),
@@ -104,19 +104,20 @@ export const STUDENTS: PeopleListConfig<InstituteStudentRow> = {
 export const ID_CARD_STUDENTS: PeopleListConfig<InstituteStudentRow> = {
   ...studentRows,
   title: 'Students List [ ID Card ]',
-  spinner: true,
   search: { placeholder: 'Serach here...', text: (row) => row.studentName },
   rightCaption: 'ID Card',
-  rowAction: (row, { navigation }) => (
-    <GuardedTouchable
-      onPress={() => navigation.navigate('StudentIDCardDetails', { studentID: row.studentID })}
-      accessibilityRole="button"
-      accessibilityLabel={`View ID card of ${row.studentName ?? ''}`}
-      style={styles.view}
-    >
-      <Text style={styles.viewText}>View</Text>
-    </GuardedTouchable>
-  ),
+  // A row without the student's id has no card to open.
+  rowAction: (row, { navigation }) =>
+    row.studentID === null || row.studentID === undefined ? null : (
+      <GuardedTouchable
+        onPress={() => navigation.navigate('StudentIDCardDetails', { studentID: row.studentID })}
+        accessibilityRole="button"
+        accessibilityLabel={`View ID card of ${row.studentName ?? ''}`}
+        style={styles.view}
+      >
+        <Text style={styles.viewText}>View</Text>
+      </GuardedTouchable>
+    ),
 };
 
 export const Teacher = () => <PeopleListScreen config={TEACHERS} />;

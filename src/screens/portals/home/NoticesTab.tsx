@@ -1,8 +1,10 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { RefreshableList } from '../../../platform/refresh';
 import type { NoticeRecord } from '../../../services/teacher';
 import { NoticeAvatar } from './samplePictures';
@@ -11,40 +13,20 @@ import { shown } from './studentRecord';
 export interface NoticesTabProps<Held> {
   /** The signed-in record, read on mount; pass a function that stays the same between renders. */
   readRecord: () => Promise<Held | undefined>;
-  /** The rows to list for the record, newest first; a failed load gives none. */
-  loadNotices: (record: Held | undefined) => Promise<NoticeRecord[]>;
+  /** The rows to list for the record, newest first; undefined for a failed load. */
+  loadNotices: (record: Held | undefined) => Promise<NoticeRecord[] | undefined>;
   /** What stands at the right end of the "ALL" row. */
   filterEnd?: ReactNode;
 }
 
 /** The notifications tab of the student's and the parent's areas: loaded on mount and on pull-to-refresh. */
 export function NoticesTab<Held>({ readRecord, loadNotices, filterEnd }: NoticesTabProps<Held>) {
-  const [notices, setNotices] = useState<NoticeRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const record = useRef<Held>(undefined);
-  const mounted = useRef(true);
-  // Only the reply to the latest load may fill the list.
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const request = ++latest.current;
-    setRefreshing(true);
-    const rows = await loadNotices(record.current);
-    if (!mounted.current || request !== latest.current) return;
-    setNotices(rows);
-    setRefreshing(false);
-  }, [loadNotices]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      record.current = await readRecord();
-      if (mounted.current) await load();
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [readRecord, load]);
+  // Only the reply to the latest load fills the list; a failed one keeps the notices shown.
+  const notices = useLoad<NoticeRecord[]>(async (first) => {
+    if (first) record.current = await readRecord();
+    return loadNotices(record.current);
+  });
 
   return (
     <View style={styles.screen}>
@@ -63,11 +45,12 @@ export function NoticesTab<Held>({ readRecord, loadNotices, filterEnd }: Notices
         {filterEnd}
       </View>
       <RefreshableList
-        data={notices}
+        data={notices.data ?? []}
         keyExtractor={(_, index) => String(index)}
-        refreshing={refreshing}
-        onRefresh={() => void load()}
+        refreshing={notices.refreshing}
+        onRefresh={notices.refresh}
         contentContainerStyle={styles.list}
+        ListHeaderComponent={<LoadStatus phase={notices.phase} onRetry={() => void notices.reload()} />}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <NoticeAvatar />

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { heldAnswer } from '../../institute/home/testing/routedFetch';
 import { fixTime, renderScreen, reply, useRoutedFetch } from '../../teaching/home/testing';
 import StudentCalendar from './StudentCalendar';
@@ -46,7 +47,7 @@ describe('student notices tab', () => {
     expect(screen.getByText('pull')).toBeTruthy();
   });
 
-  it('spins while loading; a failed reload empties the list, and a later pull fills it again', async () => {
+  it('spins while loading; a failed reload keeps the list and says it failed, and a later pull fills it again', async () => {
     await renderScreen(StudentNotification);
     await waitFor(() => expect(shownTitles()).toHaveLength(3));
     const failed = heldAnswer({ unreachable: true });
@@ -54,11 +55,13 @@ describe('student notices tab', () => {
     await fireEvent.press(screen.getByText('pull'));
     expect(await screen.findByText('refreshing')).toBeTruthy();
     await act(async () => failed.release());
-    await waitFor(() => expect(shownTitles()).toEqual([]));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(shownTitles()).toEqual(['Notice C', 'Notice B', 'Notice A']);
     expect(screen.getByText('pull')).toBeTruthy();
     fake.on(NOTICES, reply({ status: 200, data: [notice('A')] }));
     await fireEvent.press(screen.getByText('pull'));
     await waitFor(() => expect(shownTitles()).toEqual(['Notice A']));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(fake.paths()).toEqual([NOTICES, NOTICES, NOTICES]);
   });
 

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { studentBooksRequest, type BookRequestRecord, type BookRequestState } from '../../../services/student';
-import { BookCover, catalogueStyles, listOf, shown, useLatestRequest } from '../../library/catalogue/catalogueParts';
+import { BookCover, catalogueStyles, shown } from '../../library/catalogue/catalogueParts';
 import { idOf, readStudent } from '../home/studentRecord';
 
 /** The tabs in screen order, each with the request state it asks for. */
@@ -19,26 +22,20 @@ export const REQUEST_TABS: { label: string; status: BookRequestState }[] = [
 export default function IssueRequest() {
   const studentId = useRef<Id | undefined>(undefined);
   const [selected, setSelected] = useState<BookRequestState>(5);
-  const [rows, setRows] = useState<BookRequestRecord[]>([]);
-  const begin = useLatestRequest();
+  const asked = useRef<BookRequestState>(5);
+  // A slow answer for a tab left behind is dropped: only the latest load fills the list.
+  const requests = useLoad<BookRequestRecord[]>(async (first) => {
+    if (first) studentId.current = (await readStudent())?.id;
+    return loadedRows<BookRequestRecord>(await studentBooksRequest(idOf(studentId.current), asked.current));
+  });
 
-  const load = useCallback(
-    async (status: BookRequestState) => {
-      setSelected(status);
-      // A slow answer for a tab left behind must not fill the one shown.
-      const isCurrent = begin();
-      const reply = await studentBooksRequest(idOf(studentId.current), status);
-      if (isCurrent()) setRows(listOf<BookRequestRecord>(reply));
-    },
-    [begin],
-  );
-
-  useEffect(() => {
-    void (async () => {
-      studentId.current = (await readStudent())?.id;
-      await load(5);
-    })();
-  }, [load]);
+  const load = async (status: BookRequestState) => {
+    asked.current = status;
+    setSelected(status);
+    // The tab chosen shows none of the rows of the one before.
+    requests.setData(undefined);
+    await requests.reload();
+  };
 
   return (
     <View style={catalogueStyles.screen}>
@@ -53,9 +50,10 @@ export default function IssueRequest() {
         </ScrollView>
       </View>
       <FlatList
-        data={rows}
+        data={requests.data ?? []}
         keyExtractor={(_row, index) => String(index)}
         contentContainerStyle={catalogueStyles.list}
+        ListHeaderComponent={<LoadStatus phase={requests.phase} onRetry={() => void requests.reload()} />}
         renderItem={({ item }) => <RequestCard row={item} />}
       />
     </View>

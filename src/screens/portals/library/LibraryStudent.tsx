@@ -1,20 +1,21 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { loadedRows } from '../../../core/choices';
 import { bookByCategory, getBookByInsID, getCategories, type BookCategoryRecord, type BookRecord } from '../../../services/library';
 import { StudentIssuedBook, type IssuedBookRow } from '../../../services/teacher';
 import {
   BookCover,
   catalogueStyles,
   CategoryTabs,
-  listOf,
   matchingBooks,
   SearchBar,
   shown,
-  useLatestRequest,
   type TabKey,
 } from '../../library/catalogue/catalogueParts';
 import { idOf, readStudent, type HeldStudent } from '../home/studentRecord';
@@ -28,46 +29,36 @@ const instituteOf = (student: HeldStudent | undefined) => idOf(student?.institut
 /** The student's issued books and the institute's books by category. */
 export default function LibraryStudent() {
   const navigation = useAppNavigation();
-  const student = useRef<HeldStudent | undefined>(undefined);
-  const [issued, setIssued] = useState<IssuedBook[]>([]);
-  const [categories, setCategories] = useState<BookCategoryRecord[]>([]);
+  // Read once; each list waits for it, then fills as its own reply comes.
+  const studentRead = useRef<Promise<HeldStudent | undefined>>(null);
+  const student = () => (studentRead.current ??= readStudent());
   const [selected, setSelected] = useState<TabKey>(undefined);
-  const [books, setBooks] = useState<BookRecord[]>([]);
+  const chosen = useRef<BookCategoryRecord | undefined>(undefined);
   const [search, setSearch] = useState('');
-  const beginBooks = useLatestRequest();
 
-  const loadAll = useCallback(async () => {
-    const isCurrent = beginBooks();
-    const reply = await getBookByInsID(instituteOf(student.current));
-    if (isCurrent()) setBooks(listOf<BookRecord>(reply));
-  }, [beginBooks]);
-
-  useEffect(() => {
-    void (async () => {
-      student.current = await readStudent();
-      // Each list fills as its own reply comes.
-      void StudentIssuedBook(idOf(student.current?.id)).then((reply) => setIssued(listOf<IssuedBook>(reply)));
-      void getCategories(instituteOf(student.current)).then((reply) => setCategories(listOf<BookCategoryRecord>(reply)));
-      await loadAll();
-    })();
-  }, [loadAll]);
+  const issued = useLoad<IssuedBook[]>(async () => loadedRows<IssuedBook>(await StudentIssuedBook(idOf((await student())?.id))));
+  const categories = useLoad<BookCategoryRecord[]>(async () => loadedRows<BookCategoryRecord>(await getCategories(instituteOf(await student()))));
+  // Only the reply to the latest choice fills the list.
+  const books = useLoad<BookRecord[]>(async () => {
+    const instituteId = instituteOf(await student());
+    const category = chosen.current;
+    if (!category) return loadedRows<BookRecord>(await getBookByInsID(instituteId));
+    const reply = await bookByCategory(category.id, instituteId);
+    // A category without books answers 200 with "Books Not found." and no list.
+    return reply.status === 200 && !Array.isArray(reply.data) ? [] : loadedRows<BookRecord>(reply);
+  });
 
   const choose = async (category?: BookCategoryRecord) => {
+    chosen.current = category;
     setSelected(category?.id);
-    if (!category) {
-      await loadAll();
-      return;
-    }
-    const isCurrent = beginBooks();
-    const reply = await bookByCategory(category.id, instituteOf(student.current));
-    if (isCurrent()) setBooks(listOf<BookRecord>(reply));
+    await books.reload();
   };
 
   return (
     <View style={catalogueStyles.screen}>
       <ScreenHeader title="Library" />
       <FlatList
-        data={matchingBooks(books, search)}
+        data={matchingBooks(books.data ?? [], search)}
         keyExtractor={(book, index) => `${shown(book.id)}-${index}`}
         contentContainerStyle={catalogueStyles.list}
         ListHeaderComponent={
@@ -77,12 +68,15 @@ export default function LibraryStudent() {
               <Text style={styles.heading}>CURRENTLY ISSUED BOOKS</Text>
               <Text style={styles.viewAll}>View all</Text>
             </Pressable>
+            <LoadStatus phase={issued.phase} onRetry={() => void issued.reload()} compact />
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.issuedStrip}>
-              {issued.map((row, index) => (
+              {(issued.data ?? []).map((row, index) => (
                 <IssuedCard key={`${shown(row.bookName)}-${index}`} row={row} />
               ))}
             </ScrollView>
-            <CategoryTabs categories={categories} selected={selected} onSelect={(category) => void choose(category)} />
+            <CategoryTabs categories={categories.data ?? []} selected={selected} onSelect={(category) => void choose(category)} />
+            <LoadStatus phase={categories.phase} onRetry={() => void categories.reload()} compact />
+            <LoadStatus phase={books.phase} onRetry={() => void books.reload()} />
           </View>
         }
         renderItem={({ item }) => <StudentBookCard book={item} onOpen={() => navigation.navigate('LibraryView', { data: item })} />}

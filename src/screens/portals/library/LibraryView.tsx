@@ -29,8 +29,14 @@ export default function LibraryView() {
     });
   }, []);
 
+  // A book without its id cannot be asked for; neither can it before the student is known.
+  const canRequest = book.id !== undefined && book.id !== null && book.id !== '';
   const request = async () => {
-    if (inFlight.current) return;
+    if (inFlight.current || !canRequest) return;
+    if (studentId.current === undefined || studentId.current === null) {
+      showAlert('wait Something is wrong');
+      return;
+    }
     inFlight.current = true;
     setSending(true);
     // The institute recorded on the book, not the student's own.
@@ -60,7 +66,9 @@ export default function LibraryView() {
         </View>
         <Text style={styles.description}>{shown(book.book_description)}</Text>
       </ScrollView>
-      <View style={styles.bottom}>{sending ? <LoadingButton title="REQUEST TO ISSUE" /> : <CustomButton title="REQUEST TO ISSUE" press={() => void request()} />}</View>
+      {canRequest ? (
+        <View style={styles.bottom}>{sending ? <LoadingButton title="REQUEST TO ISSUE" /> : <CustomButton title="REQUEST TO ISSUE" press={() => void request()} />}</View>
+      ) : null}
     </View>
   );
 }

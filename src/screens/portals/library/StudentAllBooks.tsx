@@ -1,29 +1,28 @@
-import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import { getBookByInsID, type BookRecord } from '../../../services/library';
-import { catalogueStyles, listOf, shown } from '../../library/catalogue/catalogueParts';
+import { catalogueStyles, shown } from '../../library/catalogue/catalogueParts';
 import { idOf, readStudent } from '../home/studentRecord';
 import { StudentBookCard } from './LibraryStudent';
 
 /** Every book of the student's institute. */
 export default function StudentAllBooks() {
-  const [books, setBooks] = useState<BookRecord[]>([]);
-
-  useEffect(() => {
-    void (async () => {
-      const student = await readStudent();
-      setBooks(listOf<BookRecord>(await getBookByInsID(idOf(student?.instituteId))));
-    })();
-  }, []);
+  const books = useLoad<BookRecord[]>(async () => {
+    const student = await readStudent();
+    return loadedRows<BookRecord>(await getBookByInsID(idOf(student?.instituteId)));
+  });
 
   return (
     <View style={catalogueStyles.screen}>
       <ScreenHeader title="All Books " />
       <FlatList
-        data={books}
+        data={books.data ?? []}
         keyExtractor={(book, index) => `${shown(book.id)}-${index}`}
         contentContainerStyle={catalogueStyles.list}
+        ListHeaderComponent={<LoadStatus phase={books.phase} onRetry={() => void books.reload()} />}
         renderItem={({ item }) => <StudentBookCard book={item} />}
       />
     </View>

@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import { renderRoutes } from '../../library/catalogue/testing';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import IssueRequest from './IssueRequest';
 import LibraryStudent from './LibraryStudent';
 import LibraryView, { releaseYear } from './LibraryView';
@@ -178,6 +180,42 @@ describe("the student's library", () => {
       await renderRoutes({ name: 'AllBooks', component: StudentAllBooks }, { below: ['Home'] });
       await waitFor(() => expect(bodiesTo(fake.sent, ALL)).toEqual([{}]));
       expect(screen.queryByText('Collected Poems')).toBeNull();
+    });
+  });
+
+  describe('when its loads fail', () => {
+    const screens = [
+      ['LibraryStudent', LibraryStudent, [ISSUED, CATEGORIES, ALL]],
+      ['IssueRequest', IssueRequest, [REQUESTS]],
+      ['AllBooks', StudentAllBooks, [ALL]],
+    ] as const;
+
+    describe.each(screens)('%s', (name, component, paths) => {
+      it.each(FAILED_LOADS)('%s is told with Try again under the header, which loads again', async (_label, answer) => {
+        for (const path of paths) fake.on(path, answer);
+        await renderRoutes({ name, component }, { below: ['Home'] });
+        expect(screen.getByLabelText('Back')).toBeTruthy();
+        await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(paths.length));
+        fake.on(paths[paths.length - 1], reply({ status: 200, data: name === 'IssueRequest' ? [{ book_name: 'Collected Poems' }] : [POEMS] }));
+        await fireEvent.press(screen.getAllByText('Try again')[paths.length - 1]);
+        expect(await screen.findByText('Collected Poems')).toBeTruthy();
+        expect(screen.queryAllByText(LOAD_FAILED_TEXT)).toHaveLength(paths.length - 1);
+      });
+    });
+
+    it('draws rows with every field empty, and a book without its id offers no REQUEST TO ISSUE', async () => {
+      fake.on(ISSUED, reply({ status: 200, data: BROKEN_ROWS }));
+      fake.on(CATEGORIES, reply({ status: 200, data: BROKEN_ROWS }));
+      fake.on(ALL, reply({ status: 200, data: [...BROKEN_ROWS, POEMS] }));
+      await renderRoutes({ name: 'LibraryStudent', component: LibraryStudent }, { below: ['Home'], others: [{ name: 'LibraryView', component: LibraryView }] });
+      expect(await screen.findByText('Collected Poems')).toBeTruthy();
+      expect(screen.getAllByText('Pending')).toHaveLength(1);
+      expect(screen.getAllByRole('tab')).toHaveLength(2);
+      await fireEvent.press(screen.getByLabelText('Open '));
+      expect(await screen.findByText('Book Details')).toBeTruthy();
+      expect(screen.queryByText('REQUEST TO ISSUE')).toBeNull();
+      await act(async () => {});
+      expect(bodiesTo(fake.sent, REQUEST)).toEqual([]);
     });
   });
 });

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import ParentNotification from './ParentNotification';
 import { admissionsByChild, CHILDREN, perChild, PRIYA, RAVI_BCOM, SARA_BSC, SARA_MSC } from './testing';
@@ -52,16 +54,36 @@ describe('ParentNotification', () => {
     expect(fake.sent.filter((request) => request.url.endsWith(NOTICES)).map((request) => JSON.parse(String(request.text)).batch_id)).toEqual([3, 4]);
   });
 
-  it('a failed call shows nothing of it; pulling to refresh tries again', async () => {
+  it('a failed call behind the list is told, not shown as fewer notices; pulling to refresh or Try again asks again', async () => {
     noticesOf(31, reply({ status: 500 }));
     noticesOf(32, { unreachable: true });
     await renderInStack({ name: 'Notification', component: ParentNotification });
-    await waitFor(() => expect(fake.paths().filter((path) => path === NOTICES)).toHaveLength(2));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(shownTitles()).toEqual([]);
     noticesOf(31, reply({ status: 200, data: [notice('N1')] }));
     await fireEvent.press(screen.getByText('pull'));
+    await waitFor(() => expect(fake.paths().filter((path) => path === '/student/getStudentByParentId')).toHaveLength(2));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(shownTitles()).toEqual([]);
+    noticesOf(32, reply({ status: 200, data: [notice('N4')] }));
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(shownTitles()).toEqual(['N1', 'N4']));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(FAILED_LOADS)('%s for the children is told as a failure, not as no notices', async (_label, answer) => {
+    fake.on('/student/getStudentByParentId', answer);
+    await renderInStack({ name: 'Notification', component: ParentNotification });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(fake.paths()).toEqual(['/student/getStudentByParentId']);
+  });
+
+  it('a child or notice with every field empty is drawn empty, and no call goes out for the child without an id', async () => {
+    fake.on('/student/getStudentByParentId', reply({ status: 200, data: [...BROKEN_ROWS, CHILDREN[0]] }));
+    noticesOf(31, reply({ status: 200, data: [{ notice_title: null, notice_desc: null, notice_date: null }, notice('N1')] }));
+    await renderInStack({ name: 'Notification', component: ParentNotification });
     await waitFor(() => expect(shownTitles()).toEqual(['N1']));
-    expect(fake.paths().filter((path) => path === '/student/getStudentByParentId')).toHaveLength(2);
+    expect(fake.sent.filter((request) => request.url.endsWith('/student/getStudentCourse')).map((request) => JSON.parse(String(request.text)))).toEqual([{ id: 31 }]);
   });
 
   it('without a stored record asks nothing and lists nothing', async () => {

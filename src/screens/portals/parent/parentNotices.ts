@@ -1,11 +1,19 @@
-import type { Id } from '../../../core/api';
+import type { ApiReply, Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import type { ParentRecord, StudentRecord } from '../../../core/records';
 import { getStudentByParent, getStudentCourse, type ChildAdmissionRow, type ChildRow } from '../../../services/parent';
 import { getStudentNotices } from '../../../services/student';
 import type { NoticeRecord } from '../../../services/teacher';
 import { hasId } from './parentRecord';
 
-const listOf = <T,>(reply: { status: number; data?: unknown }): T[] => (reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : []);
+/** Thrown when one of the calls behind the list fails: the whole load is then a failed one. */
+class FailedCall extends Error {}
+
+function listOf<T>(reply: ApiReply<unknown>): T[] {
+  const rows = loadedRows<T>(reply);
+  if (!rows) throw new FailedCall();
+  return rows;
+}
 
 /**
  * The notice call names a student, a course, a class and an academic year; a
@@ -26,12 +34,24 @@ export function noticeKey(childId: Id, admission: ChildAdmissionRow): StudentRec
 const sameNotice = (a: NoticeRecord, b: NoticeRecord) => a.notice_title === b.notice_title && a.notice_desc === b.notice_desc && a.notice_date === b.notice_date;
 
 /**
- * The notices of every child's admissions, each reply's newest first. A
- * failed call adds nothing.
+ * The notices of every child's admissions, each reply's newest first; none
+ * (a failed load) when any call behind them fails, since the list would be
+ * short without saying so.
  */
-export async function loadParentNotices(record: ParentRecord | undefined): Promise<NoticeRecord[]> {
+export async function loadParentNotices(record: ParentRecord | undefined): Promise<NoticeRecord[] | undefined> {
   if (!hasId(record?.parents_id)) return [];
-  const children = listOf<ChildRow>(await getStudentByParent(record.parents_id));
+  const parentId = record.parents_id;
+  try {
+    return await noticesOfChildren(parentId);
+  } catch (error) {
+    if (error instanceof FailedCall) return undefined;
+    throw error;
+  }
+}
+
+async function noticesOfChildren(parentId: Id): Promise<NoticeRecord[]> {
+  // A child without an id has no admissions to ask for.
+  const children = listOf<ChildRow>(await getStudentByParent(parentId)).filter((child) => hasId(child.id));
   const perChild = await Promise.all(
     children.map(async (child) => {
       const admissions = listOf<ChildAdmissionRow>(await getStudentCourse(child.id));

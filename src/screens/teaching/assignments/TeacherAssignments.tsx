@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -16,6 +17,8 @@ export default function TeacherAssignments() {
   const list = useRowList<AssignmentRecord>(
     async (first) => {
       if (first) teacherId.current = (await readTeacherId()) ?? '';
+      // No call goes out without the teacher's id.
+      if (teacherId.current === '') return [];
       const reply = await getAssignmentByTeacher(teacherId.current);
       return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
     },
@@ -33,6 +36,7 @@ export default function TeacherAssignments() {
       <ScreenHeader title="Assignment" />
       <AddNewBox label="Add new Assignment" onPress={() => navigation.navigate('AddAssignment')} />
       <CountHeader count={list.rows.length} noun="ASSIGNMENT" />
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <FlatList
         data={list.rows}
         keyExtractor={(row, index) => `${row.id}-${index}`}
@@ -59,18 +63,20 @@ export default function TeacherAssignments() {
                 {/* No count is loaded for the card. */}
                 <Text style={workStyles.value}>0</Text>
               </View>
-              <View style={styles.icons}>
-                <GuardedTouchable
-                  onPress={() => navigation.navigate('UpdateAssignment', { assignmentId: item.id })}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Edit ${item.assignment_name ?? ''}`}
-                >
-                  <MaterialIcons name="edit" size={22} color="#21589C" />
-                </GuardedTouchable>
-                <GuardedTouchable onPress={() => void remove(item)} accessibilityRole="button" accessibilityLabel={`Delete ${item.assignment_name ?? ''}`}>
-                  <MaterialIcons name="delete" size={22} color="red" />
-                </GuardedTouchable>
-              </View>
+              {item.id === null || item.id === undefined ? null : (
+                <View style={styles.icons}>
+                  <GuardedTouchable
+                    onPress={() => navigation.navigate('UpdateAssignment', { assignmentId: item.id })}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Edit ${item.assignment_name ?? ''}`}
+                  >
+                    <MaterialIcons name="edit" size={22} color="#21589C" />
+                  </GuardedTouchable>
+                  <GuardedTouchable onPress={() => void remove(item)} accessibilityRole="button" accessibilityLabel={`Delete ${item.assignment_name ?? ''}`}>
+                    <MaterialIcons name="delete" size={22} color="red" />
+                  </GuardedTouchable>
+                </View>
+              )}
             </View>
           </View>
         )}

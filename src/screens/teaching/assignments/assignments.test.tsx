@@ -71,13 +71,13 @@ describe('the assignment list', () => {
     expect(bodiesTo(fake.sent, '/Teacher/viewAssignment')).toEqual([{ teacherId: 5 }]);
   });
 
-  it('reads an empty list as 0 ASSIGNMENT with no cards; without a stored record the id sent is empty', async () => {
+  it('reads an empty list as 0 ASSIGNMENT with no cards; without a stored record no call goes out', async () => {
     await storeTeacher(null);
     listReply = { status: 200, data: [] };
     await open();
     expect(await screen.findByText('0 ASSIGNMENT')).toBeTruthy();
     expect(screen.queryByText('Submit')).toBeNull();
-    expect(bodiesTo(fake.sent, '/Teacher/viewAssignment')).toEqual([{ teacherId: '' }]);
+    expect(bodiesTo(fake.sent, '/Teacher/viewAssignment')).toEqual([]);
   });
 
   it.each([

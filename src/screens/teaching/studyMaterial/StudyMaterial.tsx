@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import type { Id } from '../../../core/api';
@@ -17,6 +18,8 @@ export default function StudyMaterial() {
   const list = useRowList<StudyMaterialRecord>(
     async (first) => {
       if (first) teacherId.current = (await readTeacherId()) ?? '';
+      // No call goes out without the teacher's id.
+      if (teacherId.current === '') return [];
       const reply = await getTeacherStudyMaterial(teacherId.current);
       return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
     },
@@ -28,6 +31,7 @@ export default function StudyMaterial() {
       <ScreenHeader title="Study Material" />
       <AddNewBox label="Add new Study Material" onPress={() => navigation.navigate('AddStudyMaterial')} />
       <CountHeader count={list.rows.length} noun="STUDY MATERIAL" />
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <FlatList
         data={list.rows}
         keyExtractor={(row, index) => `${row.id}-${index}`}

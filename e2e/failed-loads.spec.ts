@@ -1,0 +1,98 @@
+import type { Page, Route } from '@playwright/test';
+import { DEMO_ROLES, expect, logged, openDrawerItem, signInAccepting, test, visible } from './support';
+
+const FAILED_TEXT = 'Could not load this. Check the connection and try again.';
+
+// The three ways a server answers badly that a screen must tell as a failure.
+const BAD_ANSWERS: Array<[string, (route: Route) => Promise<void>]> = [
+  ['HTTP 500 with an HTML page', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' })],
+  ['a body that is not JSON', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'Service Unavailable' })],
+  ['no answer at all', (route) => route.abort('connectionfailed')],
+];
+
+/** Makes one call fail the given way until the server is let back. */
+async function failCall(page: Page, path: string, answer: (route: Route) => Promise<void>) {
+  const pattern = `**/apk/public${path}`;
+  await page.route(pattern, answer);
+  return () => page.unroute(pattern);
+}
+
+for (const [label, answer] of BAD_ANSWERS) {
+  test(`the student's library tells ${label} for its books, and Try again shows them once the server is back`, async ({ page }) => {
+    await signInAccepting(page, DEMO_ROLES.student);
+    await expect(visible(page).text(DEMO_ROLES.student.area)).toBeVisible();
+    const serverBack = await failCall(page, '/lib/AllBook', answer);
+    await openDrawerItem(page, 'Library');
+    await expect(visible(page).heading('Library')).toBeVisible();
+    await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+    // The other lists of the screen came in on their own.
+    await expect(visible(page).text('CURRENTLY ISSUED BOOKS')).toBeVisible();
+    await expect(visible(page).tab('Mathematics')).toBeVisible();
+    const reached = (await logged(page, '/lib/AllBook')).length;
+    await serverBack();
+    await visible(page).button('Try again').click();
+    await expect(visible(page).text('Introduction to Algorithms')).toBeVisible();
+    await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+    expect(await logged(page, '/lib/AllBook')).toHaveLength(reached + 1);
+  });
+}
+
+test('a book without its id is listed but offers no REQUEST TO ISSUE, and no request goes out', async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.student);
+  await expect(visible(page).text(DEMO_ROLES.student.area)).toBeVisible();
+  await page.route('**/apk/public/lib/AllBook', (route) =>
+    route.fulfill({ json: { status: 200, data: [null, { id: null, book_name: 'Nameless Atlas', book_author: null, institute_id: 1 }] } }),
+  );
+  await openDrawerItem(page, 'Library');
+  await visible(page).button('Open Nameless Atlas').click();
+  await expect(visible(page).heading('Book Details')).toBeVisible();
+  await expect(visible(page).text('Nameless Atlas')).toBeVisible();
+  await expect(visible(page).button('REQUEST TO ISSUE')).toHaveCount(0);
+  await expect(visible(page).text('REQUEST TO ISSUE')).toHaveCount(0);
+  expect(await logged(page, '/lib/bookrequest')).toEqual([]);
+});
+
+test("the parent's notices tell a failed load, and Try again lists them once the server is back", async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.parent);
+  await expect(visible(page).text(DEMO_ROLES.parent.area)).toBeVisible();
+  const serverBack = await failCall(page, '/student/getStudentByParentId', BAD_ANSWERS[1][1]);
+  await page.getByRole('tab', { name: 'Notification' }).click();
+  await expect(visible(page).heading('Notifications')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await serverBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).text('Fee deadline')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+});
+
+test("the accountant's fee report draws its header at once and tells failed academic years, which Try again loads", async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.accountant);
+  await expect(visible(page).text(DEMO_ROLES.accountant.area).first()).toBeVisible();
+  const serverBack = await failCall(page, '/Batch/getBatchByIns', BAD_ANSWERS[2][1]);
+  await openDrawerItem(page, 'Fees');
+  await expect(visible(page).heading('Fees Report')).toBeVisible();
+  await expect(visible(page).button('Back')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  const coursesAsked = (await logged(page, '/InstituteAdmin/getCoursebyInsId')).length;
+  await serverBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+  // The years are asked again, then the courses after them.
+  const [years] = (await logged(page, '/Batch/getBatchByIns')).slice(-1);
+  expect(years?.body).toEqual({ insId: 1 });
+  await expect.poll(async () => (await logged(page, '/InstituteAdmin/getCoursebyInsId')).length).toBe(coursesAsked + 1);
+});
+
+test("the institute admin's ID card list tells a failed load, keeps the header, and Try again lists the students", async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.instituteAdmin);
+  await expect(visible(page).text(DEMO_ROLES.instituteAdmin.area).first()).toBeVisible();
+  const serverBack = await failCall(page, '/InstituteAdmin/getAllStudents', BAD_ANSWERS[0][1]);
+  await openDrawerItem(page, "Student's ID Card");
+  await expect(visible(page).heading('Students List [ ID Card ]')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await expect(visible(page).text('0 USERS')).toBeVisible();
+  await serverBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).button('View ID card of Sara Student')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+});
