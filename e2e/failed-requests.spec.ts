@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { choose, closeAlert, fill, openFromAddMenu, signInAsAdmin } from './people-support';
-import { DEMO_ROLES, alertDialog, expect, logged, signInByEmail, storedKeys, test } from './support';
+import { DEMO_ROLES, alertDialog, expect, logged, seedStorage, signInByEmail, storedKeys, test } from './support';
 
 const REQUEST_FAILED = 'The request failed. Please try again.';
 
@@ -77,3 +77,24 @@ test("the student's add form says an error page failed, in its general line", as
   await expect(page.getByPlaceholder('Email Id', { exact: true })).toHaveValue('sam.new@demo-college.test');
   await expect(alertDialog(page)).toBeHidden();
 });
+
+for (const [key, text] of [
+  ['adminInfo', 'not json'],
+  ['adminInfo', '{}'],
+  ['adminInfo', 'null'],
+  ['adminInfo', '"adminInfo"'],
+  ['studentInfo', 'not json'],
+] as const) {
+  test(`a saved sign-in ${key} of ${text} opens an area that says it cannot be read, and "Log Out" leads to the role chooser`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedStorage(page, { [key]: text });
+    await page.goto('/');
+    await expect(page.getByText('Your saved sign-in cannot be read. Please log out and sign in again.', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Log Out', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+    expect((await storedKeys(page))[key]).toBeUndefined();
+    for (const role of ['Staff', 'Student', 'Parent']) await expect(page.getByRole('button', { name: role, exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
