@@ -98,3 +98,24 @@ for (const [key, text] of [
     expect(errors).toEqual([]);
   });
 }
+
+test("the accountant's add form shows the server's refusal of empty fields, a malformed e-mail and a malformed number, keeping what was typed", async ({ page }) => {
+  await signInAsAdmin(page);
+  await openFromAddMenu(page, 'Accountant', 'Accountant');
+  await page.getByRole('button', { name: 'Add More' }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await closeAlert(page, 'The name field is required. The email field is required. The number field is required. The gender field is required.');
+  await fill(page, { 'Full Name': 'Kavya Rao', 'Contact Number': '9000004004', 'Email Id': 'kavya.demo-college.test' });
+  await choose(page, 'Gender', 'Female');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await closeAlert(page, 'The email must be a valid email address.');
+  await fill(page, { 'Contact Number': '-900000400', 'Email Id': 'kavya@demo-college.test' });
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await closeAlert(page, 'The number must be a 10-digit mobile number.');
+  await expect(page.getByPlaceholder('Full Name', { exact: true })).toHaveValue('Kavya Rao');
+  expect((await logged(page, '/Accountant/addAccountant')).map((entry) => entry.body)).toEqual([
+    { name: '', email: '', number: '', gender: '', ins_id: 1 },
+    { name: 'Kavya Rao', email: 'kavya.demo-college.test', number: '9000004004', gender: 'Female', ins_id: 1 },
+    { name: 'Kavya Rao', email: 'kavya@demo-college.test', number: '-900000400', gender: 'Female', ins_id: 1 },
+  ]);
+});
