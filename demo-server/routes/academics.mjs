@@ -16,6 +16,10 @@ import {
   studentOf,
   subjectOf,
 } from './demo-institute.mjs';
+import { count, fieldErrors, optional, refusal, required } from './validation.mjs';
+
+/** A course needs a name and its number of years; a semester count, when given, is in range. */
+const COURSE_FIELDS = { courseName: required('course name'), courseYear: count('course years', 1, 10), semester: optional(count('semesters', 1, 20)) };
 
 const batchRecord = (year) => ({ id: year.id, batch: year.batch, status: year.status });
 
@@ -54,6 +58,8 @@ export default {
     return active ? ok(batchRecord(active)) : { status: 404, msg: 'No active batch' };
   },
   'POST /Batch/addBatch': ({ body, store }) => {
+    const invalid = fieldErrors(body, { batch: required('academic year') });
+    if (invalid) return refusal(invalid);
     const years = store.data.academicYears;
     years.push({ id: store.nextId(years), institute_id: body.insId, batch: body.batch ?? '', title: body.batch ?? '', status: 0 });
     return { status: 200, msg: 'Batch added' };
@@ -69,6 +75,8 @@ export default {
 
   // ---- courses ----
   'POST /InstituteAdmin/addCourse': ({ body, store }) => {
+    const invalid = fieldErrors(body, COURSE_FIELDS);
+    if (invalid) return refusal(invalid);
     const courses = store.data.courses;
     const id = store.nextId(courses);
     courses.push({
@@ -91,6 +99,8 @@ export default {
   'POST /course/update': ({ body, store }) => {
     const course = courseOf(store, body.courseId);
     if (!course) return { status: 404, error: 'No such course' };
+    const invalid = fieldErrors(body, COURSE_FIELDS);
+    if (invalid) return refusal(invalid);
     Object.assign(course, {
       institute_id: body.insId ?? course.institute_id,
       title: body.courseName,

@@ -5,6 +5,9 @@
 // already paid stays. Installments are paid in order: a payment covers the
 // first installment's share before the second's.
 import { ok, rows, same } from './demo-institute.mjs';
+import { MOST_MONEY } from './validation.mjs';
+
+const inRange = (amount) => Number.isFinite(Number(amount)) && Number(amount) >= 0 && Number(amount) <= MOST_MONEY;
 
 export function seed(data) {
   // The look-ups and payments tell fee rows apart by id.
@@ -57,9 +60,12 @@ function definitionRefusal(body) {
   if (!student && (isEmpty(body.courseid) || isEmpty(body.Year) || isEmpty(body.castcatid))) return 'Select the course, year and category';
   const result = body.result;
   if (!Array.isArray(result) || !result.length) return 'Add at least one fee';
-  if (result.some((row) => isEmpty(row?.feesCat_id) || isEmpty(row?.amount) || !Number.isFinite(Number(row.amount)))) return 'Every fee needs a header and an amount';
+  if (result.some((row) => isEmpty(row?.feesCat_id) || isEmpty(row?.amount) || !inRange(row.amount))) return `Every fee needs a header and an amount from 0 to ${MOST_MONEY}`;
   const plan = body.instData;
   if (!Array.isArray(plan) || plan.length < 1 || plan.length > 7) return 'Choose 1 to 7 installments';
+  if (plan.some((entry) => Array.isArray(entry?.data) && entry.data.some((share) => !isEmpty(share?.amount) && !inRange(share.amount)))) {
+    return `Every installment amount must be from 0 to ${MOST_MONEY}`;
+  }
   if (plan.some((entry, index) => whole(entry?.inst) !== index + 1 || !Array.isArray(entry.data) || entry.data.length !== result.length)) {
     return 'The installments do not match the fees';
   }

@@ -6,6 +6,7 @@
 //   hostelMerchantKeys: { id, hostel_id, name, merchant_key, bank_name, email, status }
 // Hostel 1 is the one the demo hostel admin runs. The sign-in calls live in auth.mjs.
 import { batchOf, ok, rows, same } from './demo-institute.mjs';
+import { count, fieldErrors, money, optional, refusal } from './validation.mjs';
 
 const PICTURES = '/var/www/demo-college.test/uploads/hostels/';
 
@@ -125,6 +126,8 @@ export default {
     if (!hostelOf(store, body.hostel_id)) return notFound('No such hostel');
     if (!batchOf(store, body.batch_id)) return { status: 409, error: { batch_id: 'Select an academic year.' } };
     if (blank(body.amount) || !Number.isFinite(Number(body.amount))) return { status: 409, error: { amount: 'Enter the amount.' } };
+    const invalid = fieldErrors(body, { amount: money() });
+    if (invalid) return refusal(invalid);
     const fees = rows(store, 'hostelFees');
     fees.push({ id: store.nextId(fees), hostel_id: body.hostel_id, batch_id: body.batch_id, amount: String(body.amount) });
     return ok(null, { message: 'Fees added' });
@@ -140,6 +143,8 @@ export default {
   'POST /add/hostelroom': ({ body, store }) => {
     const entry = Array.isArray(body.hostelRoomData) ? body.hostelRoomData[0] : undefined;
     if (!entry || blank(entry.roomType) || blank(entry.noOfBeds)) return { status: 409, msg: 'Choose the sharing type and the number of beds' };
+    const beds = fieldErrors(entry, { noOfBeds: count('number of beds', 1, 50) });
+    if (beds) return { status: 409, msg: beds.noOfBeds };
     // The institute's form names no hostel: its rooms wait for one, listed under the institute.
     const rooms = rows(store, 'hostelRooms');
     const room = {
@@ -170,6 +175,8 @@ export default {
   'POST /room/addRoom': ({ body, store }) => {
     if (!hostelOf(store, body.hostel_id)) return notFound('No such hostel');
     if (blank(body.room_no)) return { status: 409, error: { room_no: 'The room number is required.' } };
+    const invalid = fieldErrors(body, { rent: optional(money('rent')), no_of_beds: optional(count('number of beds', 1, 50)) });
+    if (invalid) return refusal(invalid);
     const rooms = rows(store, 'hostelRooms');
     const room = {
       id: store.nextId(rooms),

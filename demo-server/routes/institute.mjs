@@ -15,6 +15,7 @@ import {
   teacherOf,
   withoutPassword,
 } from './demo-institute.mjs';
+import { asText, count, email, fieldErrors, mobile, money, optional, refusal, required } from './validation.mjs';
 
 const NO_TEACHERS = 'No data to show!';
 const UPLOADS = '/var/www/demo-college.test/uploads/';
@@ -185,6 +186,14 @@ const admissionById = (store, id) => rows(store, 'admissions').find((admission) 
 export default {
   // ---- people ----
   'POST /InstituteAdmin/Teacher': ({ body, store }) => {
+    const invalid = fieldErrors(body, {
+      teacherFirstName: required('first name', 'first_name'),
+      teacherLastName: required('last name', 'last_name'),
+      teacherContact: mobile('contact number', 'contact_number'),
+      teacherEmail: email('email', 'email'),
+      teacherGender: required('gender', 'gender'),
+    });
+    if (invalid) return refusal(invalid);
     const teachers = accounts(store, 'teacher');
     const error = takenFields(teachers, [
       ['email', 'email', body.teacherEmail, 'The email has already been taken.'],
@@ -218,6 +227,14 @@ export default {
     return { status: 200 };
   },
   'POST /InstituteAdmin/studentAdd': ({ body, store }) => {
+    const invalid = fieldErrors(body, {
+      firstName: required('first name', 'first_name'),
+      lastName: required('last name', 'last_name'),
+      contactNumber: mobile('contact number', 'contact_number'),
+      email: email(),
+      gender: required('gender'),
+    });
+    if (invalid) return refusal(invalid);
     const students = accounts(store, 'student');
     const error = takenFields(students, [
       ['contact_number', 'contact_number', body.contactNumber, 'The contact number has already been taken.'],
@@ -240,6 +257,8 @@ export default {
   },
   'POST /InstituteAdmin/getAllStudents': ({ body, store }) => ok(instituteStudents(store, body.instituteId)),
   'POST /InstituteAdmin/addParent': ({ body, store }) => {
+    const invalid = fieldErrors(body, { parentName: required('name'), childId: required('child'), contact: mobile('contact number'), email: email() });
+    if (invalid) return refusal(invalid);
     const parents = accounts(store, 'parent');
     parents.push({
       parents_id: store.nextId(parents, 'parents_id'),
@@ -281,6 +300,8 @@ export default {
   'POST /InstituteAdmin/addStaff': ({ body, store }) => {
     const kind = STAFF_KINDS[body.type];
     if (!kind) return { status: 409, error: { type: 'Unknown staff type' } };
+    const invalid = fieldErrors(body, { name: required('name'), mobile: mobile(), email: email(), gender: required('gender') });
+    if (invalid) return refusal(invalid);
     const members = accounts(store, kind.role);
     const error = takenFields(members, [
       ['email', kind.email, body.email, 'The email has already been taken.'],
@@ -303,6 +324,9 @@ export default {
   'POST /InstituteAdmin/getStaff': staffList('coCurricular'),
   'POST /InstituteAdmin/getLibrarain': staffList('librarian'),
   'POST /Accountant/addAccountant': ({ body, store }) => {
+    // This call's field errors name only a taken e-mail or number, so other refusals come as a text.
+    const invalid = fieldErrors(body, { name: required('name'), email: email(), number: mobile('number'), gender: required('gender') });
+    if (invalid) return { status: 409, error: asText(invalid) };
     const accountants = accounts(store, 'accountant');
     const error = takenFields(accountants, [
       ['email', 'email', body.email, 'The email has already been taken.'],
@@ -427,6 +451,16 @@ export default {
     return course ? ok(course) : { status: 404, error: 'No such course' };
   },
   'POST /InstituteAdmin/addFees': ({ body, store }) => {
+    const invalid = fieldErrors(body, {
+      courseID: required('course'),
+      CourseYear: count('course year', 1, 10),
+      basicFees: optional(money('basic fees')),
+      minorityFees: optional(money('minority fees')),
+      otherStateFess: optional(money('other-state fees')),
+      internationalFees: optional(money('international fees')),
+      saarcFees: optional(money('SAARC fees')),
+    });
+    if (invalid) return refusal(invalid);
     const schedules = rows(store, 'feeSchedules');
     schedules.push({
       id: store.nextId(schedules),
@@ -487,6 +521,8 @@ export default {
 
   // ---- salaries, merchant keys and eligibility rules ----
   'POST /salary/addSalary': ({ body, store }) => {
+    const invalid = fieldErrors(body, { staff_id: required('staff member'), type: count('staff type', 1, 4), month: required('month'), basic_salary: money('basic salary') });
+    if (invalid) return refusal(invalid);
     const salaries = rows(store, 'salaries');
     const existing = salaries.find(
       (salary) => same(salary.staff_id, body.staff_id) && same(salary.type, body.type) && same(salary.month, body.month) && same(salary.institute_id, body.institute_id),

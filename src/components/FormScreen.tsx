@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { CustomButton } from './CustomButton';
 import { CustomDropdown } from './CustomDropdown';
+import { showAlert } from '../platform/alert';
 import { CustomTextInput } from './CustomTextInput';
 import { FullScreenSpinner } from './FullScreenSpinner';
 import { ScreenHeader } from './ScreenHeader';
@@ -81,9 +82,13 @@ export function FormScreen(props: FormScreenProps) {
   );
 }
 
+/** Said when a form's request failed, or was refused without a reason the form can show. */
+export const REQUEST_FAILED_TEXT = 'The request failed. Please try again.';
+
 /**
  * A form's values and its sending flag. `submit` runs one send at a time: a
- * second tap while one is in flight is ignored.
+ * second tap while one is in flight is ignored. The values stay as typed
+ * whatever the send does; a send that throws is told, not left unhandled.
  */
 export function useFormState<Values extends Record<string, string>>(initial: Values) {
   const [values, setValues] = useState<Values>(initial);
@@ -96,6 +101,9 @@ export function useFormState<Values extends Record<string, string>>(initial: Val
     setBusy(true);
     try {
       await send(values);
+    } catch (error) {
+      console.log('form not sent:', error instanceof Error ? error.name : typeof error);
+      showAlert(REQUEST_FAILED_TEXT);
     } finally {
       inFlight.current = false;
       setBusy(false);

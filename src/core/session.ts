@@ -23,3 +23,36 @@ export async function readPushToken(): Promise<string | null | undefined> {
     return undefined;
   }
 }
+
+/** What a role's stored record holds: nothing yet, a record, or something that is not one. */
+export type SavedSignIn<T = Record<string, unknown>> = { state: 'none' } | { state: 'unreadable' } | { state: 'record'; record: T };
+
+/** The field every record of the role carries: the person's id (the parent's is `parents_id`). */
+export function idFieldOf(key: RoleStorageKey): string {
+  return key === 'parentcred' ? 'parents_id' : 'id';
+}
+
+/**
+ * Reads a role's stored record and tells an unreadable one apart: text that
+ * is not JSON, JSON that is not an object (null, a text, a list), or an object
+ * without the id the role's screens need. A storage error reads as no record.
+ */
+export async function readSavedSignIn<T = Record<string, unknown>>(key: RoleStorageKey): Promise<SavedSignIn<T>> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch {
+    return { state: 'none' };
+  }
+  if (text === null) return { state: 'none' };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { state: 'unreadable' };
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return { state: 'unreadable' };
+  const id = (value as Record<string, unknown>)[idFieldOf(key)];
+  if (id === undefined || id === null || id === '') return { state: 'unreadable' };
+  return { state: 'record', record: value as T };
+}

@@ -1,4 +1,4 @@
-import { REPLY, WIFI_CREDENTIAL, THROWS, describeCalls, useFetchFake } from '../../test-support/fetchFake';
+import { REPLY, WIFI_CREDENTIAL, describeCalls, useFetchFake } from '../../test-support/fetchFake';
 import * as service from './institute';
 
 const photo = { uri: 'file:///photos/me.jpg', type: 'image/jpeg', name: 'me.jpg' };
@@ -71,7 +71,6 @@ describe('institute-admin service', () => {
       path: '/Accountant/addAccountant',
       form: 'json',
       body: { name: 'Arjun', email: 'a@x.test', number: '9000000600', gender: 'Male', ins_id: 7 },
-      failure: THROWS,
     },
     {
       name: 'getAllAccountants',
@@ -91,11 +90,10 @@ describe('institute-admin service', () => {
         ['institute_id', '7'],
         ['file', sheet],
       ],
-      // the reply is plain text, handed back unread
+      // the reply text is handed back unread; an error page or HTTP error status is no reply
       result: JSON.stringify(REPLY),
       failure: undefined,
-      notJson: '<html>Bad gateway</html>',
-      httpError: JSON.stringify(REPLY),
+      httpError: undefined,
     },
     // the admin and the institute
     { name: 'getInstitueDetails', call: () => service.getInstitueDetails(7), path: '/Details/getInstitute/7', form: 'empty' },

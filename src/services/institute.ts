@@ -120,11 +120,9 @@ export const getAllCoCurricular = (instituteId: InstituteId) => postJson<StaffMe
 export const getAllLibrarain = (instituteId: InstituteId) => postJson<StaffMemberRow[]>('/InstituteAdmin/getLibrarain', { insID: instituteId });
 
 /** A refusal comes back as the reply; a request that got no reply is thrown to the caller. */
-export async function addAccountant(instituteId: InstituteId, name: string, email: string, number: string, gender: string): Promise<ApiReply> {
-  const reply = await postJson('/Accountant/addAccountant', { name, email, number, gender, ins_id: instituteId }, { failure: noReplyMarker() });
-  if (gotNoReply(reply)) throw new Error('The accountant request got no reply');
-  return reply;
-}
+/** A failed request gives the failure reply, like every other call: a thrown error would reach the form unhandled. */
+export const addAccountant = (instituteId: InstituteId, name: string, email: string, number: string, gender: string) =>
+  postJson('/Accountant/addAccountant', { name, email, number, gender, ins_id: instituteId });
 
 /** A failed request gives nothing. */
 export async function getAllAccountants(instituteId: InstituteId): Promise<ApiReply<AccountantRow[]> | undefined> {
@@ -136,8 +134,9 @@ export async function getAllAccountants(instituteId: InstituteId): Promise<ApiRe
 export type BulkRoleType = 'teacher' | 'parent' | 'staff' | 'course';
 
 /**
- * Sends a file of records to the server. Its reply is plain text that the app
- * does not read: the text comes back, or undefined when no reply came.
+ * Sends a file of records to the server. The app does not read the reply: its
+ * text comes back, or undefined when no usable reply came (no answer, an HTTP
+ * error status, or a body that is not JSON, such as an error page).
  */
 export async function bulkUpload(roleType: BulkRoleType, instituteId: InstituteId, file: FilePart): Promise<string | undefined> {
   try {
@@ -150,7 +149,10 @@ export async function bulkUpload(roleType: BulkRoleType, instituteId: InstituteI
       ]),
       redirect: 'follow',
     });
-    return await response.text();
+    const text = await response.text();
+    if (response.status < 200 || response.status > 299) return undefined;
+    JSON.parse(text);
+    return text;
   } catch {
     return undefined;
   }

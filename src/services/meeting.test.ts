@@ -21,17 +21,18 @@ describe('meeting service client', () => {
 
   it('creates a room with an empty body and the bare token', async () => {
     answer({ meetingId: 'abcd-efgh-ijkl', region: 'sg001' });
-    expect(await createMeeting({ token: TOKEN })).toBe('abcd-efgh-ijkl');
+    expect(await createMeeting({ token: TOKEN })).toEqual({ meetingId: 'abcd-efgh-ijkl' });
     expect(fake.last()).toMatchObject({ url: `${API}/v1/meetings`, method: 'POST', text: '{}', headers: { Authorization: TOKEN, 'Content-Type': 'application/json' } });
   });
 
-  it('gives no id for an error reply, and raises a failed request or a reply that is not JSON', async () => {
+  it('gives no id for an error reply, and nothing for a failed request or a reply that is not JSON', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     answer({ statusCode: 401, error: 'Invalid token' });
-    expect(await createMeeting({ token: TOKEN })).toBeUndefined();
+    expect(await createMeeting({ token: TOKEN })).toEqual({ meetingId: undefined });
     fake.answer({ unreachable: true });
-    await expect(createMeeting({ token: TOKEN })).rejects.toThrow('Network request failed');
+    expect(await createMeeting({ token: TOKEN })).toBeUndefined();
     fake.answer({ text: '<html>' });
-    await expect(createMeeting({ token: TOKEN })).rejects.toThrow(SyntaxError);
+    expect(await createMeeting({ token: TOKEN })).toBeUndefined();
   });
 
   it.each([

@@ -20,19 +20,28 @@ export async function getToken(): Promise<string> {
   return settings.meetingToken;
 }
 
+/** What the service answered to a room request: the new room's id, or none for an error reply. */
+export interface CreatedMeeting {
+  meetingId: string | undefined;
+}
+
 /**
- * A new room with the service's default settings. A failed request or a
- * reply that is not JSON reaches the caller as an error; an error reply
- * gives no id.
+ * A new room with the service's default settings. A failed request or a reply
+ * that is not JSON gives undefined; an error reply gives no id.
  */
-export async function createMeeting({ token }: { token: string }): Promise<string | undefined> {
-  const response = await timedFetch(address('/v1/meetings'), {
-    method: 'POST',
-    headers: { Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify({}),
-  });
-  const reply = (await readJson(response)) as { meetingId?: unknown } | null;
-  return typeof reply?.meetingId === 'string' ? reply.meetingId : undefined;
+export async function createMeeting({ token }: { token: string }): Promise<CreatedMeeting | undefined> {
+  try {
+    const response = await timedFetch(address('/v1/meetings'), {
+      method: 'POST',
+      headers: { Authorization: token, 'Content-Type': 'application/json' },
+      body: JSON.stringify({}),
+    });
+    const reply = (await readJson(response)) as { meetingId?: unknown } | null;
+    return { meetingId: typeof reply?.meetingId === 'string' ? reply.meetingId : undefined };
+  } catch (error) {
+    console.log('meeting not created:', error instanceof Error ? error.name : typeof error);
+    return undefined;
+  }
 }
 
 /** True only when the service names this very room; every failure is false. */

@@ -79,7 +79,7 @@ export interface HttpVerdict {
 /** The form's own country list, from the second server. */
 export const getOnboardingCountries = () => postEmpty<LocationEntry[]>('/Dropdown/countries', { server: 'second' });
 
-/** Undefined when no answer came at all. */
+/** Undefined when no usable answer came: none at all, or a body that is not JSON (an error page); an empty body is judged by its status. */
 async function postForVerdict(callPath: string, body: object): Promise<HttpVerdict | undefined> {
   try {
     const response = await timedFetch(addressOf(callPath), {
@@ -88,6 +88,8 @@ async function postForVerdict(callPath: string, body: object): Promise<HttpVerdi
       body: JSON.stringify(body),
       redirect: 'follow',
     });
+    const text = await response.text();
+    if (text.trim()) JSON.parse(text);
     return { status: response.status };
   } catch (error) {
     console.log('request failed:', callPath, error instanceof Error ? error.name : typeof error);

@@ -6,6 +6,7 @@ import { tabIcon } from '../../components/tabIcon';
 import AccountantDrawerContent from './accountant/AccountantDrawerContent';
 import AccountantFees from './accountant/AccountantFees';
 import type { FeeStaffParams } from './accountant/accountantRecord';
+import { withSavedSignIn } from '../../components/SavedSignInGate';
 
 // The hostel admin's drawer registers these two as well.
 export { AccountantFees };
@@ -74,7 +75,7 @@ const AccountDrawer = drawerNavigator(
   { initialRouteName: 'DashHome', drawerContent: (props) => <AccountantDrawerContent {...props} /> },
 );
 
-export default AccountDrawer;
+export default withSavedSignIn('accountant', AccountDrawer);
 
 const styles = StyleSheet.create({
   calendar: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

@@ -3,6 +3,7 @@ import { drawerNavigator } from '../../app/navigation';
 import { AccountantFees, AccountantStudentStack } from '../fees/AccountDrawer';
 import HostelAdminDrawerContent from './admin/HostelAdminDrawerContent';
 import HostelAdminTabs, { HostelMerchantStack, RoomStack } from './admin/HostelAdminTabs';
+import { withSavedSignIn } from '../../components/SavedSignInGate';
 
 export { HostelAdminTabs };
 
@@ -26,4 +27,4 @@ const HostelAdminDrawerStack = drawerNavigator(
   { initialRouteName: 'DashHome', drawerContent: (props) => <HostelAdminDrawerContent {...props} /> },
 );
 
-export default HostelAdminDrawerStack;
+export default withSavedSignIn('hostelAdmin', HostelAdminDrawerStack);

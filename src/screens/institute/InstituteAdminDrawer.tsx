@@ -12,6 +12,7 @@ import NoticeStack from './navigation/NoticeStack';
 import SalaryStack from './navigation/SalaryStack';
 import StudentsIDCardStack from './navigation/StudentsIDCardStack';
 import { WIFIStack } from './navigation/WifiRoute';
+import { withSavedSignIn } from '../../components/SavedSignInGate';
 
 /** The institute admin's area. */
 const InstituteAdminDrawer = drawerNavigator(
@@ -35,4 +36,4 @@ const InstituteAdminDrawer = drawerNavigator(
   { initialRouteName: 'InstituteAdminStack', drawerContent: (props) => <InstituteAdminDrawerContent {...props} /> },
 );
 
-export default InstituteAdminDrawer;
+export default withSavedSignIn('adminInfo', InstituteAdminDrawer);

@@ -3,6 +3,7 @@ import LogOut from '../../app/LogOut';
 import { drawerNavigator, stackNavigator, tabNavigator, type RouteSpec } from '../../app/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import LibraryDrawerContent from './librarian/LibraryDrawerContent';
+import { withSavedSignIn } from '../../components/SavedSignInGate';
 
 /** The calendar tab holds no calendar yet. */
 export function LibraryCalendar() {
@@ -89,7 +90,7 @@ const LibraryDrawer = drawerNavigator(
   { initialRouteName: 'DashHome', drawerContent: (props) => <LibraryDrawerContent {...props} /> },
 );
 
-export default LibraryDrawer;
+export default withSavedSignIn('librain', LibraryDrawer);
 
 const styles = StyleSheet.create({
   calendar: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', gap: 8 },

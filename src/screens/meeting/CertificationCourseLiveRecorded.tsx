@@ -51,7 +51,9 @@ export default function CertificationCourseLiveRecorded() {
       const text = await AsyncStore.getItem('teachercred');
       if (!text) return;
       const teacher = JSON.parse(text) as StoredTeacher;
-      const meetingId = await createMeeting({ token: await getToken() });
+      const room = await createMeeting({ token: await getToken() });
+      if (!room) return;
+      const { meetingId } = room;
       const reply = await addStartLecturesCertificationCourse(course, [], teacher.id ?? '', meetingId, course.id);
       if (!reply) return;
       if (reply.status === 200) {

@@ -22,7 +22,7 @@ describe('certification course lectures', () => {
     await AsyncStorage.setItem('teachercred', JSON.stringify({ id: 7, name: 'Tara Teacher' }));
     fake.on(LIST, reply({ status: 200, data: COURSES }));
     fake.on(START, reply({ status: 200, msg: 'Lecture started' }));
-    jest.mocked(createMeeting).mockResolvedValue('wxyz-abcd-efgh');
+    jest.mocked(createMeeting).mockResolvedValue({ meetingId: 'wxyz-abcd-efgh' });
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
@@ -55,14 +55,12 @@ describe('certification course lectures', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Join Class' })[0]);
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Wait', undefined, undefined));
 
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.mocked(createMeeting).mockRejectedValueOnce(new TypeError('Network request failed'));
+    jest.mocked(createMeeting).mockResolvedValueOnce(undefined);
     const before = fake.paths().filter((path) => path === START).length;
     await fireEvent.press(screen.getAllByRole('button', { name: 'Join Class' })[0]);
     await act(async () => {});
     expect(fake.paths().filter((path) => path === START)).toHaveLength(before);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('course lecture not started:', 'TypeError');
   });
 
   it('asks with an empty id when no teacher is stored, and keeps the list on a refusal', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import LogOut from '../../app/LogOut';
 import { drawerNavigator, stackNavigator, tabNavigator } from '../../app/navigation';
 import { tabIcon } from '../../components/tabIcon';
+import { withSavedSignIn } from '../../components/SavedSignInGate';
 
 const parentFees = () => require('./parent/ParentFees').default;
 const parentPayPendingFees = () => require('./parent/ParentPayPendingFees').default;
@@ -54,7 +55,7 @@ const ParentDrawer = drawerNavigator(
   { initialRouteName: 'Home' },
 );
 
-export default ParentDrawer;
+export default withSavedSignIn('parentcred', ParentDrawer);
 
 const styles = StyleSheet.create({
   calendar: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

@@ -11,6 +11,7 @@ import { StudentCertificationCourseStack } from './navigation/StudentCertificati
 import { StudentExamStack } from './navigation/StudentExamStack';
 import { Student } from './navigation/StudentTabs';
 import { TransStack } from './navigation/TransStack';
+import { withSavedSignIn } from '../../components/SavedSignInGate';
 
 export { AssignmentsStack } from './navigation/AssignmentsStack';
 export { ClassHistoryStack } from './navigation/ClassHistoryStack';
@@ -53,4 +54,4 @@ export const StudentDrawer = drawerNavigator(
   { initialRouteName: 'Dashboard' },
 );
 
-export default StudentDrawer;
+export default withSavedSignIn('studentInfo', StudentDrawer);

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../test-support/fetchFake';
 import type { StudentRecord } from '../../core/records';
 import type { SuperAdminLoginReply } from '../../services/superAdmin';
-import { StudentOnboardingRouter, SuperAdminSignInRouter, type SignInRoad } from './routers';
+import { ADMISSION_CHECK_FAILED, StudentOnboardingRouter, SuperAdminSignInRouter, type SignInRoad } from './routers';
 
 function fakeNavigation() {
   return { navigate: jest.fn(), reset: jest.fn(), dispatch: jest.fn() };
@@ -97,12 +97,15 @@ describe('StudentOnboardingRouter', () => {
   it.each([
     ['refused', { text: '{"status":401,"isPromated":true}' }],
     ['failed', { unreachable: true }],
-  ])('step 3 with the admissions read %s: nothing opens, only "studentAdmi" is written', async (_case, answer) => {
+    ['answered with an error page', { httpStatus: 500, text: '<html>Internal Server Error</html>' }],
+    ['answered with a body that is not JSON', { text: 'Fatal error' }],
+  ])('step 3 with the admissions read %s: nothing opens, only "studentAdmi" is written, and the failure is told', async (_case, answer) => {
     fake.answer(answer);
     const navigation = fakeNavigation();
     await StudentOnboardingRouter(record(3), navigation);
     expect(opened(navigation)).toEqual([]);
     expect(Object.keys(await stored())).toEqual(['studentAdmi']);
+    expect(Alert.alert).toHaveBeenCalledWith(ADMISSION_CHECK_FAILED, undefined, undefined);
   });
 
   it.each([[4], [undefined], [''], [null]])('step %p: nothing opens', async (status) => {

@@ -17,6 +17,9 @@ function notStored() {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+/** Said when the sign-in was accepted but the admission that decides the next screen could not be read. */
+export const ADMISSION_CHECK_FAILED = 'Signed in, but your admission could not be checked. Please try again.';
+
 /** Where an accepted super admin goes: the area once the organisation is set up, otherwise its onboarding. */
 export async function SuperAdminSignInRouter(reply: SuperAdminLoginReply, road: SignInRoad, navigation: RouterNavigation): Promise<void> {
   if (reply.result === 1) {
@@ -46,7 +49,8 @@ export async function StudentOnboardingRouter(record: StudentRecord | undefined,
   switch (stepOf(record.onboardingStatus)) {
     case 3: {
       const admissions = await getAdmissionData(student_id);
-      if (admissions.status !== 200) return;
+      // The sign-in screen stays, with what was typed, ready for another attempt.
+      if (admissions.status !== 200) return showAlert(ADMISSION_CHECK_FAILED);
       if (admissions.isPromated) return navigation.navigate('SelectCourseScreen', { student_id, type: 'isPromated' });
       if (admissions.newAdmission) return navigation.navigate('SelectCourseScreen', { student_id, type: 'newAdmission' });
       if (!(await saveRecord('studentInfo', record))) return notStored();

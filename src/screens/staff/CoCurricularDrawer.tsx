@@ -2,6 +2,7 @@ import LogOut from '../../app/LogOut';
 import { drawerNavigator, stackNavigator, tabNavigator } from '../../app/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import { Attendance } from './areas/Attendance';
+import { withSavedSignIn } from '../../components/SavedSignInGate';
 
 const dashboard = () => require('./areas/CoCurricularDashboard').default;
 
@@ -35,4 +36,4 @@ const CoCurricularDrawer = drawerNavigator(
   { initialRouteName: 'Dashboard' },
 );
 
-export default CoCurricularDrawer;
+export default withSavedSignIn('CurInfo', CoCurricularDrawer);

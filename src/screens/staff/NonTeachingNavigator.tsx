@@ -2,6 +2,7 @@ import LogOut from '../../app/LogOut';
 import { drawerNavigator, stackNavigator, tabNavigator } from '../../app/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import { CalendarScreen, NonTeachingAttendance } from './areas/Attendance';
+import { withSavedSignIn } from '../../components/SavedSignInGate';
 
 // The task screen lives inside the home tab, so the tab bar stays under it.
 const NonTeachingHomeStack = stackNavigator('NonTeachingHomeStack', [
@@ -40,4 +41,4 @@ const NonTeachingDrawer = drawerNavigator(
 /** The non-teaching staff's area: a stack whose one route holds the drawer. */
 const NonTeachingNavigator = stackNavigator('NonTeachingNavigator', [{ name: 'NonTeachingTab', component: NonTeachingDrawer }]);
 
-export default NonTeachingNavigator;
+export default withSavedSignIn('NonTeaching', NonTeachingNavigator);

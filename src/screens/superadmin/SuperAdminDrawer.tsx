@@ -1,6 +1,7 @@
 import { drawerNavigator, stackNavigator } from '../../app/navigation';
 import LogOut from '../../app/LogOut';
 import SuperAdminDrawerContent from './SuperAdminDrawerContent';
+import { withSavedSignIn } from '../../components/SavedSignInGate';
 
 const instituteDetails = () => require('./institutes/InstituteDetails').default;
 
@@ -49,4 +50,4 @@ const SuperAdminDrawer = drawerNavigator(
   { initialRouteName: 'DashHome', drawerContent: (props) => <SuperAdminDrawerContent {...props} /> },
 );
 
-export default SuperAdminDrawer;
+export default withSavedSignIn('superInfo', SuperAdminDrawer);

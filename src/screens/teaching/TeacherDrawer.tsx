@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import LogOut from '../../app/LogOut';
 import { drawerNavigator, stackNavigator, tabNavigator } from '../../app/navigation';
 import { tabIcon } from '../../components/tabIcon';
+import { withSavedSignIn } from '../../components/SavedSignInGate';
 
 function SettingsPlaceholder() {
   return (
@@ -44,7 +45,7 @@ const TeacherDrawer = drawerNavigator(
   { initialRouteName: 'Dashboard' },
 );
 
-export default TeacherDrawer;
+export default withSavedSignIn('teachercred', TeacherDrawer);
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

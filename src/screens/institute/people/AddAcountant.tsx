@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../../../app/navigation';
-import { FormScreen, GENDER_CHOICES, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
+import { FormScreen, GENDER_CHOICES, REQUEST_FAILED_TEXT, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
 import { showAlert } from '../../../platform/alert';
 import { addAccountant } from '../../../services/institute';
 import { useInstituteIdOnOpen } from './useInstituteIdOnOpen';
@@ -29,18 +29,14 @@ export default function AddAcountant() {
   // The fields are not checked here: the server answers for them.
   const add = () =>
     form.submit(async (values) => {
-      try {
-        const reply = await addAccountant(instituteId.current, values.name, values.email, values.number, values.gender);
-        if (reply.status === 200) {
-          showAlert('Added Successfully');
-          navigation.goBack();
-          return;
-        }
-        const message = duplicateMessage(reply.error);
-        if (message) showAlert(message);
-      } catch {
-        console.log('addAccountant got no reply');
+      const reply = await addAccountant(instituteId.current, values.name, values.email, values.number, values.gender);
+      if (reply.status === 200) {
+        showAlert('Added Successfully');
+        navigation.goBack();
+        return;
       }
+      // A refusal given as text (a field left empty or malformed) is the server's own reason.
+      showAlert(duplicateMessage(reply.error) ?? (typeof reply.error === 'string' && reply.error ? reply.error : REQUEST_FAILED_TEXT));
     });
 
   return (

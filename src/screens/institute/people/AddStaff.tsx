@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useAppNavigation } from '../../../app/navigation';
-import { FormScreen, GENDER_CHOICES, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
+import { FormScreen, GENDER_CHOICES, REQUEST_FAILED_TEXT, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
 import { showAlert } from '../../../platform/alert';
 import { addStaff, type InstituteId, type StaffType } from '../../../services/institute';
 
@@ -13,9 +13,6 @@ const FIELDS: FormFieldConfig[] = [
   { name: 'gender', placeholder: 'Gender', choices: GENDER_CHOICES },
   { name: 'type', placeholder: 'Select Staff Type', choices: STAFF_TYPES.map((type) => ({ label: type, value: type })) },
 ];
-
-/** Shown when no reply came, so a lost request is not taken for a refusal without reasons. */
-export const STAFF_NOT_SENT = 'Could not reach the server. Please try again.';
 
 export default function AddStaff({ route }: { route?: { params?: { insId?: InstituteId } } }) {
   const navigation = useAppNavigation();
@@ -35,7 +32,8 @@ export default function AddStaff({ route }: { route?: { params?: { insId?: Insti
         navigation.goBack();
         return;
       }
-      setError(reply.error === undefined ? STAFF_NOT_SENT : JSON.stringify(reply.error));
+      // A lost request is not taken for a refusal without reasons.
+      setError(reply.error === undefined ? REQUEST_FAILED_TEXT : JSON.stringify(reply.error));
     });
 
   return (

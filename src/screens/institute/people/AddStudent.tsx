@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppNavigation } from '../../../app/navigation';
-import { FormScreen, GENDER_CHOICES, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
+import { FormScreen, GENDER_CHOICES, REQUEST_FAILED_TEXT, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
 import { showAlert } from '../../../platform/alert';
 import { addStudent } from '../../../services/institute';
 import { useInstituteIdOnOpen } from './useInstituteIdOnOpen';
@@ -52,7 +52,9 @@ export default function AddStudent() {
         showAlert('Added');
         return;
       }
-      update(refusalMessages(reply.error));
+      const refused = refusalMessages(reply.error);
+      // A reply that names nothing the lines can show is told as a failure in the general line.
+      update(Object.keys(refused).length ? refused : { general: REQUEST_FAILED_TEXT });
     });
 
   return (

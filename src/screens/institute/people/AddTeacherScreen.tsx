@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppNavigation } from '../../../app/navigation';
-import { FormScreen, GENDER_CHOICES, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
+import { FormScreen, GENDER_CHOICES, REQUEST_FAILED_TEXT, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
 import { showAlert } from '../../../platform/alert';
 import { addTeacher } from '../../../services/institute';
 import { useInstituteIdOnOpen } from './useInstituteIdOnOpen';
@@ -32,8 +32,8 @@ export default function AddTeacherScreen() {
         navigation.dispatch(StackActions.popTo('Teacher'));
         return;
       }
-      // The refused fields, as the server names them; nothing for a lost request.
-      setMessage(reply.error === undefined ? '' : JSON.stringify(reply.error));
+      // The refused fields, as the server names them; a reply without them is told as a failure.
+      setMessage(reply.error === undefined ? REQUEST_FAILED_TEXT : JSON.stringify(reply.error));
     });
 
   return (

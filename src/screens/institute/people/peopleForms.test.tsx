@@ -5,9 +5,10 @@ import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import AddAcountant, { duplicateMessage } from './AddAcountant';
 import AddParentScreen from './AddParentScreen';
-import AddStaff, { STAFF_NOT_SENT } from './AddStaff';
+import AddStaff from './AddStaff';
 import AddStudent from './AddStudent';
 import AddTeacherScreen from './AddTeacherScreen';
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 
 // The dropdown drawn as one button per choice, so a test can pick by label.
 jest.mock('../../../components/CustomDropdown', () => {
@@ -90,16 +91,22 @@ describe('AddTeacherScreen', () => {
     });
   });
 
-  it('a lost request clears the message and keeps the form', async () => {
+  it.each([
+    ['a lost request', { unreachable: true }],
+    ['an error page', { httpStatus: 500, text: '<html>Internal Server Error</html>' }],
+    ['a refusal without reasons', reply({ status: 500, msg: 'Server error' })],
+  ])('%s replaces the message with the failure and keeps the form', async (_case, answer) => {
     await open();
     await fill({ ...TEXTS, 'Last Name': '' }, ['Gender: Male']);
     await pressAdd();
     await screen.findByText('All Field are required');
-    fake.answer({ unreachable: true });
+    fake.answer(answer);
     await fill({ 'Last Name': 'Teacher' });
     await pressAdd();
-    await waitFor(() => expect(screen.queryByText('All Field are required')).toBeNull());
+    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('All Field are required')).toBeNull();
     expect(screen.getByPlaceholderText('First Name').props.value).toBe('Tara');
+    expect(screen.getByPlaceholderText('Last Name').props.value).toBe('Teacher');
   });
 });
 
@@ -128,6 +135,20 @@ describe('AddStudent', () => {
     await pressAdd();
     await screen.findByText(shown[0]);
     expect(messages()).toEqual(shown);
+  });
+
+  it.each([
+    ['a lost request', { unreachable: true }],
+    ['a body that is not JSON', { text: 'Fatal error' }],
+    ['a refusal naming neither field', reply({ status: 409, error: { gender: 'Unknown gender' } })],
+  ])('%s shows the failure in the general line and keeps what was typed', async (_case, answer) => {
+    fake.answer(answer);
+    await open();
+    await fill(TEXTS, ['Gender: Male']);
+    await pressAdd();
+    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByPlaceholderText('First Name').props.value).toBe('Sam');
+    expect(screen.getByPlaceholderText('Email Id').props.value).toBe('sam@x.test');
   });
 
   it('keeps every line until that line is set again', async () => {
@@ -172,7 +193,7 @@ describe('AddStaff', () => {
 
   it.each([
     ['a refusal with two keys', reply({ status: 409, error: { email: 'Email taken', mobile: 'Mobile taken' } }), '{"email":"Email taken","mobile":"Mobile taken"}'],
-    ['a lost request', { unreachable: true }, STAFF_NOT_SENT],
+    ['a lost request', { unreachable: true }, REQUEST_FAILED_TEXT],
   ])('%s shows its text under the form', async (_case, answer, shown) => {
     fake.answer(answer);
     await open();
@@ -217,14 +238,25 @@ describe('AddAcountant', () => {
     expect(fake.last().text).toBe(JSON.stringify({ name: '', email: '', number: '', gender: '', ins_id: 7 }));
   });
 
-  it('a 200 alerts "Added Successfully" and goes back; a lost request shows nothing', async () => {
-    fake.answer({ unreachable: true });
+  it.each([
+    ['a lost request', { unreachable: true }, REQUEST_FAILED_TEXT],
+    ['an error page', { httpStatus: 500, text: '<html>Internal Server Error</html>' }, REQUEST_FAILED_TEXT],
+    ['a refusal naming other fields', reply({ status: 409, error: { name: 'too short' } }), REQUEST_FAILED_TEXT],
+    ['a refusal given as text', reply({ status: 409, error: 'The email must be a valid email address.' }), 'The email must be a valid email address.'],
+  ])('%s alerts %p and keeps what was typed', async (_case, answer, shown) => {
+    fake.answer(answer);
     await open();
     await fill({ 'Full Name': 'Arun', 'Contact Number': '9000000698', 'Email Id': 'arun@x.test' }, ['Gender: Male']);
     await pressAdd();
-    await waitFor(() => expect(fake.sent).toHaveLength(1));
-    expect(await screen.findByPlaceholderText('Full Name')).toBeTruthy();
-    expect(Alert.alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(shown, undefined, undefined));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect((await screen.findByPlaceholderText('Full Name')).props.value).toBe('Arun');
+    expect(screen.getByPlaceholderText('Email Id').props.value).toBe('arun@x.test');
+  });
+
+  it('a 200 alerts "Added Successfully" and goes back', async () => {
+    await open();
+    await fill({ 'Full Name': 'Arun', 'Contact Number': '9000000698', 'Email Id': 'arun@x.test' }, ['Gender: Male']);
     fake.answer(reply({ status: 200 }));
     await pressAdd();
     expect(await screen.findByText(/^opened Accountant/)).toBeTruthy();

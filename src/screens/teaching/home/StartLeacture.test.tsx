@@ -31,7 +31,7 @@ describe('lecture start', () => {
     fake.on(CLASS, reply({ status: 200, data: STUDENTS }));
     fake.on(START, reply({ status: 200, lectureID: 57 }));
     jest.mocked(getToken).mockResolvedValue('meeting-token');
-    jest.mocked(createMeeting).mockResolvedValue(ROOM);
+    jest.mocked(createMeeting).mockResolvedValue({ meetingId: ROOM });
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -115,18 +115,16 @@ describe('lecture start', () => {
   });
 
   it('records nothing when no meeting room could be made', async () => {
-    jest.mocked(createMeeting).mockRejectedValueOnce(new TypeError('Network request failed'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.mocked(createMeeting).mockResolvedValueOnce(undefined);
     await showStart();
     await fireEvent.press(screen.getByRole('button', { name: 'Start Lecture' }));
     await act(async () => {});
     expect(fake.paths()).not.toContain(START);
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('meeting not created:', 'TypeError');
   });
 
   it('posts the lecture without a meeting id when the service gave none', async () => {
-    jest.mocked(createMeeting).mockResolvedValueOnce(undefined);
+    jest.mocked(createMeeting).mockResolvedValueOnce({ meetingId: undefined });
     await showStart();
     await fireEvent.press(screen.getByRole('button', { name: 'Start Lecture' }));
     await waitFor(() => expect(startBody(fake)).toBeDefined());

@@ -51,14 +51,10 @@ export default function StartLeacture({ route }: { route: { params?: { data?: Le
     if (starting.current) return;
     starting.current = true;
     try {
-      let meetingId: string | undefined;
-      try {
-        meetingId = await createMeeting({ token: await getToken() });
-      } catch (error) {
-        // Nothing is recorded without a meeting room to join.
-        console.log('meeting not created:', error instanceof Error ? error.name : typeof error);
-        return;
-      }
+      const room = await createMeeting({ token: await getToken() });
+      // Nothing is recorded without a meeting room to join.
+      if (!room) return;
+      const { meetingId } = room;
       // An error reply of the meeting service gives no id: the lecture then goes without one (the key is left out).
       const reply = await addStartLectures(slot, description, mode, students, meetingId);
       if (!mounted.current) return;

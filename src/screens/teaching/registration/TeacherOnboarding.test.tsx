@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { SECOND_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { pickDocument } from '../../../platform/picker';
 import type { PickerMode } from '../../../platform/pickers';
 import BankDetailsTeacher from './BankDetailsTeacher';
@@ -92,7 +93,7 @@ describe('teacher registration form', () => {
   });
 
   it('the personal save sends the section as typed, and shows only the verdict', async () => {
-    server.on('/Teacher/onBoard/personalDetails', { httpStatus: 200, text: 'not json' });
+    server.on('/Teacher/onBoard/personalDetails', { httpStatus: 200, text: JSON.stringify({ status: 409 }) });
     await openForm();
     await toggle('Personal Details');
     await type('First Name', 'Tara');
@@ -122,7 +123,7 @@ describe('teacher registration form', () => {
     ['Address Details', '/Teacher/onBoard/addressDetails'],
     ['Religion Details', '/Teacher/onBoard/religionDetails'],
     ['Family Details', '/Teacher/onBoard/familyDetails'],
-  ])('saving %s shows "pressed" first, then the verdict of the HTTP status', async (title, path) => {
+  ])('saving %s shows "pressed" first, then the verdict of the HTTP status, or the failure', async (title, path) => {
     await openForm();
     await toggle(title);
     server.on(path, { httpStatus: 200, text: '' });
@@ -133,8 +134,7 @@ describe('teacher registration form', () => {
     await waitFor(() => expect(alerts()).toEqual(['pressed', 'Saved', 'pressed', 'wrong Input']));
     server.on(path, { unreachable: true });
     await save();
-    await waitFor(() => expect(server.sentTo(path)).toHaveLength(3));
-    expect(alerts()).toEqual(['pressed', 'Saved', 'pressed', 'wrong Input', 'pressed']);
+    await waitFor(() => expect(alerts()).toEqual(['pressed', 'Saved', 'pressed', 'wrong Input', 'pressed', REQUEST_FAILED_TEXT]));
   });
 
   it('"Same as Permanent Address" copies the address once when ticked, an empty one included', async () => {
@@ -199,8 +199,8 @@ describe('teacher registration form', () => {
 
   it.each([
     ['a refusal', { text: JSON.stringify({ status: 422 }) }, ['wrong Input']],
-    ['a body that is not JSON', { text: '<html></html>' }, []],
-    ['no answer', { unreachable: true }, []],
+    ['a body that is not JSON', { text: '<html></html>' }, [REQUEST_FAILED_TEXT]],
+    ['no answer', { unreachable: true }, [REQUEST_FAILED_TEXT]],
   ])('the education save after %s', async (_case, answer, shown) => {
     server.on('/Teacher/onBoard/educationDetails', answer);
     await openForm();

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { IndianStateList, LanguageList, NationalityList } from '../../../core/reference';
@@ -83,10 +84,11 @@ type DatePicking = { field: 'birth' | 'issue' } | { field: 'passing'; entry: num
 
 const shown = (value: string | number) => String(value);
 
-/** A detail save: the server's verdict is the HTTP status; no answer at all is only logged. */
+/** A detail save: the server's verdict is the HTTP status; no usable answer is told as a failure. */
 function judgeVerdict(verdict: HttpVerdict | undefined, section: string) {
   if (!verdict) {
     console.log('registration save got no answer:', section);
+    showAlert(REQUEST_FAILED_TEXT);
     return;
   }
   showAlert(verdict.status === 200 ? 'Saved' : 'wrong Input');
@@ -159,6 +161,7 @@ export default function TeacherOnboarding() {
     const reply = await insertEducationDetails(teacherId, education);
     if (!reply) {
       console.log('registration save got no answer: education');
+      showAlert(REQUEST_FAILED_TEXT);
       return;
     }
     showAlert(reply.status === 200 ? 'Saved' : 'wrong Input');
@@ -170,6 +173,7 @@ export default function TeacherOnboarding() {
     const reply = await fileUpload(teacherId, documentDetails, [result.file]);
     if (!reply) {
       console.log('registration upload got no answer');
+      showAlert(REQUEST_FAILED_TEXT);
       return;
     }
     showAlert(reply.status === 200 ? 'uploaded SuccessFully' : 'Something went wrong');
