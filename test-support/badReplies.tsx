@@ -51,7 +51,7 @@ export function describeBadReplies({ show, answerEvery, failedText = LOAD_FAILED
     globalThis.fetch = (() => new Promise<Response>(() => undefined));
     await show();
     expect(screen.getByLabelText('Menu')).toBeTruthy();
-    if (header) expect(screen.getAllByText(header).length).toBeGreaterThan(0);
+    if (header) expect((await screen.findAllByText(header)).length).toBeGreaterThan(0);
     expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     expect((await screen.findAllByText(failedText, {}, { timeout: 3000 })).length).toBeGreaterThan(0);
   });

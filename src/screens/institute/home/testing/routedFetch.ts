@@ -28,8 +28,9 @@ export function useRoutedFetch() {
     on(path: string, answer: Answer | Promise<Answer>) {
       answers.set(path, answer);
     },
-    /** What every call without an answer of its own answers. */
+    /** What every call answers from now on, whatever was set per path. */
     onEvery(answer: Answer) {
+      answers.clear();
       every = answer;
     },
     paths: () => fake.sent.map((request) => request.url.slice(FIRST_SERVER.length)),
