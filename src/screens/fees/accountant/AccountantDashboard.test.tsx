@@ -6,6 +6,8 @@ import { stackNavigator } from '../../../app/navigation';
 import { NOT_SAVED } from '../../../components/ConsentDialog';
 import { FIRST_SERVER } from '../../../../test-support/fetchFake';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { describeBadReplies } from '../../../../test-support/badReplies';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AccountantDashboard from './AccountantDashboard';
 
 const ACCOUNTANT = { id: 4, ins_id: 9, name: 'Arjun Accounts', i_agree_consent: 1 };
@@ -67,14 +69,29 @@ describe('accountant dashboard', () => {
     expect(fake.paths()).toEqual([FEES]);
   });
 
+  it('an institute without years shows "No Records Found"', async () => {
+    fake.on(FEES, reply({ status: 200, data: [] }));
+    await open();
+    expect(await screen.findByText('No Records Found')).toBeTruthy();
+  });
+
   it.each([
     ['a refusal', reply({ status: 404, data: YEARS })],
     ['no reply', { unreachable: true }],
-    ['an institute without years', reply({ status: 200, data: [] })],
-  ])('%s shows "No Records Found"', async (_case, answer) => {
+  ])('%s is told as a failed load with a retry, never as no records or zero figures', async (_case, answer) => {
     fake.on(FEES, answer);
     await open();
-    expect(screen.getByText('No Records Found')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Records Found')).toBeNull();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    fake.on(FEES, reply({ status: 200, data: YEARS }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('₹ 27000')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  describe('with bad replies', () => {
+    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Arjun Accounts$/ });
   });
 
   it('without a stored record: no dialog, no name, no call and "No Records Found"', async () => {

@@ -1,16 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { loadedRecord } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk } from '../../../core/api';
 import { settings } from '../../../core/config';
 import { repImage } from '../../../core/images';
 import type { HostelAdminRecord } from '../../../core/records';
 import { getHostelsDetails, type HostelRecord } from '../../../services/hostel';
+import { hasId } from '../../institute/home/adminRecord';
 import { readHostelAdmin, shown } from './hostelAdminRecord';
 
 /**
@@ -28,34 +30,21 @@ type HeldRecord = Partial<HostelAdminRecord>;
 export default function HostelAdminDrawers() {
   const navigation = useAppNavigation();
   const [record, setRecord] = useState<HeldRecord>();
-  const [hostel, setHostel] = useState<HostelRecord>();
-  const [loading, setLoading] = useState(true);
   const picture = hostelSamplePicture();
 
   // The hostel is loaded once; a return to the tab only reads the record again,
   // so a name changed in the profile shows in the greeting.
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      const held = await readHostelAdmin();
-      if (!active) return;
-      setRecord(held);
-      if (held) {
-        const reply = await getHostelsDetails(held.hostel_id);
-        if (!active) return;
-        setHostel(isOk(reply) && typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined);
-      }
-      setLoading(false);
-    })();
-    return () => {
-      active = false;
-    };
-  }, []);
+  const hostel = useLoad(async () => {
+    const held = await readHostelAdmin();
+    setRecord(held);
+    return held && hasId(held.hostel_id) ? loadedRecord<HostelRecord>(await getHostelsDetails(held.hostel_id)) : null;
+  });
+  const loaded = hostel.phase !== 'loading';
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      if (!loading) {
+      if (loaded) {
         void readHostelAdmin().then((held) => {
           if (active) setRecord(held);
         });
@@ -63,36 +52,31 @@ export default function HostelAdminDrawers() {
       return () => {
         active = false;
       };
-    }, [loading]),
+    }, [loaded]),
   );
 
   return (
     <View style={styles.screen}>
-      {loading ? (
-        <FullScreenSpinner />
-      ) : (
-        <>
-          <View style={styles.topBar}>
-            <DrawerMenuButton />
-            <View style={styles.greeting}>
-              <Text style={styles.hello}>{`Hello, ${shown(record?.name)}`}</Text>
-              <Text style={styles.manage}>Let&apos;s manage everything.</Text>
-            </View>
-          </View>
-          <View style={styles.band}>
-            <GuardedTouchable onPress={() => navigation.navigate('ProfilePhoto', { data: picture })} accessibilityRole="button" accessibilityLabel="Hostel picture">
-              {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
-            </GuardedTouchable>
-            <Text style={styles.hostelName}>{shown(hostel?.name)}</Text>
-          </View>
-          <Text style={styles.heading} role="heading">
-            FEES
-          </Text>
-          <ScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.none}>No Records Found</Text>
-          </ScrollView>
-        </>
-      )}
+      <View style={styles.topBar}>
+        <DrawerMenuButton />
+        <View style={styles.greeting}>
+          <Text style={styles.hello}>{`Hello, ${shown(record?.name)}`}</Text>
+          <Text style={styles.manage}>Let&apos;s manage everything.</Text>
+        </View>
+      </View>
+      <View style={styles.band}>
+        <GuardedTouchable onPress={() => navigation.navigate('ProfilePhoto', { data: picture })} accessibilityRole="button" accessibilityLabel="Hostel picture">
+          {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+        </GuardedTouchable>
+        <Text style={styles.hostelName}>{shown(hostel.data?.name)}</Text>
+      </View>
+      <LoadStatus phase={hostel.phase} onRetry={hostel.reload} compact />
+      <Text style={styles.heading} role="heading">
+        FEES
+      </Text>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.none}>No Records Found</Text>
+      </ScrollView>
       <ConsentDialog role="hostelAdmin" record={record as HostelAdminRecord | undefined} onAccepted={setRecord} />
     </View>
   );

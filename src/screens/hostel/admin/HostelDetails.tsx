@@ -1,31 +1,25 @@
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { isOk } from '../../../core/api';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { loadedRecord } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
+import { hasId } from '../../institute/home/adminRecord';
 import { getHostelsDetails, type HostelRecord } from '../../../services/hostel';
 import { ROOM_PICTURE, readHostelAdmin, shown } from './hostelAdminRecord';
 
 /** The admin's hostel, read-only: its name and contacts over the packaged room picture. */
 export default function HostelDetails() {
-  const [hostel, setHostel] = useState<HostelRecord>();
-
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      const record = await readHostelAdmin();
-      if (!active || !record) return;
-      const reply = await getHostelsDetails(record.hostel_id);
-      if (active) setHostel(isOk(reply) && typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined);
-    })();
-    return () => {
-      active = false;
-    };
-  }, []);
+  const load = useLoad(async () => {
+    const record = await readHostelAdmin();
+    return record && hasId(record.hostel_id) ? loadedRecord<HostelRecord>(await getHostelsDetails(record.hostel_id)) : null;
+  });
+  const hostel = load.data ?? undefined;
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Hostel " />
       <ScrollView contentContainerStyle={styles.body}>
+        <LoadStatus phase={load.phase} onRetry={load.reload} compact />
         <Text style={styles.name}>{shown(hostel?.name)}</Text>
         <Text style={styles.line}>{shown(hostel?.mobile)}</Text>
         <Text style={styles.line}>{shown(hostel?.email)}</Text>

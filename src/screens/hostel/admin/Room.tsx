@@ -1,12 +1,16 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk, type Id } from '../../../core/api';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { loadedRows } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
+import type { Id } from '../../../core/api';
+import { hasId } from '../../institute/home/adminRecord';
 import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
 import { ROOM_PICTURE, readHostelAdmin, shown } from './hostelAdminRecord';
 
@@ -24,21 +28,16 @@ export default function Room() {
   const navigation = useAppNavigation();
   const added = useRoute<RouteProp<{ room: RoomParams | undefined }, 'room'>>().params?.added;
   const [hostelId, setHostelId] = useState<Id>();
-  const [rooms, setRooms] = useState<RoomRecord[]>([]);
-
+  const rooms = useLoad(async () => {
+    const record = await readHostelAdmin();
+    setHostelId(record?.hostel_id);
+    return record && hasId(record.hostel_id) ? loadedRows<RoomRecord>(await getRooms(record.hostel_id)) : [];
+  });
+  const firstAdded = useRef(added);
+  const { reload } = rooms;
   useEffect(() => {
-    let active = true;
-    void (async () => {
-      const record = await readHostelAdmin();
-      if (!active) return;
-      setHostelId(record?.hostel_id);
-      const reply = await getRooms(record?.hostel_id);
-      if (active) setRooms(isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
-    })();
-    return () => {
-      active = false;
-    };
-  }, [added]);
+    if (added !== firstAdded.current) void reload();
+  }, [added, reload]);
 
   return (
     <View style={styles.screen}>
@@ -51,7 +50,8 @@ export default function Room() {
         }
       />
       <ScrollView contentContainerStyle={styles.list}>
-        {rooms.map((room, index) => (
+        <LoadStatus phase={rooms.phase} onRetry={rooms.reload} />
+        {rooms.data?.map((room, index) => (
           <View key={`${shown(room.id)}-${index}`} style={styles.row} accessibilityLabel={`Room ${shown(room.room_no)}`}>
             <View style={styles.line}>
               <GuardedTouchable onPress={() => navigation.navigate('beds', { id: room.id })} accessibilityRole="button" accessibilityLabel={`Beds of ${shown(room.room_no)}`}>

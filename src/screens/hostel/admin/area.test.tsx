@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 import { stackNavigator } from '../../../app/navigation';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { describeBadReplies } from '../../../../test-support/badReplies';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import HostelAdminDrawerStack from '../HostelAdminDrawerStack';
 import { hostelSamplePicture } from './HostelAdminDrawers';
 
@@ -70,12 +72,19 @@ describe('hostel admin area', () => {
   it.each([
     ['a refusal', reply({ status: 404, data: { name: 'Ganga Boys Hostel' } })],
     ['no reply', { unreachable: true }],
-  ])('%s of the hostel leaves the band without a name', async (_case, answer) => {
+  ])('%s of the hostel leaves the band without a name and says the load failed', async (_case, answer) => {
     fake.on(DETAILS, answer);
     await openArea();
-    await act(async () => {});
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('Ganga Boys Hostel')).toBeNull();
     expect(screen.getByText('Hello, Hari Hostel')).toBeTruthy();
+    fake.on(DETAILS, reply({ status: 200, data: { id: 3, name: 'Ganga Boys Hostel' } }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Ganga Boys Hostel')).toBeTruthy();
+  });
+
+  describe('with bad replies', () => {
+    describeBadReplies({ show: () => openArea(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Hari Hostel$/ });
   });
 
   it('the band picture opens the photo route with the sample picture', async () => {

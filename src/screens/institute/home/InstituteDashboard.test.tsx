@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import InstituteDashboard from './InstituteDashboard';
+import { describeBadReplies } from '../../../../test-support/badReplies';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { heldAnswer, reply, useRoutedFetch } from './testing/routedFetch';
 import { renderInStack } from './testing/renderInStack';
 
@@ -67,20 +69,57 @@ describe('institute dashboard', () => {
     expect(await screen.findByText('opened ProfilePhoto {"data":"https://demo.test/logo.png"}')).toBeTruthy();
   });
 
-  it.each([
-    ['the lists are empty', reply({ status: 200, data: [] }), reply({ status: 200, data: {} }), reply({ status: 200, data: [] })],
-    ['the server refuses', reply({ status: 500, msg: 'error' }), reply({ status: 404 }), reply({ status: 500 })],
-    ['the server is unreachable', { unreachable: true }, { unreachable: true }, { unreachable: true }],
-  ])('shows its empty state when %s, and no message', async (_name, students, institute, fees) => {
-    fake.on(STUDENTS, students);
-    fake.on(INSTITUTE, institute);
-    fake.on(FEES, fees);
+  it('shows the empty wording of each block when the lists are empty, and no message', async () => {
+    fake.on(STUDENTS, reply({ status: 200, data: [] }));
+    fake.on(INSTITUTE, reply({ status: 200, data: {} }));
+    fake.on(FEES, reply({ status: 200, data: [] }));
     await showDashboard();
     expect(await screen.findByText('STUDENTS IN FLOW (0)')).toBeTruthy();
     expect(fake.paths()).toEqual([STUDENTS, INSTITUTE, FEES]);
     expect(screen.getByText('No Student Found')).toBeTruthy();
     expect(screen.getByText('No Records Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server refuses', reply({ status: 500, msg: 'error' })],
+    ['the server is unreachable', { unreachable: true }],
+  ])('tells each failed block when %s, never as "no records", and retries only that block', async (_name, failure) => {
+    fake.on(STUDENTS, failure);
+    fake.on(INSTITUTE, reply({ status: 200, data: { institute_name: 'Demo College' } }));
+    fake.on(FEES, failure);
+    await showDashboard();
+    expect(await screen.findAllByText(LOAD_FAILED_TEXT)).toHaveLength(2);
+    expect(screen.getByText('Demo College')).toBeTruthy();
+    expect(screen.getByText('STUDENTS IN FLOW')).toBeTruthy();
+    expect(screen.queryByText('No Student Found')).toBeNull();
+    expect(screen.queryByText('No Records Found')).toBeNull();
+    expect(screen.queryByText(/₹/)).toBeNull();
+
+    fake.on(FEES, reply({ status: 200, data: [{ batch: '2025-26', totalFees: 10, recevied: 4, pending: 6 }] }));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]);
+    expect(await screen.findByText('2025-26')).toBeTruthy();
+    expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
+    expect(fake.paths()).toEqual([STUDENTS, INSTITUTE, FEES, FEES]);
+  });
+
+  it('draws each block as its reply comes', async () => {
+    const students = heldAnswer(reply({ status: 200, data: [student(1)] }));
+    fake.on(STUDENTS, students.promise);
+    fake.on(INSTITUTE, reply({ status: 200, data: { institute_name: 'Demo College' } }));
+    fake.on(FEES, reply({ status: 200, data: [{ batch: '2025-26' }] }));
+    await showDashboard();
+    expect(await screen.findByText('2025-26')).toBeTruthy();
+    expect(screen.getByText('Demo College')).toBeTruthy();
+    expect(screen.getByLabelText('Menu')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    students.release();
+    expect(await screen.findByText('STUDENTS IN FLOW (1)')).toBeTruthy();
+  });
+
+  describe('with bad replies', () => {
+    describeBadReplies({ show: () => showDashboard(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Asha Admin$/ });
   });
 
   it('without a stored record asks nothing and shows its empty state', async () => {
@@ -97,7 +136,7 @@ describe('institute dashboard', () => {
     fake.on(FEES, reply({ status: 200, data: [] }));
     await showDashboard({ ...ADMIN, i_agree_consent: null });
     expect(await screen.findByText('Terms of Service')).toBeTruthy();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getAllByLabelText('Loading').length).toBeGreaterThan(0);
     students.release();
     expect(await screen.findByText('STUDENTS IN FLOW (1)')).toBeTruthy();
     expect(screen.getByText('Terms of Service')).toBeTruthy();

@@ -4,9 +4,10 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { counted, loadedRecord, loadedRows } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk } from '../../../core/api';
 import { repImage } from '../../../core/images';
 import type { InstituteAdminRecord } from '../../../core/records';
 import type { BatchFeeSummary } from '../../../services/fees';
@@ -25,112 +26,99 @@ export const ADD_ITEMS = [
   { label: 'Non-Teaching', route: 'Staff' },
 ] as const;
 
-const figure = (value: string | number | null | undefined) => (value === undefined || value === null ? '' : String(value));
+const figure = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function InstituteDashboard() {
   const navigation = useAppNavigation();
   const [record, setRecord] = useState<InstituteAdminRecord>();
-  const [institute, setInstitute] = useState<InstituteDetails>();
-  const [students, setStudents] = useState<InstituteStudentRow[]>([]);
-  const [fees, setFees] = useState<BatchFeeSummary[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Read once; every block waits on the same read, so the calls leave in their order.
+  const [recordRead] = useState(() => readAdminRecord());
   const [addOpen, setAddOpen] = useState(false);
 
   useEffect(() => {
     let mounted = true;
-    void (async () => {
-      setLoading(true);
-      const held = await readAdminRecord();
-      if (!mounted) return;
-      // Held at once, so the consent dialog can show while the rest loads.
-      if (held) setRecord(held);
-      const instituteId = held?.institute_id;
-      if (hasId(instituteId)) {
-        const studentReply = await getAllStudent(instituteId);
-        if (!mounted) return;
-        if (isOk(studentReply) && Array.isArray(studentReply.data)) setStudents(studentReply.data);
-
-        const instituteReply = await getInstitueDetails(instituteId);
-        if (!mounted) return;
-        if (isOk(instituteReply) && instituteReply.data && typeof instituteReply.data === 'object') setInstitute(instituteReply.data);
-
-        const feeReply = await getFeesReportByIns(instituteId);
-        if (!mounted) return;
-        setFees(isOk(feeReply) && Array.isArray(feeReply.data) ? feeReply.data : []);
-      }
-      setLoading(false);
-    })();
+    // Held at once, so the consent dialog can show while the rest loads.
+    void recordRead.then((held) => mounted && held && setRecord(held));
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [recordRead]);
+
+  const instituteIdOf = async () => {
+    const id = (await recordRead)?.institute_id;
+    return hasId(id) ? id : undefined;
+  };
+  const students = useLoad(async () => {
+    const id = await instituteIdOf();
+    return id === undefined ? [] : loadedRows<InstituteStudentRow>(await getAllStudent(id));
+  });
+  const details = useLoad(async () => {
+    const id = await instituteIdOf();
+    return id === undefined ? null : loadedRecord<InstituteDetails>(await getInstitueDetails(id));
+  });
+  const fees = useLoad(async () => {
+    const id = await instituteIdOf();
+    return id === undefined ? [] : loadedRows<BatchFeeSummary>(await getFeesReportByIns(id));
+  });
+  const institute = details.data ?? undefined;
 
   const logo = repImage(institute?.images);
 
   return (
     <View style={styles.screen}>
-      {loading ? (
-        <FullScreenSpinner />
-      ) : (
-        <>
-          <View style={styles.topBar}>
-            <DrawerMenuButton />
-            <View style={styles.greeting}>
-              <Text style={styles.hello}>{`Hello, ${record?.name ?? ''}`}</Text>
-              <Text style={styles.manage}>Let&apos;s manage everything.</Text>
-            </View>
-          </View>
-          <View style={styles.band}>
-            <GuardedTouchable onPress={() => navigation.navigate('ProfilePhoto', { data: logo })} accessibilityRole="button" accessibilityLabel="Institute logo">
-              {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
-            </GuardedTouchable>
-            <Text style={styles.instituteName}>{institute?.institute_name ?? ''}</Text>
-          </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            <Text style={styles.heading} role="heading">
-              FEES
-            </Text>
-            {fees.length === 0 ? <Text style={styles.none}>No Records Found</Text> : fees.map((row, index) => <FeeBlock key={`${row.batch}-${index}`} row={row} pendingIcon="warning" />)}
-            <View style={styles.studentsLine}>
-              <Text style={styles.heading}>{`STUDENTS IN FLOW (${students.length})`}</Text>
-              <GuardedTouchable onPress={() => navigation.navigate('Student')} accessibilityRole="button">
-                <Text style={styles.viewAll}>View All</Text>
-              </GuardedTouchable>
-            </View>
-            {students.length === 0 ? (
-              <Text style={styles.none}>No Student Found</Text>
-            ) : (
-              students.slice(0, 2).map((student, index) => <StudentRow key={`${student.studentID}-${index}`} student={student} />)
-            )}
-          </ScrollView>
-        </>
-      )}
-      {loading ? null : (
-        <View style={styles.addArea} pointerEvents="box-none">
-          {addOpen
-            ? ADD_ITEMS.map((item) => (
-                <GuardedTouchable
-                  key={item.route}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.label}
-                  style={styles.addItem}
-                  onPress={() => {
-                    setAddOpen(false);
-                    navigation.navigate(item.route);
-                  }}
-                >
-                  <Text style={styles.addItemText}>{item.label}</Text>
-                  <View style={styles.addItemIcon}>
-                    <FontAwesome5 name="plus" size={12} color="#fff" />
-                  </View>
-                </GuardedTouchable>
-              ))
-            : null}
-          <GuardedTouchable onPress={() => setAddOpen((open) => !open)} accessibilityRole="button" accessibilityLabel="Add" style={styles.addButton}>
-            <FontAwesome5 name="plus" size={22} color="#fff" />
+      <View style={styles.topBar}>
+        <DrawerMenuButton />
+        <View style={styles.greeting}>
+          <Text style={styles.hello}>{`Hello, ${figure(record?.name)}`}</Text>
+          <Text style={styles.manage}>Let&apos;s manage everything.</Text>
+        </View>
+      </View>
+      <View style={styles.band}>
+        <GuardedTouchable onPress={() => navigation.navigate('ProfilePhoto', { data: logo })} accessibilityRole="button" accessibilityLabel="Institute logo">
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={styles.logo} />}
+        </GuardedTouchable>
+        <Text style={styles.instituteName}>{figure(institute?.institute_name)}</Text>
+      </View>
+      <LoadStatus phase={details.phase} onRetry={details.reload} compact />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading} role="heading">
+          FEES
+        </Text>
+        <LoadStatus phase={fees.phase} onRetry={fees.reload} emptyText="No Records Found" compact />
+        {fees.data?.map((row, index) => <FeeBlock key={`${figure(row.batch)}-${index}`} row={row} pendingIcon="warning" />)}
+        <View style={styles.studentsLine}>
+          <Text style={styles.heading}>{counted('STUDENTS IN FLOW (', students.data)}</Text>
+          <GuardedTouchable onPress={() => navigation.navigate('Student')} accessibilityRole="button">
+            <Text style={styles.viewAll}>View All</Text>
           </GuardedTouchable>
         </View>
-      )}
+        <LoadStatus phase={students.phase} onRetry={students.reload} emptyText="No Student Found" compact />
+        {students.data?.slice(0, 2).map((student, index) => <StudentRow key={`${figure(student.studentID)}-${index}`} student={student} />)}
+      </ScrollView>
+      <View style={styles.addArea} pointerEvents="box-none">
+        {addOpen
+          ? ADD_ITEMS.map((item) => (
+              <GuardedTouchable
+                key={item.route}
+                accessibilityRole="button"
+                accessibilityLabel={item.label}
+                style={styles.addItem}
+                onPress={() => {
+                  setAddOpen(false);
+                  navigation.navigate(item.route);
+                }}
+              >
+                <Text style={styles.addItemText}>{item.label}</Text>
+                <View style={styles.addItemIcon}>
+                  <FontAwesome5 name="plus" size={12} color="#fff" />
+                </View>
+              </GuardedTouchable>
+            ))
+          : null}
+        <GuardedTouchable onPress={() => setAddOpen((open) => !open)} accessibilityRole="button" accessibilityLabel="Add" style={styles.addButton}>
+          <FontAwesome5 name="plus" size={22} color="#fff" />
+        </GuardedTouchable>
+      </View>
       <ConsentDialog role="instituteAdmin" record={record} onAccepted={setRecord} />
     </View>
   );
@@ -142,9 +130,9 @@ function StudentRow({ student }: { student: InstituteStudentRow }) {
     <View style={styles.studentRow}>
       {photo ? <Image source={{ uri: photo }} style={styles.studentPhoto} /> : <View style={styles.studentPhoto} />}
       <View style={styles.studentText}>
-        <Text style={styles.studentName}>{student.studentName ?? ''}</Text>
+        <Text style={styles.studentName}>{figure(student.studentName)}</Text>
         <Text style={styles.studentDetail}>{figure(student.studentID)}</Text>
-        <Text style={styles.studentDetail}>{student.admissionDate ?? ''}</Text>
+        <Text style={styles.studentDetail}>{figure(student.admissionDate)}</Text>
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fixTime, navigation, renderScreen, reply, useRoutedFetch } from '../../teaching/home/testing';
+import { describeBadReplies } from '../../../../test-support/badReplies';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import StudentHome from './StudentHome';
 
 // The pull is a button here: the native refresh control cannot be dragged in a test.
@@ -101,17 +103,25 @@ describe('student home', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it('a refused reload keeps the classes, empties the assignments, and a failed one keeps the lectures', async () => {
+  it('a failed reload says so per list and keeps what was shown', async () => {
     await showHome();
     await screen.findByText('Mr.Tara Teacher Started a class');
     fake.on(CLASSES, reply({ status: 500, msg: 'error' }));
     fake.on(RUNNING, { unreachable: true });
-    fake.on(ASSIGNMENTS, reply({ status: 500, msg: 'error' }));
+    fake.on(ASSIGNMENTS, { httpStatus: 500, text: '<html>error</html>' });
     await pull();
-    expect(await screen.findByText('ASSIGNMENTS(0)')).toBeTruthy();
-    await waitFor(() => expect(fake.paths()).toHaveLength(6));
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(3));
+    expect(fake.paths()).toHaveLength(6);
     expect(screen.getByText('YOUR CLASSES(2)')).toBeTruthy();
+    expect(screen.getByText('ASSIGNMENTS(1)')).toBeTruthy();
     expect(screen.getByText('Mr.Tara Teacher Started a class')).toBeTruthy();
+  });
+
+  it('a running lecture without its id is shown without "Join Learning"', async () => {
+    fake.on(RUNNING, reply({ status: 200, data: [{ ...LECTURE, id: null }] }));
+    await showHome();
+    expect(await screen.findByText('Mr.Tara Teacher Started a class')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Join Learning' })).toBeNull();
   });
 
   it('takes the card of a lecture down once the server says none runs', async () => {
@@ -138,13 +148,20 @@ describe('student home', () => {
     ]);
   });
 
-  it('greets nobody and asks without ids when no student is stored', async () => {
-    await showHome(null);
-    await waitFor(() => expect(fake.paths()).toHaveLength(3));
-    expect(fake.bodyOf(ASSIGNMENTS)).toEqual({});
-    expect(fake.bodyOf(RUNNING)).toEqual({ cloumn_name: 'class_id', day: 'Sun' });
-    expect(screen.getByText('Hello,  ')).toBeTruthy();
+  it.each([
+    ['no student is stored', null, []],
+    ['the record has no class', { ...SARA, class_id: null }, []],
+    ['the record has no id', { ...SARA, id: '' }, [CLASSES, RUNNING]],
+  ])('sends no call without the ids it needs when %s', async (_name, record, paths) => {
+    await showHome(record);
+    expect(await screen.findByText('ASSIGNMENTS(0)')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(fake.paths()).toEqual(paths);
     expect(screen.queryByText('Terms of Service')).toBeNull();
+  });
+
+  describe('with bad replies', () => {
+    describeBadReplies({ show: () => showHome(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Sara Student$/ });
   });
 
   it.each([

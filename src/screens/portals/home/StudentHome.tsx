@@ -1,19 +1,23 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { FAILURE, type ApiReply } from '../../../core/api';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { counted, loadedRows } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
+import { FAILURE } from '../../../core/api';
 import type { StudentRecord } from '../../../core/records';
 import { RefreshableList } from '../../../platform/refresh';
 import { getStudentAllAssignment, getStudentClassesByDay } from '../../../services/student';
 import { getStartedClassById, type AssignmentRecord, type LectureRecord, type LectureSlotRecord } from '../../../services/teacher';
 import { AttendanceIcon, Avatar, BookCover, LectureLogo } from './samplePictures';
-import { fullNameOf, idOf, readStudent, shown, type HeldStudent } from './studentRecord';
+import { hasId } from '../../institute/home/adminRecord';
+import { fullNameOf, readStudent, shown, type HeldStudent } from './studentRecord';
 import { weekdayOf } from './today';
 
 type Section = 'lectures' | 'classes' | 'assignments' | 'attendance' | 'library';
@@ -27,76 +31,68 @@ export const SAMPLE_BOOKS = [
 
 const AVATARS = [0, 1, 2, 3, 4];
 
-const rowsOf = <T,>(reply: ApiReply<unknown>): T[] => (Array.isArray(reply.data) ? (reply.data as T[]) : []);
+/** The class, student and day the calls are made for; no call without the ids it needs. */
+async function readToday() {
+  return { record: (await readStudent()) ?? {}, day: weekdayOf(new Date()) };
+}
 
 /** The student's home: running lectures of the class, today's classes, assignments and sample cards. */
 export default function StudentHome() {
   const navigation = useAppNavigation();
   const [studentInfo, setStudentInfo] = useState<HeldStudent>({});
-  const [studentName, setStudentName] = useState('');
-  const [data, setData] = useState<LectureRecord[]>([]);
-  const [classData, setClassData] = useState<LectureSlotRecord[]>([]);
-  const [assignment, setAssignment] = useState<AssignmentRecord[]>([]);
-  const held = useRef<{ record: HeldStudent; day: string; mounted: boolean }>({ record: {}, day: weekdayOf(new Date()), mounted: true });
-  // Each list takes only the reply to its latest request.
-  const latest = useRef({ classes: 0, lectures: 0, assignments: 0 });
 
-  useEffect(() => {
-    const state = held.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
-
-  const load = useCallback(() => {
-    const { record, day } = held.current;
-    const asked = { classes: ++latest.current.classes, lectures: ++latest.current.lectures, assignments: ++latest.current.assignments };
-    const current = (list: keyof typeof asked) => held.current.mounted && latest.current[list] === asked[list];
-
-    void getStudentClassesByDay(record.class_id, day, record.batch_id).then((reply) => {
-      if (current('classes') && reply.status === 200) setClassData(rowsOf(reply));
-    });
-    void getStartedClassById(idOf(record.class_id), day).then((reply) => {
-      if (!current('lectures')) return;
-      if (reply.status === 200) setData(rowsOf(reply));
-      // Any other answer from the server means no lecture runs now; only a
-      // failed request keeps the cards, which would otherwise outlive their lecture.
-      else if (reply.status !== FAILURE.status) setData([]);
-    });
-    void getStudentAllAssignment(idOf(record.id), record.class_id, record.batch_id).then((reply) => {
-      if (current('assignments')) setAssignment(reply.status === 200 ? rowsOf(reply) : []);
-    });
-  }, []);
-
-  // The first focus is the mount; every return reads the record again and asks for the new day.
-  useFocusEffect(
-    useCallback(() => {
-      void (async () => {
-        const record = await readStudent();
-        if (!held.current.mounted) return;
-        if (record) {
-          held.current.record = record;
-          setStudentInfo(record);
-        }
-        setStudentName(fullNameOf(held.current.record));
-        held.current.day = weekdayOf(new Date());
-        load();
-      })();
-    }, [load]),
+  // Each return reads the record again and asks for the new day: the first focus is the mount.
+  const classData = useLoad(
+    async () => {
+      const { record, day } = await readToday();
+      return hasId(record.class_id) ? loadedRows<LectureSlotRecord>(await getStudentClassesByDay(record.class_id, day, record.batch_id)) : [];
+    },
+    { reloadOnFocus: true },
+  );
+  const data = useLoad(
+    async () => {
+      const { record, day } = await readToday();
+      if (!hasId(record.class_id)) return [];
+      const reply = await getStartedClassById(record.class_id, day);
+      // Any other answer from the server means no lecture runs now; only a failed request is a failed load.
+      if (reply.status === FAILURE.status) return undefined;
+      return loadedRows<LectureRecord>(reply) ?? [];
+    },
+    { reloadOnFocus: true },
+  );
+  const assignment = useLoad(
+    async () => {
+      const { record } = await readToday();
+      return hasId(record.id) && hasId(record.class_id) ? loadedRows<AssignmentRecord>(await getStudentAllAssignment(record.id, record.class_id, record.batch_id)) : [];
+    },
+    { reloadOnFocus: true },
   );
 
-  const accepted = (record: StudentRecord) => {
-    held.current.record = record;
-    setStudentInfo(record);
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      void readStudent().then((record) => active && record && setStudentInfo(record));
+      return () => {
+        active = false;
+      };
+    }, []),
+  );
+
+  const studentName = fullNameOf(studentInfo);
+  const load = () => {
+    classData.refresh();
+    data.refresh();
+    assignment.refresh();
   };
+  const accepted = (record: StudentRecord) => setStudentInfo(record);
 
   const renderSection = ({ item }: { item: Section }) => {
     switch (item) {
       case 'lectures':
         return (
           <View>
-            {data.map((lecture, index) => (
+            <LoadStatus phase={data.phase} onRetry={data.reload} compact />
+            {data.data?.map((lecture, index) => (
               <View key={`${shown(lecture.id)}-${index}`} style={styles.lectureCard}>
                 <View style={styles.lectureTop}>
                   <LectureLogo />
@@ -110,10 +106,13 @@ export default function StudentHome() {
                     <Avatar key={avatar} />
                   ))}
                 </View>
-                <GuardedTouchable onPress={() => navigation.navigate('JoinLecture', { data: lecture })} accessibilityRole="button" accessibilityLabel="Join Learning" style={styles.join}>
-                  <FontAwesome5 name="video" size={14} color="#fff" />
-                  <Text style={styles.joinText}>Join Learning </Text>
-                </GuardedTouchable>
+                {/* A lecture without its id cannot be joined. */}
+                {hasId(lecture.id) ? (
+                  <GuardedTouchable onPress={() => navigation.navigate('JoinLecture', { data: lecture })} accessibilityRole="button" accessibilityLabel="Join Learning" style={styles.join}>
+                    <FontAwesome5 name="video" size={14} color="#fff" />
+                    <Text style={styles.joinText}>Join Learning </Text>
+                  </GuardedTouchable>
+                ) : null}
               </View>
             ))}
           </View>
@@ -122,13 +121,16 @@ export default function StudentHome() {
         return (
           <View>
             <View style={styles.headingLine}>
-              <Text style={styles.heading} role="heading">{`YOUR CLASSES(${classData.length})`}</Text>
+              <Text style={styles.heading} role="heading">
+                {counted('YOUR CLASSES(', classData.data)}
+              </Text>
               <GuardedTouchable onPress={() => navigation.navigate('ClassHistory')} accessibilityRole="button" accessibilityLabel="View All classes">
                 <Text style={styles.viewAll}>View All</Text>
               </GuardedTouchable>
             </View>
+            <LoadStatus phase={classData.phase} onRetry={classData.reload} compact />
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-              {classData.map((slot, index) => (
+              {classData.data?.map((slot, index) => (
                 <View key={index} style={styles.classCard}>
                   <Text style={styles.cardTitle}>{shown(slot.subject_name)}</Text>
                 </View>
@@ -140,13 +142,16 @@ export default function StudentHome() {
         return (
           <View>
             <View style={styles.headingLine}>
-              <Text style={styles.heading} role="heading">{`ASSIGNMENTS(${assignment.length})`}</Text>
+              <Text style={styles.heading} role="heading">
+                {counted('ASSIGNMENTS(', assignment.data)}
+              </Text>
               <GuardedTouchable onPress={() => navigation.navigate('Assignments')} accessibilityRole="button" accessibilityLabel="View all assignments">
                 <Text style={styles.viewAll}>View all</Text>
               </GuardedTouchable>
             </View>
+            <LoadStatus phase={assignment.phase} onRetry={assignment.reload} compact />
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-              {assignment.map((row, index) => (
+              {assignment.data?.map((row, index) => (
                 <View key={`${shown(row.id)}-${index}`} style={styles.assignmentCard}>
                   <Text style={styles.daysStatus}>{shown(row.days_status)}</Text>
                   <Text style={styles.cardTitle}>{shown(row.sub_name)}</Text>

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { stackNavigator } from '../../../app/navigation';
 import { FIRST_SERVER } from '../../../../test-support/fetchFake';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { describeBadReplies } from '../../../../test-support/badReplies';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import CoCurricularDashboard from './CoCurricularDashboard';
 
 const COACH = { id: 4, institute_id: 9, name: 'Cora Coach', i_agree_consent: 1 };
@@ -92,12 +94,19 @@ describe('co-curricular dashboard', () => {
   it.each([
     ['a refusal', reply({ status: 404, data: ROWS })],
     ['no reply', { unreachable: true }],
-  ])('%s empties the list without a message', async (_case, answer) => {
+  ])('%s on return says the load failed and keeps the events shown', async (_case, answer) => {
     await open();
+    const before = names();
+    expect(before.length).toBeGreaterThan(0);
     fake.on(EVENTS, answer);
     await leaveAndReturn();
-    await waitFor(() => expect(names()).toEqual([]));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(names()).toEqual(before);
     expect(screen.getByRole('heading', { name: 'Events' })).toBeTruthy();
+  });
+
+  describe('with bad replies', () => {
+    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer) });
   });
 
   it('without a stored record: no name, no dialog and no call', async () => {

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
-import { listOf } from '../../../core/choices';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { loadedRows } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
 import type { CoCurricularRecord } from '../../../core/records';
 import { getCoCurricularTask, type EventRecord } from '../../../services/staff';
 import { FloatingButton } from '../../teaching/home/FloatingButton';
@@ -15,29 +16,20 @@ export default function CoCurricularDashboard() {
   const navigation = useAppNavigation();
   const [record, setRecord] = useState<CoCurricularRecord>();
   const held = useRef<CoCurricularRecord>(undefined);
-  const [events, setEvents] = useState<EventRecord[]>([]);
 
   // Everything is read again at each return: an event added, a consent given
   // or a profile saved elsewhere shows without reopening the area.
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void (async () => {
-        const stored = await readStaffRecord('CurInfo');
-        if (!active) return;
-        if (stored) {
-          held.current = stored;
-          setRecord(stored);
-        }
-        const id = held.current?.id;
-        if (!hasId(id)) return;
-        const reply = await getCoCurricularTask(id);
-        if (active) setEvents(listOf<EventRecord>(reply));
-      })();
-      return () => {
-        active = false;
-      };
-    }, []),
+  const events = useLoad(
+    async () => {
+      const stored = await readStaffRecord('CurInfo');
+      if (stored) {
+        held.current = stored;
+        setRecord(stored);
+      }
+      const id = held.current?.id;
+      return hasId(id) ? loadedRows<EventRecord>(await getCoCurricularTask(id)) : [];
+    },
+    { reloadOnFocus: true },
   );
 
   const accepted = (next: CoCurricularRecord) => {
@@ -55,7 +47,8 @@ export default function CoCurricularDashboard() {
           </Text>
           <Text style={areaStyles.underlined}>View All</Text>
         </View>
-        {events.map((event, index) => (
+        <LoadStatus phase={events.phase} onRetry={events.reload} compact />
+        {events.data?.map((event, index) => (
           <View key={`${shown(event.id)}-${index}`} style={[areaStyles.card, styles.event]}>
             <View style={styles.grow}>
               <Text style={styles.name}>{shown(event.event_name)}</Text>

@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import { stackNavigator } from '../../../app/navigation';
 import { FIRST_SERVER } from '../../../../test-support/fetchFake';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { describeBadReplies } from '../../../../test-support/badReplies';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import NonTeachingDashboard from './NonTeachingDashboard';
 import UpdateTask from './UpdateTask';
 
@@ -67,16 +69,37 @@ describe('non-teaching dashboard', () => {
     expect(await screen.findByText('opened UpdateTask {"taskId":2}')).toBeTruthy();
   });
 
-  it.each([
-    ['a refusal', reply({ status: 404, data: ROWS })],
-    ['no reply', { unreachable: true }],
-    ['no tasks', reply({ status: 200, data: [] })],
-  ])('%s counts 0 above "NO Record"', async (_case, answer) => {
-    fake.on(TASKS, answer);
+  it('no tasks counts 0 above "NO Record"', async () => {
+    fake.on(TASKS, reply({ status: 200, data: [] }));
     await open();
     expect(heading(0)).toBeTruthy();
     expect(screen.getByText('NO Record')).toBeTruthy();
     expect(cards()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', reply({ status: 404, data: ROWS })],
+    ['no reply', { unreachable: true }],
+  ])('%s is told with a retry, not counted as 0 or "NO Record"', async (_case, answer) => {
+    fake.on(TASKS, answer);
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'COMPLAINTS & REQUIREMENTS' })).toBeTruthy();
+    expect(screen.queryByText('NO Record')).toBeNull();
+    fake.on(TASKS, reply({ status: 200, data: ROWS }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Cooler')).toBeTruthy();
+  });
+
+  it('a task without its id is shown but opens nothing', async () => {
+    fake.on(TASKS, reply({ status: 200, data: [{ taskId: null, taskName: 'Projector', taskDescription: null, taskStatus: null }] }));
+    await open();
+    await fireEvent.press(await screen.findByText('Projector'));
+    expect(screen.queryByText(/^opened UpdateTask/)).toBeNull();
+  });
+
+  describe('with bad replies', () => {
+    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Nikhil Office$/ });
   });
 
   it('without a stored record: no name, no dialog, no call and no tasks', async () => {

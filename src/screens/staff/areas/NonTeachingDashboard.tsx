@@ -1,11 +1,12 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { listOf } from '../../../core/choices';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { counted, loadedRows } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
 import type { NonTeachingRecord } from '../../../core/records';
 import { getNonStaffTasks, type NonStaffTaskRecord } from '../../../services/staff';
 import { EventPicture } from '../../teaching/home/placeholders';
@@ -18,7 +19,6 @@ export default function NonTeachingDashboard() {
   // The record is read once, when the home is created.
   const [recordRead] = useState(() => readStaffRecord('NonTeaching'));
   const [record, setRecord] = useState<NonTeachingRecord>();
-  const [tasks, setTasks] = useState<NonStaffTaskRecord[]>([]);
 
   useEffect(() => {
     let active = true;
@@ -29,19 +29,14 @@ export default function NonTeachingDashboard() {
   }, [recordRead]);
 
   // Tasks come again at each return, so a status just written shows as the server holds it.
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void (async () => {
-        const stored = await recordRead;
-        if (!stored || !hasId(stored.id)) return;
-        const reply = await getNonStaffTasks(stored.id, stored.institute_id);
-        if (active) setTasks([...listOf<NonStaffTaskRecord>(reply)].reverse());
-      })();
-      return () => {
-        active = false;
-      };
-    }, [recordRead]),
+  const tasks = useLoad(
+    async () => {
+      const stored = await recordRead;
+      if (!stored || !hasId(stored.id)) return [];
+      const rows = loadedRows<NonStaffTaskRecord>(await getNonStaffTasks(stored.id, stored.institute_id));
+      return rows && [...rows].reverse();
+    },
+    { reloadOnFocus: true },
   );
 
   return (
@@ -57,15 +52,20 @@ export default function NonTeachingDashboard() {
           <Text style={styles.presentText}>Marked As Present</Text>
         </View>
 
-        <Text style={[areaStyles.heading, styles.section]} role="heading">{`COMPLAINTS & REQUIREMENTS (${tasks.length})`}</Text>
+        <Text style={[areaStyles.heading, styles.section]} role="heading">
+          {counted('COMPLAINTS & REQUIREMENTS (', tasks.data)}
+        </Text>
+        <LoadStatus phase={tasks.phase} onRetry={tasks.reload} compact />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.taskRow}>
-          {tasks.length === 0 ? (
+          {tasks.phase === 'empty' ? (
             <Text style={styles.none}>NO Record</Text>
           ) : (
-            tasks.map((task, index) => (
+            tasks.data?.map((task, index) => (
               <GuardedTouchable
                 key={`${shown(task.taskId)}-${index}`}
-                onPress={() => navigation.navigate('UpdateTask', { taskId: task.taskId })}
+                // A task without its id cannot be updated.
+                disabled={!hasId(task.taskId)}
+                onPress={() => hasId(task.taskId) && navigation.navigate('UpdateTask', { taskId: task.taskId })}
                 accessibilityRole="button"
                 style={styles.task}
               >

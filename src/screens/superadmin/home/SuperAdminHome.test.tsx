@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { describeBadReplies } from '../../../../test-support/badReplies';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import SuperAdminHome from './SuperAdminHome';
 
 const RECORD = { id: 9, name: 'Sana Super', email: 'super@x.test', i_agree_consent: 1 };
@@ -101,13 +103,32 @@ describe('SuperAdminHome', () => {
     expect(screen.queryByLabelText('Add')).toBeNull();
   });
 
-  it('failed calls leave empty blocks and the rest still loads', async () => {
+  it('failed calls are told per block with a retry, and the rest still loads', async () => {
     fake.on('/student/AllInstitute', reply({ status: 200, data: [student(1)] }));
+    fake.on('/student/complaints', reply({ status: 200, data: [] }));
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('INSTITUTE ONBOARD')).toBeTruthy();
+    expect(await screen.findByText('STUDENTS INFLOW (1)')).toBeTruthy();
+    expect(await screen.findByText('COMPLAINTS (0)')).toBeTruthy();
+    expect(screen.getAllByText('No records to show add some.')).toHaveLength(1);
+    expect(fake.paths()).toEqual(['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints']);
+
+    answerLists({ institutes: [institute(1)] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('INSTITUTE ONBOARD (1)')).toBeTruthy();
+    expect(await screen.findByText('Varnelo University')).toBeTruthy();
+  });
+
+  it('asks nothing without a stored record', async () => {
+    await AsyncStorage.clear();
     await open();
     expect(await screen.findByText('INSTITUTE ONBOARD (0)')).toBeTruthy();
-    expect(screen.getByText('STUDENTS INFLOW (1)')).toBeTruthy();
-    expect(screen.getAllByText('No records to show add some.')).toHaveLength(2);
-    expect(fake.paths()).toEqual(['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints']);
+    expect(fake.sent).toHaveLength(0);
+  });
+
+  describe('with bad replies', () => {
+    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer), header: /^Sana Super$/ });
   });
 
   it('asks for consent once and stores the record with it given', async () => {

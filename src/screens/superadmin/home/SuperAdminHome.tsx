@@ -1,11 +1,14 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { counted } from '../../../components/loaded';
+import { useLoad, type LoadPhase } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { isOk, type ApiReply } from '../../../core/api';
 import { repImage } from '../../../core/images';
 import type { SuperAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -23,20 +26,18 @@ import {
 } from '../../../services/superAdmin';
 import { FloatingActions } from '../../library/librarian/FloatingActions';
 import { InstituteCard } from '../institutes/InstituteCard';
-import { listOf, readSuperAdmin, shownText, superAdminId } from './superAdminRecord';
+import { hasId } from '../../institute/home/adminRecord';
+import { readSuperAdmin, shownText, superAdminId } from './superAdminRecord';
 
 export const SHOWN_INSTITUTES = 2;
 export const SHOWN_STUDENTS = 5;
 const EMPTY_BLOCK = 'No records to show add some.';
 
-interface Lists {
-  institutes: InstituteRecord[];
-  students: SuperAdminStudentRow[];
-  complaints: ComplaintRow[];
-  university: UniversityRecord[];
+/** A reply's list whatever its status; a reply without one is a failed load unless it is a 200. */
+function rowsOf<T>(reply: ApiReply<unknown>): T[] | undefined {
+  if (Array.isArray(reply.data)) return reply.data as T[];
+  return isOk(reply) ? [] : undefined;
 }
-
-const NO_LISTS: Lists = { institutes: [], students: [], complaints: [], university: [] };
 
 type Block = 'institutes' | 'students' | 'complaints';
 const BLOCKS: Block[] = ['institutes', 'students', 'complaints'];
@@ -45,48 +46,41 @@ const BLOCKS: Block[] = ['institutes', 'students', 'complaints'];
 export default function SuperAdminHome() {
   const navigation = useAppNavigation();
   const [record, setRecord] = useState<SuperAdminRecord>();
-  const [lists, setLists] = useState<Lists>(NO_LISTS);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-
-  const campusIsUniversity = sameCode(lists.institutes[0]?.campus_type, 3);
-  const id = superAdminId(record);
-
-  const load = useCallback(async (superId: string | number) => {
-    const institutes = listOf<InstituteRecord>(await getAllInstitutes(superId));
-    if (!live.current) return;
-    setLists((current) => ({ ...current, institutes }));
-    const students = listOf<SuperAdminStudentRow>(await getAllStudents(superId));
-    if (!live.current) return;
-    setLists((current) => ({ ...current, students }));
-    const complaints = listOf<ComplaintRow>(await getAllComplaints(superId));
-    if (!live.current) return;
-    setLists((current) => ({ ...current, complaints }));
-    // The university card belongs to university organisations only.
-    const universityRows = sameCode(institutes[0]?.campus_type, 3) ? listOf<UniversityRecord>(await university(superId)) : [];
-    if (!live.current) return;
-    setLists((current) => ({ ...current, university: universityRows }));
-  }, []);
+  // Every block waits on this one read, so the calls leave in their order.
+  const [recordRead] = useState(() => readSuperAdmin());
+  const idRead = async () => superAdminId(await recordRead);
 
   useEffect(() => {
-    live.current = true;
-    void (async () => {
-      const held = await readSuperAdmin();
-      if (!live.current) return;
-      setRecord(held);
-      await load(superAdminId(held));
-      if (live.current) setLoading(false);
-    })();
+    let live = true;
+    void recordRead.then((held) => live && setRecord(held));
     return () => {
-      live.current = false;
+      live = false;
     };
-  }, [load]);
+  }, [recordRead]);
+
+  const institutes = useLoad(async () => {
+    const superId = await idRead();
+    return hasId(superId) ? rowsOf<InstituteRecord>(await getAllInstitutes(superId)) : [];
+  });
+  const students = useLoad(async () => {
+    const superId = await idRead();
+    return hasId(superId) ? rowsOf<SuperAdminStudentRow>(await getAllStudents(superId)) : [];
+  });
+  const complaints = useLoad(async () => {
+    const superId = await idRead();
+    return hasId(superId) ? rowsOf<ComplaintRow>(await getAllComplaints(superId)) : [];
+  });
+  // The university card belongs to university organisations only.
+  const campusIsUniversity = sameCode(institutes.data?.[0]?.campus_type, 3);
+  const universityRows = useLoad(async () => rowsOf<UniversityRecord>(await university(await idRead())), { skip: !campusIsUniversity });
+  const id = superAdminId(record);
 
   const refresh = () => {
     // The lists stay shown and are replaced one by one; the indicator does not stay on.
-    setRefreshing(false);
-    void load(id);
+    void institutes.reload();
+    void students.reload();
+    void complaints.reload();
+    if (campusIsUniversity) void universityRows.reload();
   };
 
   const addInstitute = async () => {
@@ -97,8 +91,8 @@ export default function SuperAdminHome() {
   const block = (name: Block) => {
     if (name === 'institutes') {
       return (
-        <BlockFrame title={`INSTITUTE ONBOARD (${lists.institutes.length})`} onViewAll={() => navigation.navigate('InstituteViewAll', { id })} empty={!lists.institutes.length}>
-          {lists.institutes.slice(0, SHOWN_INSTITUTES).map((institute, index) => (
+        <BlockFrame title={counted('INSTITUTE ONBOARD (', institutes.data)} onViewAll={() => navigation.navigate('InstituteViewAll', { id })} load={institutes}>
+          {institutes.data?.slice(0, SHOWN_INSTITUTES).map((institute, index) => (
             <InstituteCard key={`${String(institute.id)}-${index}`} institute={institute} onPress={() => navigation.navigate('InstituteDetails', { id: institute.id })} />
           ))}
         </BlockFrame>
@@ -106,16 +100,16 @@ export default function SuperAdminHome() {
     }
     if (name === 'students') {
       return (
-        <BlockFrame title={`STUDENTS INFLOW (${lists.students.length})`} onViewAll={() => navigation.navigate('AllStudent', { data: lists.students })} empty={!lists.students.length}>
-          {lists.students.slice(0, SHOWN_STUDENTS).map((student, index) => (
+        <BlockFrame title={counted('STUDENTS INFLOW (', students.data)} onViewAll={() => navigation.navigate('AllStudent', { data: students.data ?? [] })} load={students}>
+          {students.data?.slice(0, SHOWN_STUDENTS).map((student, index) => (
             <StudentRow key={`${String(student.id)}-${index}`} student={student} onPress={() => navigation.navigate('StudentDetails', { id: student.student_id })} />
           ))}
         </BlockFrame>
       );
     }
     return (
-      <BlockFrame title={`COMPLAINTS (${lists.complaints.length})`} empty={!lists.complaints.length}>
-        {lists.complaints.map((complaint, index) => (
+      <BlockFrame title={counted('COMPLAINTS (', complaints.data)} load={complaints}>
+        {complaints.data?.map((complaint, index) => (
           <View key={index} style={styles.row} accessibilityLabel={`Complaint ${shownText(complaint.ComplaintDesc)}`}>
             <FontAwesome5 name="user-circle" size={34} color="#8a94a6" />
             <View style={styles.rowText}>
@@ -128,15 +122,12 @@ export default function SuperAdminHome() {
     );
   };
 
-  const uni = lists.university[0];
+  const uni = campusIsUniversity ? universityRows.data?.[0] : undefined;
   const uniLogo = repImage(uni?.logo);
 
   return (
     <View style={styles.screen}>
-      {loading ? (
-        <FullScreenSpinner />
-      ) : (
-        <Fragment>
+      <Fragment>
           <View style={styles.header}>
             <DrawerMenuButton />
             <View style={styles.greeting}>
@@ -166,7 +157,7 @@ export default function SuperAdminHome() {
             data={BLOCKS}
             keyExtractor={(item) => item}
             renderItem={({ item }) => block(item)}
-            refreshing={refreshing}
+            refreshing={false}
             onRefresh={refresh}
             contentContainerStyle={styles.blocks}
           />
@@ -181,14 +172,13 @@ export default function SuperAdminHome() {
               ]}
             />
           ) : null}
-        </Fragment>
-      )}
+      </Fragment>
       <ConsentDialog role="superAdmin" record={record} onAccepted={setRecord} />
     </View>
   );
 }
 
-function BlockFrame({ title, onViewAll, empty, children }: { title: string; onViewAll?: () => void; empty: boolean; children: React.ReactNode }) {
+function BlockFrame({ title, onViewAll, load, children }: { title: string; onViewAll?: () => void; load: { phase: LoadPhase; reload: () => Promise<void> }; children: React.ReactNode }) {
   const viewAll = <Text style={styles.viewAll}>View All</Text>;
   return (
     <View style={styles.block}>
@@ -204,12 +194,15 @@ function BlockFrame({ title, onViewAll, empty, children }: { title: string; onVi
           viewAll
         )}
       </View>
-      {empty ? (
+      {load.phase === 'empty' ? (
         <View style={styles.emptyCard}>
           <Text style={styles.sub}>{EMPTY_BLOCK}</Text>
         </View>
       ) : (
-        children
+        <>
+          <LoadStatus phase={load.phase} onRetry={() => void load.reload()} compact />
+          {children}
+        </>
       )}
     </View>
   );

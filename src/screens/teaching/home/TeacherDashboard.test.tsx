@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { describeBadReplies } from '../../../../test-support/badReplies';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import TeacherDashboard from './TeacherDashboard';
 import { fixTime, renderScreen, reply, slot, TEACHER, useRoutedFetch } from './testing';
 
@@ -85,36 +87,45 @@ describe('teacher dashboard', () => {
     expect(screen.queryByText('Teachers Day')).toBeNull();
   });
 
-  it('asks for no lectures when the active batch is refused, and the pull asks for today’s without a batch', async () => {
-    fake.on(BATCH, reply({ status: 500, msg: 'error' }));
+  it('asks for no lectures while the institute has no active batch, and the pull asks for the batch again', async () => {
+    fake.on(BATCH, reply({ status: 404, msg: 'No active batch' }));
     await showDashboard();
     expect(await screen.findByText('QUERIES (5)')).toBeTruthy();
     await waitFor(() => expect(fake.paths()).toHaveLength(4));
-    expect(screen.getByText("TODAY'S LECTURES(0)")).toBeTruthy();
+    expect(await screen.findByText("TODAY'S LECTURES(0)")).toBeTruthy();
     expect(fake.paths()).not.toContain(DAY);
 
+    fake.on(BATCH, reply({ status: 200, data: { id: 41 } }));
     fake.on(QUERIES, reply({ status: 500 }));
     await fireEvent.press(screen.getByText('pull'));
     expect(await screen.findByText("TODAY'S LECTURES(3)")).toBeTruthy();
-    expect(fake.paths().slice(4)).toEqual([EVENTS, QUERIES, DAY]);
-    expect(JSON.parse(fake.sent[6]?.text ?? '')).toEqual({ teacher_id: 7, day: 'Mon', date: '2026-06-22' });
-    // A refused list empties; the batch and the classes are not asked again.
-    expect(await screen.findByText('QUERIES (0)')).toBeTruthy();
+    expect(fake.paths().slice(4)).toEqual([EVENTS, QUERIES, BATCH, DAY]);
+    expect(fake.bodyOf(DAY)).toEqual({ teacher_id: 7, day: 'Mon', date: '2026-06-22', batch_id: 41 });
+    // A refused reload says so and keeps the queries shown; the classes are not asked again.
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('QUERIES (5)')).toBeTruthy();
     expect(screen.getByText('YOUR CLASSES(2)')).toBeTruthy();
   });
 
-  it('shows empty headings and asks with no ids when no teacher is stored', async () => {
-    fake.on(BATCH, reply({ status: 200, data: {} }));
-    fake.on(DAY, reply({ status: 404 }));
-    fake.on(CLASSES, { unreachable: true });
+  it('tells a failed active-batch call as a failed lecture list, never as no lectures', async () => {
+    fake.on(BATCH, { httpStatus: 500, text: '<html>error</html>' });
+    await showDashboard();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText("TODAY'S LECTURES")).toBeTruthy();
+    expect(fake.paths()).not.toContain(DAY);
+  });
+
+  it('asks nothing without a stored teacher and shows empty headings', async () => {
     await showDashboard(null);
-    await waitFor(() => expect(fake.paths()).toHaveLength(5));
-    expect(fake.bodyOf(QUERIES)).toEqual({});
-    expect(fake.bodyOf(DAY)).toEqual({ day: 'Mon', date: '2026-06-22' });
-    expect(screen.getByText('Hello, Mr.  ')).toBeTruthy();
     expect(await screen.findByText('YOUR CLASSES(0)')).toBeTruthy();
     expect(screen.getByText("TODAY'S LECTURES(0)")).toBeTruthy();
+    expect(screen.getByText('Hello, Mr.  ')).toBeTruthy();
+    expect(fake.sent).toHaveLength(0);
     expect(screen.queryByText('Terms of Service')).toBeNull();
+  });
+
+  describe('with bad replies', () => {
+    describeBadReplies({ show: () => showDashboard(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Mr\. Tara Teacher/ });
   });
 
   it.each([

@@ -1,13 +1,16 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { Id } from '../../../core/api';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { counted, loadedRows } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
+import { FAILURE, type Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
 import type { TeacherRecord } from '../../../core/records';
 import { localDateText } from '../../../platform/pickers';
@@ -25,7 +28,8 @@ import {
 } from '../../../services/teacher';
 import { FloatingButton } from './FloatingButton';
 import { badgeStyles, LectureCard } from './LectureCard';
-import { idOf, readTeacher, rowsOf, shown, useLectureOpener, weekdayOf, type HeldTeacher } from './lectureDay';
+import { hasId } from '../../institute/home/adminRecord';
+import { readTeacher, shown, useLectureOpener, weekdayOf, type HeldTeacher } from './lectureDay';
 import { EventPicture } from './placeholders';
 
 type Section = 'classes' | 'lectures' | 'queries' | 'events';
@@ -41,80 +45,68 @@ function today() {
 export function TeacherDashboard() {
   const navigation = useAppNavigation();
   const [record, setRecord] = useState<HeldTeacher>();
-  const [classes, setClasses] = useState<TeacherClassRecord[]>([]);
-  const [lectures, setLectures] = useState<LectureSlotRecord[]>([]);
-  const [queries, setQueries] = useState<TeacherQueryRecord[]>([]);
-  const [events, setEvents] = useState<EventRecord[]>([]);
-  const held = useRef<{ teacher: HeldTeacher; batchId?: Id; mounted: boolean }>({ teacher: {}, mounted: true });
+  // Every block waits on this one read, so the calls leave in their order.
+  const [teacherRead] = useState(() => readTeacher());
+  const batchId = useRef<Id | undefined>(undefined);
 
-  const loadQueries = useCallback(async (teacherId: Id | undefined) => {
-    const reply = await getTeacherQueries(idOf(teacherId));
-    if (held.current.mounted) setQueries(rowsOf(reply));
-  }, []);
-  const loadEvents = useCallback(async (instituteId: Id | undefined) => {
-    const reply = await getInstituteEvents(idOf(instituteId));
-    if (held.current.mounted) setEvents(rowsOf(reply));
-  }, []);
-  const loadLectures = useCallback(async (teacherId: Id | undefined, batchId: Id | undefined) => {
+  const queries = useLoad(async () => {
+    const { id } = await teacherRead;
+    return hasId(id) ? loadedRows<TeacherQueryRecord>(await getTeacherQueries(id)) : [];
+  });
+  const events = useLoad(async () => {
+    const { institute_id } = await teacherRead;
+    return hasId(institute_id) ? loadedRows<EventRecord>(await getInstituteEvents(institute_id)) : [];
+  });
+  const lectures = useLoad(async () => {
+    const teacher = await teacherRead;
+    if (!hasId(teacher.id) || !hasId(teacher.institute_id)) return [];
+    if (batchId.current === undefined) {
+      const reply = await getActiveBatch(teacher.institute_id);
+      if (reply.status === FAILURE.status) return undefined;
+      // Any other answer than 200 means the institute has no running year: nothing to ask for.
+      const batch = reply.status === 200 ? (reply.data as { id?: unknown } | null | undefined) : undefined;
+      if (!hasId(batch?.id)) return [];
+      batchId.current = batch.id;
+    }
     const { day, date } = today();
-    const reply = await getClassesByDay(idOf(teacherId), day, date, batchId);
-    if (held.current.mounted) setLectures(rowsOf(reply));
-  }, []);
-
-  useEffect(() => {
-    const state = held.current;
-    state.mounted = true;
-    void (async () => {
-      const teacher = await readTeacher();
-      if (!state.mounted) return;
-      state.teacher = teacher;
-      setRecord(teacher);
-      void loadQueries(teacher.id);
-      void loadEvents(teacher.institute_id);
-      void getActiveBatch(idOf(teacher.institute_id)).then((reply) => {
-        if (!state.mounted || reply.status !== 200) return;
-        const batch = reply.data as { id?: Id } | undefined;
-        state.batchId = batch?.id;
-        void loadLectures(teacher.id, state.batchId);
-      });
-      void getTeacherActiveClasses(idOf(teacher.id)).then((reply) => {
-        if (state.mounted) setClasses(rowsOf(reply));
-      });
-    })();
-    return () => {
-      state.mounted = false;
-    };
-  }, [loadEvents, loadLectures, loadQueries]);
+    return loadedRows<LectureSlotRecord>(await getClassesByDay(teacher.id, day, date, batchId.current));
+  });
+  const classes = useLoad(async () => {
+    const { id } = await teacherRead;
+    return hasId(id) ? loadedRows<TeacherClassRecord>(await getTeacherActiveClasses(id)) : [];
+  });
 
   // The greeting and the consent dialog follow the stored record; the lists are not reloaded.
   useFocusEffect(
     useCallback(() => {
-      void readTeacher().then((teacher) => {
-        if (!held.current.mounted) return;
-        held.current.teacher = teacher;
-        setRecord(teacher);
-      });
+      let active = true;
+      void readTeacher().then((teacher) => active && setRecord(teacher));
+      return () => {
+        active = false;
+      };
     }, []),
   );
 
   const refresh = () => {
-    const { teacher, batchId } = held.current;
-    void loadEvents(teacher.institute_id);
-    void loadQueries(teacher.id);
-    void loadLectures(teacher.id, batchId);
+    void events.reload();
+    void queries.reload();
+    void lectures.reload();
   };
 
   const openLecture = useLectureOpener(record?.id, (route, params) => navigation.navigate(route, params));
 
-  const first: LectureSlotRecord | undefined = lectures[0];
+  const first: LectureSlotRecord | undefined = lectures.data?.[0];
 
   const renderSection = ({ item }: { item: Section }) => {
     switch (item) {
       case 'classes':
         return (
           <View>
-            <Text style={styles.heading} role="heading">{`YOUR CLASSES(${classes.length})`}</Text>
-            {classes.map((row, index) => (
+            <Text style={styles.heading} role="heading">
+              {counted('YOUR CLASSES(', classes.data)}
+            </Text>
+            <LoadStatus phase={classes.phase} onRetry={classes.reload} compact />
+            {classes.data?.map((row, index) => (
               <View key={`${row.class_id}-${row.batch_id}-${index}`} style={styles.classCard}>
                 <View style={badgeStyles.badge}>
                   <Text style={badgeStyles.badgeText}>{shown(row.class_name).slice(0, 2).toUpperCase()}</Text>
@@ -132,11 +124,14 @@ export function TeacherDashboard() {
         return (
           <View>
             <View style={styles.headingLine}>
-              <Text style={styles.heading} role="heading">{`TODAY'S LECTURES(${lectures.length})`}</Text>
+              <Text style={styles.heading} role="heading">
+                {counted("TODAY'S LECTURES(", lectures.data)}
+              </Text>
               <GuardedTouchable onPress={() => navigation.navigate('All Classes')} accessibilityRole="button" accessibilityLabel="View all lectures">
                 <Text style={styles.viewAll}>View All</Text>
               </GuardedTouchable>
             </View>
+            <LoadStatus phase={lectures.phase} onRetry={lectures.reload} compact />
             {first ? <LectureCard slot={first} onStatus={() => void openLecture(first)} /> : null}
           </View>
         );
@@ -144,12 +139,15 @@ export function TeacherDashboard() {
         return (
           <View>
             <View style={styles.headingLine}>
-              <Text style={styles.heading} role="heading">{`QUERIES (${queries.length})`}</Text>
-              <GuardedTouchable onPress={() => navigation.navigate('Queries', { query: queries })} accessibilityRole="button" accessibilityLabel="View all queries">
+              <Text style={styles.heading} role="heading">
+                {counted('QUERIES (', queries.data)}
+              </Text>
+              <GuardedTouchable onPress={() => navigation.navigate('Queries', { query: queries.data ?? [] })} accessibilityRole="button" accessibilityLabel="View all queries">
                 <Text style={styles.viewAll}>View All</Text>
               </GuardedTouchable>
             </View>
-            {queries.slice(0, 2).map((query, index) => (
+            <LoadStatus phase={queries.phase} onRetry={queries.reload} compact />
+            {queries.data?.slice(0, 2).map((query, index) => (
               <QueryCard key={index} query={query} />
             ))}
           </View>
@@ -163,7 +161,8 @@ export function TeacherDashboard() {
               </Text>
               <Text style={styles.viewAllPlain}>View All</Text>
             </View>
-            {events.slice(0, 2).map((event, index) => (
+            <LoadStatus phase={events.phase} onRetry={events.reload} compact />
+            {events.data?.slice(0, 2).map((event, index) => (
               <View key={index} style={styles.event}>
                 <Text style={styles.eventDate}>{shown(event.event_date)}</Text>
                 <View style={styles.eventCard}>

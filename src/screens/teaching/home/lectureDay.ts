@@ -36,7 +36,7 @@ export function rowsOf<T>(reply: ApiReply<unknown>): T[] {
 export const idOf = (value: Id | undefined) => value as Id;
 
 /** The first two characters, upper-cased: the round badge of a card. */
-export const badgeOf = (name: string | undefined) => (name ?? '').slice(0, 2).toUpperCase();
+export const badgeOf = (name: unknown) => shown(name).slice(0, 2).toUpperCase();
 
 /** The classroom's parameters for a lecture of the day's list. */
 export const classroomParams = (slot: LectureSlotRecord) => ({ data: slot, id: slot.lecture_id, status: slot.status, meetingId: slot.meeting_id });
@@ -76,4 +76,4 @@ export function useLectureOpener(teacherId: Id | undefined, open: (route: Lectur
 }
 
 /** A field as shown: nothing for a missing value. */
-export const shown = (value: string | number | null | undefined): string => (value === undefined || value === null ? '' : String(value));
+export const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -9,12 +9,14 @@ export const reply = (body: object): Answer => ({ text: JSON.stringify(body) });
 export function useRoutedFetch() {
   const fake = useFetchFake();
   const answers = new Map<string, Answer | Promise<Answer>>();
+  let every: Answer | undefined;
 
   beforeEach(() => {
     answers.clear();
+    every = undefined;
     const recorder = globalThis.fetch;
     globalThis.fetch = (async (url: string, init?: RequestInit) => {
-      const answer = await (answers.get(url.slice(FIRST_SERVER.length)) ?? { text: JSON.stringify({ status: 404 }) });
+      const answer = await (answers.get(url.slice(FIRST_SERVER.length)) ?? every ?? { text: JSON.stringify({ status: 404 }) });
       fake.answer(answer);
       return recorder(url, init);
     }) as typeof fetch;
@@ -25,6 +27,11 @@ export function useRoutedFetch() {
     /** What the call of this path answers; a promise holds the reply back until it settles. */
     on(path: string, answer: Answer | Promise<Answer>) {
       answers.set(path, answer);
+    },
+    /** What every call answers from now on, whatever was set per path. */
+    onEvery(answer: Answer) {
+      answers.clear();
+      every = answer;
     },
     paths: () => fake.sent.map((request) => request.url.slice(FIRST_SERVER.length)),
     bodyOf: (path: string) => {
