@@ -103,11 +103,4 @@ export function feePayment(
 /** Records a payment already built, as it was built: a kept payment is sent again unchanged. */
 export const sendFeePayment = (payment: FeePayment) => postJson('/studentPayment/fess', payment);
 
-export const addPayment = (
-  instituteId: Id | undefined,
-  studentId: Id | undefined,
-  admissionId: Id | undefined,
-  courseId: Id | undefined,
-  feeRows: FeeAmountRow[],
-  installmentNo: Id,
-) => sendFeePayment(feePayment(instituteId, studentId, admissionId, courseId, feeRows, installmentNo));
+export const addPayment = (...fields: Parameters<typeof feePayment>) => sendFeePayment(feePayment(...fields));

@@ -24,6 +24,16 @@ const ALL = [
 const SECOND = [{ id: 1, cat_name: 'Tuition Fees', pendingAmt: '600', ins_id: 7 }];
 const TAKEN: CheckoutResult = { result: 'payment_successfull', easepayid: 'E1', access_key: 'ak-1' };
 
+/** Every call up to the payment record answers as a working server would. */
+function answerTheRoad(fake: ReturnType<typeof useRoutedFetch>) {
+    fake.on('/student/getStudentPendingFees', reply({ status: 200, data: ALL }));
+    fake.on('/student/getStudentInstallment', reply({ status: 200, data: [{ id: 1, install: 'First' }, { id: 2, install: 'Second' }] }));
+    fake.on('/student/getStudentPendingInstallmentAmount', reply({ status: 200, data: SECOND }));
+    fake.on('/merchantKey/cousre', reply({ status: 200, data: 'sub-7' }));
+    fake.on('/Student/getpaymentkey', reply({ status: 1, access_key: 'ak-1' }));
+    fake.on('/Student/SuccesspaymentResponse', reply({ status: 200 }));
+}
+
 describe('PayPendingFees', () => {
   const fake = useRoutedFetch();
   let alert: jest.SpyInstance;
@@ -32,12 +42,7 @@ describe('PayPendingFees', () => {
     await AsyncStorage.setItem('studentInfo', JSON.stringify(STUDENT));
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     checkout.mockReset();
-    fake.on('/student/getStudentPendingFees', reply({ status: 200, data: ALL }));
-    fake.on('/student/getStudentInstallment', reply({ status: 200, data: [{ id: 1, install: 'First' }, { id: 2, install: 'Second' }] }));
-    fake.on('/student/getStudentPendingInstallmentAmount', reply({ status: 200, data: SECOND }));
-    fake.on('/merchantKey/cousre', reply({ status: 200, data: 'sub-7' }));
-    fake.on('/Student/getpaymentkey', reply({ status: 1, access_key: 'ak-1' }));
-    fake.on('/Student/SuccesspaymentResponse', reply({ status: 200 }));
+    answerTheRoad(fake);
     fake.on('/Student/FailpaymentResponse', reply({ status: 200 }));
     fake.on('/studentPayment/fess', reply({ status: 200 }));
   });
@@ -64,6 +69,13 @@ describe('PayPendingFees', () => {
     expect(screen.getByText('1500.00')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Pay in Installment ?.'));
     expect(screen.getByLabelText('Select Installment: First')).toBeTruthy();
+    // The payment road too: the merchant key and the record.
+    fake.on('/merchantKey/cousre', reply({ status: '200', data: 'sub-7' }));
+    fake.on('/studentPayment/fess', reply({ status: '200' }));
+    checkout.mockResolvedValue(TAKEN);
+    await fireEvent.press(screen.getByText('Pay Now'));
+    expect(await screen.findByText('opened FeesDetails {}')).toBeTruthy();
+    expect(messages()).toEqual(['Payment Successfully...!!']);
   });
 
   it.each([
@@ -199,7 +211,7 @@ describe('PayPendingFees', () => {
   });
 });
 
-describe('PayPendingFees with a payment taken but not recorded', () => {
+describe('PayPendingFees with a payment taken but not recorded, and on coming back into view', () => {
   const fake = useRoutedFetch();
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -207,12 +219,7 @@ describe('PayPendingFees with a payment taken but not recorded', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     checkout.mockReset();
     checkout.mockResolvedValue(TAKEN);
-    fake.on('/student/getStudentPendingFees', reply({ status: 200, data: ALL }));
-    fake.on('/student/getStudentInstallment', reply({ status: 200, data: [{ id: 1, install: 'First' }, { id: 2, install: 'Second' }] }));
-    fake.on('/student/getStudentPendingInstallmentAmount', reply({ status: 200, data: SECOND }));
-    fake.on('/merchantKey/cousre', reply({ status: 200, data: 'sub-7' }));
-    fake.on('/Student/getpaymentkey', reply({ status: 1, access_key: 'ak-1' }));
-    fake.on('/Student/SuccesspaymentResponse', reply({ status: 200 }));
+    answerTheRoad(fake);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -247,25 +254,8 @@ describe('PayPendingFees with a payment taken but not recorded', () => {
     expect(payButton()).toBeEnabled();
     expect(await kept()).toEqual([]);
   });
-});
 
-describe('PayPendingFees coming back into view with an installment picked', () => {
-  const fake = useRoutedFetch();
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await AsyncStorage.setItem('studentInfo', JSON.stringify(STUDENT));
-    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    checkout.mockReset();
-    checkout.mockResolvedValue(TAKEN);
-    fake.on('/student/getStudentPendingFees', reply({ status: 200, data: ALL }));
-    fake.on('/student/getStudentInstallment', reply({ status: 200, data: [{ id: 1, install: 'First' }, { id: 2, install: 'Second' }] }));
-    fake.on('/student/getStudentPendingInstallmentAmount', reply({ status: 200, data: SECOND }));
-    fake.on('/merchantKey/cousre', reply({ status: 200, data: 'sub-7' }));
-    fake.on('/Student/getpaymentkey', reply({ status: 1, access_key: 'ak-1' }));
-    fake.on('/Student/SuccesspaymentResponse', reply({ status: 200 }));
-    fake.on('/studentPayment/fess', reply({ status: 200 }));
-  });
-  afterEach(() => jest.restoreAllMocks());
+  // Coming back into view with an installment picked.
 
   async function pickSecondThenLeaveAndReturn(afterLeaving: () => void) {
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
