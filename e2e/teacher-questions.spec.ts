@@ -40,6 +40,15 @@ test('the teacher keeps question sets: typed in, viewed, edited and uploaded', a
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   expect(await logged(page, '/exams/addQueSetManual')).toHaveLength(0);
   await second.getByPlaceholder('Enter Option').nth(3).fill('return');
+  // The right option marked, then removed: no option is right, and the set is refused.
+  await second.getByRole('radio', { name: 'Question 2, option 4' }).click();
+  await second.getByRole('button', { name: 'Remove option' }).click();
+  await visible(page).button('Add').click();
+  await expect(alertDialog(page)).toContainText('Choose the right option of every question');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  expect(await logged(page, '/exams/addQueSetManual')).toHaveLength(0);
+  await second.getByRole('button', { name: 'Add option' }).click();
+  await second.getByPlaceholder('Enter Option').nth(3).fill('return');
   await second.getByRole('radio', { name: 'Question 2, option 1' }).click();
   await visible(page).button('Add').click();
   await expect(page.getByRole('status')).toContainText('Question set Added Successfully');
