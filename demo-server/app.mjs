@@ -50,6 +50,13 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
       store.reset();
       return sendJson(response, 200, { status: 200 });
     }
+    // Tests only: the next `times` calls of `path` fail as a broken server would.
+    if (url.pathname === '/__demo/fail' && request.method === 'POST') {
+      const { body } = await readBody(request);
+      if (typeof body?.path !== 'string') return sendJson(response, 400, { status: 400, error: 'path is required' });
+      store.failures[body.path] = Math.max(1, Number(body.times) || 1);
+      return sendJson(response, 200, { status: 200 });
+    }
     const inApi = url.pathname.startsWith(API_PREFIX + '/');
     // Another service's route is logged under its whole path.
     const match = inApi ? route(request.method ?? 'GET', url.pathname.slice(API_PREFIX.length)) : routeOutside(request.method ?? 'GET', url.pathname);
@@ -63,6 +70,10 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     const headers = Object.fromEntries(LOGGED_HEADERS.filter((name) => request.headers[name] !== undefined).map((name) => [name, request.headers[name]]));
     store.log.push({ server, method: request.method, path: callPath, query: url.search, kind, headers, body, files, parts });
     if (!match) return sendJson(response, 404, { status: 404, error: 'Unknown path' });
+    if (store.failures[callPath] > 0) {
+      store.failures[callPath] -= 1;
+      return sendJson(response, 500, { status: 500, msg: 'Demo failure' });
+    }
     try {
       const result = await match.handler({ body, files, params: match.params, query: url.searchParams, headers: request.headers, store, server });
       return sendResult(response, result);

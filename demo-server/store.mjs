@@ -13,10 +13,12 @@ export function createStore(seeders = []) {
     for (const seed of seeders) seed(data);
     return data;
   };
-  const store = { data: build(), log: [] };
+  // Calls told to fail by a test, by path: how many times more.
+  const store = { data: build(), log: [], failures: {} };
   store.reset = () => {
     store.data = build();
     store.log.length = 0;
+    store.failures = {};
   };
   /** The next free id of a list of rows. */
   store.nextId = (rows, field = 'id') => rows.reduce((max, row) => Math.max(max, Number(row[field]) || 0), 0) + 1;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal } from './institute-home-support';
 import { openFromDrawer, signInAsAdmin } from './lms-support';
-import { alertDialog, chooseRole, demoLog, expect, test } from './support';
+import { alertDialog, chooseRole, demoLog, expect, failNext, test } from './support';
 
 // Certification courses from both sides: the institute admin adds one, the
 // student enrols from the catalogue and joins an enrolled course's running
@@ -154,6 +154,23 @@ test('the student enrols from the catalogue and finds the course under "Enrolled
   await shown.button('ENROLL').last().click();
   await expect(page.getByRole('status').filter({ hasText: 'Something is wrong!' })).toBeVisible();
   await expect(shown.heading('Courses')).toBeVisible();
+});
+
+test('a failed "Enrolled" load shows the failure, not the catalogue as courses on going', async ({ page }) => {
+  await signInAsStudent(page);
+  await openStudentDrawerItem(page, 'Certification Course');
+  const shown = visible(page);
+  await expect(shown.card('Python for Data Analysis')).toBeVisible();
+  await failNext(page.request, '/CertificationCourse/getStudentCertificationCourse');
+  await shown.tab('Enrolled').click();
+  await expect(shown.text('Could not load this. Check the connection and try again.')).toBeVisible();
+  await expect(shown.text('0 RESULTS')).toBeVisible();
+  await expect(shown.text('On Going')).toHaveCount(0);
+  await expect(shown.card('Python for Data Analysis')).toHaveCount(0);
+  await shown.button('Try again').click();
+  await expect(shown.text('0 RESULTS')).toBeVisible();
+  await expect(shown.text('Could not load this. Check the connection and try again.')).toHaveCount(0);
+  expect(await logged(page, '/CertificationCourse/getStudentCertificationCourse')).toHaveLength(2);
 });
 
 test('the student joins the running lecture of an enrolled live course', async ({ page }) => {

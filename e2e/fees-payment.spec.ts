@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
-import { alertDialog, DEMO_ROLES, demoLog, expect, openDrawerItem, signInAccepting, test, visible } from './support';
+import { alertDialog, DEMO_ROLES, demoLog, expect, failNext, openDrawerItem, signInAccepting, storedKeys, test, visible } from './support';
 
 // The fee road end to end: the institute admin defines a course year's fees
 // over two installments, and the student pays what is pending through the
@@ -157,4 +157,42 @@ test('the student pays one installment: a failed checkout keeps the fees, a seco
   expect(calls[6].body).toMatchObject({ installment_no: 2, feesData: [{ cat_name: 'Exam Fees', pendingAmt: '1500' }] });
   // The first installment's exam share and the tuition are still owed.
   await expect(shown.text('₹ 16500 Pending Fees')).toBeVisible();
+});
+
+test('a payment the server fails to record is kept, not offered again, and recorded when the fees open next', async ({ page }) => {
+  await failNext(page.request, '/studentPayment/fess');
+  await openPendingFees(page);
+  const shown = visible(page);
+  await expect(shown.text('15000.00')).toBeVisible();
+  await shown.button('Pay Now').click();
+  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
+
+  await expect(alertDialog(page)).toHaveAccessibleName(
+    'Your payment went through but is not recorded yet. It is sent again each time you open your fees; do not pay these fees again meanwhile.',
+  );
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Payment Successfully...!!' })).toHaveCount(0);
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  await expect(
+    shown.text('A payment of these fees went through but is not recorded yet. It is sent again each time this screen opens; until then these fees cannot be paid again.'),
+  ).toBeVisible();
+  await expect(shown.button('Pay Now')).toBeDisabled();
+  const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
+  expect(kept).toHaveLength(1);
+  expect(kept[0].payment).toMatchObject({ inst_id: 1, studentID: 1, admissionID: 1, courseID: 1, installment_no: '', isPaid: 1, PaymentSource: 'Easebuzz' });
+
+  // Back on the fee screen the record goes again and the server now takes it.
+  await shown.button('Back').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect(shown.text('₹ 0 Pending Fees')).toBeVisible();
+  const records = (await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess');
+  expect(records).toHaveLength(2);
+  expect(records[1].body).toEqual(records[0].body);
+  expect(records[1].body).toEqual(kept[0].payment);
+  expect((await storedKeys(page)).unrecordedPayments).toBeUndefined();
+
+  await visible(page).text(/^₹ \d+ Pending Fees$/).click();
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  await expect(shown.button('Pay Now')).toBeEnabled();
+  expect((await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(2);
 });

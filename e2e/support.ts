@@ -169,3 +169,8 @@ export async function tapAgain(page: Page, control: Locator) {
   await page.clock.fastForward(600);
   await control.click();
 }
+
+/** The demo server answers the next `times` calls of a path with a server error. */
+export async function failNext(request: APIRequestContext, path: string, times = 1) {
+  expect((await request.post('/__demo/fail', { data: { path, times } })).ok()).toBe(true);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose } from './lms-support';
-import { DEMO_ROLES, alertDialog, expect, logged, openDrawerItem, signInAccepting, storedKeys, test, visible } from './support';
+import { DEMO_ROLES, alertDialog, expect, failNext, logged, openDrawerItem, signInAccepting, storedKeys, test, visible } from './support';
 
 const setCard = (page: Page, name: string) => page.getByRole('group', { name, exact: true }).filter({ visible: true });
 
@@ -40,6 +40,15 @@ test('the teacher keeps question sets: typed in, viewed, edited and uploaded', a
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   expect(await logged(page, '/exams/addQueSetManual')).toHaveLength(0);
   await second.getByPlaceholder('Enter Option').nth(3).fill('return');
+  // The right option marked, then removed: no option is right, and the set is refused.
+  await second.getByRole('radio', { name: 'Question 2, option 4' }).click();
+  await second.getByRole('button', { name: 'Remove option' }).click();
+  await visible(page).button('Add').click();
+  await expect(alertDialog(page)).toContainText('Choose the right option of every question');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  expect(await logged(page, '/exams/addQueSetManual')).toHaveLength(0);
+  await second.getByRole('button', { name: 'Add option' }).click();
+  await second.getByPlaceholder('Enter Option').nth(3).fill('return');
   await second.getByRole('radio', { name: 'Question 2, option 1' }).click();
   await visible(page).button('Add').click();
   await expect(page.getByRole('status')).toContainText('Question set Added Successfully');
@@ -70,7 +79,15 @@ test('the teacher keeps question sets: typed in, viewed, edited and uploaded', a
   await expect(viewed.getByRole('radio', { name: 'Question 1, option 3' })).toBeChecked();
   await expect(viewed.getByRole('radio', { name: 'Question 1, option 4' })).not.toBeChecked();
   await expect(viewed.getByRole('textbox')).toHaveCount(5);
+  // The first opening of the editor cannot load the question: nothing is sent, and it loads on a retry.
+  await failNext(page.request, '/exams/getQuestionByCustom');
   await visible(page).button('Edit question 2').click();
+  await expect(visible(page).text('The question could not be loaded.')).toBeVisible();
+  await visible(page).button('Submit').click();
+  await expect(alertDialog(page)).toContainText('The question could not be loaded, so nothing was saved.');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  expect(await logged(page, '/exams/getQuestionEdit')).toHaveLength(0);
+  await visible(page).button('Try again').click();
 
   const edited = page.getByRole('group', { name: 'Question 1' }).filter({ visible: true });
   await expect(edited.getByPlaceholder('Enter Question')).toHaveValue('Which keyword leaves a loop?');

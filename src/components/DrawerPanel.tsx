@@ -35,7 +35,7 @@ export function DrawerPanel({ navigation, state, recordKey, photoField = 'images
     let active = true;
     void AsyncStore.getData<Record<string, unknown>>(recordKey).then((record) => {
       if (!active) return;
-      setHeader({ name: typeof record?.name === 'string' ? record.name : undefined, photo: repImage(record?.[photoField] as string | undefined) });
+      setHeader({ name: typeof record?.name === 'string' ? record.name : undefined, photo: repImage(record?.[photoField]) });
     });
     return () => {
       active = false;

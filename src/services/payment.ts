@@ -79,16 +79,16 @@ export const studentPaymentSuccess = (result: CheckoutResult) => postJson('/Stud
 
 export const studentPaymentFail = (result: CheckoutResult) => postJson('/Student/FailpaymentResponse', result);
 
-/** The fee rows come before the installment number here; the body puts them after it. */
-export const addPayment = (
+/** The body of "/studentPayment/fess"; the fee rows come before the installment number here, the body puts them after it. */
+export function feePayment(
   instituteId: Id | undefined,
   studentId: Id | undefined,
   admissionId: Id | undefined,
   courseId: Id | undefined,
   feeRows: FeeAmountRow[],
   installmentNo: Id,
-) => {
-  const payment: FeePayment = {
+): FeePayment {
+  return {
     inst_id: instituteId,
     studentID: studentId,
     admissionID: admissionId,
@@ -98,5 +98,9 @@ export const addPayment = (
     PaymentSource: 'Easebuzz',
     feesData: feeRows,
   };
-  return postJson('/studentPayment/fess', payment);
-};
+}
+
+/** Records a payment already built, as it was built: a kept payment is sent again unchanged. */
+export const sendFeePayment = (payment: FeePayment) => postJson('/studentPayment/fess', payment);
+
+export const addPayment = (...fields: Parameters<typeof feePayment>) => sendFeePayment(feePayment(...fields));

@@ -9,7 +9,7 @@ describe('fee replies', () => {
     [{ status: 501 }, 200, false],
     [{ status: '2000' }, 200, false],
   ])('%j against %d is %s', (reply, code, expected) => {
-    expect(hasStatus(reply as { status: number }, code)).toBe(expected);
+    expect(hasStatus(reply, code)).toBe(expected);
   });
 
   it('give rows only for a success whose data is a list', () => {

@@ -1,8 +1,8 @@
 import type { ApiReply } from '../../core/api';
 
-// The fee calls' status comes as a number or as its text ("200"); both count alike.
+// The fee family's replies carry their status as a number or as its text ("200"); both count alike.
 
-export const hasStatus = (reply: Pick<ApiReply, 'status'>, code: number): boolean => String(reply.status) === String(code);
+export const hasStatus = (reply: { status?: unknown } | undefined, code: number): boolean => reply !== undefined && String(reply.status) === String(code);
 
 /** The rows of a fee call's reply; none unless it succeeded. */
 export function feeRowsOf<T>(reply: ApiReply<T[] | unknown>): T[] {

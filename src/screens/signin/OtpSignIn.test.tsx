@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../test-support/fetchFake';
 import { stackNavigator } from '../../app/navigation';
@@ -111,6 +111,30 @@ describe.each(CASES)('mobile-number sign-in of $role', (entry) => {
     expect(await screen.findByText(`shown ${entry.area} ${JSON.stringify(entry.areaParams ?? {})}`)).toBeTruthy();
     expect(fake.last().text).toBe(JSON.stringify({ [entry.mobileKey ?? 'mobile']: '9000000300', FcmToken: 'tok', otp: '1234' }));
     expect(JSON.parse((await AsyncStorage.getItem(entry.key)) ?? 'null')).toEqual(RECORD);
+  });
+
+  it('offers "Resend Otp" once the count has run out; it asks again without the code, keeps the typed code and counts from 120', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.answer({ text: JSON.stringify({ status: 401 }) });
+      await renderRoute(entry.role, 'check', '9000000300');
+      await fireEvent.changeText(screen.getByLabelText('Code digit 1'), '7');
+      for (let second = 0; second < entry.from; second += 1) await act(async () => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('Resend Otp in 0 sec')).toBeTruthy();
+      expect(screen.queryByText('Resend Otp')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1000));
+      await fireEvent.press(screen.getByText('Resend Otp'));
+      expect(await screen.findByText('Resend Otp in 120 sec')).toBeTruthy();
+      expect(screen.queryByText('Resend Otp')).toBeNull();
+      await waitFor(() => expect(fake.sent).toHaveLength(1));
+      expect(fake.last().url).toBe(FIRST_SERVER + entry.path);
+      expect(fake.last().text).toBe(JSON.stringify({ [entry.mobileKey ?? 'mobile']: '9000000300', FcmToken: 'tok' }));
+      expect(screen.getByDisplayValue('7')).toBeTruthy();
+      expect(await screen.findByText('SUBMIT OTP')).toBeTruthy();
+      expect(Alert.alert).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows its wrong-code alert for a refused or failed check and stores nothing', async () => {

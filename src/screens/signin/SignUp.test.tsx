@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../test-support/fetchFake';
 import { stackNavigator, type ScreenComponent } from '../../app/navigation';
@@ -67,6 +67,25 @@ describe.each<{ role: SignUpRole; refusedNumber: string | null; wrongCode: strin
     if (refusedNumber) await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(refusedNumber, undefined, expect.anything()));
     else expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.queryByText(/shown VerifyOtp/)).toBeNull();
+  });
+
+  it('"Resend Otp" once the count has run out asks for a new code for the number and counts from 120', async () => {
+    jest.useFakeTimers();
+    try {
+      fake.answer({ text: '{"status":500}' });
+      await renderStack({ name: 'VerifyOtp', component: Check, params: { no: NUMBER } }, 'SignUp');
+      for (let second = 0; second <= 60; second += 1) await act(async () => jest.advanceTimersByTime(1000));
+      await fireEvent.press(screen.getByText('Resend Otp'));
+      expect(await screen.findByText('Resend Otp in 120 sec')).toBeTruthy();
+      expect(screen.queryByText('Resend Otp')).toBeNull();
+      await waitFor(() => expect(fake.sent).toHaveLength(1));
+      expect(fake.last().url).toBe(`${FIRST_SERVER}/SendMobileOTP`);
+      expect(fake.last().text).toBe(`{"mobileno":"${NUMBER}"}`);
+      expect(await screen.findByText('SUBMIT OTP')).toBeTruthy();
+      expect(Alert.alert).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('checks the typed code and opens the account form with the number', async () => {

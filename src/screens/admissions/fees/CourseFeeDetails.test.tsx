@@ -1,8 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { PAYMENT_NOT_RECORDED } from '../../fees/payment/paymentRoad';
+import { WAITING_TO_BE_RECORDED } from '../../fees/payment/PendingFeesView';
 import CourseFeeDetails from './CourseFeeDetails';
 
 jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
@@ -27,7 +30,8 @@ const ROAD = ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/Success
 describe('CourseFeeDetails', () => {
   const fake = useRoutedFetch();
   let alert: jest.SpyInstance;
-  beforeEach(() => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     checkout.mockReset();
     fake.on('/Student/GetDetails', reply({ status: 200, data: STUDENT }));
@@ -41,9 +45,8 @@ describe('CourseFeeDetails', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const open = async (params: object = ROUTE) => {
-    await renderInStack({ name: 'CourseFeeDetails', component: CourseFeeDetails, params, others: ['AdmissionSuccessful'], below: 'SignIn' });
-  };
+  const open = async (params: object = ROUTE) =>
+    renderInStack({ name: 'CourseFeeDetails', component: CourseFeeDetails, params, others: ['AdmissionSuccessful'], below: 'SignIn' });
   const messages = () => alert.mock.calls.map((call) => call[0] as string);
   const bodiesTo = (path: string) => fake.sent.filter((request) => request.url.endsWith(path)).map((request) => JSON.parse(request.text ?? 'null'));
   const roadCalls = () => fake.paths().filter((path) => ROAD.includes(path));
@@ -133,7 +136,7 @@ describe('CourseFeeDetails', () => {
         fake.on('/studentPayment/fess', reply({ status: 500 }));
       },
       calls: ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/studentPayment/fess'],
-      shown: ['Payment Successfully...!!'],
+      shown: [PAYMENT_NOT_RECORDED],
     },
   ])('after $name the fees stay on screen and the admission is not finished', async ({ arrange, calls, shown }) => {
     arrange();
@@ -165,5 +168,23 @@ describe('CourseFeeDetails', () => {
     await open({});
     expect(await screen.findByText('0.00')).toBeTruthy();
     expect(fake.paths()).toEqual(['/Course/GetFeesByCatId']);
+  });
+
+  it('a first payment taken but not recorded is not offered again, and once recorded on a later opening the admission is finished', async () => {
+    checkout.mockResolvedValue(TAKEN);
+    fake.on('/studentPayment/fess', { unreachable: true });
+    const first = await open();
+    await screen.findByText('37500.00');
+    await fireEvent.press(screen.getByText('Pay Now'));
+    expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    await first.unmount();
+
+    fake.sent.length = 0;
+    fake.on('/studentPayment/fess', reply({ status: 200 }));
+    await open();
+    expect(await screen.findByText('opened AdmissionSuccessful {"studentID":11}')).toBeTruthy();
+    expect(fake.paths()).toEqual(['/studentPayment/fess']);
+    expect(fake.bodyOf('/studentPayment/fess')).toMatchObject({ studentID: 11, admissionID: 99, installment_no: 1, feesData: ALL });
   });
 });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
@@ -10,6 +10,9 @@ import type { StudentRecord } from '../../../core/records';
 import type { FeeAmountRow } from '../../../services/fees';
 import { getFeesByCastCat, getFirstInstallmentByCastCat, getStudentDetails, type FeeAmountRow as StudentFeeRow } from '../../../services/student';
 import { usePaymentRoad } from '../../fees/payment/paymentRoad';
+import { WAITING_TO_BE_RECORDED } from '../../fees/payment/PendingFeesView';
+import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from '../../fees/payment/unrecordedPayments';
+import { hasStatus } from '../../fees/feeReply';
 import { FeeLines } from '../../fees/statement/FeeLines';
 import { useFeeLines } from '../../fees/statement/useFeeLines';
 import { CheckBox } from '../../institute/lms/screenParts';
@@ -40,6 +43,8 @@ export default function CourseFeeDetails() {
   // Only the latest look-up is shown, so the rows always match the box.
   const { lines, show } = useFeeLines('amount', NO_LINES);
   const [firstInstallment, setFirstInstallment] = useState(false);
+  // A first payment taken but not recorded yet: it is sent again, and not offered a second time.
+  const [waiting, setWaiting] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -48,16 +53,31 @@ export default function CourseFeeDetails() {
     };
   }, []);
 
+  const checkWaiting = async () => {
+    const kept = await unrecordedPayments();
+    if (mounted.current) setWaiting(holdsAdmission(kept, studentId, admissionId));
+  };
+
   // Loaded once on opening, not again on focus.
   useEffect(() => {
     void (async () => {
+      const { recorded } = await resendUnrecordedPayments();
+      if (!mounted.current) return;
+      // A kept first payment now recorded finishes the admission as the payment would have.
+      if (holdsAdmission(recorded, studentId, admissionId)) {
+        navigation.navigate('AdmissionSuccessful', { studentID: studentId });
+        return;
+      }
+      await checkWaiting();
       const details = studentId === undefined || studentId === null || studentId === '' ? undefined : await getStudentDetails(studentId);
-      const record: Partial<StudentRecord> = details?.status === 200 && details.data && typeof details.data === 'object' ? details.data : {};
+      const record: Partial<StudentRecord> = details && hasStatus(details, 200) && details.data && typeof details.data === 'object' ? details.data : {};
       if (!mounted.current) return;
       setStudent(record);
       await show(asFeeRows(getFeesByCastCat(record as StudentRecord)));
       if (mounted.current) setLoading(false);
     })();
+    // Run once for the admission the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [studentId, show]);
 
   const tick = (checked: boolean) => {
@@ -66,8 +86,8 @@ export default function CourseFeeDetails() {
     void show(asFeeRows(checked ? getFirstInstallmentByCastCat(record) : getFeesByCastCat(record)));
   };
 
-  const payNow = () =>
-    void pay({
+  const payNow = async () => {
+    const outcome = await pay({
       payer: student,
       keyInstituteId: student.instituteId,
       keyCourseId: student.courseID,
@@ -79,6 +99,8 @@ export default function CourseFeeDetails() {
       installmentNo: FIRST_INSTALLMENT,
       onRecorded: () => navigation.navigate('AdmissionSuccessful', { studentID: student.id }),
     });
+    if (outcome === 'not recorded') await checkWaiting();
+  };
 
   if (loading || paying) return <FullScreenSpinner />;
 
@@ -88,7 +110,8 @@ export default function CourseFeeDetails() {
       <ScrollView contentContainerStyle={styles.body}>
         <FeeLines rows={lines.rows} amount="amount" total={lines.total} />
         <CheckBox label="Pay in Installment ?." checked={firstInstallment} onChange={tick} />
-        <CustomButton title="Pay Now" press={payNow} />
+        {waiting ? <Text style={styles.waiting} role="alert">{WAITING_TO_BE_RECORDED}</Text> : null}
+        <CustomButton title="Pay Now" disabled={waiting} press={() => void payNow()} />
       </ScrollView>
     </View>
   );
@@ -97,4 +120,5 @@ export default function CourseFeeDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, gap: 14 },
+  waiting: { color: '#b45309', fontSize: 14 },
 });

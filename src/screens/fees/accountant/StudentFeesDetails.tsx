@@ -12,6 +12,7 @@ import { totalOf } from '../payment/money';
 import { FeeFigures } from '../statement/FeeFigures';
 import { FeeLines } from '../statement/FeeLines';
 import { PaymentHistory } from '../statement/PaymentHistory';
+import { hasStatus } from '../feeReply';
 
 export interface StudentFeesDetailsParams {
   data?: AdmissionRecord;
@@ -68,7 +69,7 @@ export default function StudentFeesDetails() {
     if (!student) return;
     setLoading(true);
     const reply = await sendNotification(REMINDER, [{ student_id: student.student_id }]);
-    if (isOk(reply)) showAlert('Notification sended Successfully');
+    if (hasStatus(reply, 200)) showAlert('Notification sended Successfully');
     setLoading(false);
   };
 

@@ -190,9 +190,9 @@ describe('a student’s fee statement', () => {
     expect(screen.queryByText('Tuition Fees')).toBeNull();
   });
 
-  it('sends the reminder even to a student who owes nothing, and says so on success only', async () => {
+  it.each([200, '200'])('sends the reminder even to a student who owes nothing, and says so on success (status %p) only', async (status) => {
     fake.on(STATEMENT, reply({ status: 200, paidFees: 100, pendingFees: 0, totalFees: 100, data: [], payData: [] }));
-    fake.on(NOTIFY, reply({ status: 200 }));
+    fake.on(NOTIFY, reply({ status }));
     await open();
     await screen.findByText('0.00');
     await fireEvent.press(screen.getByRole('button', { name: 'Send Notification' }));

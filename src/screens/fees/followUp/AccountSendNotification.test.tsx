@@ -62,12 +62,12 @@ describe('fee reminders', () => {
     expect(shownNames()).toEqual(['Ravi Kumar', 'Sara Student', 'Meera Shah']);
   });
 
-  it('sends the fixed reminder to the ticked students, in the order ticked, and comes back as it was', async () => {
+  it.each([200, '200'])('sends the fixed reminder to the ticked students, in the order ticked, and on status %p says so and comes back as it was', async (status) => {
     await openClassA();
     await fireEvent.changeText(screen.getByLabelText('Search here...'), 'a');
     await fireEvent.press(box('Meera Shah'));
     await fireEvent.press(box('Ravi Kumar'));
-    const { held, release } = heldReply({ status: 200 });
+    const { held, release } = heldReply({ status });
     sendReply = () => held;
     await fireEvent.press(sendButton());
     // The spinner stands in place of the whole screen until the reply is handled.

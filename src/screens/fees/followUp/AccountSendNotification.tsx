@@ -18,6 +18,7 @@ import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readAccountant } from './accountantRecord';
 import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
 import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
+import { hasStatus } from '../feeReply';
 
 export const REMINDER_TEXT = 'Pay Your Pending Fees.';
 
@@ -80,7 +81,7 @@ export default function AccountSendNotification() {
       REMINDER_TEXT,
       list.selection.map((student_id) => ({ student_id })),
     );
-    if (reply.status === 200) showAlert('Notification sended Successfully');
+    if (hasStatus(reply, 200)) showAlert('Notification sended Successfully');
     setSending(false);
   };
 

@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { stackNavigator } from '../../../app/navigation';
 import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import PayPendingFees from './PayPendingFees';
+import { PAYMENT_NOT_RECORDED } from './paymentRoad';
+import { WAITING_TO_BE_RECORDED } from './PendingFeesView';
+import { UNRECORDED_PAYMENTS_KEY } from './unrecordedPayments';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
@@ -19,6 +24,16 @@ const ALL = [
 const SECOND = [{ id: 1, cat_name: 'Tuition Fees', pendingAmt: '600', ins_id: 7 }];
 const TAKEN: CheckoutResult = { result: 'payment_successfull', easepayid: 'E1', access_key: 'ak-1' };
 
+/** Every call up to the payment record answers as a working server would. */
+function answerTheRoad(fake: ReturnType<typeof useRoutedFetch>) {
+    fake.on('/student/getStudentPendingFees', reply({ status: 200, data: ALL }));
+    fake.on('/student/getStudentInstallment', reply({ status: 200, data: [{ id: 1, install: 'First' }, { id: 2, install: 'Second' }] }));
+    fake.on('/student/getStudentPendingInstallmentAmount', reply({ status: 200, data: SECOND }));
+    fake.on('/merchantKey/cousre', reply({ status: 200, data: 'sub-7' }));
+    fake.on('/Student/getpaymentkey', reply({ status: 1, access_key: 'ak-1' }));
+    fake.on('/Student/SuccesspaymentResponse', reply({ status: 200 }));
+}
+
 describe('PayPendingFees', () => {
   const fake = useRoutedFetch();
   let alert: jest.SpyInstance;
@@ -27,12 +42,7 @@ describe('PayPendingFees', () => {
     await AsyncStorage.setItem('studentInfo', JSON.stringify(STUDENT));
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     checkout.mockReset();
-    fake.on('/student/getStudentPendingFees', reply({ status: 200, data: ALL }));
-    fake.on('/student/getStudentInstallment', reply({ status: 200, data: [{ id: 1, install: 'First' }, { id: 2, install: 'Second' }] }));
-    fake.on('/student/getStudentPendingInstallmentAmount', reply({ status: 200, data: SECOND }));
-    fake.on('/merchantKey/cousre', reply({ status: 200, data: 'sub-7' }));
-    fake.on('/Student/getpaymentkey', reply({ status: 1, access_key: 'ak-1' }));
-    fake.on('/Student/SuccesspaymentResponse', reply({ status: 200 }));
+    answerTheRoad(fake);
     fake.on('/Student/FailpaymentResponse', reply({ status: 200 }));
     fake.on('/studentPayment/fess', reply({ status: 200 }));
   });
@@ -59,6 +69,13 @@ describe('PayPendingFees', () => {
     expect(screen.getByText('1500.00')).toBeTruthy();
     await fireEvent.press(screen.getByLabelText('Pay in Installment ?.'));
     expect(screen.getByLabelText('Select Installment: First')).toBeTruthy();
+    // The payment road too: the merchant key and the record.
+    fake.on('/merchantKey/cousre', reply({ status: '200', data: 'sub-7' }));
+    fake.on('/studentPayment/fess', reply({ status: '200' }));
+    checkout.mockResolvedValue(TAKEN);
+    await fireEvent.press(screen.getByText('Pay Now'));
+    expect(await screen.findByText('opened FeesDetails {}')).toBeTruthy();
+    expect(messages()).toEqual(['Payment Successfully...!!']);
   });
 
   it.each([
@@ -156,13 +173,13 @@ describe('PayPendingFees', () => {
       opened: 0,
     },
     {
-      name: 'a refused payment record leaves the screen as it was',
+      name: 'a refused payment record says the payment is not recorded yet, never that it succeeded',
       arrange: () => {
         checkout.mockResolvedValue(TAKEN);
         fake.on('/studentPayment/fess', reply({ status: 500 }));
       },
       calls: ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/studentPayment/fess'],
-      shown: ['Payment Successfully...!!'],
+      shown: [PAYMENT_NOT_RECORDED],
       opened: 1,
     },
   ])('$name', async ({ arrange, calls, shown: expected, opened }) => {
@@ -191,5 +208,90 @@ describe('PayPendingFees', () => {
     await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
     expect(await screen.findByText('.00')).toBeTruthy();
     expect(fake.sent).toHaveLength(0);
+  });
+});
+
+describe('PayPendingFees with a payment taken but not recorded, and on coming back into view', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('studentInfo', JSON.stringify(STUDENT));
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    checkout.mockReset();
+    checkout.mockResolvedValue(TAKEN);
+    answerTheRoad(fake);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const RECORD = { inst_id: 7, studentID: 11, admissionID: 41, courseID: 2, installment_no: '', isPaid: 1, PaymentSource: 'Easebuzz', feesData: ALL };
+  const kept = async () => JSON.parse((await AsyncStorage.getItem(UNRECORDED_PAYMENTS_KEY)) ?? '[]').map((entry: { payment: unknown }) => entry.payment);
+  const payButton = () => screen.getByRole('button', { name: 'Pay Now' });
+
+  it.each([
+    ['refused', reply({ status: 500 })],
+    ['lost', { unreachable: true }],
+  ])('a %s record is kept, the fees are not offered again, and the record is sent again on the next opening', async (_name, answer) => {
+    fake.on('/studentPayment/fess', answer);
+    const first = await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
+    await screen.findByText('Tuition Fees');
+    await fireEvent.press(payButton());
+    expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
+    expect(payButton()).toBeDisabled();
+    expect(await kept()).toEqual([RECORD]);
+    // Pressing again opens no second checkout.
+    await fireEvent.press(payButton());
+    expect(checkout).toHaveBeenCalledTimes(1);
+    await first.unmount();
+
+    fake.sent.length = 0;
+    fake.on('/studentPayment/fess', reply({ status: '200' }));
+    await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
+    await screen.findByText('Tuition Fees');
+    // The kept record goes before the rows are asked for, so they show what it paid.
+    expect(fake.paths()[0]).toBe('/studentPayment/fess');
+    expect(fake.bodyOf('/studentPayment/fess')).toEqual(RECORD);
+    expect(screen.queryByText(WAITING_TO_BE_RECORDED)).toBeNull();
+    expect(payButton()).toBeEnabled();
+    expect(await kept()).toEqual([]);
+  });
+
+  // Coming back into view with an installment picked.
+
+  async function pickSecondThenLeaveAndReturn(afterLeaving: () => void) {
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = stackNavigator('PendingTest', [
+      { name: 'PayPendingFees', component: PayPendingFees },
+      { name: 'Away', component: () => <Text>away</Text> },
+    ]);
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    await screen.findByText('Tuition Fees');
+    await fireEvent.press(screen.getByLabelText('Pay in Installment ?.'));
+    await fireEvent.press(screen.getByLabelText('Select Installment: Second'));
+    await screen.findByText('600.00');
+    await act(async () => navigation.navigate('Away'));
+    await screen.findByText('away');
+    afterLeaving();
+    await act(async () => navigation.goBack());
+  }
+
+  it('the reloaded rows are those of the installment still picked, and that is what is paid', async () => {
+    await pickSecondThenLeaveAndReturn(() => {});
+    await waitFor(() => expect(fake.paths().filter((path) => path === '/student/getStudentPendingInstallmentAmount')).toHaveLength(2));
+    expect(await screen.findByText('600.00')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Pay Now'));
+    await waitFor(() => expect(fake.bodyOf('/studentPayment/fess')).toMatchObject({ installment_no: 2, feesData: SECOND }));
+    expect(fake.bodyOf('/Student/getpaymentkey')).toMatchObject({ amount: '600.00' });
+  });
+
+  it('a pick the reloaded installments no longer offer is cleared, with every unpaid row shown', async () => {
+    await pickSecondThenLeaveAndReturn(() => fake.on('/student/getStudentInstallment', reply({ status: 200, data: [{ id: 1, install: 'First' }] })));
+    expect(await screen.findByText('1500.00')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Pay Now'));
+    await waitFor(() => expect(fake.bodyOf('/studentPayment/fess')).toMatchObject({ installment_no: '', feesData: ALL }));
+    expect(fake.bodyOf('/Student/getpaymentkey')).toMatchObject({ amount: '1500.00' });
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
@@ -19,6 +19,10 @@ import { CheckBox } from '../../institute/lms/screenParts';
 import { FeeLines } from '../statement/FeeLines';
 import { useFeeLines } from '../statement/useFeeLines';
 import { usePaymentRoad, type PaymentRequest } from './paymentRoad';
+import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from './unrecordedPayments';
+
+/** Why "Pay Now" is off while a taken payment of this admission waits to be recorded. */
+export const WAITING_TO_BE_RECORDED = 'A payment of these fees went through but is not recorded yet. It is sent again each time this screen opens; until then these fees cannot be paid again.';
 
 /** What is on screen when "Pay Now" is pressed. */
 export interface ShownFees {
@@ -47,6 +51,10 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
   const [installments, setInstallments] = useState<InstallmentRecord[]>([]);
   const [installmentNo, setInstallmentNo] = useState<Id>('');
   const [inInstallments, setInInstallments] = useState(false);
+  // A taken payment of this admission not recorded yet: its fees are not offered again.
+  const [waiting, setWaiting] = useState(false);
+  // The loads read the pick as it stands, without starting a new focus run at each pick.
+  const picked = useRef<Id>('');
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -55,32 +63,69 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
     };
   }, []);
 
+  const choose = useCallback((id: Id) => {
+    picked.current = id;
+    setInstallmentNo(id);
+  }, []);
+
   const loadAll = useCallback(() => {
     if (!feeKey) return;
-    void show(getStudentPendingFees(feeKey));
+    const pick = picked.current;
+    // The rows on show are always those of the installment picked, or every unpaid row.
+    void show(pick === '' ? getStudentPendingFees(feeKey) : getInstallmentFees(feeKey, pick));
     void getInstallment(feeKey).then((reply) => {
-      if (mounted.current) setInstallments(feeRowsOf<InstallmentRecord>(reply));
+      if (!mounted.current) return;
+      const offered = feeRowsOf<InstallmentRecord>(reply);
+      setInstallments(offered);
+      const current = picked.current;
+      // A pick the reloaded list no longer offers is cleared, with every unpaid row shown again.
+      if (current !== '' && !offered.some((entry) => String(entry.id) === String(current))) {
+        choose('');
+        void show(getStudentPendingFees(feeKey));
+      }
     });
-  }, [feeKey, show]);
+  }, [choose, feeKey, show]);
+
+  const checkWaiting = useCallback(
+    async () => {
+      const kept = await unrecordedPayments();
+      if (mounted.current) setWaiting(!!feeKey && holdsAdmission(kept, feeKey.id, feeKey.admissionId));
+    },
+    [feeKey],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      loadAll();
-    }, [loadAll]),
+      let open = true;
+      // Kept payments go first, so the rows loaded after show what they paid.
+      void resendUnrecordedPayments().then(async () => {
+        if (!open) return;
+        await checkWaiting();
+        if (open) loadAll();
+      });
+      return () => {
+        open = false;
+      };
+    }, [checkWaiting, loadAll]),
   );
 
   const pickInstallment = (installment: InstallmentRecord) => {
-    setInstallmentNo(installment.id);
+    choose(installment.id);
     if (feeKey) void show(getInstallmentFees(feeKey, installment.id));
   };
 
   const tick = (checked: boolean) => {
     setInInstallments(checked);
     // Unticked, the screen pays everything unpaid again, not the installment last picked.
-    if (!checked && installmentNo !== '') {
-      setInstallmentNo('');
+    if (!checked && picked.current !== '') {
+      choose('');
       if (feeKey) void show(getStudentPendingFees(feeKey));
     }
+  };
+
+  const payNow = async () => {
+    const outcome = await pay(paymentFor({ rows: lines.rows, total: lines.total ?? 0, installmentNo }));
+    if (outcome === 'not recorded') await checkWaiting();
   };
 
   if (busy) return <FullScreenSpinner />;
@@ -94,7 +139,8 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
         {inInstallments ? (
           <CustomDropdown data={installments} labelField="install" valueField="id" placeholder="Select Installment" value={installmentNo === '' ? null : installmentNo} onChange={pickInstallment} />
         ) : null}
-        <CustomButton title="Pay Now" press={() => void pay(paymentFor({ rows: lines.rows, total: lines.total ?? 0, installmentNo }))} />
+        {waiting ? <Text style={styles.waiting} role="alert">{WAITING_TO_BE_RECORDED}</Text> : null}
+        <CustomButton title="Pay Now" disabled={waiting} press={() => void payNow()} />
       </ScrollView>
     </View>
   );
@@ -103,4 +149,5 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, gap: 14 },
+  waiting: { color: '#b45309', fontSize: 14 },
 });

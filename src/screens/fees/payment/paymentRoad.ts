@@ -4,9 +4,9 @@ import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import type { FeeAmountRow } from '../../../services/fees';
 import {
-  addPayment,
   CHECKOUT_UNAVAILABLE,
   checkoutAvailable,
+  feePayment,
   getMerchantKeyOfcourse,
   PAYMENT_TAKEN,
   studentInitiateKey,
@@ -15,12 +15,20 @@ import {
   studentPaymentSuccess,
   type Payer,
 } from '../../../services/payment';
+import { hasStatus } from '../feeReply';
+import { recordPayment } from './unrecordedPayments';
 
 export const NO_MERCHANT_KEY = 'Contact College';
 export const PAYMENT_DONE = 'Payment Successfully...!!';
 export const PAYMENT_FAILED = 'Payment falied...!!';
 /** The payment record takes the institute from the first row: without rows there is nothing to pay. */
 export const NOTHING_TO_PAY = 'No fees to pay';
+/** The gateway took the money but the server has not recorded it: it is kept and sent again. */
+export const PAYMENT_NOT_RECORDED =
+  'Your payment went through but is not recorded yet. It is sent again each time you open your fees; do not pay these fees again meanwhile.';
+
+/** How one run of the road ended. */
+export type PaymentOutcome = 'stopped' | 'not paid' | 'recorded' | 'not recorded';
 
 /** What a screen hands the payment road when "Pay Now" is pressed. */
 export interface PaymentRequest {
@@ -43,40 +51,47 @@ const centre = { gravity: 'center' } as const;
 
 /**
  * Runs one payment from merchant key to payment record, each call waiting for
- * the one before. `setBusy` covers the screen while the road runs: it is
- * cleared at each exit, and after a taken payment before it is recorded.
+ * the one before. `setBusy` covers the screen while the road runs, until the
+ * payment is recorded or known not to be, so the same fees cannot be paid
+ * twice meanwhile. A taken payment is kept on the device until recorded.
  */
-export async function runPaymentRoad(request: PaymentRequest, setBusy: (busy: boolean) => void): Promise<void> {
+export async function runPaymentRoad(request: PaymentRequest, setBusy: (busy: boolean) => void): Promise<PaymentOutcome> {
   // Said before any key is asked for, so no payment is started that cannot be taken.
   if (!checkoutAvailable()) {
     showAlert(CHECKOUT_UNAVAILABLE);
-    return;
+    return 'stopped';
   }
   if (request.feeRows.length === 0) {
     showAlert(NOTHING_TO_PAY);
-    return;
+    return 'stopped';
   }
   setBusy(true);
   const merchant = await getMerchantKeyOfcourse(request.keyInstituteId, request.keyCourseId);
-  if (merchant.status !== 200) {
+  if (!hasStatus(merchant, 200)) {
     showAlert(NO_MERCHANT_KEY);
     setBusy(false);
-    return;
+    return 'stopped';
   }
   const accessKey = await studentInitiateKey(request.payer, request.amount, merchant.data);
   const result = await studentMakePayment(accessKey);
   if (result?.result === PAYMENT_TAKEN) {
     await studentPaymentSuccess(result);
-    showToast(PAYMENT_DONE, 'short', centre);
+    const payment = feePayment(request.feeRows[0]?.ins_id, request.studentId, request.admissionId, request.courseId, request.feeRows, request.installmentNo);
+    const recorded = await recordPayment(payment);
     setBusy(false);
-    const recorded = await addPayment(request.feeRows[0]?.ins_id, request.studentId, request.admissionId, request.courseId, request.feeRows, request.installmentNo);
-    if (recorded.status === 200) request.onRecorded();
-    return;
+    if (!recorded) {
+      showAlert(PAYMENT_NOT_RECORDED);
+      return 'not recorded';
+    }
+    showToast(PAYMENT_DONE, 'short', centre);
+    request.onRecorded();
+    return 'recorded';
   }
   // Without a result there is no object to report.
   if (result) await studentPaymentFail(result);
   showToast(PAYMENT_FAILED, 'short', centre);
   setBusy(false);
+  return 'not paid';
 }
 
 /** The road for a screen: its busy flag, and one run at a time. */
@@ -91,11 +106,11 @@ export function usePaymentRoad() {
     };
   }, []);
 
-  const pay = useCallback(async (request: PaymentRequest) => {
-    if (running.current) return;
+  const pay = useCallback(async (request: PaymentRequest): Promise<PaymentOutcome> => {
+    if (running.current) return 'stopped';
     running.current = true;
     try {
-      await runPaymentRoad(request, (next) => {
+      return await runPaymentRoad(request, (next) => {
         if (mounted.current) setBusy(next);
       });
     } finally {

@@ -11,6 +11,7 @@ import { getCoursesByInsid, type CourseRecord } from '../../../services/courses'
 import { addMerchantKey } from '../../../services/institute';
 import { useInstituteList } from '../../academics/classes/choices';
 import { ScreenHeader, setupStyles } from './parts';
+import { hasStatus } from '../feeReply';
 
 export interface MerchantKeyForm {
   name: string;
@@ -46,7 +47,7 @@ export default function AddMerchantId() {
     const reply = await addMerchantKey(instituteId as Id, form.name, form.key, form.bankName, form.email, form.courseId);
     inFlight.current = false;
     setSending(false);
-    if (reply.status === 200) navigation.goBack();
+    if (hasStatus(reply, 200)) navigation.goBack();
     else showAlert('Wait Something is wrong');
   };
 

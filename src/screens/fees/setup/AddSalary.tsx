@@ -13,6 +13,7 @@ import { addSalary, getAllCoCurricular, getAllLibrarain, getAllNonTeaching, type
 import { getTeacherByInsID } from '../../../services/timeTable';
 import { ScreenHeader, setupStyles, useAdminInstitute } from './parts';
 import { MonthField, SALARY_TYPES, pickedMonth } from './salaryParts';
+import { hasStatus } from '../feeReply';
 
 /** A member of staff as the staff dropdown lists them. */
 interface StaffChoice {
@@ -77,7 +78,7 @@ export default function AddSalary() {
     sending.current = true;
     const reply = await addSalary(form.type, form.staffId, form.month, form.amount, instituteId as Id);
     sending.current = false;
-    if (reply.status === 200) {
+    if (hasStatus(reply, 200)) {
       navigation.goBack();
       showAlert('Added');
     } else {

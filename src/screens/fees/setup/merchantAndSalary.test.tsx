@@ -58,9 +58,9 @@ describe('merchant IDs', () => {
     expect(screen.queryByText('College Fees')).toBeNull();
   });
 
-  it('an added key closes the form; the list shows it only after a pull', async () => {
+  it.each([200, '200'])('an added key (status %p) closes the form; the list shows it only after a pull', async (status) => {
     fake.on('/merchantKey/get', reply({ status: 200, data: [KEY] }));
-    fake.on('/merchantKey/add', reply({ status: 200 }));
+    fake.on('/merchantKey/add', reply({ status }));
     const Stack = stackNavigator('Keys', [
       { name: 'Merchantid', component: Merchantid },
       { name: 'AddMerchantId', component: AddMerchantId },
@@ -202,8 +202,8 @@ describe('salaries', () => {
     expect(screen.getByLabelText('Select Co-Curricular: Cora Coach')).toBeTruthy();
   });
 
-  it('records the current month only, sends the amount as typed, then goes back and says so', async () => {
-    fake.on('/salary/addSalary', reply({ status: 200 }));
+  it.each([200, '200'])('records the current month only, sends the amount as typed, then on status %p goes back and says so', async (status) => {
+    fake.on('/salary/addSalary', reply({ status }));
     await renderScreen('AddSalary', AddSalary);
     await waitFor(() => expect(fake.paths()).toHaveLength(4));
     await pick('Select type', 'Non-Teaching');

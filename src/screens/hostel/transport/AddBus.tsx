@@ -4,7 +4,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showAlert } from '../../../platform/alert';
-import { ADDED } from './samples';
+import { BUS_NOT_STORED } from './samples';
 
 /** The bus form; there are no bus records, so it keeps and sends nothing. */
 export default function AddBus() {
@@ -21,7 +21,7 @@ export default function AddBus() {
         <LocationField placeholder="End Location" />
         <Text style={styles.heading}>TRACKING DETAILS</Text>
         <CustomTextInput placeholder="Tracker Number" />
-        <CustomButton title="Add" press={() => showAlert(ADDED)} />
+        <CustomButton title="Add" press={() => showAlert('Add Bus', BUS_NOT_STORED)} />
       </ScrollView>
     </View>
   );

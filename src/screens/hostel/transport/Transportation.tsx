@@ -5,7 +5,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument, XLSX_TYPE } from '../../../platform/picker';
 import { ActionRow } from '../institute/parts';
-import { ADDED, SAMPLE_BUS } from './samples';
+import { BUS_BULK_NOT_AVAILABLE, SAMPLE_BUS } from './samples';
 
 /** The institute's bus list: one sample bus card. */
 export default function Transportation() {
@@ -13,7 +13,7 @@ export default function Transportation() {
 
   const addInBulk = async () => {
     const picked = await pickDocument([XLSX_TYPE]);
-    if ('file' in picked) showAlert(ADDED);
+    if ('file' in picked) showAlert('Add in Bulk', BUS_BULK_NOT_AVAILABLE);
   };
 
   return (

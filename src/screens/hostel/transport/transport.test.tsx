@@ -7,6 +7,7 @@ import AddBus from './AddBus';
 import Transport from './Transport';
 import Transportation from './Transportation';
 import TransportationLive from './TransportationLive';
+import { BUS_BULK_NOT_AVAILABLE, BUS_NOT_STORED } from './samples';
 
 jest.mock('../../../platform/picker', () => ({ ...jest.requireActual('../../../platform/picker'), pickDocument: jest.fn() }));
 
@@ -32,16 +33,17 @@ describe('the institute bus screens', () => {
     expect(alert).not.toHaveBeenCalled();
     await new Promise((done) => setTimeout(done, 550));
     await fireEvent.press(screen.getByLabelText('Add in Bulk'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Added Successfully', undefined, undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Add in Bulk', BUS_BULK_NOT_AVAILABLE, undefined));
     await fireEvent.press(screen.getByLabelText('Add new Bus'));
     expect(await screen.findByText('opened AddBus {}')).toBeTruthy();
   });
 
-  it('"Add" on the bus form keeps what was typed and stays', async () => {
+  it('"Add" on the bus form says nothing was stored, never "Added Successfully", keeps what was typed and stays', async () => {
     await renderInStack({ name: 'AddBus', component: AddBus });
     await fireEvent.changeText(screen.getByPlaceholderText('Bus Number'), 'MH 12 XY 1');
     await fireEvent.press(screen.getByText('Add'));
-    expect(alert).toHaveBeenCalledWith('Added Successfully', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('Add Bus', BUS_NOT_STORED, undefined);
+    expect(alert).not.toHaveBeenCalledWith('Added Successfully', undefined, undefined);
     expect(screen.getByDisplayValue('MH 12 XY 1')).toBeTruthy();
     for (const placeholder of ['Driver Details', 'Bus Attendant', 'Start Location', 'End Location', 'Tracker Number']) expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
   });

@@ -169,6 +169,27 @@ describe('book requests', () => {
     expect(server.bodies(CHANGE)).toHaveLength(0);
   });
 
+  it.each([
+    { button: 'Accept', row: 'Joanna Fernandes', path: CHANGE },
+    { button: 'Issue', row: 'ANNE Dsouza', path: ISSUE },
+    { button: 'Return', row: 'Ann Roy', path: RETURN },
+  ])('"$button" tapped twice while its request is out sends it once', async ({ button, row, path }) => {
+    const slow = held({ status: 200 });
+    server.on(path, () => slow.promise);
+    await open();
+    await openRow(row);
+    if (button === 'Issue') {
+      setPickedMoment(new Date(2026, 6, 15, 9, 0));
+      await fireEvent.press(sheet().getByRole('button', { name: 'Select due date calendar' }));
+      await fireEvent.press(screen.getByLabelText('Confirm the date'));
+    }
+    await fireEvent.press(sheet().getByRole('button', { name: button }));
+    await fireEvent.press(sheet().getByRole('button', { name: button }));
+    await act(async () => slow.release());
+    await waitFor(() => expect(server.bodies(ALL)).toHaveLength(2));
+    expect(server.bodies(path)).toHaveLength(1);
+  });
+
   it('after a step the tab in force is loaded again, so its list matches its label', async () => {
     await open();
     await fireEvent.press(screen.getByRole('tab', { name: 'Accepted' }));

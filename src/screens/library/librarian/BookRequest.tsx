@@ -91,7 +91,19 @@ export default function BookRequest() {
   // After a step the tab in force is loaded again, so what it lists matches its label.
   const reload = () => load(tabRef.current);
 
+  // One step at a time: a second tap while a step is out would send it again.
+  const acting = useRef(false);
   const act = async (request: BookRequestRecord, dueDate: string) => {
+    if (acting.current) return;
+    acting.current = true;
+    try {
+      await step(request, dueDate);
+    } finally {
+      acting.current = false;
+    }
+  };
+
+  const step = async (request: BookRequestRecord, dueDate: string) => {
     const status = request.request_status;
     if (hasRequestStatus(status, BookRequestStatus.New)) {
       const reply = await changeRequestStatus(request.id, BookRequestStatus.Accepted, 'Accepted');

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply } from '../../../core/api';
@@ -33,17 +34,26 @@ export default function StudentCertificationCourse() {
   const [filterData, setFilterData] = useState<StudentCertificationCourseRecord[]>([]);
   const [status, setStatus] = useState<CourseTab>('all');
   const [search, setSearch] = useState('');
+  // Which tab the lists were loaded for, and which tab's load failed: one tab's courses never show under another.
+  const [shownFor, setShownFor] = useState<CourseTab>();
+  const [failedFor, setFailedFor] = useState<CourseTab>();
   // A reply for a tab no longer chosen is dropped.
   const latest = useLatest();
 
   /** The catalogue shows the newest course (the reply's last) first; the enrolled list keeps the reply's order. */
   const load = async (tab: 'all' | 'Enrolled', request: () => Promise<ApiReply<StudentCertificationCourseRecord[]>>) => {
     const current = latest();
+    setFailedFor(undefined);
     const reply = await request();
-    if (!current() || reply.status !== 200 || !Array.isArray(reply.data)) return;
+    if (!current()) return;
+    if (reply.status !== 200 || !Array.isArray(reply.data)) {
+      setFailedFor(tab);
+      return;
+    }
     const rows = tab === 'all' ? [...reply.data].reverse() : reply.data;
     setData(rows);
     setFilterData(rows);
+    setShownFor(tab);
   };
 
   useEffect(() => {
@@ -66,8 +76,11 @@ export default function StudentCertificationCourse() {
     if (tab === 'Enrolled') {
       const id = student.current?.id;
       if (id !== undefined) void load('Enrolled', () => getStudentEnrolledCourse(id));
-      // Nothing of an earlier tab may land on this one.
-      else latest();
+      else {
+        // Nothing of an earlier tab may land on this one; without the student the list cannot be had.
+        latest();
+        setFailedFor('Enrolled');
+      }
     }
     if (tab === 'Certificates') latest();
   };
@@ -77,6 +90,10 @@ export default function StudentCertificationCourse() {
     setFilterData(searchCourses(data, text));
   };
 
+  const listed = status !== 'Certificates' && shownFor === status;
+  // A failed reload of the tab on show keeps its courses under the failure line.
+  const phase = failedFor === status ? 'failed' : status === 'Certificates' || listed ? 'data' : 'loading';
+
   const tabs = (Object.keys(TAB_LABELS) as CourseTab[]).map((tab) => ({ key: tab, label: TAB_LABELS[tab], onPress: () => changePostType(tab) }));
 
   return (
@@ -84,14 +101,15 @@ export default function StudentCertificationCourse() {
       <ScreenHeader title="Certification Courses" />
       <TabStrip tabs={tabs} chosen={TAB_LABELS[status]} />
       <View style={styles.searchRow}>
-        <Text style={styles.count}>{`${filterData.length} RESULTS`}</Text>
+        <Text style={styles.count}>{`${status === 'Certificates' || listed ? filterData.length : 0} RESULTS`}</Text>
         <View style={styles.searchField}>
           <CustomTextInput placeholder="Search here" value={search} onChangeText={searchData} />
         </View>
         <FontAwesome5 name="search" size={18} color="#352F4F" />
       </View>
       <ScrollView contentContainerStyle={workStyles.list}>
-        {status === 'Certificates'
+        <LoadStatus phase={phase} onRetry={() => changePostType(status)} />
+        {!listed
           ? null
           : filterData.map((course, index) => (
               <CourseCard

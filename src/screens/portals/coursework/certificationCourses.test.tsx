@@ -4,6 +4,7 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo, renderScreen } from '../../institute/lms/testHarness';
 import StudentCertificationCourse from './StudentCertificationCourse';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 
 const STUDENT = { id: 7, class_id: 11, batch_id: 3 };
 const course = (id: number, course_name?: string) => ({ id, course_name, course_type: 'Live', course_fees: '4500', s_date: '2026-08-03', slot_start_time_local: '06:00 PM' });
@@ -97,12 +98,29 @@ describe('the certification courses', () => {
     expect(fake.sent).toHaveLength(1);
   });
 
-  it('changes nothing when a reply fails', async () => {
+  it('a failed "Enrolled" load shows the failure, not the catalogue as courses on going; "Try again" loads it', async () => {
     await open();
     replies['/CertificationCourse/getStudentCertificationCourse'] = { status: 501 };
     answerByPath(fake, replies);
     await fireEvent.press(screen.getByRole('tab', { name: 'Enrolled' }));
-    await waitFor(() => expect(bodiesTo(fake.sent, '/CertificationCourse/getStudentCertificationCourse')).toHaveLength(1));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText('On Going')).toBeNull();
+    expect(screen.getByText('0 RESULTS')).toBeTruthy();
+    replies['/CertificationCourse/getStudentCertificationCourse'] = { status: 200, data: [course(2, 'Data Basics')] };
+    answerByPath(fake, replies);
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('On Going')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('1 RESULTS')).toBeTruthy();
+  });
+
+  it('a failed reload of the catalogue keeps its courses under the failure line', async () => {
+    await open();
+    replies['/CertificationCourse/getallcourses'] = { status: 501 };
+    answerByPath(fake, replies);
+    await fireEvent.press(screen.getByRole('tab', { name: 'All Courses' }));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByText('4 RESULTS')).toBeTruthy();
     expect(cards()).toHaveLength(4);
   });

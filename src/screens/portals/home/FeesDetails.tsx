@@ -7,6 +7,7 @@ import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentPaymentHistory, type PaymentRecord } from '../../../services/student';
 import { FeeFigures } from '../../fees/statement/FeeFigures';
 import { PaymentHistory } from '../../fees/statement/PaymentHistory';
+import { useResendUnrecordedPayments } from '../../fees/payment/unrecordedPayments';
 import { idOf, readStudent, type HeldStudent } from './studentRecord';
 
 interface Figures {
@@ -61,6 +62,9 @@ export default function FeesDetails() {
       });
     }, [load]),
   );
+
+  // A payment taken but not recorded is sent again; once recorded the figures are asked afresh.
+  useResendUnrecordedPayments(() => load(held.current.record));
 
   return (
     <View style={styles.screen}>

@@ -48,7 +48,8 @@ describe('ParentFees', () => {
     expect(colourOf('success')).toBe('green');
   });
 
-  it('offers "Pay Now" while fees are pending and opens the payment with the child and the admission row', async () => {
+  it.each([200, '200'])('with the figures\' status %p offers "Pay Now" while fees are pending and opens the payment with the child and the admission row', async (status) => {
+    fake.on(REPORT, reply({ status, paidFees: 27000, pendingFees: '15000', totalFees: 42000 }));
     await open();
     expect(screen.queryByText('Pay Now')).toBeNull();
     await fireEvent.press(await screen.findByLabelText('Select Student Course: B.Sc.'));

@@ -9,6 +9,7 @@ import { getStudentPaymentHistory, type PaymentRecord } from '../../../services/
 import { PaymentHistory } from '../../fees/statement/PaymentHistory';
 import { useChildChoice } from './childChoice';
 import { ChildPickers, FeeSummary } from './parentParts';
+import { hasStatus } from '../../fees/feeReply';
 
 /** A figure the server may send as a number or as text, by its numeric value. */
 const owes = (pending: unknown) => Number(pending) > 0;
@@ -40,7 +41,7 @@ export default function ParentFees() {
       setHistory((held) => (String(held.childId) === String(child.id) ? held : { childId: child.id, rows: [] }));
       void getStudentPaymentHistory(child.id).then((reply) => {
         if (!mounted.current || ticket !== latest.current) return;
-        if (reply.status === 200) setHistory({ childId: child.id, rows: Array.isArray(reply.data) ? reply.data : [] });
+        if (hasStatus(reply, 200)) setHistory({ childId: child.id, rows: Array.isArray(reply.data) ? reply.data : [] });
       });
     },
     [chooseChild],

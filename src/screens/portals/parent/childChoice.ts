@@ -4,6 +4,7 @@ import type { ParentRecord } from '../../../core/records';
 import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentByParent, getStudentCourse, type ChildAdmissionRow, type ChildRow } from '../../../services/parent';
 import { hasId, readParent } from './parentRecord';
+import { hasStatus } from '../../fees/feeReply';
 
 /** The server's sums for one admission, shown as they come. */
 export interface FeeFigures {
@@ -20,7 +21,7 @@ export interface ChosenAdmission {
   row: ChildAdmissionRow;
 }
 
-const listOf = <T,>(reply: { status: number; data?: unknown }): T[] => (reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : []);
+const listOf = <T,>(reply: { status: number; data?: unknown }): T[] => (hasStatus(reply, 200) && Array.isArray(reply.data) ? (reply.data as T[]) : []);
 
 /**
  * The parent's record, children, the chosen child's admissions and the fee
@@ -73,7 +74,7 @@ export function useChildChoice() {
       setChosen({ childId, row });
       void getFeesReportStudent(childId, row.id, row.batch, row.course_id, row.year, row.paying_type_id).then((reply) => {
         if (!mounted.current || ticket !== latest.current.figures) return;
-        setFigures(reply.status === 200 ? { paid: reply.paidFees, pending: reply.pendingFees, total: reply.totalFees } : ZERO);
+        setFigures(hasStatus(reply, 200) ? { paid: reply.paidFees, pending: reply.pendingFees, total: reply.totalFees } : ZERO);
       });
     },
     [childId],

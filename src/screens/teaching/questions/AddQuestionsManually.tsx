@@ -20,6 +20,12 @@ export const newQuestion = (): ManualQuestion => ({ question: '', options: [{ op
 /** Only a text with no character at all counts as empty: blanks pass. */
 export const isIncomplete = (entry: ManualQuestion) => entry.question === '' || entry.options.some((option) => option.opt === '');
 
+/** Said when a question's right option is none of its options (the one marked was removed). */
+export const NO_RIGHT_OPTION = 'Choose the right option of every question';
+
+/** A right option that points past the last option would score every answer wrong. */
+export const hasRightOption = (entry: ManualQuestion) => Number.isInteger(entry.checked) && entry.checked >= 1 && entry.checked <= entry.options.length;
+
 interface Card {
   key: number;
   entry: ManualQuestion;
@@ -65,6 +71,10 @@ export default function AddQuestionsManually() {
     const questions = cards.map((card) => card.entry);
     if (questions.some(isIncomplete)) {
       showAlert('All Field are required');
+      return;
+    }
+    if (!questions.every(hasRightOption)) {
+      showAlert(NO_RIGHT_OPTION);
       return;
     }
     sending.current = true;

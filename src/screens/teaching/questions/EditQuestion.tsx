@@ -1,38 +1,46 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
+import { showAlert } from '../../../platform/alert';
 import { editQuestionById, getQuestionById, type QuestionRecord } from '../../../services/teacher';
 import { OptionRow, questionStyles } from './parts';
 import { OPTION_FIELDS, isRightOption, optionHint } from './ViewQuestions';
+
+export const QUESTION_NOT_LOADED = 'The question could not be loaded, so nothing was saved.';
 
 /** One question, loaded afresh, edited in place and sent back as it stands. */
 export default function EditQuestion() {
   const navigation = useAppNavigation();
   const route = useRoute();
   const questionId = (route.params as { data?: QuestionRecord } | undefined)?.data?.id;
-  const [entries, setEntries] = useState<QuestionRecord[]>([]);
+  const hasQuestion = questionId !== undefined && questionId !== null;
+  const { data, phase, reload, setData } = useLoad<QuestionRecord[]>(
+    async () => {
+      const reply = await getQuestionById(questionId as NonNullable<typeof questionId>);
+      return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+    },
+    { skip: !hasQuestion },
+  );
+  const entries = data ?? [];
   const sending = useRef(false);
 
-  useEffect(() => {
-    if (questionId === undefined || questionId === null) return;
-    let open = true;
-    void getQuestionById(questionId).then((reply) => {
-      if (open && reply.status === 200 && Array.isArray(reply.data)) setEntries(reply.data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [questionId]);
-
   const change = (index: number, fields: Partial<QuestionRecord>) =>
-    setEntries((current) => current.map((entry, position) => (position === index ? { ...entry, ...fields } : entry)));
+    setData((current) => (current ?? []).map((entry, position) => (position === index ? { ...entry, ...fields } : entry)));
 
   const submit = async () => {
     if (sending.current) return;
+    // Without the loaded question there is no id to save under: the edit would be lost.
+    const first = entries[0];
+    if (!first || first.id === undefined || first.id === null) {
+      showAlert(QUESTION_NOT_LOADED);
+      return;
+    }
     sending.current = true;
     const reply = await editQuestionById(entries);
     sending.current = false;
@@ -43,6 +51,7 @@ export default function EditQuestion() {
     <View style={questionStyles.screen}>
       <ScreenHeader title="Questions" right={<Text style={questionStyles.count}>{entries.length}</Text>} />
       <ScrollView contentContainerStyle={questionStyles.list}>
+        <LoadStatus phase={phase} onRetry={() => void reload()} failedText="The question could not be loaded." />
         {entries.map((entry, index) => {
           const number = index + 1;
           return (

@@ -10,8 +10,8 @@ import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import AddQuestions from './AddQuestions';
-import AddQuestionsManually from './AddQuestionsManually';
-import EditQuestion from './EditQuestion';
+import AddQuestionsManually, { NO_RIGHT_OPTION } from './AddQuestionsManually';
+import EditQuestion, { QUESTION_NOT_LOADED } from './EditQuestion';
 import { pickDocuments } from '../../../platform/picker';
 import Questions from './Questions';
 import ViewQuestions from './ViewQuestions';
@@ -322,7 +322,7 @@ describe('question sets', () => {
       await fireEvent.press(screen.getByLabelText('Remove option'));
       const firstOptions = screen.getAllByPlaceholderText('Enter Option');
       for (const [index, text] of ['a', 'b', 'c'].entries()) await fireEvent.changeText(firstOptions[index], text);
-      // The right option is the third, then the third goes: its number stays.
+      // The right option is the third, then the third goes: no option is right, and the set is refused.
       await fireEvent.press(screen.getByLabelText('Question 1, option 3'));
       await fireEvent.press(screen.getByLabelText('Remove option'));
       await fireEvent.press(screen.getByLabelText('ADD'));
@@ -330,6 +330,10 @@ describe('question sets', () => {
       const all = screen.getAllByPlaceholderText('Enter Option');
       for (const [index, text] of ['w', 'x', 'y', 'z'].entries()) await fireEvent.changeText(all[2 + index], text);
       await fireEvent.press(screen.getByLabelText('Question 2, option 4'));
+      await fireEvent.press(screen.getByText('Add'));
+      expect(alert).toHaveBeenCalledWith(NO_RIGHT_OPTION, undefined, undefined);
+      expect(fake.sent).toHaveLength(0);
+      await fireEvent.press(screen.getByLabelText('Question 1, option 2'));
       await fireEvent.press(screen.getByText('Add'));
       expect(await screen.findByText('opened Questions {}')).toBeTruthy();
       expect(bodiesTo(fake.sent, '/exams/addQueSetManual')).toEqual([
@@ -341,7 +345,7 @@ describe('question sets', () => {
           sub_id: 21,
           teacher_id: 1,
           ques: [
-            { question: '   ', options: [{ opt: 'a' }, { opt: 'b' }], checked: 3 },
+            { question: '   ', options: [{ opt: 'a' }, { opt: 'b' }], checked: 2 },
             { question: 'Two?', options: [{ opt: 'w' }, { opt: 'x' }, { opt: 'y' }, { opt: 'z' }], checked: 4 },
           ],
         },
@@ -419,6 +423,21 @@ describe('question sets', () => {
       await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getQuestionEdit')).toHaveLength(1));
       expect(screen.getByDisplayValue('Which operator?')).toBeTruthy();
       expect(screen.queryByText(/opened/)).toBeNull();
+    });
+
+    it.each([
+      ['refused', { '/exams/getQuestionByCustom': { status: 500 } }],
+      ['not a list', { '/exams/getQuestionByCustom': { status: 200, data: { id: 9 } } }],
+    ])('EditQuestion whose load was %s says so, sends nothing on "Submit", and loads again on "Try again"', async (_name, answers) => {
+      answerByPath(fake, answers);
+      await renderInStack({ name: 'EditQuestion', component: EditQuestion, params: { data: FOUR_OPTIONS }, below: 'ViewQuestions' });
+      expect(await screen.findByText('The question could not be loaded.')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Submit'));
+      expect(alert).toHaveBeenCalledWith(QUESTION_NOT_LOADED, undefined, undefined);
+      expect(bodiesTo(fake.sent, '/exams/getQuestionEdit')).toEqual([]);
+      answerByPath(fake, { '/exams/getQuestionByCustom': { status: 200, data: [FOUR_OPTIONS] } });
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByDisplayValue('Address operator?')).toBeTruthy();
     });
   });
 });
