@@ -50,7 +50,7 @@ async function pickNextMonthDay(page: Page, field: string, day: number) {
 }
 
 async function toast(page: Page, text: string) {
-  await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible();
+  await expect(page.getByRole('status').filter({ hasText: text }).last()).toBeVisible();
 }
 
 test('the librarian accepts the terms, reads the dues on the dashboard, then accepts and issues a request', async ({ page, request }) => {
