@@ -7,6 +7,7 @@ import { AlertHost } from '../platform/alert';
 import { startAnalytics } from '../platform/analytics';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
+import { preloadAreas } from './areaLoader';
 import AppNavigator from './AppNavigator';
 import { RootView } from './RootView';
 import type { FirstRoute } from './RootStack';
@@ -26,6 +27,7 @@ export default function App() {
       setFirstRoute(route);
       setStarting(false);
       hideSplash();
+      preloadAreas();
     });
     return () => {
       active = false;

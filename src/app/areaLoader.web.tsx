@@ -27,9 +27,14 @@ function loadAreas(): Promise<Areas> {
   return pending;
 }
 
-/** Fetches the areas while the user is still signing in; a failure waits for the real open. */
+/**
+ * Fetches the areas once the first screen is up and the page is idle, so that
+ * a sign-in does not wait for them; a failure waits for the real open.
+ */
 export function preloadAreas(): void {
-  loadAreas().catch(() => {});
+  const load = () => void loadAreas().catch(() => {});
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 200);
 }
 
 type Phase = 'loading' | 'failed' | 'ready';

@@ -5,10 +5,10 @@ import { CustomButton } from '../../components/CustomButton';
 import IntroStack from '../IntroStack';
 import { SLIDES, type Slide } from './slides';
 
-function SlidePage({ slide, width }: { slide: Slide; width: number }) {
+function SlidePage({ slide, width, height }: { slide: Slide; width: number; height?: number }) {
   const navigation = useAppNavigation();
   return (
-    <View style={{ width }}>
+    <View style={{ width, height }}>
       <ScrollView contentContainerStyle={styles.slideContent}>
         <Image source={slide.image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.body}>
@@ -32,6 +32,9 @@ export default function Slider() {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
+  // In the browser a horizontal pager is only as tall as its content: the pages take
+  // the pager's measured height, so that the band, and the controls on it, sit at the bottom.
+  const [pageHeight, setPageHeight] = useState<number>();
 
   if (showRealApp) return <IntroStack />;
 
@@ -44,9 +47,18 @@ export default function Slider() {
 
   return (
     <View style={styles.screen}>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+      <ScrollView
+        ref={pager}
+        style={styles.pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
         {SLIDES.map((slide) => (
-          <SlidePage key={slide.key} slide={slide} width={width} />
+          <SlidePage key={slide.key} slide={slide} width={width} height={pageHeight} />
 ))}
       </ScrollView>
       <View style={styles.controls}>
@@ -68,6 +80,7 @@ export default function Slider() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
   slideContent: { flexGrow: 1, paddingBottom: 120 },
   picture: { width: '100%', height: 300 },
   body: { paddingHorizontal: 20, paddingTop: 16 },

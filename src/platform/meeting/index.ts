@@ -10,8 +10,7 @@ const NO_MESSAGES: ChatMessage[] = [];
 
 export const MEETING_KIT_MISSING = 'Live lectures need the video-meeting kit, which this build does not include.';
 
-/** The meeting SDK's start-up registration: nothing to register without its kit. */
-export function registerMeetingSdk(): void {}
+export { registerMeetingSdk } from './register';
 
 export function openMeeting(config: MeetingConfig, _token?: string): MeetingClient {
   const state: MeetingSnapshot = {

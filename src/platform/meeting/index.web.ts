@@ -7,8 +7,7 @@ import type { MeetingClient, MeetingConfig, MeetingStream, ScreenBroadcast } fro
 
 export * from './types';
 
-/** The browser build has no meeting SDK registration. */
-export function registerMeetingSdk(): void {}
+export { registerMeetingSdk } from './register';
 
 export function openMeeting(config: MeetingConfig, token: string): MeetingClient {
   return createSimulatedMeeting(config, token, { apiUrl: settings.meetingApiUrl });
