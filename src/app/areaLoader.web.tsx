@@ -1,3 +1,5 @@
+// Expo's runtime installs the loader that fetches a split-off download.
+import 'expo';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AreaScreenName } from './areas';
@@ -16,14 +18,17 @@ let areas: Areas | undefined;
 let pending: Promise<Areas> | undefined;
 
 function loadAreas(): Promise<Areas> {
-  pending ??= import('./areas').then(
-    (module) => (areas = module),
-    (error: unknown) => {
-      // A failed download may be asked for again.
-      pending = undefined;
-      throw error;
-    },
-  );
+  // Deferred, so that a download that cannot even start is a rejection like any other.
+  pending ??= Promise.resolve()
+    .then(() => import('./areas'))
+    .then(
+      (module) => (areas = module),
+      (error: unknown) => {
+        // A failed download may be asked for again.
+        pending = undefined;
+        throw error;
+      },
+    );
   return pending;
 }
 
