@@ -45,9 +45,10 @@ test('a new user: slides with their controls on the band, the chooser, a sign-in
   const dotsAt = { x: (skipBox!.x + skipBox!.width + nextBox!.x) / 2, y: nextBox!.y + nextBox!.height / 2 };
   expect(await page.evaluate(({ x, y, blue }) => document.elementsFromPoint(x, y).some((element) => getComputedStyle(element).backgroundColor === blue), { ...dotsAt, blue: BAND_BLUE })).toBe(true);
 
+  // Two quick taps: the second one, made while the pager still scrolls, goes on to the last slide.
   await next.click();
-  await expect(page.getByRole('heading', { name: 'Personalized Learning Paths' })).toBeInViewport();
   await next.click();
+  await expect(page.getByRole('heading', { name: 'Join a Community of Learners' })).toBeInViewport({ ratio: 0.9 });
   const done = page.getByRole('button', { name: 'Done' });
   await expect(done).toBeVisible();
   expect(await onBand(page, done)).toBe(true);

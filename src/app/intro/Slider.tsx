@@ -38,12 +38,19 @@ export default function Slider() {
 
   if (showRealApp) return <IntroStack />;
 
+  // The position follows the pager once it rests on a page; "Next" moves it at once, so
+  // that a second tap during the scroll goes on to the page after.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (page !== index) setIndex(Math.min(Math.max(page, 0), SLIDES.length - 1));
+    const offset = event.nativeEvent.contentOffset.x;
+    const page = Math.min(Math.max(Math.round(offset / Math.max(width, 1)), 0), SLIDES.length - 1);
+    if (Math.abs(offset - page * width) < 2 && page !== index) setIndex(page);
   };
   const last = index === SLIDES.length - 1;
-  const next = () => pager.current?.scrollTo({ x: (index + 1) * width, animated: true });
+  const next = () => {
+    const page = Math.min(index + 1, SLIDES.length - 1);
+    setIndex(page);
+    pager.current?.scrollTo({ x: page * width, animated: true });
+  };
 
   return (
     <View style={styles.screen}>
@@ -57,9 +64,10 @@ export default function Slider() {
         scrollEventThrottle={16}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       >
-        {SLIDES.map((slide) => (
-          <SlidePage key={slide.key} slide={slide} width={width} height={pageHeight} />
-))}
+        {SLIDES.map((slide, page) =>
+          // Pages beyond the next one are drawn once they come near, so the first frame is quicker.
+          Math.abs(page - index) <= 1 ? <SlidePage key={slide.key} slide={slide} width={width} height={pageHeight} /> : <View key={slide.key} style={{ width, height: pageHeight }} />,
+        )}
       </ScrollView>
       <View style={styles.controls}>
         <Pressable role="button" onPress={() => setShowRealApp(true)} style={styles.control}>
