@@ -2,7 +2,7 @@ import { FontAwesome5 } from './icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation';
-import { DrawerMenuButton } from './DrawerPanel';
+import { DrawerMenuButton } from './DrawerMenuButton';
 import { GuardedTouchable } from './withPreventDoubleClick';
 
 export interface ScreenHeaderProps {
