@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 import { backgroundMessageHandler } from './src/core/push';
-import { registerMeetingSdk } from './src/platform/meeting';
+import { registerMeetingSdk } from './src/platform/meeting/register';
 import { setBackgroundMessageHandler } from './src/platform/push';
 import App from './src/app/App';
 

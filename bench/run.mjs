@@ -1,20 +1,28 @@
-// Cold-load benchmark: the web app against a blank Expo app of the same SDK,
-// both exported in this run and served from 127.0.0.1, each opened several
-// times in a fresh headless Chromium context with the cache disabled.
+// Start-up benchmark of the web app, side by side in one run:
+//   (a) the initial JavaScript, gzipped;
+//   (b) the cold load to the first screen, against a blank Expo app of the same SDK;
+//   (c) a sign-in's tap on "SIGN IN" to the first screen of the area, against the
+//       demo server, with the area's download fetched as a user's session fetches
+//       it, against the same road in a single-bundle build of the same code;
+//   (d) the first frame of a 5,000-row people list, against a bare FlatList of the
+//       same rows.
+// Every build is exported in this run and served from 127.0.0.1; every page is
+// opened in a fresh headless Chromium context with the cache disabled.
 //
 //   npm run bench -- [--runs 7] [--app-text REGEX] [--blank-text REGEX]
 //
 // A text pattern means "until that text shows in the page"; an empty pattern
 // means "until any text shows in the root and the network is idle".
 import { spawnSync } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, rm, symlink, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rm, symlink, unlink, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { createDemoServer } from '../demo-server/app.mjs';
 import { serveStatic } from '../demo-server/static.mjs';
 import { INSTALL_HINT, findChromium } from '../scripts/chromium.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
@@ -39,6 +47,9 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 const WAIT_LIMIT_MS = 60_000;
+// The road of (c): the institute admin's e-mail sign-in and the first text of the dashboard.
+const SIGN_IN = { buttons: ['Staff', 'Institute Admin'], email: 'admin@demo-college.test', password: 'Admin@123', areaText: '(^|\\n)FEES(\\n|$)' };
+const FIRST_ROW = 'Person 00001';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -57,30 +68,27 @@ function exportWeb(cwd, outputDir) {
   if (result.status !== 0) throw new Error(`web export failed in ${basename(cwd)}`);
 }
 
-// The few files of a blank app: one component with one Text, on this repo's packages.
-async function writeBlankApp(folder) {
+async function ownDependencies(names) {
   const own = JSON.parse(await readFile(join(repoRoot, 'package.json'), 'utf8'));
-  const pick = (names) => Object.fromEntries(names.map((name) => [name, own.dependencies[name]]));
+  return Object.fromEntries(names.map((name) => [name, own.dependencies[name]]));
+}
+
+const BASE_DEPENDENCIES = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+
+async function writeProject(folder, name, entry) {
   await writeFile(
     join(folder, 'package.json'),
-    JSON.stringify(
-      {
-        name: 'bench-blank',
-        version: '1.0.0',
-        private: true,
-        main: 'index.js',
-        dependencies: pick(['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime']),
-      },
-      null,
-      2,
-    ),
+    JSON.stringify({ name, version: '1.0.0', private: true, main: 'index.js', dependencies: await ownDependencies(BASE_DEPENDENCIES) }, null, 2),
   );
-  await writeFile(
-    join(folder, 'app.json'),
-    JSON.stringify({ expo: { name: 'Blank', slug: 'bench-blank', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-  );
-  await writeFile(
-    join(folder, 'index.js'),
+  await writeFile(join(folder, 'app.json'), JSON.stringify({ expo: { name, slug: name, web: { bundler: 'metro', output: 'single' } } }, null, 2));
+  await writeFile(join(folder, 'index.js'), entry);
+}
+
+// The few files of a blank app: one component with one Text, on this repo's packages.
+async function writeBlankApp(folder) {
+  await writeProject(
+    folder,
+    'bench-blank',
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
@@ -100,7 +108,49 @@ async function writeBlankApp(folder) {
   await symlink(join(repoRoot, 'node_modules'), join(folder, 'node_modules'), 'dir');
 }
 
-// ---- static server ----
+// The list page (bench/peopleListPage.tsx) as an app of its own, inside the repo
+// so that it builds the app's own list from its sources.
+async function writeListApp(folder) {
+  const page = relative(folder, join(repoRoot, 'bench', 'peopleListPage')).split('\\').join('/');
+  await writeProject(
+    folder,
+    'bench-list',
+    [
+      "import { AppRegistry } from 'react-native';",
+      `import PeopleListPage from '${page}';`,
+      '',
+      "AppRegistry.registerComponent('bench', () => PeopleListPage);",
+      "AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') });",
+      '',
+    ].join('\n'),
+  );
+  await writeFile(
+    join(folder, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      '',
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(repoRoot)}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+}
+
+/** Two free loopback ports for a demo server's two addresses. */
+async function freePorts() {
+  const take = () =>
+    new Promise((done) => {
+      const probe = createServer();
+      probe.listen(0, '127.0.0.1', () => {
+        const { port } = probe.address();
+        probe.close(() => done(port));
+      });
+    });
+  return [await take(), await take()];
+}
+
+// ---- servers ----
 
 async function serve(root) {
   const server = createServer((request, response) => serveStatic(response, root, new URL(request.url ?? '/', 'http://127.0.0.1').pathname));
@@ -108,43 +158,103 @@ async function serve(root) {
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 
+async function serveDemo(webRoot, [port, secondPort]) {
+  const demo = createDemoServer({ webRoot });
+  const servers = await demo.listen(port, secondPort);
+  return { demo, servers: [servers].flat().filter(Boolean), url: `http://127.0.0.1:${port}/` };
+}
+
 // ---- measurement ----
 
 // Checks once a frame, from before the page's own scripts run, and keeps the
-// time of the first frame in which the wanted text is on the page.
-function watchForFirstScreen(source) {
-  const pattern = source ? new RegExp(source) : undefined;
-  const check = () => {
-    const root = document.getElementById('root');
-    const text = root ? root.innerText || '' : '';
-    if (pattern ? pattern.test(text) : text.trim() !== '') {
-      window.__firstScreenAt = performance.now();
-      return;
-    }
+// time of the first frame in which the wanted text is on the page. The pattern
+// can be replaced later through window.__waitFor.
+function watchForText(source) {
+  window.__waitFor = (pattern, key) => {
+    const wanted = pattern ? new RegExp(pattern) : undefined;
+    const check = () => {
+      const root = document.getElementById('root');
+      const text = root ? root.innerText || '' : '';
+      if (wanted ? wanted.test(text) : text.trim() !== '') {
+        window[key] = performance.now();
+        return;
+      }
+      requestAnimationFrame(check);
+    };
     requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  window.__waitFor(source, '__firstScreenAt');
+  // The moment a finger (or the mouse) comes down, whatever it presses.
+  document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
 }
 
-async function loadOnce(browser, url, textPattern) {
-  const context = await browser.newContext();
+async function freshPage(browser, textPattern) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.addInitScript(watchForText, textPattern);
+  return { context, page };
+}
+
+async function coldLoad(browser, url, textPattern) {
+  const { context, page } = await freshPage(browser, textPattern);
   try {
-    const page = await context.newPage();
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await page.addInitScript(watchForFirstScreen, textPattern);
     await page.goto(url, { waitUntil: 'commit', timeout: WAIT_LIMIT_MS });
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: WAIT_LIMIT_MS });
     let firstScreen = await page.evaluate(() => window.__firstScreenAt);
     if (!textPattern) {
       // Without a text to wait for, the screen counts as shown once loading has settled.
       await page.waitForLoadState('networkidle', { timeout: WAIT_LIMIT_MS });
-      const lastResponse = await page.evaluate(() =>
-        Math.max(0, ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd)),
-      );
+      const lastResponse = await page.evaluate(() => Math.max(0, ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd)));
       firstScreen = Math.max(firstScreen, lastResponse);
     }
     return firstScreen;
+  } finally {
+    await context.close();
+  }
+}
+
+/** A new user's road to the sign-in form, then the time from the tap on "SIGN IN" to the area's first frame. */
+async function signInRoad(browser, target) {
+  await fetch(new URL('/__demo/reset', target.url), { method: 'POST' });
+  const { context, page } = await freshPage(browser, options['app-text']);
+  try {
+    await page.goto(target.url, { timeout: WAIT_LIMIT_MS });
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: WAIT_LIMIT_MS });
+    for (const button of SIGN_IN.buttons) await page.getByRole('button', { name: button, exact: true }).click();
+    await page.getByPlaceholder('Email Address').fill(SIGN_IN.email);
+    await page.getByPlaceholder(/^Pas+word$/).fill(SIGN_IN.password);
+    await page.evaluate((pattern) => window.__waitFor(pattern, '__areaAt'), SIGN_IN.areaText);
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.waitForFunction(() => window.__areaAt !== undefined, null, { timeout: WAIT_LIMIT_MS });
+    return page.evaluate(() => {
+      const chunks = performance.getEntriesByType('resource').filter((entry) => /\/_expo\/static\/js\/web\/(?!index-)[^/]+\.js$/.test(entry.name));
+      return { time: window.__areaAt - window.__tapAt, chunkBeforeTap: chunks.length > 0 && chunks.every((entry) => entry.responseEnd < window.__tapAt), chunks: chunks.length };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function listFirstFrame(browser, url) {
+  const { context, page } = await freshPage(browser, '');
+  try {
+    await page.goto(url, { timeout: WAIT_LIMIT_MS });
+    await page.waitForFunction(() => typeof window.__showList === 'function', null, { timeout: WAIT_LIMIT_MS });
+    return await page.evaluate(
+      (row) =>
+        new Promise((done) => {
+          const start = performance.now();
+          const check = () => {
+            if ((document.getElementById('root')?.innerText || '').includes(row)) done(performance.now() - start);
+            else requestAnimationFrame(check);
+          };
+          window.__showList();
+          requestAnimationFrame(check);
+        }),
+      FIRST_ROW,
+    );
   } finally {
     await context.close();
   }
@@ -160,25 +270,47 @@ async function initialScripts(outputDir) {
   const html = await readFile(join(outputDir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
   const scripts = sources.filter((source) => /^\/?_expo\/static\/js\/web\/[^/]+\.js$/.test(source));
-  return Promise.all(
-    scripts.map(async (source) => {
-      const body = await readFile(join(outputDir, source.replace(/^\//, '')));
-      return { name: basename(source), raw: body.length, gzip: gzipSync(body).length };
-    }),
-  );
+  return Promise.all(scripts.map((source) => scriptSize(join(outputDir, source.replace(/^\//, '')))));
+}
+
+async function scriptSize(path) {
+  const body = await readFile(path);
+  return { name: basename(path), raw: body.length, gzip: gzipSync(body).length };
+}
+
+/** The scripts that are not named in the page: fetched only when asked for. */
+async function laterScripts(outputDir, initial) {
+  const folder = join(outputDir, '_expo', 'static', 'js', 'web');
+  const names = (await readdir(folder)).filter((name) => name.endsWith('.js') && !initial.some((script) => script.name === name));
+  return Promise.all(names.map((name) => scriptSize(join(folder, name))));
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const sum = (scripts) => scripts.reduce((total, script) => total + script.gzip, 0);
 const describeWait = (pattern) => (pattern ? `text /${pattern}/` : 'any text in the root, network idle');
+const verdict = (ok) => (ok ? 'met' : 'MISSED');
 
 // ---- run ----
 
-const appOutput = join(repoRoot, 'bench', 'out', 'app');
-await mkdir(appOutput, { recursive: true });
-console.log('Exporting the app for the web...');
+const out = join(repoRoot, 'bench', 'out');
+const appOutput = join(out, 'app');
+const singleOutput = join(out, 'single');
+const listFolder = join(out, 'list-app');
+await rm(listFolder, { recursive: true, force: true });
+await mkdir(listFolder, { recursive: true });
 process.chdir(repoRoot);
-buildWeb({ outputDir: appOutput, env: { EXPO_PUBLIC_DEMO_SIMULATIONS: '1' } });
+
+// The second server address is baked into a build: each build gets the ports its demo server will use.
+const appPorts = await freePorts();
+const singlePorts = await freePorts();
+console.log('Exporting the app for the web...');
+buildWeb({ outputDir: appOutput, secondPort: appPorts[1], env: { EXPO_PUBLIC_DEMO_SIMULATIONS: '1' } });
+console.log('Exporting the same app as a single bundle...');
+buildWeb({ outputDir: singleOutput, secondPort: singlePorts[1], env: { EXPO_PUBLIC_DEMO_SIMULATIONS: '1', EXPO_NO_BUNDLE_SPLITTING: '1' } });
+console.log('Exporting the list page...');
+await writeListApp(listFolder);
+exportWeb(listFolder, join(listFolder, 'dist'));
 
 const blankFolder = await mkdtemp(join(tmpdir(), 'varnelo-bench-blank-'));
 const blankOutput = join(blankFolder, 'dist');
@@ -189,30 +321,67 @@ try {
   await writeBlankApp(blankFolder);
   exportWeb(blankFolder, blankOutput);
 
-  const targets = [
-    { label: 'app', ...(await serve(appOutput)), textPattern: options['app-text'], times: [] },
-    { label: 'blank', ...(await serve(blankOutput)), textPattern: options['blank-text'], times: [] },
-  ];
-  servers.push(...targets.map((target) => target.server));
+  const appDemo = await serveDemo(appOutput, appPorts);
+  const singleDemo = await serveDemo(singleOutput, singlePorts);
+  const blank = await serve(blankOutput);
+  const list = await serve(join(listFolder, 'dist'));
+  servers.push(...appDemo.servers, ...singleDemo.servers, blank.server, list.server);
 
   browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
-  // Alternating the two spreads any drift of the machine's load over both.
+  const cold = { app: [], single: [], blank: [] };
+  const road = { app: [], single: [] };
+  const lists = { people: [], bare: [] };
+  // Alternating the builds in each run spreads any drift of the machine's load over all of them.
   for (let run = 1; run <= runs; run++) {
-    for (const target of targets) target.times.push(await loadOnce(browser, target.url, target.textPattern));
-    console.log(`run ${run}/${runs}: ${targets.map((target) => `${target.label} ${ms(target.times.at(-1))}`).join(', ')}`);
+    cold.app.push(await coldLoad(browser, appDemo.url, options['app-text']));
+    cold.single.push(await coldLoad(browser, singleDemo.url, options['app-text']));
+    cold.blank.push(await coldLoad(browser, blank.url, options['blank-text']));
+    road.app.push(await signInRoad(browser, appDemo));
+    road.single.push(await signInRoad(browser, singleDemo));
+    lists.people.push(await listFirstFrame(browser, `${list.url}?list=people`));
+    lists.bare.push(await listFirstFrame(browser, `${list.url}?list=bare`));
+    console.log(
+      `run ${run}/${runs}: cold app ${ms(cold.app.at(-1))}, single ${ms(cold.single.at(-1))}, blank ${ms(cold.blank.at(-1))}; ` +
+        `sign-in app ${ms(road.app.at(-1).time)}, single ${ms(road.single.at(-1).time)}; ` +
+        `list people ${ms(lists.people.at(-1))}, bare ${ms(lists.bare.at(-1))}`,
+    );
   }
 
-  const [app, blank] = targets.map((target) => ({ ...target, median: median(target.times) }));
-  const scripts = await initialScripts(appOutput);
+  const appScripts = await initialScripts(appOutput);
+  const appLater = await laterScripts(appOutput, appScripts);
+  const singleScripts = await initialScripts(singleOutput);
+  const blankScripts = await initialScripts(blankOutput);
+  const initialGzip = sum(appScripts);
+  const coldMedian = { app: median(cold.app), single: median(cold.single), blank: median(cold.blank) };
+  const roadMedian = { app: median(road.app.map((entry) => entry.time)), single: median(road.single.map((entry) => entry.time)) };
+  const listMedian = { people: median(lists.people), bare: median(lists.bare) };
+  const coldRatio = coldMedian.app / coldMedian.blank;
+  const listRatio = listMedian.people / listMedian.bare;
+
   console.log('');
-  console.log(`Cold load to the first screen, median of ${runs} runs (headless Chromium, cache disabled):`);
-  for (const target of [app, blank]) {
-    console.log(`  ${target.label.padEnd(5)} ${ms(target.median).padStart(8)}   until ${describeWait(target.textPattern)}`);
-  }
-  console.log(`  ratio app/blank: ${(app.median / blank.median).toFixed(2)}`);
-  console.log("App's initial JavaScript:");
-  for (const script of scripts) console.log(`  ${script.name}: ${kib(script.gzip)} gzip (${kib(script.raw)} raw)`);
-  console.log(`  total: ${kib(scripts.reduce((sum, script) => sum + script.gzip, 0))} gzip`);
+  console.log(`Medians of ${runs} runs, headless Chromium, cache disabled.`);
+  console.log('');
+  console.log(`(a) Initial JavaScript of the app: ${kib(initialGzip)} gzip (target at most 250 KiB: ${verdict(initialGzip <= 250 * 1024)})`);
+  for (const script of appScripts) console.log(`      ${script.name}: ${kib(script.gzip)} gzip (${kib(script.raw)} raw)`);
+  for (const script of appLater) console.log(`      later, when an area opens: ${script.name}: ${kib(script.gzip)} gzip (${kib(script.raw)} raw)`);
+  console.log(`    single bundle: ${kib(sum(singleScripts))} gzip; blank Expo app: ${kib(sum(blankScripts))} gzip`);
+  console.log('');
+  console.log('(b) Cold load to the first screen:');
+  console.log(`      app     ${ms(coldMedian.app).padStart(8)}   until ${describeWait(options['app-text'])}`);
+  console.log(`      single  ${ms(coldMedian.single).padStart(8)}   the same, single bundle`);
+  console.log(`      blank   ${ms(coldMedian.blank).padStart(8)}   until ${describeWait(options['blank-text'])}`);
+  console.log(`    ratio app/blank: ${coldRatio.toFixed(2)} (target at most 1.5, aim 1.2: ${verdict(coldRatio <= 1.5)}); single/blank: ${(coldMedian.single / coldMedian.blank).toFixed(2)}`);
+  console.log('');
+  const fetchedBefore = road.app.filter((entry) => entry.chunkBeforeTap).length;
+  console.log('(c) Tap on "SIGN IN" to the first frame of the institute admin\'s dashboard, demo server:');
+  console.log(`      app     ${ms(roadMedian.app).padStart(8)}   the area's download was in before the tap in ${fetchedBefore} of ${runs} runs`);
+  console.log(`      single  ${ms(roadMedian.single).padStart(8)}`);
+  console.log(`    ratio app/single: ${(roadMedian.app / roadMedian.single).toFixed(2)} (target no slower: ${verdict(roadMedian.app <= roadMedian.single)})`);
+  console.log('');
+  console.log(`(d) First frame of a 5,000-row list, from the moment it is asked for until "${FIRST_ROW}" shows:`);
+  console.log(`      people list ${ms(listMedian.people).padStart(8)}`);
+  console.log(`      bare list   ${ms(listMedian.bare).padStart(8)}`);
+  console.log(`    ratio people/bare: ${listRatio.toFixed(2)} (target at most 1.2: ${verdict(listRatio <= 1.2)})`);
 } finally {
   await browser?.close();
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));

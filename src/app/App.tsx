@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '../core/config';
 import { startUp } from '../core/push';
@@ -8,7 +7,9 @@ import { AlertHost } from '../platform/alert';
 import { startAnalytics } from '../platform/analytics';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
+import { preloadAreas } from './areaLoader';
 import AppNavigator from './AppNavigator';
+import { RootView } from './RootView';
 import type { FirstRoute } from './RootStack';
 
 keepSplash();
@@ -26,6 +27,7 @@ export default function App() {
       setFirstRoute(route);
       setStarting(false);
       hideSplash();
+      preloadAreas();
     });
     return () => {
       active = false;
@@ -33,7 +35,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <SafeAreaProvider>
         {starting ? (
           <View style={styles.starting}>
@@ -45,7 +47,7 @@ export default function App() {
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

@@ -1,3 +1,4 @@
+import { areaScreen } from './areaLoader';
 import IntroStack from './IntroStack';
 import { stackNavigator } from './navigation';
 import { sharedRoutes } from './sharedRoutes';
@@ -39,9 +40,9 @@ export const RootStack = stackNavigator('RootStack', [
   { name: 'MobileVerify', getComponent: () => require('../screens/signin/password/MobileVerify').default },
   { name: 'OtpVerify', getComponent: () => require('../screens/signin/password/OtpVerify').default },
   { name: 'NewPassword', getComponent: () => require('../screens/signin/password/NewPassword').default },
-  { name: 'ChangePassword', getComponent: () => require('../screens/signin/password/ChangePassword').default },
-  { name: 'EditProfile', getComponent: () => require('./profile/EditProfile').default },
-  { name: 'ProfilePhoto', getComponent: () => require('./profile/ProfilePhoto').default },
-  { name: SCREEN_NAMES.Join, getComponent: () => require('../screens/meeting/Join_Screen').default },
-  { name: SCREEN_NAMES.Meeting, getComponent: () => require('../screens/meeting/Meeting_Screen').default },
+  { name: 'ChangePassword', getComponent: areaScreen('ChangePassword') },
+  { name: 'EditProfile', getComponent: areaScreen('EditProfile') },
+  { name: 'ProfilePhoto', getComponent: areaScreen('ProfilePhoto') },
+  { name: SCREEN_NAMES.Join, getComponent: areaScreen('Join_Screen') },
+  { name: SCREEN_NAMES.Meeting, getComponent: areaScreen('Meeting_Screen') },
 ]);

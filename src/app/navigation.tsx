@@ -1,10 +1,12 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator, DrawerStatusContext, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { DrawerActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, type ComponentType } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../components/CustomButton';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+// The drawer and tab factories live in areaNavigation.tsx: the sign-in screens
+// import this module, and the browser's first download must not carry the drawer.
 
 // Screens take their props from navigation; their own types are checked where they are written.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,6 +22,15 @@ export interface RouteSpec<Options = object> {
   options?: Options;
 }
 
+/** Whether a navigator around this screen is a drawer, whose menu the screen then offers. */
+function useInDrawer(): boolean {
+  const navigation = useNavigation();
+  for (let current = navigation.getParent(); current; current = current.getParent()) {
+    if (current.getState()?.type === 'drawer') return true;
+  }
+  return navigation.getState()?.type === 'drawer';
+}
+
 /**
  * Stands in for a screen whose area is not built yet: shows its route's name,
  * with the menu and back actions a real screen would draw for itself.
@@ -27,7 +38,7 @@ export interface RouteSpec<Options = object> {
 export function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
-  const inDrawer = useContext(DrawerStatusContext) !== undefined;
+  const inDrawer = useInDrawer();
   return (
     <View style={styles.placeholder}>
       <Text style={styles.placeholderText} role="heading">
@@ -41,10 +52,19 @@ export function PlaceholderScreen() {
   );
 }
 
-function screenProps(spec: RouteSpec) {
+export function screenProps(spec: RouteSpec) {
   const { name, initialParams, options } = spec;
   if (spec.getComponent) return { name, initialParams, options, getComponent: spec.getComponent };
   return { name, initialParams, options, component: spec.component ?? PlaceholderScreen };
+}
+
+/** Every route of every navigator sits in its own error boundary. */
+export function routeLayout({ route, navigation, children }: { route: { name: string }; navigation: unknown; children: ReactNode }): ReactElement {
+  return (
+    <RouteErrorBoundary routeName={route.name} navigation={navigation as NavigationProp<ParamListBase>}>
+      {children}
+    </RouteErrorBoundary>
+  );
 }
 
 export interface NavigatorProps {
@@ -55,7 +75,7 @@ export function stackNavigator(displayName: string, routes: RouteSpec<NativeStac
   const Stack = createNativeStackNavigator();
   function StackNavigator(props: NavigatorProps) {
     return (
-      <Stack.Navigator initialRouteName={props.initialRouteName ?? initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={props.initialRouteName ?? initialRouteName} screenOptions={{ headerShown: false }} screenLayout={routeLayout}>
         {routes.map((spec) => (
           <Stack.Screen key={spec.name} {...screenProps(spec)} />
         ))}
@@ -64,40 +84,6 @@ export function stackNavigator(displayName: string, routes: RouteSpec<NativeStac
   }
   StackNavigator.displayName = displayName;
   return StackNavigator;
-}
-
-export function drawerNavigator(
-  displayName: string,
-  routes: RouteSpec<DrawerNavigationOptions>[],
-  config: { initialRouteName?: string; drawerContent?: (props: DrawerContentComponentProps) => React.ReactNode } = {},
-) {
-  const Drawer = createDrawerNavigator();
-  function DrawerNavigator() {
-    return (
-      <Drawer.Navigator initialRouteName={config.initialRouteName} drawerContent={config.drawerContent} screenOptions={{ headerShown: false }}>
-        {routes.map((spec) => (
-          <Drawer.Screen key={spec.name} {...screenProps(spec)} />
-        ))}
-      </Drawer.Navigator>
-    );
-  }
-  DrawerNavigator.displayName = displayName;
-  return DrawerNavigator;
-}
-
-export function tabNavigator(displayName: string, routes: RouteSpec<BottomTabNavigationOptions>[], initialRouteName?: string) {
-  const Tabs = createBottomTabNavigator();
-  function TabNavigator() {
-    return (
-      <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-        {routes.map((spec) => (
-          <Tabs.Screen key={spec.name} {...screenProps(spec)} />
-        ))}
-      </Tabs.Navigator>
-    );
-  }
-  TabNavigator.displayName = displayName;
-  return TabNavigator;
 }
 
 /** Routes whose screens have the route's own name and are not built yet. */

@@ -1,28 +1,27 @@
+import { areaScreen } from './areaLoader';
 import { stackNavigator } from './navigation';
 import { signInRoute, signInRoutes } from '../screens/signin/routes';
 import { sharedRoutes } from './sharedRoutes';
-
-const superAdminDrawer = () => require('../screens/superadmin/SuperAdminDrawer').default;
 
 /** The super admin's sign-in, sign-up and organisation onboarding. */
 export const SuperAdminStack = stackNavigator('SuperAdminStack', [
   ...signInRoutes('LoginEmail'),
   signInRoute('SignUp', 'SuperAdminSignUp'),
   ...signInRoutes('MoblieNoVerify', 'LoginOtp'),
-  { name: 'SelectOrg', getComponent: () => require('../screens/superadmin/onboarding/SelectOrg').default, options: { gestureEnabled: false } },
+  { name: 'SelectOrg', getComponent: areaScreen('SelectOrg'), options: { gestureEnabled: false } },
   { name: 'Intro', getComponent: () => require('./IntroStack').default },
   signInRoute('VerifyOtp', 'SuperAdminVerifyOtp'),
   ...signInRoutes('VerifyLoginOtp'),
-  { name: 'UniverReg', getComponent: () => require('../screens/superadmin/onboarding/UniverReg').default },
-  { name: 'BankDetailsSuper', getComponent: () => require('../screens/superadmin/onboarding/BankDetailsSuper').default },
+  { name: 'UniverReg', getComponent: areaScreen('UniverReg') },
+  { name: 'BankDetailsSuper', getComponent: areaScreen('BankDetailsSuper') },
   ...sharedRoutes('Role'),
-  { name: 'Home', getComponent: superAdminDrawer },
-  { name: 'StudentDetails', getComponent: () => require('../screens/superadmin/students/StudentDetails').default },
-  { name: 'InstituteDetails', getComponent: () => require('../screens/superadmin/institutes/InstituteDetails').default },
-  { name: 'InstituteViewAll', getComponent: () => require('../screens/superadmin/institutes/InstituteViewAll').default },
-  { name: 'AllStudent', getComponent: () => require('../screens/superadmin/students/AllStudent').default },
-  { name: 'AddInstitute', getComponent: () => require('../screens/superadmin/onboarding/AddInstitute').default },
-  { name: 'AddedInstitute', getComponent: () => require('../screens/superadmin/onboarding/AddedInstitute').default },
+  { name: 'Home', getComponent: areaScreen('SuperAdminDrawer') },
+  { name: 'StudentDetails', getComponent: areaScreen('StudentDetails') },
+  { name: 'InstituteDetails', getComponent: areaScreen('InstituteDetails') },
+  { name: 'InstituteViewAll', getComponent: areaScreen('InstituteViewAll') },
+  { name: 'AllStudent', getComponent: areaScreen('AllStudent') },
+  { name: 'AddInstitute', getComponent: areaScreen('AddInstitute') },
+  { name: 'AddedInstitute', getComponent: areaScreen('AddedInstitute') },
 ]);
 
 /** The student's sign-in, registration and admission road. */
@@ -33,18 +32,18 @@ export const StudentOnBoarding = stackNavigator('StudentOnBoarding', [
   signInRoute('SignUp', 'StudentRegistration'),
   signInRoute('ChangePassword', 'StudentRegistration'),
   ...signInRoutes('ForgotPassword'),
-  { name: 'SelectCourseScreen', getComponent: () => require('../screens/admissions/SelectCourseScreen').default },
-  { name: 'SelectCourseName', getComponent: () => require('../screens/admissions/SelectCourseName').default },
-  { name: 'AdmissionForm', getComponent: () => require('../screens/admissions/AdmissionForm').default },
-  { name: 'NewAdmissionForm', getComponent: () => require('../screens/admissions/fixed/NewAdmissionForm').default },
-  { name: 'AdmissionFormView', getComponent: () => require('../screens/admissions/AdmissionFormView').default },
-  { name: 'CourseFeeDetails', getComponent: () => require('../screens/admissions/fees/CourseFeeDetails').default },
-  { name: 'CourseDetail', getComponent: () => require('../screens/admissions/fees/mockups/CourseDetailsScreen').default },
-  { name: 'Congratulation', getComponent: () => require('../screens/admissions/fees/mockups/CongratulationsScreen').default },
-  { name: 'PayFees', getComponent: () => require('../screens/admissions/fees/mockups/PayFeesScreen').default },
-  { name: 'payment', getComponent: () => require('../screens/admissions/fees/mockups/PaymentSummary').default },
-  { name: 'PaymentMethod', getComponent: () => require('../screens/admissions/fees/mockups/PaymentMethod').default },
-  { name: 'AdmissionSuccessful', getComponent: () => require('../screens/admissions/fees/AdmissionSuccessful').default },
+  { name: 'SelectCourseScreen', getComponent: areaScreen('SelectCourseScreen') },
+  { name: 'SelectCourseName', getComponent: areaScreen('SelectCourseName') },
+  { name: 'AdmissionForm', getComponent: areaScreen('AdmissionForm') },
+  { name: 'NewAdmissionForm', getComponent: areaScreen('NewAdmissionForm') },
+  { name: 'AdmissionFormView', getComponent: areaScreen('AdmissionFormView') },
+  { name: 'CourseFeeDetails', getComponent: areaScreen('CourseFeeDetails') },
+  { name: 'CourseDetail', getComponent: areaScreen('CourseDetail') },
+  { name: 'Congratulation', getComponent: areaScreen('Congratulation') },
+  { name: 'PayFees', getComponent: areaScreen('PayFees') },
+  { name: 'payment', getComponent: areaScreen('payment') },
+  { name: 'PaymentMethod', getComponent: areaScreen('PaymentMethod') },
+  { name: 'AdmissionSuccessful', getComponent: areaScreen('AdmissionSuccessful') },
 ]);
 
 export const InstituteAuth = stackNavigator('InstituteAuth', signInRoutes('InstituteSignIn', 'InstituteLoginOtp', 'InastituteVerifyOtp'));
@@ -53,17 +52,17 @@ export const TeacherOnboardingStack = stackNavigator(
   'TeacherOnboardingStack',
   [
     ...signInRoutes('TeacherSignIn'),
-    { name: 'TeacherOnboarding', getComponent: () => require('../screens/teaching/registration/TeacherOnboarding').default },
+    { name: 'TeacherOnboarding', getComponent: areaScreen('TeacherOnboarding') },
     ...signInRoutes('TeacherLoginOtp', 'TeacherVerifyOtp'),
-    { name: 'BankDetailsTeacher', getComponent: () => require('../screens/teaching/registration/BankDetailsTeacher').default },
+    { name: 'BankDetailsTeacher', getComponent: areaScreen('BankDetailsTeacher') },
   ],
 );
 
 export const NonteachingStack = stackNavigator('NonteachingStack', signInRoutes('NonLogin', 'NonTeachingOtp', 'NonTeachingVerify'));
 
 export const CoCurricularStack = stackNavigator('CoCurricularStack', [
-  { name: 'CoCurricularDrawer', getComponent: () => require('../screens/staff/CoCurricularDrawer').default },
-  { name: 'AddEvent', getComponent: () => require('../screens/staff/areas/AddEvent').default },
+  { name: 'CoCurricularDrawer', getComponent: areaScreen('CoCurricularDrawer') },
+  { name: 'AddEvent', getComponent: areaScreen('AddEvent') },
 ]);
 
 export const CoCurricularAuth = stackNavigator('CoCurricularAuth', [
@@ -77,7 +76,7 @@ export const HostelAdminAuthStack = stackNavigator('HostelAdminAuthStack', [
 ]);
 
 export const TeacherFlowStack = stackNavigator('TeacherFlowStack', [
-  { name: 'TeacherDrawer', getComponent: () => require('../screens/teaching/TeacherDrawer').default },
+  { name: 'TeacherDrawer', getComponent: areaScreen('TeacherDrawer') },
 ]);
 
 export const ParentStack = stackNavigator('ParentStack', [

@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from './icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { repImage } from '../core/images';
@@ -72,18 +71,9 @@ export function DrawerPanel({ navigation, state, recordKey, photoField = 'images
   );
 }
 
-/** The three-bar button of a drawer area's top-level screens: opens or closes the drawer. */
-export function DrawerMenuButton({ color = '#000' }: { color?: string }) {
-  const navigation = useNavigation();
-  return (
-    <GuardedTouchable onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())} accessibilityRole="button" accessibilityLabel="Menu" style={styles.menu}>
-      <MaterialIcons name="menu" size={28} color={color} />
-    </GuardedTouchable>
-  );
-}
+export { DrawerMenuButton } from './DrawerMenuButton';
 
 const styles = StyleSheet.create({
-  menu: { padding: 4 },
   panel: { flex: 1, backgroundColor: '#fff' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#e4e8ef' },

@@ -1,8 +1,8 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from './icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation';
-import { DrawerMenuButton } from './DrawerPanel';
+import { DrawerMenuButton } from './DrawerMenuButton';
 import { GuardedTouchable } from './withPreventDoubleClick';
 
 export interface ScreenHeaderProps {

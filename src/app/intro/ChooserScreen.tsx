@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../../app/navigation';
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome5 } from '../../components/icons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';

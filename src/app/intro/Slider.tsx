@@ -5,10 +5,10 @@ import { CustomButton } from '../../components/CustomButton';
 import IntroStack from '../IntroStack';
 import { SLIDES, type Slide } from './slides';
 
-function SlidePage({ slide, width }: { slide: Slide; width: number }) {
+function SlidePage({ slide, width, height }: { slide: Slide; width: number; height?: number }) {
   const navigation = useAppNavigation();
   return (
-    <View style={{ width }}>
+    <View style={{ width, height }}>
       <ScrollView contentContainerStyle={styles.slideContent}>
         <Image source={slide.image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.body}>
@@ -32,22 +32,42 @@ export default function Slider() {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
+  // In the browser a horizontal pager is only as tall as its content: the pages take
+  // the pager's measured height, so that the band, and the controls on it, sit at the bottom.
+  const [pageHeight, setPageHeight] = useState<number>();
 
   if (showRealApp) return <IntroStack />;
 
+  // The position follows the pager once it rests on a page; "Next" moves it at once, so
+  // that a second tap during the scroll goes on to the page after.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
-    if (page !== index) setIndex(Math.min(Math.max(page, 0), SLIDES.length - 1));
+    const offset = event.nativeEvent.contentOffset.x;
+    const page = Math.min(Math.max(Math.round(offset / Math.max(width, 1)), 0), SLIDES.length - 1);
+    if (Math.abs(offset - page * width) < 2 && page !== index) setIndex(page);
   };
   const last = index === SLIDES.length - 1;
-  const next = () => pager.current?.scrollTo({ x: (index + 1) * width, animated: true });
+  const next = () => {
+    const page = Math.min(index + 1, SLIDES.length - 1);
+    setIndex(page);
+    pager.current?.scrollTo({ x: page * width, animated: true });
+  };
 
   return (
     <View style={styles.screen}>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
-        {SLIDES.map((slide) => (
-          <SlidePage key={slide.key} slide={slide} width={width} />
-))}
+      <ScrollView
+        ref={pager}
+        style={styles.pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+      >
+        {SLIDES.map((slide, page) =>
+          // Pages beyond the next one are drawn once they come near, so the first frame is quicker.
+          Math.abs(page - index) <= 1 ? <SlidePage key={slide.key} slide={slide} width={width} height={pageHeight} /> : <View key={slide.key} style={{ width, height: pageHeight }} />,
+        )}
       </ScrollView>
       <View style={styles.controls}>
         <Pressable role="button" onPress={() => setShowRealApp(true)} style={styles.control}>
@@ -68,6 +88,7 @@ export default function Slider() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  pager: { flex: 1 },
   slideContent: { flexGrow: 1, paddingBottom: 120 },
   picture: { width: '100%', height: 300 },
   body: { paddingHorizontal: 20, paddingTop: 16 },

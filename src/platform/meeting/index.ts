@@ -1,17 +1,13 @@
 // Android (and iOS): live lectures run on the video-meeting SDK.
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
-import { registerMeetingService, stopMeetingService } from './foregroundService';
+import { stopMeetingService } from './foregroundService';
 import { createSdkMeeting, previewStream } from './sdkMeeting';
-import { createCameraVideoTrack, register } from './videoSdk';
+import { createCameraVideoTrack } from './videoSdk';
 import type { MeetingClient, MeetingConfig, MeetingStream, ScreenBroadcast } from './types';
 
 export * from './types';
 
-/** The SDK's start-up registration, with the foreground service a call keeps on Android; started, not waited for. */
-export function registerMeetingSdk(): void {
-  register().catch((error: unknown) => console.log('meeting SDK not registered:', error));
-  registerMeetingService();
-}
+export { registerMeetingSdk } from './register';
 
 export function openMeeting(config: MeetingConfig, token: string): MeetingClient {
   return createSdkMeeting(config, token);

@@ -12,8 +12,7 @@ export * from './types';
 
 export const LIVE_LECTURES_NEED_THE_APP = 'Live lectures need the Varnelo app: they cannot be joined in the browser.';
 
-/** The browser build has no meeting SDK registration. */
-export function registerMeetingSdk(): void {}
+export { registerMeetingSdk } from './register';
 
 const NO_MESSAGES: ChatMessage[] = [];
 

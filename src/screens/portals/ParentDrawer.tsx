@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import LogOut from '../../app/LogOut';
-import { drawerNavigator, stackNavigator, tabNavigator } from '../../app/navigation';
+import { drawerNavigator, tabNavigator } from '../../app/areaNavigation';
+import { stackNavigator } from '../../app/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import { withSavedSignIn } from '../../components/SavedSignInGate';
 

@@ -1,5 +1,6 @@
 import LogOut from '../../app/LogOut';
-import { drawerNavigator, stackNavigator } from '../../app/navigation';
+import { drawerNavigator } from '../../app/areaNavigation';
+import { stackNavigator } from '../../app/navigation';
 import { AssignmentsStack } from './navigation/AssignmentsStack';
 import { ClassHistoryStack } from './navigation/ClassHistoryStack';
 import { FeesDetailsStack } from './navigation/FeesDetailsStack';

@@ -1,5 +1,6 @@
 import LogOut from '../../app/LogOut';
-import { drawerNavigator, stackNavigator, tabNavigator } from '../../app/navigation';
+import { drawerNavigator, tabNavigator } from '../../app/areaNavigation';
+import { stackNavigator } from '../../app/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import { CalendarScreen, NonTeachingAttendance } from './areas/Attendance';
 import { withSavedSignIn } from '../../components/SavedSignInGate';

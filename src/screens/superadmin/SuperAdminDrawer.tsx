@@ -1,4 +1,5 @@
-import { drawerNavigator, stackNavigator } from '../../app/navigation';
+import { drawerNavigator } from '../../app/areaNavigation';
+import { stackNavigator } from '../../app/navigation';
 import LogOut from '../../app/LogOut';
 import SuperAdminDrawerContent from './SuperAdminDrawerContent';
 import { withSavedSignIn } from '../../components/SavedSignInGate';

@@ -1,4 +1,5 @@
-import { stackNavigator, tabNavigator } from '../../../app/navigation';
+import { tabNavigator } from '../../../app/areaNavigation';
+import { stackNavigator } from '../../../app/navigation';
 import { tabIcon } from '../../../components/tabIcon';
 
 export const InstituteDashboardStack = stackNavigator('InstituteDashboardStack', [

@@ -1,7 +1,8 @@
 import { FontAwesome } from '@expo/vector-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { drawerNavigator, stackNavigator, tabNavigator } from '../../../app/navigation';
+import { drawerNavigator, tabNavigator } from '../../../app/areaNavigation';
+import { stackNavigator } from '../../../app/navigation';
 import { TAB_FOCUSED, TAB_IDLE } from '../navigation/StudentTabs';
 
 // A second navigator of the student's tabs, held by no navigator of the app.

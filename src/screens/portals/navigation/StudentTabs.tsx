@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { tabNavigator } from '../../../app/navigation';
+import { tabNavigator } from '../../../app/areaNavigation';
 import { HomeStack } from './HomeStack';
 import { StudentProfileStack } from './StudentProfileStack';
 

@@ -1,0 +1,80 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { stackNavigator } from '../src/app/navigation';
+import { PeopleList } from '../src/components/PeopleList';
+
+// The list page of the bench: the app's people list and a bare FlatList, each
+// given the same 5,000 rows inside the same navigator. Nothing is drawn until
+// the bench calls window.__showList, so that only the list's first frame is timed.
+
+interface Person {
+  id: number;
+  name: string;
+  status: number;
+}
+
+const ROWS: Person[] = Array.from({ length: 5000 }, (_, index) => ({ id: index + 1, name: `Person ${String(index + 1).padStart(5, '0')}`, status: index % 2 }));
+
+declare global {
+  interface Window {
+    __showList?: () => void;
+  }
+}
+
+function AppList() {
+  return (
+    <PeopleList
+      title="Teachers"
+      rows={ROWS}
+      phase="data"
+      onRetry={() => {}}
+      refreshing={false}
+      onRefresh={() => {}}
+      rowKey={(row) => String(row.id)}
+      rowName={(row) => row.name}
+      onRowPress={() => {}}
+      rowSwitch={(row) => ({ value: row.status === 1, onChange: () => {} })}
+    />
+  );
+}
+
+function BareList() {
+  return (
+    <FlatList
+      data={ROWS}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <Text>{item.name}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const variant = new URLSearchParams(globalThis.location?.search ?? '').get('list') === 'bare' ? BareList : AppList;
+
+function ListScreen() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    window.__showList = () => setShown(true);
+  }, []);
+  const List = variant;
+  return shown ? <List /> : <View style={styles.blank} />;
+}
+
+const Stack = stackNavigator('BenchStack', [{ name: 'List', component: ListScreen }]);
+
+export default function PeopleListPage() {
+  return (
+    <NavigationContainer>
+      <Stack />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10, paddingHorizontal: 16 },
+  blank: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,87 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO_ROLES, expect, logged, seedStorage, storedKeys, test } from './support';
+
+const BAND_BLUE = 'rgb(33, 88, 156)';
+const AREAS_CHUNK = /\/_expo\/static\/js\/web\/areas-[^/]+\.js$/;
+const AREA_LOAD_FAILED = 'This part of the app could not be loaded. Check the connection and try again.';
+
+/** Whether the centre of the control lies on the slides' blue band, inside the window. */
+async function onBand(page: Page, control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) return false;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const window = page.viewportSize();
+  if (!window || y > window.height) return false;
+  return page.evaluate(
+    ({ x, y, blue }) => document.elementsFromPoint(x, y).some((element) => getComputedStyle(element).backgroundColor === blue),
+    { x, y, blue: BAND_BLUE },
+  );
+}
+
+function watchPageErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test('a new user: slides with their controls on the band, the chooser, a sign-in, and the area arriving as its own download', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Interactive Learning Experience' })).toBeVisible();
+  // The first screen comes from the first download alone.
+  expect(scripts.filter((path) => AREAS_CHUNK.test(path))).toEqual([]);
+
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const next = page.getByRole('button', { name: 'Next' });
+  expect(await onBand(page, skip)).toBe(true);
+  expect(await onBand(page, next)).toBe(true);
+  // The dots sit between the two controls.
+  const [skipBox, nextBox] = [await skip.boundingBox(), await next.boundingBox()];
+  const dotsAt = { x: (skipBox!.x + skipBox!.width + nextBox!.x) / 2, y: nextBox!.y + nextBox!.height / 2 };
+  expect(await page.evaluate(({ x, y, blue }) => document.elementsFromPoint(x, y).some((element) => getComputedStyle(element).backgroundColor === blue), { ...dotsAt, blue: BAND_BLUE })).toBe(true);
+
+  // Two quick taps: the second one, made while the pager still scrolls, goes on to the last slide.
+  await next.click();
+  await next.click();
+  await expect(page.getByRole('heading', { name: 'Join a Community of Learners' })).toBeInViewport({ ratio: 0.9 });
+  const done = page.getByRole('button', { name: 'Done' });
+  await expect(done).toBeVisible();
+  expect(await onBand(page, done)).toBe(true);
+  await done.click();
+
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+  const role = DEMO_ROLES.instituteAdmin;
+  for (const button of role.buttons) await page.getByRole('button', { name: button, exact: true }).click();
+  await page.getByPlaceholder('Email Address').fill(role.email);
+  await page.getByPlaceholder(/^Pas+word$/).fill(role.password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+
+  await expect(page.getByText(role.area, { exact: true }).first()).toBeVisible();
+  expect(scripts.filter((path) => AREAS_CHUNK.test(path))).toHaveLength(1);
+  expect((await logged(page, '/InstituteAdmin/login')).map((entry) => entry.body.email)).toEqual([role.email]);
+  expect(JSON.parse((await storedKeys(page)).adminInfo)).toMatchObject({ email: role.email });
+  expect(errors).toEqual([]);
+});
+
+test('an area whose download fails says so, with a retry that brings it up', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await seedStorage(page, { adminInfo: JSON.stringify({ id: 1, institute_id: 1, name: 'Demo Admin', i_agree_consent: 1 }) });
+  let blocked = true;
+  await page.route(AREAS_CHUNK, (route) => (blocked ? route.abort('connectionfailed') : route.continue()));
+  await page.goto('/');
+
+  await expect(page.getByText(AREA_LOAD_FAILED)).toBeVisible();
+  // The admin's area is the first route: there is nothing to go back to.
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  blocked = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+
+  await expect(page.getByText('FEES', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(AREA_LOAD_FAILED)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
