@@ -5,13 +5,12 @@ import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoadStatus } from '../../../components/LoadStatus';
-import type { LoadPhase } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { listOf, useLatest } from '../../../core/choices';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
-import { LeaveCard, LeaveTabs, leaveStyles, readStored, type LeaveApplicant } from './leaveParts';
+import { LeaveCard, LeaveTabs, leaveStyles, readStored, useLeaveLoads, type LeaveApplicant } from './leaveParts';
 import { STAFF_LEAVE_ROLES, type StaffLeaveRoleName } from './staffLeaveRoles';
 
 const ALL = 'All';
@@ -28,10 +27,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   const [types, setTypes] = useState<LeaveTypeRecord[]>([]);
   const [tab, setTab] = useState<string>(ALL);
   const [rows, setRows] = useState<LeaveRequestRecord[]>([]);
-  // Each part of the screen's load that failed; the rows shown before stay.
-  const [failures, setFailures] = useState<Record<'years' | 'types' | 'rows', boolean>>({ years: false, types: false, rows: false });
-  const [opened, setOpened] = useState(false);
-  const fails = useCallback((part: 'years' | 'types' | 'rows', failed: boolean) => setFailures((held) => (held[part] === failed ? held : { ...held, [part]: failed })), []);
+  const { fails, done, phase } = useLeaveLoads();
   // Only the newest request's rows are shown: a slow earlier reply is dropped.
   const latestRows = useLatest();
 
@@ -76,7 +72,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
     async (isOpen: () => boolean) => {
       record.current ??= await readStored<LeaveApplicant>(role.key);
       if (!record.current || !isOpen()) {
-        setOpened(true);
+        done();
         return;
       }
       setName(record.current.name);
@@ -86,9 +82,9 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
       if (!isOpen()) return;
       setTab(ALL);
       await loadAll(chosenYear.current);
-      setOpened(true);
+      done();
     },
-    [loadAll, loadTypes, loadYears, role],
+    [done, loadAll, loadTypes, loadYears, role],
   );
 
   useEffect(() => {
@@ -131,8 +127,6 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
     fails('rows', reply.status !== 200);
     if (reply.status === 200) setRows(listOf<LeaveRequestRecord>(reply));
   };
-
-  const phase: LoadPhase = !opened ? 'loading' : failures.years || failures.types || failures.rows ? 'failed' : 'data';
 
   const tabs = [
     { key: 'all', label: role.countOnAllTab ? `All (${rows.length})` : ALL, selected: tab === ALL, press: pickAll },
