@@ -37,19 +37,25 @@ function recordPageErrors(page: Page) {
 const failureShown = (page: Page) => expect(visible(page).text(FAILED).first()).toBeVisible();
 
 /**
- * Opens drawer entries in turn, each telling its failed load. A screen with
- * a back arrow in place of the menu is left through it before the next entry.
+ * Opens drawer entries in turn, each telling its failed load; "Entry > Button"
+ * goes on through a button of the entry's menu screen. A screen with a back
+ * arrow in place of the menu is left through it before the next entry.
  */
 async function openEntries(page: Page, entries: string[]) {
-  for (const entry of entries) {
+  for (const path of entries) {
+    const [entry, ...buttons] = path.split(' > ');
     // By the entry's button: a tab may carry the same word ("Home").
     await visible(page).button('Menu').first().click();
     const item = visible(page).button(entry).first();
     await expect(item).toBeInViewport();
     await item.click();
+    for (const button of buttons) await visible(page).button(button).click();
     await failureShown(page);
-    await expect(visible(page).button('Menu').or(visible(page).button('Back')).first()).toBeVisible();
-    if (!(await visible(page).button('Menu').count())) await visible(page).button('Back').first().click();
+    for (let depth = 0; depth <= buttons.length; depth++) {
+      await expect(visible(page).button('Menu').or(visible(page).button('Back')).first()).toBeVisible();
+      if (await visible(page).button('Menu').count()) break;
+      await visible(page).button('Back').first().click();
+    }
   }
 }
 
@@ -58,25 +64,27 @@ interface Area {
   email: string;
   signIn: (page: Page) => Promise<void>;
   greeting: string;
-  /** Two drawer entries whose screens load from the server; the last one returns to the home. */
+  /** Drawer entries whose screens load from the server; the last one returns to the home. */
   entries: string[];
+  /** A tab of the area's bar that loads from the server too. */
+  tab?: string;
 }
 
 const signingIn = (role: DemoRole) => ({ email: role.email, signIn: (page: Page) => signInAccepting(page, role) });
 
 const AREAS: Area[] = [
-  { area: 'institute admin', ...signingIn(DEMO_ROLES.instituteAdmin), greeting: 'Hello, Asha Admin', entries: ['Leads', 'Dashboard'] },
-  { area: 'teacher', ...signingIn(DEMO_ROLES.teacher), greeting: 'Hello, Mr. Tara Teacher', entries: ['All Classes', 'Dashboard'] },
+  { area: 'institute admin', ...signingIn(DEMO_ROLES.instituteAdmin), greeting: 'Hello, Asha Admin', entries: ['Leads', 'Requested Leave > Leave Requests', 'Dashboard'] },
+  { area: 'teacher', ...signingIn(DEMO_ROLES.teacher), greeting: 'Hello, Mr. Tara Teacher', entries: ['All Classes', 'Dashboard'], tab: 'Notification' },
   { area: 'accountant', ...signingIn(DEMO_ROLES.accountant), greeting: 'Hello, Arjun Accounts', entries: ['Fees', 'Dashboard'] },
-  { area: 'hostel admin', ...signingIn(DEMO_ROLES.hostelAdmin), greeting: 'Hello, Hari Hostel', entries: ['Rooms', 'Hostel'] },
+  { area: 'hostel admin', ...signingIn(DEMO_ROLES.hostelAdmin), greeting: 'Hello, Hari Hostel', entries: ['Rooms', 'Merchant ID', 'Hostel'] },
   { area: 'non-teaching staff', ...signingIn(DEMO_ROLES.nonTeaching), greeting: 'Hello, Nikhil Office', entries: ['Leave Request', 'Dashboard'] },
   { area: 'co-curricular staff', ...signingIn(DEMO_ROLES.coCurricular), greeting: 'Hello, Cora Coach', entries: ['Leave Request', 'Dashboard'] },
-  { area: 'librarian', ...signingIn(DEMO_ROLES.librarian), greeting: 'Hello, Mrs.Lata Library', entries: ['Leave Request', 'Dashboard'] },
+  { area: 'librarian', ...signingIn(DEMO_ROLES.librarian), greeting: 'Hello, Mrs.Lata Library', entries: ['Leave Request', 'Dashboard'], tab: 'Notification' },
   { area: 'parent', ...signingIn(DEMO_ROLES.parent), greeting: 'Hello, Mr. Priya Parent', entries: ['Fees', 'Home'] },
   { area: 'super admin', email: SUPER_ADMIN.email, signIn: (page) => signInAsSuperAdmin(page), greeting: 'Hello, Sana Super', entries: ['PRN Generation', 'Dashboard'] },
 ];
 
-for (const { area, email, signIn, greeting, entries } of AREAS) {
+for (const { area, email, signIn, greeting, entries, tab } of AREAS) {
   test(`the ${area}'s area tells every failed load, with no page error, when the server answers HTTP 500`, async ({ page }) => {
     const errors = recordPageErrors(page);
     const withoutIds = recordCallsWithoutIds(page);
@@ -87,6 +95,10 @@ for (const { area, email, signIn, greeting, entries } of AREAS) {
     await failureShown(page);
     await expect(visible(page).button('Try again').first()).toBeVisible();
     await openEntries(page, entries);
+    if (tab) {
+      await page.getByRole('tab', { name: new RegExp(`${tab}$`) }).filter({ visible: true }).click();
+      await failureShown(page);
+    }
     expect(errors).toEqual([]);
     expect(withoutIds).toEqual([]);
   });
@@ -99,7 +111,7 @@ test("the student's home and drawer entries tell every failed load, with no page
   await expect(visible(page).text(/^YOUR CLASSES\(\d+\)$/).first()).toBeVisible();
   await failEveryCall(page);
   // The home loads again each time it comes back into view, and keeps the classes it showed.
-  await openEntries(page, ['Library', 'Dashboard']);
+  await openEntries(page, ['Library', 'Hostel', 'Dashboard']);
   await expect(visible(page).text(/^YOUR CLASSES\(\d+\)$/).first()).toBeVisible();
   expect(errors).toEqual([]);
   expect(withoutIds).toEqual([]);
