@@ -81,7 +81,7 @@ const AREAS: Area[] = [
   { area: 'co-curricular staff', ...signingIn(DEMO_ROLES.coCurricular), greeting: 'Hello, Cora Coach', entries: ['Leave Request', 'Dashboard'] },
   { area: 'librarian', ...signingIn(DEMO_ROLES.librarian), greeting: 'Hello, Mrs.Lata Library', entries: ['Leave Request', 'Dashboard'], tab: 'Notification' },
   { area: 'parent', ...signingIn(DEMO_ROLES.parent), greeting: 'Hello, Mr. Priya Parent', entries: ['Fees', 'Home'] },
-  { area: 'super admin', email: SUPER_ADMIN.email, signIn: (page) => signInAsSuperAdmin(page), greeting: 'Hello, Sana Super', entries: ['PRN Generation', 'Dashboard'] },
+  { area: 'super admin', email: SUPER_ADMIN.email, signIn: (page) => signInAsSuperAdmin(page), greeting: 'Hello, Sana Super', entries: ['PRN Generation', 'LMS > Subjects > List Subjects', 'Dashboard > View All INSTITUTE ONBOARD'] },
 ];
 
 for (const { area, email, signIn, greeting, entries, tab } of AREAS) {
