@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 import { choose } from './lms-support';
 import type { Locator } from '@playwright/test';
-import { acceptTerms, alertDialog, bodies, chooseRole, expect, logged, pickAndSavePhoto, storedKeys, test, visible } from './support';
-
-const PASSWORD = 'Super@123';
-
-async function signInAsSuperAdmin(page: Page, email = 'super@varnelo.test') {
-  await chooseRole(page);
-  await page.getByRole('button', { name: 'Administrator' }).click();
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
-  await page.getByRole('textbox', { name: 'Pasword', exact: true }).fill(PASSWORD);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
-}
+import { acceptTerms, alertDialog, bodies, expect, logged, pickAndSavePhoto, signInAsSuperAdmin, storedKeys, test, visible } from './support';
 
 const stored = async (page: Page, key: string) => JSON.parse((await storedKeys(page))[key] ?? 'null');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true });

@@ -119,6 +119,18 @@ export async function acceptTermsWhenAsked(page: Page) {
   });
 }
 
+export const SUPER_ADMIN = { email: 'super@varnelo.test', password: 'Super@123' };
+
+/** Signs in through the administrator's road, past its notice. */
+export async function signInAsSuperAdmin(page: Page, email = SUPER_ADMIN.email) {
+  await chooseRole(page);
+  await page.getByRole('button', { name: 'Administrator' }).click();
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(email);
+  await page.getByRole('textbox', { name: 'Pasword', exact: true }).fill(SUPER_ADMIN.password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
 /** Signs in by e-mail, accepting the terms whenever they are asked. */
 export async function signInAccepting(page: Page, role: DemoRole) {
   await acceptTermsWhenAsked(page);

@@ -3,22 +3,19 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../src/components/LoadStatus';
 import { settings } from '../src/core/config';
+import { BROKEN_ROWS, FAILED_LOADS } from './failedLoads';
 
-export interface BadAnswer {
-  httpStatus?: number;
-  text?: string;
-  unreachable?: boolean;
-}
+export type BadAnswer = (typeof FAILED_LOADS)[number][1];
 
-const json = (body: unknown): BadAnswer => ({ text: JSON.stringify(body) });
+const NO_DATA = 'a 200 without data';
 
-/** failed: the screen must say the load failed; calm: nothing wrong may be shown. */
-export const BAD_REPLIES: Array<[string, BadAnswer, 'failed' | 'calm']> = [
-  ['HTTP 500 with an HTML page', { httpStatus: 500, text: '<html><body><h1>500 Internal Server Error</h1></body></html>' }, 'failed'],
-  ['a body that is not JSON', { text: 'Service Unavailable' }, 'failed'],
-  ['a lost connection', { unreachable: true }, 'failed'],
-  ['data null', json({ status: 200, data: null }), 'calm'],
-  ['rows with null fields', json({ status: 200, data: [null, { id: null, name: null }] }), 'calm'],
+/**
+ * failed: the screen must say the load failed; calm: nothing wrong may be
+ * shown. A list's 200 without data is a failed load; a record's is "none".
+ */
+const badReplies = (noData: 'failed' | 'calm'): Array<[string, BadAnswer, 'failed' | 'calm']> => [
+  ...FAILED_LOADS.map(([name, answer]): [string, BadAnswer, 'failed' | 'calm'] => [name, answer, name === NO_DATA ? noData : 'failed']),
+  ['rows with null fields', { text: JSON.stringify({ status: 200, data: BROKEN_ROWS }) }, 'calm'],
 ];
 
 export interface BadReplyCase {
@@ -30,10 +27,12 @@ export interface BadReplyCase {
   failedText?: string | RegExp;
   /** What is drawn at once, before any reply: the header's texts or labels. */
   header?: RegExp;
+  /** How a 200 without data is shown: "failed" where every block is a list. */
+  noData?: 'failed' | 'calm';
 }
 
-export function describeBadReplies({ show, answerEvery, failedText = LOAD_FAILED_TEXT, header }: BadReplyCase) {
-  it.each(BAD_REPLIES)('with every call answering %s it draws without throwing', async (_name, answer, outcome) => {
+export function describeBadReplies({ show, answerEvery, failedText = LOAD_FAILED_TEXT, header, noData = 'failed' }: BadReplyCase) {
+  it.each(badReplies(noData))('with every call answering %s it draws without throwing', async (_name, answer, outcome) => {
     answerEvery(answer);
     await show();
     if (outcome === 'failed') {

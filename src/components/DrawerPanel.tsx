@@ -26,6 +26,15 @@ interface Header {
   photo?: string;
 }
 
+/**
+ * Opens a drawer entry. Choosing the entry already on show changes no route,
+ * so the drawer is closed here or it would stay over the screen.
+ */
+export function openDrawerEntry(navigation: DrawerContentComponentProps['navigation'], route: string) {
+  navigation.navigate(route);
+  navigation.closeDrawer();
+}
+
 /** A role's side panel: photo and name of the signed-in person, the items, and "Log Out". */
 export function DrawerPanel({ navigation, state, recordKey, photoField = 'images', items, headerRoute }: DrawerPanelProps) {
   const [header, setHeader] = useState<Header>({});
@@ -55,7 +64,7 @@ export function DrawerPanel({ navigation, state, recordKey, photoField = 'images
       <ScrollView>
         {headerRoute ? <GuardedTouchable onPress={() => navigation.navigate(headerRoute)}>{headerBody}</GuardedTouchable> : headerBody}
         {items.map((item) => (
-          <GuardedTouchable key={item.route} onPress={() => navigation.navigate(item.route)} accessibilityRole="button">
+          <GuardedTouchable key={item.route} onPress={() => openDrawerEntry(navigation, item.route)} accessibilityRole="button">
             <Text style={styles.item}>{item.label}</Text>
             <View style={styles.separator} />
           </GuardedTouchable>

@@ -2,15 +2,6 @@ import { isOk, type ApiReply } from '../core/api';
 
 const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/**
- * What a block's loader hands `useLoad`: the rows of a 200 reply (a reply
- * without a list holds none), or undefined, a failed load, for any other reply.
- */
-export function loadedRows<T>(reply: ApiReply<unknown>): T[] | undefined {
-  if (!isOk(reply)) return undefined;
-  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
-}
-
 /** The record of a 200 reply, null when it holds none; undefined for a failed load. */
 export function loadedRecord<T>(reply: ApiReply<unknown>): T | null | undefined {
   if (!isOk(reply)) return undefined;

@@ -29,10 +29,13 @@ export function listOf<T>(reply: ApiReply<T[] | unknown>, options: { anyStatus?:
 
 /**
  * The rows of a list reply for a screen's load: undefined (a failed load, told
- * as such) unless the reply is a 200 carrying a list.
+ * as such) unless the reply is a 200 carrying a list. With `noList: 'none'` a
+ * 200 without a list holds no rows, for calls whose server says "none" so.
  */
-export function loadedRows<T>(reply: ApiReply<T[] | unknown>): T[] | undefined {
-  return reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : undefined;
+export function loadedRows<T>(reply: ApiReply<T[] | unknown>, options: { noList?: 'failed' | 'none' } = {}): T[] | undefined {
+  if (reply.status !== 200) return undefined;
+  if (Array.isArray(reply.data)) return reply.data as T[];
+  return options.noList === 'none' ? [] : undefined;
 }
 
 export interface LatestReplies {

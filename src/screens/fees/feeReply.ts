@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../core/api';
+import { loadedRows } from '../../core/choices';
 
 // The fee family's replies carry their status as a number or as its text ("200"); both count alike.
 
@@ -7,4 +8,9 @@ export const hasStatus = (reply: { status?: unknown } | undefined, code: number)
 /** The rows of a fee call's reply; none unless it succeeded. */
 export function feeRowsOf<T>(reply: ApiReply<T[] | unknown>): T[] {
   return hasStatus(reply, 200) && Array.isArray(reply.data) ? (reply.data as T[]) : [];
+}
+
+/** The rows of a fee-family reply, or undefined for a failed load (a status sent as text counts alike). */
+export function loadedFeeRows<T>(reply: ApiReply<T[] | unknown>): T[] | undefined {
+  return hasStatus(reply, 200) ? loadedRows<T>({ ...reply, status: 200 }) : undefined;
 }

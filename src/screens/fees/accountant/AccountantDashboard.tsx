@@ -5,7 +5,7 @@ import { ConsentDialog } from '../../../components/ConsentDialog';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { loadedRows } from '../../../components/loaded';
+import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { AccountantRecord } from '../../../core/records';
 import type { BatchFeeSummary } from '../../../services/fees';

@@ -2,6 +2,7 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openDrawerEntry } from '../../../components/DrawerPanel';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import { hostelAdminPhoto, type HostelAdminRecord } from '../../../core/records';
@@ -54,7 +55,7 @@ export default function HostelAdminDrawerContent({ navigation }: DrawerContentCo
           </Text>
         </View>
         {HOSTEL_ADMIN_DRAWER_ITEMS.map(({ label, route }) => (
-          <GuardedTouchable key={label} onPress={() => route && navigation.navigate(route)} accessibilityRole="button">
+          <GuardedTouchable key={label} onPress={() => route && openDrawerEntry(navigation, route)} accessibilityRole="button">
             <Text style={styles.item}>{label}</Text>
             <View style={styles.separator} />
           </GuardedTouchable>

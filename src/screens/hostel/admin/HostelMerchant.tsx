@@ -1,44 +1,35 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { useLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import { getHostelMerchantKey, type MerchantKeyRecord } from '../../../services/hostel';
 import { isActiveKey } from '../../fees/setup/Merchantid';
 import { AddRow } from '../../fees/setup/parts';
+import { hasId } from '../../institute/home/adminRecord';
 import { readHostelAdmin, shown } from './hostelAdminRecord';
 
 /** The hostel's merchant IDs: loaded when opened and on a pull, not on return from the form. */
 export default function HostelMerchant() {
   const navigation = useAppNavigation();
-  const [keys, setKeys] = useState<MerchantKeyRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const hostelId = useRef<Id | undefined>(undefined);
-
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    setKeys(listOf<MerchantKeyRecord>(await getHostelMerchantKey(hostelId.current)));
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    void (async () => {
-      hostelId.current = (await readHostelAdmin())?.hostel_id;
-      await load();
-    })();
-  }, [load]);
+  // Loaded once and on a pull; no call without the hostel's id.
+  const keys = useLoad(async () => {
+    const hostelId = (await readHostelAdmin())?.hostel_id;
+    return hasId(hostelId) ? loadedRows<MerchantKeyRecord>(await getHostelMerchantKey(hostelId)) : [];
+  });
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Merchant ID  " />
       <AddRow label="Add Merchant ID" iconOnly onPress={() => navigation.navigate('addhostelMerchant')} />
+      <LoadStatus phase={keys.phase} onRetry={keys.reload} compact />
       <RefreshableList
-        data={keys}
+        data={keys.data ?? []}
         keyExtractor={(key, index) => `${shown(key.id)}-${index}`}
-        refreshing={refreshing}
-        onRefresh={() => void load()}
+        refreshing={keys.refreshing}
+        onRefresh={keys.refresh}
         contentContainerStyle={styles.cards}
         renderItem={({ item }) => (
           <View style={styles.card} accessibilityLabel={`Merchant ID ${shown(item.name)}`}>
@@ -51,7 +42,7 @@ export default function HostelMerchant() {
               {/* No call changes a key's status: a flip springs back to what is stored. */}
               <Switch
                 value={isActiveKey(item.status)}
-                onValueChange={() => setKeys((current) => [...current])}
+                onValueChange={() => keys.setData((current) => current && [...current])}
                 trackColor={{ true: '#2e9e4f', false: '#d9534f' }}
                 aria-label={`Status of ${shown(item.name)}`}
               />

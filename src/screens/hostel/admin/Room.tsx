@@ -7,7 +7,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { loadedRows } from '../../../components/loaded';
+import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { hasId } from '../../institute/home/adminRecord';

@@ -84,7 +84,7 @@ describe('hostel admin area', () => {
   });
 
   describe('with bad replies', () => {
-    describeBadReplies({ show: () => openArea(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Hari Hostel$/ });
+    describeBadReplies({ show: () => openArea(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Hari Hostel$/, noData: 'calm' });
   });
 
   it('the band picture opens the photo route with the sample picture', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AddHostelMerchant from './AddHostelMerchant';
@@ -73,13 +74,25 @@ describe('merchant IDs', () => {
   it.each([
     ['a refusal', reply({ status: 500, data: KEYS })],
     ['no reply', { unreachable: true }],
-  ])('%s shows no cards', async (_case, answer) => {
+  ])('%s shows no cards and tells the failure, with a retry that loads them', async (_case, answer) => {
     fake.on(LIST, answer);
     await renderInStack({ name: 'hostelmerchant', component: HostelMerchant });
     await waitFor(() => expect(fake.sent).toHaveLength(1));
     await act(async () => {});
     expect(screen.queryByText('Ganga Fees')).toBeNull();
     expect(screen.getByText('Add Merchant ID')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on(LIST, reply({ status: 200, data: KEYS }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Ganga Fees')).toBeTruthy();
+  });
+
+  it('a record without the hostel id asks for nothing', async () => {
+    await AsyncStorage.setItem('hostelAdmin', JSON.stringify({ id: 4, name: 'Hari Hostel' }));
+    await renderInStack({ name: 'hostelmerchant', component: HostelMerchant });
+    await act(async () => {});
+    expect(fake.sent).toEqual([]);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 

@@ -1,12 +1,15 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { listOf } from '../../../core/choices';
+import { useLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import { getHostels, type HostelRecord } from '../../../services/hostel';
+import { hasId } from '../../institute/home/adminRecord';
 import { ROOM_PICTURE, searchByName, studentStyles } from './parts';
 
 // A hostel record carries no rules, prices or amenities: every block shows the same general lines.
@@ -18,18 +21,8 @@ export const ABOUT_HOSTELS =
 /** Every hostel on offer, each with the way into its rooms. */
 export default function StudentHostelService() {
   const navigation = useAppNavigation();
-  const [hostels, setHostels] = useState<HostelRecord[]>([]);
+  const hostels = useLoad(async () => loadedRows<HostelRecord>(await getHostels()));
   const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void getHostels().then((reply) => {
-      if (live) setHostels(listOf<HostelRecord>(reply));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   return (
     <View style={studentStyles.screen}>
@@ -37,8 +30,9 @@ export default function StudentHostelService() {
       <View style={styles.search}>
         <CustomTextInput placeholder="Search Here ..." value={search} onChangeText={setSearch} />
       </View>
+      <LoadStatus phase={hostels.phase} onRetry={hostels.reload} compact />
       <FlatList
-        data={searchByName(hostels, search)}
+        data={searchByName(hostels.data ?? [], search)}
         keyExtractor={(hostel, index) => `${String(hostel.id)}-${index}`}
         contentContainerStyle={studentStyles.list}
         renderItem={({ item }) => (
@@ -64,7 +58,8 @@ export default function StudentHostelService() {
               </View>
             </View>
             <Text style={styles.about}>{ABOUT_HOSTELS}</Text>
-            <CustomButton title="Book Now" press={() => navigation.navigate('SelectRoom', { id: item.id })} />
+            {/* A hostel without its id has no rooms to ask for. */}
+            {hasId(item.id) ? <CustomButton title="Book Now" press={() => navigation.navigate('SelectRoom', { id: item.id })} /> : null}
           </View>
         )}
       />

@@ -11,6 +11,7 @@ import { searchByName } from './parts';
 import SelectBed from './SelectBed';
 import SelectRoom from './SelectRoom';
 import { stayMonths } from './stayMonths';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import StudentHostelService from './StudentHostelService';
 
 const ROOMS = [
@@ -65,11 +66,22 @@ describe('StudentHostelService', () => {
     expect(await screen.findByText('opened SelectRoom {"id":5}')).toBeTruthy();
   });
 
-  it('a refused load shows no hostels', async () => {
+  it('a refused load shows no hostels and tells the failure, with a retry that loads them', async () => {
     fake.on('/hostel/getAllHostel', { httpStatus: 500, text: JSON.stringify({ status: 200, data: [{ id: 4, name: 'Ganga' }] }) });
     await renderInStack({ name: 'HostelService', component: StudentHostelService });
     await waitFor(() => expect(fake.paths()).toEqual(['/hostel/getAllHostel']));
     expect(screen.queryByText('Ganga')).toBeNull();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/hostel/getAllHostel', reply({ status: 200, data: [{ id: 4, name: 'Ganga' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Ganga')).toBeTruthy();
+  });
+
+  it('a hostel without its id is listed without "Book Now"', async () => {
+    fake.on('/hostel/getAllHostel', reply({ status: 200, data: [null, { id: null, name: null }, { id: 5, name: 'Kaveri' }] }));
+    await renderInStack({ name: 'HostelService', component: StudentHostelService });
+    expect(await screen.findByText('Kaveri')).toBeTruthy();
+    expect(screen.getAllByText('Book Now')).toHaveLength(1);
   });
 });
 

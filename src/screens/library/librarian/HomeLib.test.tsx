@@ -3,6 +3,8 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { stackNavigator } from '../../../app/navigation';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { describeBadReplies } from '../../../../test-support/badReplies';
 import HomeLib from './HomeLib';
 import { held, LIBRARIAN, storeLibrarian, useLibraryServer } from './testing';
 
@@ -86,14 +88,22 @@ describe('librarian dashboard', () => {
     expect(screen.getByText('-')).toBeTruthy();
   });
 
-  it.each([
-    ['a refusal', { status: 500 }],
-    ['no issued requests', { status: 200, data: [] }],
-  ])('with %s the dues read 0 and "NO Record Found"', async (_case, answer) => {
-    server.on(DUES, answer);
+  it('with no issued requests the dues read 0 and "NO Record Found"', async () => {
+    server.on(DUES, { status: 200, data: [] });
     await open();
     expect(await screen.findByText('UPCOMING DUES (0)')).toBeTruthy();
     expect(screen.getByText('NO Record Found')).toBeTruthy();
+  });
+
+  it('a refused dues load is told with a retry, not counted as 0, and loads again on "Try again"', async () => {
+    server.on(DUES, { status: 500 });
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('UPCOMING DUES')).toBeTruthy();
+    expect(screen.queryByText('NO Record Found')).toBeNull();
+    server.on(DUES, { status: 200, data: ISSUED });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('UPCOMING DUES (1)')).toBeTruthy();
   });
 
   it('a touched tab shows its books; an empty category shows "No books found"', async () => {
@@ -144,12 +154,35 @@ describe('librarian dashboard', () => {
     expect(await screen.findByText('opened BookRequest {}')).toBeTruthy();
   });
 
-  it('a failed categories load leaves no tabs and no books', async () => {
+  it('a failed categories load is told, with no tabs, no books and no book call', async () => {
     server.on(CATEGORIES, { status: 500 });
     await open();
-    expect(await screen.findByText('No books found')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No books found')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(server.bodies(BOOKS)).toHaveLength(0);
+  });
+
+  describe('with bad replies', () => {
+    describeBadReplies({
+      show: async () => {
+        await storeLibrarian(LIBRARIAN);
+        await render(
+          <NavigationContainer ref={root}>
+            <Stack />
+          </NavigationContainer>,
+        );
+      },
+      answerEvery: (answer) => server.onEvery(answer),
+      header: /^Hello, Mrs\.Lata Library$/,
+    });
+  });
+
+  it('a record without the institute id sends no call', async () => {
+    const { institute_id: _left, ...withoutInstitute } = LIBRARIAN;
+    await open(withoutInstitute);
+    expect(await screen.findByText('UPCOMING DUES (0)')).toBeTruthy();
+    expect(server.sent.filter((entry) => !entry.url.includes('/consent/'))).toHaveLength(0);
   });
 
   it('asks once for the terms, and stores the record with the consent once the server has it', async () => {

@@ -1,13 +1,15 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk, type Id } from '../../../core/api';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { counted } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
 import {
@@ -20,79 +22,61 @@ import {
   type BookRequestRecord,
 } from '../../../services/library';
 import { FloatingActions } from './FloatingActions';
-import { greeting, idOf, listOf, readLibrarian, shown } from './librarianRecord';
+import { hasId } from '../../institute/home/adminRecord';
+import { greeting, idOf, readLibrarian, shown } from './librarianRecord';
 
 /** The librarian's dashboard: the catalogue one category at a time and the books that are out. */
 export default function HomeLib() {
   const navigation = useAppNavigation();
   const [record, setRecord] = useState<LibrarianRecord>();
-  const [categories, setCategories] = useState<BookCategoryRecord[]>([]);
+  // The record is read once; every load waits on this read, so the calls leave in their order.
+  const [recordRead] = useState(() => readLibrarian());
+  const instituteOf = async () => idOf((await recordRead)?.institute_id);
   const [selected, setSelected] = useState<string>();
-  const [books, setBooks] = useState<BookRecord[]>([]);
-  const [dues, setDues] = useState<BookRequestRecord[]>([]);
-  const instituteRef = useRef<Id | undefined>(undefined);
-  const mounted = useRef(true);
-  // Only the reply for the category chosen last may fill the list.
-  const bookTurn = useRef(0);
+  const category = useRef<BookCategoryRecord | undefined>(undefined);
 
-  const loadBooks = useCallback(async (category: BookCategoryRecord) => {
-    const turn = ++bookTurn.current;
-    const reply = await bookByCategory(category.id, instituteRef.current);
-    if (!mounted.current || turn !== bookTurn.current) return;
-    setBooks(isOk(reply) ? listOf<BookRecord>(reply.data) : []);
-  }, []);
-
-  const loadCategories = useCallback(async () => {
-    const reply = await getCategories(instituteRef.current);
-    if (!mounted.current) return;
-    if (!isOk(reply)) {
-      setCategories([]);
-      return;
-    }
-    const list = listOf<BookCategoryRecord>(reply.data);
-    setCategories(list);
-    const first = list[0];
-    setSelected(first?.category_name);
-    if (first) {
-      await loadBooks(first);
-    } else {
-      bookTurn.current++;
-      setBooks([]);
-    }
-  }, [loadBooks]);
-
-  const loadDues = useCallback(async () => {
-    const reply = await getBookRequest(instituteRef.current, BookRequestStatus.Issued);
-    if (mounted.current) setDues(isOk(reply) ? listOf<BookRequestRecord>(reply.data) : []);
-  }, []);
-
-  // The record is read once; the dues load only here, the categories again at each return.
-  const ready = useRef<Promise<void> | undefined>(undefined);
   useEffect(() => {
-    mounted.current = true;
-    ready.current = (async () => {
-      const held = await readLibrarian();
-      if (!mounted.current) return;
-      setRecord(held);
-      instituteRef.current = idOf(held?.institute_id);
-      void loadDues();
-    })();
+    let live = true;
+    void recordRead.then((held) => live && setRecord(held));
     return () => {
-      mounted.current = false;
+      live = false;
     };
-  }, [loadDues]);
+  }, [recordRead]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void ready.current?.then(() => {
-        if (mounted.current) void loadCategories();
-      });
-    }, [loadCategories]),
+  // The books of the category chosen last; a reply for an earlier choice is dropped.
+  // A category without books answers "Books Not found." and no list.
+  const books = useLoad(
+    async () => {
+      const chosen = category.current;
+      const instituteId = await instituteOf();
+      return chosen && hasId(chosen.id) && hasId(instituteId) ? loadedRows<BookRecord>(await bookByCategory(chosen.id, instituteId), { noList: 'none' }) : [];
+    },
+    { skip: true },
   );
+  // Again at each return: the first category is chosen again and its books reload.
+  const categories = useLoad(
+    async () => {
+      const instituteId = await instituteOf();
+      const rows = hasId(instituteId) ? loadedRows<BookCategoryRecord>(await getCategories(instituteId)) : [];
+      if (rows) {
+        category.current = rows[0];
+        setSelected(rows[0]?.category_name);
+        void books.reload();
+      }
+      return rows;
+    },
+    { reloadOnFocus: true },
+  );
+  // The dues load once, beside the first categories load.
+  const dues = useLoad(async () => {
+    const instituteId = await instituteOf();
+    return hasId(instituteId) ? loadedRows<BookRequestRecord>(await getBookRequest(instituteId, BookRequestStatus.Issued)) : [];
+  });
 
-  const choose = (category: BookCategoryRecord) => {
-    setSelected(category.category_name);
-    void loadBooks(category);
+  const choose = (chosen: BookCategoryRecord) => {
+    category.current = chosen;
+    setSelected(chosen.category_name);
+    void books.reload();
   };
 
   return (
@@ -112,32 +96,33 @@ export default function HomeLib() {
           <FontAwesome5 name="search" size={20} color="#352F4F" />
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {categories.map((category, index) => {
-            const chosen = category.category_name !== undefined && category.category_name === selected;
+          {(categories.data ?? []).map((row, index) => {
+            const chosen = row.category_name !== undefined && row.category_name === selected;
             return (
-              <GuardedTouchable key={`${shown(category.id)}-${index}`} onPress={() => choose(category)} accessibilityRole="tab" aria-selected={chosen} style={styles.tab}>
-                <Text style={[styles.tabText, chosen && styles.tabChosen]}>{shown(category.category_name)}</Text>
+              <GuardedTouchable key={`${shown(row.id)}-${index}`} onPress={() => choose(row)} accessibilityRole="tab" aria-selected={chosen} style={styles.tab}>
+                <Text style={[styles.tabText, chosen && styles.tabChosen]}>{shown(row.category_name)}</Text>
               </GuardedTouchable>
             );
           })}
         </ScrollView>
-        {books.length === 0 ? (
-          <Text style={styles.none}>No books found</Text>
-        ) : (
+        <LoadStatus phase={categories.phase} onRetry={categories.reload} compact />
+        {categories.data ? <LoadStatus phase={books.phase} onRetry={books.reload} emptyText="No books found" compact /> : null}
+        {categories.data && books.data?.length ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.books}>
-            {books.map((book, index) => (
+            {books.data.map((book, index) => (
               <BookCard key={`${shown(book.id)}-${index}`} book={book} />
             ))}
           </ScrollView>
-        )}
+        ) : null}
         <View style={styles.divider} />
         <View style={styles.duesHead}>
-          <Text style={styles.duesTitle}>{`UPCOMING DUES (${dues.length})`}</Text>
+          <Text style={styles.duesTitle}>{counted('UPCOMING DUES (', dues.data)}</Text>
           <GuardedTouchable onPress={() => navigation.navigate('BookRequest')} accessibilityRole="button">
             <Text style={styles.viewAll}>View All</Text>
           </GuardedTouchable>
         </View>
-        {dues.length === 0 ? <Text style={styles.none}>NO Record Found</Text> : dues.map((due, index) => <DueCard key={`${shown(due.id)}-${index}`} due={due} />)}
+        <LoadStatus phase={dues.phase} onRetry={dues.reload} emptyText="NO Record Found" compact />
+        {dues.data?.map((due, index) => <DueCard key={`${shown(due.id)}-${index}`} due={due} />)}
       </ScrollView>
       <FloatingActions
         icon="book"

@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openDrawerEntry } from '../../../components/DrawerPanel';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
@@ -48,7 +49,7 @@ export default function LibraryDrawerContent({ navigation }: DrawerContentCompon
           </Text>
         </View>
         {LIBRARY_DRAWER_ITEMS.map((item) => (
-          <GuardedTouchable key={item.route} onPress={() => navigation.navigate(item.route)} accessibilityRole="button">
+          <GuardedTouchable key={item.route} onPress={() => openDrawerEntry(navigation, item.route)} accessibilityRole="button">
             <Text style={styles.item}>{item.label}</Text>
             <View style={styles.separator} />
           </GuardedTouchable>

@@ -15,11 +15,17 @@ export async function storeLibrarian(record: object | null = LIBRARIAN) {
 export function useLibraryServer() {
   const fake = useFetchFake();
   const handlers = new Map<string, Handler>();
+  let every: Parameters<typeof fake.answer>[0] | undefined;
 
   beforeEach(() => {
     handlers.clear();
+    every = undefined;
     const recorder = globalThis.fetch;
     globalThis.fetch = (async (url: string, init?: RequestInit) => {
+      if (every) {
+        fake.answer(every);
+        return recorder(url, init);
+      }
       const handler = handlers.get(url.slice(FIRST_SERVER.length));
       const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
       const answer = handler ? await handler(body) : { status: 404 };
@@ -32,6 +38,10 @@ export function useLibraryServer() {
     ...fake,
     on(path: string, handler: Handler | object) {
       handlers.set(path, typeof handler === 'function' ? (handler as Handler) : () => handler);
+    },
+    /** Every call answers this, whatever its path (an HTML page, a lost connection...). */
+    onEvery(answer: Parameters<typeof fake.answer>[0]) {
+      every = answer;
     },
     /** The JSON bodies sent to a path, in order. */
     bodies: (path: string) => fake.sent.filter((entry) => entry.url === FIRST_SERVER + path).map((entry) => JSON.parse(entry.text ?? 'null') as unknown),

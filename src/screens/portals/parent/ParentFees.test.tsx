@@ -1,3 +1,4 @@
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -60,7 +61,7 @@ describe('ParentFees', () => {
 
   it.each([
     ['nothing pending, sent as text', reply({ status: 200, paidFees: 42000, pendingFees: '0', totalFees: 42000 }), '₹ 0 Pending Fees'],
-    ['a failed report', reply({ status: 500 }), '₹ 0 Received Fees'],
+    ['a failed report, told and not shown as 0', reply({ status: 500 }), LOAD_FAILED_TEXT],
   ])('%s: no "Pay Now"', async (_name, answer, shown) => {
     fake.on(REPORT, answer);
     await open();
@@ -68,6 +69,7 @@ describe('ParentFees', () => {
     await waitFor(() => expect(fake.paths()).toContain(REPORT));
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('Pay Now')).toBeNull();
+    if (shown === LOAD_FAILED_TEXT) expect(screen.queryByText('₹ 0 Received Fees')).toBeNull();
   });
 
   it("another child clears the earlier child's payments and withdraws the earlier child's payment", async () => {

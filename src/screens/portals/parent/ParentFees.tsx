@@ -8,7 +8,7 @@ import type { ChildRow } from '../../../services/parent';
 import { getStudentPaymentHistory, type PaymentRecord } from '../../../services/student';
 import { PaymentHistory } from '../../fees/statement/PaymentHistory';
 import { useChildChoice } from './childChoice';
-import { ChildPickers, FeeSummary } from './parentParts';
+import { ChildPickers, ChoiceStatus, FeeSummary } from './parentParts';
 import { hasStatus } from '../../fees/feeReply';
 
 /** A figure the server may send as a number or as text, by its numeric value. */
@@ -22,7 +22,8 @@ interface History {
 /** One child's payments and the fee summary of one admission, with the way to pay what is pending. */
 export default function ParentFees() {
   const navigation = useAppNavigation();
-  const { children, admissions, childId, chosen, figures, chooseChild, chooseAdmission } = useChildChoice();
+  const choice = useChildChoice();
+  const { children, admissions, childId, chosen, figures, chooseChild, chooseAdmission } = choice;
   const [history, setHistory] = useState<History>({ rows: [] });
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -52,9 +53,10 @@ export default function ParentFees() {
       <ScreenHeader title="Fees Details" />
       <ScrollView contentContainerStyle={styles.body}>
         <ChildPickers childRows={children} admissionRows={admissions} childId={childId} admissionId={chosen?.row.id} onChild={pickChild} onAdmission={chooseAdmission} />
-        <FeeSummary figures={figures} />
-        {/* Offered only for an admission of the child now chosen. */}
-        {chosen && owes(figures.pending) ? (
+        <ChoiceStatus choice={choice} />
+        <FeeSummary figures={figures} load={choice.feesLoad} />
+        {/* Offered only for an admission of the child now chosen, on its own figures. */}
+        {chosen && figures && !choice.feesLoad.loading && !choice.feesLoad.failed && owes(figures.pending) ? (
           <View style={styles.pay}>
             <CustomButton title="Pay Now" press={() => navigation.navigate('ParentPayPendingFees', { id: chosen.childId, data: chosen.row })} />
           </View>

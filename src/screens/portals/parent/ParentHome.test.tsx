@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { describeBadReplies } from '../../../../test-support/badReplies';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import ParentHome from './ParentHome';
@@ -58,7 +60,9 @@ describe('ParentHome', () => {
     expectFigures(...figures('27000', '15000', '42000'));
     fake.on(REPORT, reply({ status: 500, msg: 'down' }));
     await fireEvent.press(screen.getByLabelText('Select Student Course: B.Com.'));
-    await screen.findByText('₹ 0 Received Fees');
+    // A failed report is told; it is never shown as 0.
+    await screen.findByText(LOAD_FAILED_TEXT);
+    expect(screen.queryByText('₹ 0 Received Fees')).toBeNull();
     expect(fake.sent.filter((request) => request.url.endsWith(REPORT)).map((request) => JSON.parse(String(request.text)).student_id)).toEqual([31, 32]);
   });
 
@@ -77,12 +81,20 @@ describe('ParentHome', () => {
   it.each([
     ['a refused children call', reply({ status: 500 })],
     ['no connection', { unreachable: true }],
-  ])('%s leaves the child picker empty', async (_name, answer) => {
+  ])('%s leaves the child picker empty and tells the failure, with a retry', async (_name, answer) => {
     fake.on('/student/getStudentByParentId', answer);
     await renderInStack({ name: 'ParentHome', component: ParentHome });
-    await waitFor(() => expect(fake.paths()).toContain('/student/getStudentByParentId'));
+    expect(screen.getByText(/^Hello, Mr\./)).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText(/^Select Student: /)).toBeNull();
+    fake.on('/student/getStudentByParentId', reply({ status: 200, data: CHILDREN }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Student: Sara')).toBeTruthy();
     expectFigures(...figures('0', '0', '0'));
+  });
+
+  describe('with bad replies', () => {
+    describeBadReplies({ show: () => renderInStack({ name: 'ParentHome', component: ParentHome }), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Mr\. Priya Parent$/ });
   });
 
   it('"Details" opens the fee screen without carrying the choice', async () => {

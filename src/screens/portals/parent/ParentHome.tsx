@@ -7,13 +7,14 @@ import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ParentRecord } from '../../../core/records';
 import { useChildChoice } from './childChoice';
-import { ChildPickers, FeeSummary } from './parentParts';
+import { ChildPickers, ChoiceStatus, FeeSummary } from './parentParts';
 import { shown } from './parentRecord';
 
 /** The parent's landing screen: a child's admission and its fee summary; payment starts from the fee screen. */
 export default function ParentHome() {
   const navigation = useAppNavigation();
-  const { record, setRecord, children, admissions, childId, chosen, figures, chooseChild, chooseAdmission } = useChildChoice();
+  const choice = useChildChoice();
+  const { record, setRecord, children, admissions, childId, chosen, figures, chooseChild, chooseAdmission } = choice;
 
   return (
     <View style={styles.screen}>
@@ -32,6 +33,7 @@ export default function ParentHome() {
           <FontAwesome5 name="search" size={18} color="#888" style={styles.magnifier} />
         </View>
         <ChildPickers childRows={children} admissionRows={admissions} childId={childId} admissionId={chosen?.row.id} onChild={chooseChild} onAdmission={chooseAdmission} />
+        <ChoiceStatus choice={choice} />
         <View style={styles.headingLine}>
           <Text style={styles.heading} role="heading">
             FEES
@@ -40,7 +42,7 @@ export default function ParentHome() {
             <Text style={styles.link}>Details</Text>
           </GuardedTouchable>
         </View>
-        <FeeSummary figures={figures} />
+        <FeeSummary figures={figures} load={choice.feesLoad} />
       </ScrollView>
       <ConsentDialog<ParentRecord> role="parent" record={record} onAccepted={setRecord} />
     </View>

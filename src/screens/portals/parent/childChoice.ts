@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import type { ParentRecord } from '../../../core/records';
 import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentByParent, getStudentCourse, type ChildAdmissionRow, type ChildRow } from '../../../services/parent';
 import { hasId, readParent } from './parentRecord';
-import { hasStatus } from '../../fees/feeReply';
+import { hasStatus, loadedFeeRows } from '../../fees/feeReply';
 
 /** The server's sums for one admission, shown as they come. */
 export interface FeeFigures {
@@ -21,67 +22,85 @@ export interface ChosenAdmission {
   row: ChildAdmissionRow;
 }
 
-const listOf = <T,>(reply: { status: number; data?: unknown }): T[] => (hasStatus(reply, 200) && Array.isArray(reply.data) ? (reply.data as T[]) : []);
-
 /**
  * The parent's record, children, the chosen child's admissions and the fee
- * figures of the chosen admission. Only the reply to the latest request of
- * each kind is applied, so an earlier choice's late reply cannot overwrite a
- * later one's.
+ * figures of the chosen admission, each with its own load state. Only the
+ * reply to the latest request of each kind is applied, so an earlier
+ * choice's late reply cannot overwrite a later one's.
  */
 export function useChildChoice() {
   const [record, setRecord] = useState<ParentRecord>();
-  const [children, setChildren] = useState<ChildRow[]>();
-  const [admissions, setAdmissions] = useState<ChildAdmissionRow[]>();
   const [childId, setChildId] = useState<Id>();
   const [chosen, setChosen] = useState<ChosenAdmission>();
-  const [figures, setFigures] = useState<FeeFigures>(ZERO);
-  const latest = useRef({ admissions: 0, figures: 0 });
-  const mounted = useRef(true);
+  const childRef = useRef<Id | undefined>(undefined);
+  const chosenRef = useRef<ChosenAdmission | undefined>(undefined);
 
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      const stored = await readParent();
-      if (!mounted.current) return;
-      if (stored) setRecord(stored);
-      if (!hasId(stored?.parents_id)) {
-        setChildren([]);
-        return;
-      }
-      const reply = await getStudentByParent(stored.parents_id);
-      if (mounted.current) setChildren(listOf<ChildRow>(reply));
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const children = useLoad(async () => {
+    const stored = await readParent();
+    if (stored) setRecord(stored);
+    return hasId(stored?.parents_id) ? loadedFeeRows<ChildRow>(await getStudentByParent(stored.parents_id)) : [];
+  });
+  const admissions = useLoad(
+    async () => {
+      const id = childRef.current;
+      return hasId(id) ? loadedFeeRows<ChildAdmissionRow>(await getStudentCourse(id)) : [];
+    },
+    { skip: true },
+  );
+  const fees = useLoad(
+    async (): Promise<FeeFigures | undefined> => {
+      const held = chosenRef.current;
+      if (!held || !hasId(held.row.id)) return undefined;
+      const { row } = held;
+      const reply = await getFeesReportStudent(held.childId, row.id, row.batch, row.course_id, row.year, row.paying_type_id);
+      return hasStatus(reply, 200) ? { paid: reply.paidFees, pending: reply.pendingFees, total: reply.totalFees } : undefined;
+    },
+    { skip: true },
+  );
 
-  const chooseChild = useCallback((child: ChildRow) => {
-    const ticket = ++latest.current.admissions;
-    setChildId(child.id);
-    // The earlier child's admissions must not be picked for this child.
-    setAdmissions(undefined);
-    void getStudentCourse(child.id).then((reply) => {
-      if (mounted.current && ticket === latest.current.admissions) setAdmissions(listOf<ChildAdmissionRow>(reply));
-    });
-  }, []);
+  const { setData: setAdmissions, reload: reloadAdmissions } = admissions;
+  const chooseChild = useCallback(
+    (child: ChildRow) => {
+      // A child without its id has no admissions to ask for.
+      childRef.current = hasId(child.id) ? child.id : undefined;
+      setChildId(childRef.current);
+      // The earlier child's admissions must not be picked for this child.
+      setAdmissions(undefined);
+      void reloadAdmissions();
+    },
+    [reloadAdmissions, setAdmissions],
+  );
 
+  const reloadFees = fees.reload;
   const chooseAdmission = useCallback(
     (row: ChildAdmissionRow) => {
-      if (childId === undefined) return;
-      const ticket = ++latest.current.figures;
-      setChosen({ childId, row });
-      void getFeesReportStudent(childId, row.id, row.batch, row.course_id, row.year, row.paying_type_id).then((reply) => {
-        if (!mounted.current || ticket !== latest.current.figures) return;
-        setFigures(hasStatus(reply, 200) ? { paid: reply.paidFees, pending: reply.pendingFees, total: reply.totalFees } : ZERO);
-      });
+      if (childId === undefined || !hasId(row.id)) return;
+      chosenRef.current = { childId, row };
+      setChosen(chosenRef.current);
+      void reloadFees();
     },
-    [childId],
+    [childId, reloadFees],
   );
 
   /** The chosen admission, while it belongs to the child now chosen. */
   const current = chosen && childId !== undefined && String(chosen.childId) === String(childId) ? chosen : undefined;
+  // Zero until an admission is chosen; nothing while its first figures load or after they failed.
+  const figures = fees.data ?? (chosen ? undefined : ZERO);
 
-  return { record, setRecord, children, admissions, childId, chosen: current, figures, chooseChild, chooseAdmission };
+  return {
+    record,
+    setRecord,
+    children: children.data,
+    childrenLoad: children,
+    admissions: admissions.data,
+    admissionsLoad: admissions,
+    childId,
+    chosen: current,
+    figures,
+    feesLoad: fees,
+    chooseChild,
+    chooseAdmission,
+  };
 }
+
+export type ChildChoice = ReturnType<typeof useChildChoice>;

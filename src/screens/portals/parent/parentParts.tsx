@@ -3,7 +3,8 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
 import type { ChildAdmissionRow, ChildRow } from '../../../services/parent';
 import { FeeFigures } from '../../fees/statement/FeeFigures';
-import type { FeeFigures as Figures } from './childChoice';
+import { LoadStatus } from '../../../components/LoadStatus';
+import type { ChildChoice, FeeFigures as Figures } from './childChoice';
 
 export interface ChildPickersProps {
   childRows: ChildRow[] | undefined;
@@ -28,9 +29,25 @@ export function ChildPickers({ childRows, admissionRows, childId, admissionId, o
   );
 }
 
-/** Received, pending and total fees of the chosen admission, as the server sums them. */
-export function FeeSummary({ figures }: { figures: Figures }) {
-  return <FeeFigures paid={figures.paid} pending={figures.pending} total={figures.total} paidLabel="Received Fees" spacedTotal={false} look="light" />;
+/** The children's and the admissions' loads: a cue while they run, a failure line with retry. */
+export function ChoiceStatus({ choice }: { choice: Pick<ChildChoice, 'childrenLoad' | 'admissionsLoad'> }) {
+  const { childrenLoad, admissionsLoad } = choice;
+  return (
+    <>
+      <LoadStatus phase={childrenLoad.phase} onRetry={childrenLoad.reload} compact />
+      <LoadStatus phase={admissionsLoad.phase} onRetry={admissionsLoad.reload} compact />
+    </>
+  );
+}
+
+/** Received, pending and total fees of the chosen admission, as the server sums them; a failed load is told, never shown as 0. */
+export function FeeSummary({ figures, load }: { figures: Figures | undefined; load: ChildChoice['feesLoad'] }) {
+  return (
+    <>
+      <LoadStatus phase={load.phase} onRetry={load.reload} compact />
+      {figures ? <FeeFigures paid={figures.paid} pending={figures.pending} total={figures.total} paidLabel="Received Fees" spacedTotal={false} look="light" /> : null}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { loadedRows } from '../../../components/loaded';
+import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { CoCurricularRecord } from '../../../core/records';
 import { getCoCurricularTask, type EventRecord } from '../../../services/staff';

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { listOf, useLatest } from '../../../core/choices';
@@ -9,7 +10,8 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getAllLeaveByIns, getAllLeaveByTypeIns, getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
-import { LeaveCard, LeaveTabs, leaveStyles, readStored } from './leaveParts';
+import { hasId } from '../../institute/home/adminRecord';
+import { LeaveCard, LeaveTabs, leaveStyles, readStored, useLeaveLoads } from './leaveParts';
 
 const ALL = 'All';
 
@@ -25,29 +27,42 @@ export default function LeaveRequest() {
   const [requests, setRequests] = useState<LeaveRequestRecord[]>([]);
   // Only the newest request's rows are shown.
   const latestRows = useLatest();
+  const { fails, done, phase } = useLeaveLoads();
 
   const loadAll = async (yearId: Id | undefined) => {
     const current = latestRows();
     const reply = await getAllLeaveByIns(yearId, instituteId.current);
-    if (current()) setRequests([...listOf<LeaveRequestRecord>(reply)].reverse());
+    if (!current()) return;
+    fails('rows', reply.status !== 200);
+    if (reply.status === 200) setRequests([...listOf<LeaveRequestRecord>(reply)].reverse());
+  };
+
+  const load = async (isOpen: () => boolean) => {
+    const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+    if (!isOpen()) return;
+    if (!hasId(record?.institute_id)) {
+      done();
+      return;
+    }
+    instituteId.current = record.institute_id;
+    const typeReply = await getLeaveTypebyins(record.institute_id);
+    if (!isOpen()) return;
+    fails('types', typeReply.status !== 200);
+    setTypes(listOf<LeaveTypeRecord>(typeReply));
+    const yearReply = await getBatch(record.institute_id);
+    if (!isOpen()) return;
+    fails('years', yearReply.status !== 200);
+    const years = [...listOf<BatchRecord>(yearReply)].reverse();
+    setBatches(years);
+    chosenYear.current = years[0]?.id;
+    setBatchId(years[0]?.id);
+    await loadAll(years[0]?.id);
+    done();
   };
 
   useEffect(() => {
     let open = true;
-    void (async () => {
-      const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      if (!open || record?.institute_id === undefined) return;
-      instituteId.current = record.institute_id;
-      const typeReply = await getLeaveTypebyins(record.institute_id);
-      if (!open) return;
-      setTypes(listOf<LeaveTypeRecord>(typeReply));
-      const years = [...listOf<BatchRecord>(await getBatch(record.institute_id))].reverse();
-      if (!open) return;
-      setBatches(years);
-      chosenYear.current = years[0]?.id;
-      setBatchId(years[0]?.id);
-      await loadAll(years[0]?.id);
-    })();
+    void load(() => open);
     return () => {
       open = false;
     };
@@ -72,7 +87,9 @@ export default function LeaveRequest() {
     setTab(type.leave_type ?? '');
     const current = latestRows();
     const reply = await getAllLeaveByTypeIns(chosenYear.current, instituteId.current, type.id);
-    if (current()) setRequests(listOf<LeaveRequestRecord>(reply));
+    if (!current()) return;
+    fails('rows', reply.status !== 200);
+    if (reply.status === 200) setRequests(listOf<LeaveRequestRecord>(reply));
   };
 
   const tabs = [
@@ -87,6 +104,7 @@ export default function LeaveRequest() {
         <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={batchId} onChange={pickYear} />
       </View>
       <LeaveTabs tabs={tabs} />
+      <LoadStatus phase={phase} onRetry={() => void load(() => true)} compact />
       <FlatList
         data={requests}
         keyExtractor={(request, index) => `${String(request.id)}-${index}`}

@@ -4,12 +4,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { listOf, useLatest } from '../../../core/choices';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
-import { LeaveCard, LeaveTabs, leaveStyles, readStored, type LeaveApplicant } from './leaveParts';
+import { LeaveCard, LeaveTabs, leaveStyles, readStored, useLeaveLoads, type LeaveApplicant } from './leaveParts';
 import { STAFF_LEAVE_ROLES, type StaffLeaveRoleName } from './staffLeaveRoles';
 
 const ALL = 'All';
@@ -26,6 +27,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   const [types, setTypes] = useState<LeaveTypeRecord[]>([]);
   const [tab, setTab] = useState<string>(ALL);
   const [rows, setRows] = useState<LeaveRequestRecord[]>([]);
+  const { fails, done, phase } = useLeaveLoads();
   // Only the newest request's rows are shown: a slow earlier reply is dropped.
   const latestRows = useLatest();
 
@@ -39,18 +41,23 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
       const current = latestRows();
       const reply = await role.listAll(yearId, record.current?.id);
       if (!current()) return;
+      fails('rows', reply.status !== 200);
+      if (reply.status !== 200) return;
       const list = listOf<LeaveRequestRecord>(reply);
       setRows(role.reverseAll ? [...list].reverse() : list);
     },
-    [latestRows, role],
+    [fails, latestRows, role],
   );
 
   const loadTypes = useCallback(async () => {
-    setTypes(listOf<LeaveTypeRecord>(await getLeaveTypebyins(record.current?.institute_id)));
-  }, []);
+    const reply = await getLeaveTypebyins(record.current?.institute_id);
+    fails('types', reply.status !== 200);
+    setTypes(listOf<LeaveTypeRecord>(reply));
+  }, [fails]);
 
   const loadYears = useCallback(async () => {
     const reply = await getBatch(record.current?.institute_id as Id);
+    fails('years', reply.status !== 200);
     if (reply.status === 200) {
       const years = [...listOf<BatchRecord>(reply)].reverse();
       setBatches(years);
@@ -59,12 +66,15 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
       // The year chosen before, if any, stays chosen.
       setBatches([]);
     }
-  }, []);
+  }, [fails]);
 
   const open = useCallback(
     async (isOpen: () => boolean) => {
       record.current ??= await readStored<LeaveApplicant>(role.key);
-      if (!record.current || !isOpen()) return;
+      if (!record.current || !isOpen()) {
+        done();
+        return;
+      }
       setName(record.current.name);
       if (role.reloadOnFocus) await loadTypes();
       else void loadTypes();
@@ -72,8 +82,9 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
       if (!isOpen()) return;
       setTab(ALL);
       await loadAll(chosenYear.current);
+      done();
     },
-    [loadAll, loadTypes, loadYears, role],
+    [done, loadAll, loadTypes, loadYears, role],
   );
 
   useEffect(() => {
@@ -112,7 +123,9 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
     setTab(type.leave_type ?? '');
     const current = latestRows();
     const reply = await role.listByType(chosenYear.current, record.current?.id, type.id);
-    if (current()) setRows(listOf<LeaveRequestRecord>(reply));
+    if (!current()) return;
+    fails('rows', reply.status !== 200);
+    if (reply.status === 200) setRows(listOf<LeaveRequestRecord>(reply));
   };
 
   const tabs = [
@@ -134,6 +147,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
           </GuardedTouchable>
         }
       />
+      <LoadStatus phase={phase} onRetry={() => void open(() => true)} compact />
       <FlatList
         data={rows}
         keyExtractor={(request, index) => `${String(request.id)}-${index}`}

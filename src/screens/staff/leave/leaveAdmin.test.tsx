@@ -1,3 +1,4 @@
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
@@ -229,6 +230,17 @@ describe('the staff\'s leave requests', () => {
     yearReply = { status: 500 };
     await open();
     expect(bodiesTo(fake.sent, '/leave/getAllLeaveRequest')).toEqual([{ institute_id: 7 }]);
+  });
+
+  it('a refused requests load is told under the header with a retry that loads them again', async () => {
+    answerByPath(fake, { '/leave/getLeaveTypeByisnId': TYPES, '/Batch/getBatchByIns': YEARS, '/leave/getAllLeaveRequest': { status: 500 } });
+    await renderLeaveScreen('LeaveRequest', LeaveRequest, { others: ['LeaveDetail'] });
+    expect(screen.getByRole('heading', { name: 'Leave Request' })).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    answerByPath(fake, { '/leave/getLeaveTypeByisnId': TYPES, '/Batch/getBatchByIns': YEARS, '/leave/getAllLeaveRequest': { status: 200, data: REQUESTS } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Fever')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 

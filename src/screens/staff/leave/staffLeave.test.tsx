@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { setPickedMoment } from '../../teaching/assignments/pickerFake';
 import CoCurricularLeave from './CoCurricularLeave';
@@ -135,10 +136,28 @@ describe.each(ROLES)('the $role leave list', (member) => {
     expect(bodiesTo(fake.sent, member.all).at(-1)).toEqual({ batch_id: 3, [member.column]: 5 });
     expect(screen.getByRole('tab', { name: member.allTab(4) })).toBeSelected();
 
+    // A failed reload is told with a retry; the rows shown before stay.
     replies[member.all] = { status: 500 };
     await fireEvent.press(screen.getByRole('tab', { name: member.allTab(4) }));
-    await waitFor(() => expect(reasonsShown()).toEqual([]));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(reasonsShown()).toEqual(member.allOrder);
     expect(bodiesTo(fake.sent, member.all).at(-1)).toEqual({ batch_id: 3, [member.column]: 5 });
+  });
+
+  it.each([
+    ['the years', '/Batch/getBatchByIns'],
+    ['the leave types', '/leave/getLeaveTypeByisnId'],
+    ['the rows', member.all],
+  ])('a failed load of %s is told with a retry that loads the list again', async (_part, path) => {
+    const answer = replies[path];
+    replies[path] = { status: 500 };
+    await renderLeaveScreen('List', member.list);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Leave Request' })).toBeTruthy();
+    replies[path] = answer;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Fever');
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
@@ -95,6 +96,13 @@ describe.each([
     expect(bodiesTo(fake.sent, NOTICES)).toEqual([{ role, institute_id: 7, batch_id: '' }]);
     expect(screen.getByText('Select academic year=')).toBeTruthy();
     expect(screen.queryAllByLabelText(/^Select academic year: /)).toHaveLength(0);
+    // The failed years are told beside the notices; "Try again" asks for them again.
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [NOTICES]: { status: 200, data: [notice(2)] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(noticeTitles()).toEqual(['Notice 2.']));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(bodiesTo(fake.sent, NOTICES).at(-1)).toEqual({ role, institute_id: 7, batch_id: 1 });
   });
 
   it('a refused notice call shows no notices, and the picker tries again', async () => {
@@ -104,8 +112,10 @@ describe.each([
     await waitFor(() => expect(calls).toBe(1));
     await settle();
     expect(noticeTitles()).toEqual([]);
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     await choose('Select academic year', '2026-27');
     await waitFor(() => expect(noticeTitles()).toEqual(['Notice 2.']));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('without a stored record asks for nothing', async () => {

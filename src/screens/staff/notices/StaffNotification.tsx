@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
+import { listOf } from '../../../core/choices';
 import { AsyncStore, NOTIFICATION_KEY, RoleStorageKey } from '../../../core/storage';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import type { NoticeRecord } from '../../../services/notice';
@@ -74,58 +76,53 @@ export function StaffNotification({ member }: { member: NotificationMemberName }
   const instituteId = useRef<Id>(undefined);
   const [years, setYears] = useState<BatchRecord[]>([]);
   const [yearId, setYearId] = useState<Id>('');
-  const [notices, setNotices] = useState<NoticeRecord[]>([]);
+  const chosenYear = useRef<Id>('');
+  // The years are asked for once the tab is created, and again by a retry after they failed.
+  const yearsWanted = useRef(true);
+  const [yearsFailed, setYearsFailed] = useState(false);
   const [pushRows, setPushRows] = useState<PushRow[]>([]);
   const rowsNow = useRef<PushRow[]>([]);
   const writes = useRef(Promise.resolve());
-  const latest = useLatest();
-  const mounted = useRef(true);
 
-  const loadNotices = useCallback(
-    async (institute: Id, year: Id) => {
-      const current = latest();
-      const reply = await getStaffNotice(year, institute, role);
-      // The server lists the oldest first; a reply to an earlier choice is dropped.
-      if (mounted.current && current()) setNotices([...listOf<NoticeRecord>(reply)].reverse());
-    },
-    [latest, role],
-  );
+  const listNotices = async (institute: Id, year: Id) => {
+    const reply = await getStaffNotice(year, institute, role);
+    // The server lists the oldest first.
+    return reply.status === 200 ? [...listOf<NoticeRecord>(reply)].reverse() : undefined;
+  };
 
   // The tab loads once, when it is first created; coming back to it loads nothing.
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      const record = await AsyncStore.getData<Partial<Record<typeof instituteField, unknown>>>(recordKey);
-      if (pushList) {
-        const rows = ((await readPushList()) ?? []).map((entry, key) => ({ key, entry }));
-        if (!mounted.current) return;
-        rowsNow.current = rows;
-        setPushRows(rows);
-      }
-      const institute = typeof record === 'object' && record !== null ? record[instituteField] : undefined;
-      if (!mounted.current || !hasId(institute)) return;
-      instituteId.current = institute;
-      const reply = await getBatch(institute);
-      if (!mounted.current) return;
-      let year: Id = '';
-      if (reply.status === 200) {
-        const loaded = listOf<BatchRecord>(reply);
-        setYears(loaded);
-        // No academic year: nothing to ask for.
-        if (loaded.length === 0) return;
-        year = loaded[0].id;
-        setYearId(year);
-      }
-      await loadNotices(institute, year);
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, [instituteField, loadNotices, pushList, recordKey]);
+  // A reply to an earlier choice is dropped.
+  const notices = useLoad(async (): Promise<NoticeRecord[] | undefined> => {
+    if (!yearsWanted.current) return instituteId.current === undefined ? [] : listNotices(instituteId.current, chosenYear.current);
+    const record = await AsyncStore.getData<Partial<Record<typeof instituteField, unknown>>>(recordKey);
+    if (pushList) {
+      const rows = ((await readPushList()) ?? []).map((entry, key) => ({ key, entry }));
+      rowsNow.current = rows;
+      setPushRows(rows);
+    }
+    const institute = typeof record === 'object' && record !== null ? record[instituteField] : undefined;
+    if (!hasId(institute)) return [];
+    instituteId.current = institute;
+    const reply = await getBatch(institute);
+    yearsWanted.current = reply.status !== 200;
+    setYearsFailed(yearsWanted.current);
+    if (reply.status === 200) {
+      const loaded = listOf<BatchRecord>(reply);
+      setYears(loaded);
+      // No academic year: nothing to ask for.
+      if (loaded.length === 0) return [];
+      chosenYear.current = loaded[0].id;
+      setYearId(chosenYear.current);
+    }
+    return listNotices(institute, chosenYear.current);
+  });
+  // Notices asked for without the years are shown, and the failed years told beside them.
+  const phase = yearsFailed && notices.phase !== 'loading' ? 'failed' : notices.phase;
 
   const chooseYear = (year: BatchRecord) => {
+    chosenYear.current = year.id;
     setYearId(year.id);
-    if (instituteId.current !== undefined) void loadNotices(instituteId.current, year.id);
+    if (instituteId.current !== undefined) void notices.reload();
   };
 
   const deletePush = (key: number) => {
@@ -145,8 +142,9 @@ export function StaffNotification({ member }: { member: NotificationMemberName }
       <View style={styles.picker}>
         <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select academic year" value={yearId} onChange={chooseYear} />
       </View>
+      <LoadStatus phase={phase} onRetry={notices.reload} compact />
       <ScrollView contentContainerStyle={styles.list}>
-        {notices.map((notice, index) => (
+        {(notices.data ?? []).map((notice, index) => (
           <View key={`notice-${String(notice.id ?? '')}-${index}`} style={styles.row}>
             <NoticePicture />
             <View style={styles.words}>

@@ -128,7 +128,7 @@ describe('SuperAdminHome', () => {
   });
 
   describe('with bad replies', () => {
-    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer), header: /^Sana Super$/ });
+    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer), header: /^Sana Super$/, noData: 'calm' });
   });
 
   it('asks for consent once and stores the record with it given', async () => {

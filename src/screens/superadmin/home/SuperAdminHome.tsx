@@ -8,7 +8,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
 import { useLoad, type LoadPhase } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk, type ApiReply } from '../../../core/api';
 import { repImage } from '../../../core/images';
 import type { SuperAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -27,17 +26,11 @@ import {
 import { FloatingActions } from '../../library/librarian/FloatingActions';
 import { InstituteCard } from '../institutes/InstituteCard';
 import { hasId } from '../../institute/home/adminRecord';
-import { readSuperAdmin, shownText, superAdminId } from './superAdminRecord';
+import { loadedListOf, readSuperAdmin, shownText, superAdminId } from './superAdminRecord';
 
 export const SHOWN_INSTITUTES = 2;
 export const SHOWN_STUDENTS = 5;
 const EMPTY_BLOCK = 'No records to show add some.';
-
-/** A reply's list whatever its status; a reply without one is a failed load unless it is a 200. */
-function rowsOf<T>(reply: ApiReply<unknown>): T[] | undefined {
-  if (Array.isArray(reply.data)) return reply.data as T[];
-  return isOk(reply) ? [] : undefined;
-}
 
 type Block = 'institutes' | 'students' | 'complaints';
 const BLOCKS: Block[] = ['institutes', 'students', 'complaints'];
@@ -60,19 +53,19 @@ export default function SuperAdminHome() {
 
   const institutes = useLoad(async () => {
     const superId = await idRead();
-    return hasId(superId) ? rowsOf<InstituteRecord>(await getAllInstitutes(superId)) : [];
+    return hasId(superId) ? loadedListOf<InstituteRecord>(await getAllInstitutes(superId)) : [];
   });
   const students = useLoad(async () => {
     const superId = await idRead();
-    return hasId(superId) ? rowsOf<SuperAdminStudentRow>(await getAllStudents(superId)) : [];
+    return hasId(superId) ? loadedListOf<SuperAdminStudentRow>(await getAllStudents(superId)) : [];
   });
   const complaints = useLoad(async () => {
     const superId = await idRead();
-    return hasId(superId) ? rowsOf<ComplaintRow>(await getAllComplaints(superId)) : [];
+    return hasId(superId) ? loadedListOf<ComplaintRow>(await getAllComplaints(superId)) : [];
   });
   // The university card belongs to university organisations only.
   const campusIsUniversity = sameCode(institutes.data?.[0]?.campus_type, 3);
-  const universityRows = useLoad(async () => rowsOf<UniversityRecord>(await university(await idRead())), { skip: !campusIsUniversity });
+  const universityRows = useLoad(async () => loadedListOf<UniversityRecord>(await university(await idRead())), { skip: !campusIsUniversity });
   const id = superAdminId(record);
 
   const refresh = () => {

@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../../core/api';
+import { isOk, type ApiReply } from '../../../core/api';
 import type { SuperAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 
@@ -17,6 +17,12 @@ export function superAdminId(record: SuperAdminRecord | undefined): string | num
 /** A reply's list; a failure or a reply without one counts as empty. */
 export function listOf<T>(reply: ApiReply<T[]> | { data?: unknown }): T[] {
   return Array.isArray(reply.data) ? (reply.data as T[]) : [];
+}
+
+/** A reply's list for a load, whatever its status; a reply without one is a failed load unless it is a 200. */
+export function loadedListOf<T>(reply: ApiReply<unknown>): T[] | undefined {
+  if (Array.isArray(reply.data)) return reply.data as T[];
+  return isOk(reply) ? [] : undefined;
 }
 
 /** A record's value as shown: texts and numbers as they came, anything else as nothing. */

@@ -1,26 +1,24 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { loadedRecord } from '../../../components/loaded';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { isOk, type Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { BatchFeeSummary } from '../../../services/fees';
 import { changeAdminStatus, getFeesReportByIns, getInsById, sameCode, type InstituteAdminRow, type InstituteRecord } from '../../../services/superAdmin';
-import { listOf, shownText } from '../home/superAdminRecord';
+import { hasId } from '../../institute/home/adminRecord';
+import { shownText } from '../home/superAdminRecord';
 
 const ACTIVE_GREEN = '#1e9e4a';
 const INACTIVE_RED = '#d93025';
 
 export const isActive = (status: unknown) => sameCode(status, 1);
-
-/** The institute's record from a reply; nothing when the reply carries none. */
-function recordOf(reply: { data?: unknown }): InstituteRecord | undefined {
-  const data = reply.data;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as InstituteRecord) : undefined;
-}
 
 function adminsOf(record: InstituteRecord | undefined): InstituteAdminRow[] {
   const admins = record?.InstituteAdminDetails;
@@ -31,58 +29,37 @@ function adminsOf(record: InstituteRecord | undefined): InstituteAdminRow[] {
 export default function InstituteDetails() {
   const navigation = useAppNavigation();
   const { id } = (useRoute().params ?? {}) as { id?: Id };
-  const instituteId = id ?? '';
-  const [record, setRecord] = useState<InstituteRecord>();
-  const [fees, setFees] = useState<BatchFeeSummary[]>([]);
-  const [loading, setLoading] = useState(true);
-  const live = useRef(true);
-  const opened = useRef(false);
-
-  // An unreadable reload keeps what is shown rather than blanking the screen.
-  const loadInstitute = useCallback(async () => {
-    const held = recordOf(await getInsById(instituteId));
-    if (live.current && held) setRecord(held);
-  }, [instituteId]);
-  const loadFees = useCallback(async () => {
-    const reply = await getFeesReportByIns(instituteId);
-    if (live.current) setFees(reply.status === 200 ? listOf<BatchFeeSummary>(reply) : []);
-  }, [instituteId]);
-
-  useEffect(() => {
-    live.current = true;
-    void (async () => {
-      await loadInstitute();
-      await loadFees();
-      if (!live.current) return;
-      setLoading(false);
-      opened.current = true;
-    })();
-    return () => {
-      live.current = false;
-    };
-  }, [loadInstitute, loadFees]);
+  // The institute, then its fee years, each drawn as it comes; no call without the institute's id.
+  const institute = useLoad(async () => (hasId(id) ? loadedRecord<InstituteRecord>(await getInsById(id)) : null));
+  const fees = useLoad(async () => (hasId(id) ? loadedRows<BatchFeeSummary>(await getFeesReportByIns(id)) : []));
+  const record = institute.data ?? undefined;
 
   // Back from adding an admin, the list shows the new one without a pull.
+  const shownBefore = useRef(false);
+  const { reload: reloadFees } = fees;
+  const { reload: reloadInstitute } = institute;
   useFocusEffect(
     useCallback(() => {
-      if (!opened.current) return;
-      void loadFees();
-      void loadInstitute();
-    }, [loadFees, loadInstitute]),
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      void reloadFees();
+      void reloadInstitute();
+    }, [reloadFees, reloadInstitute]),
   );
 
   const flip = async (admin: InstituteAdminRow) => {
     const reply = await changeAdminStatus(admin.id, admin.status);
-    if (isOk(reply)) await loadInstitute();
+    if (isOk(reply)) await institute.reload();
   };
-
-  if (loading) return <FullScreenSpinner />;
 
   const logo = repImage(record?.images);
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Institute Details" />
       <ScrollView contentContainerStyle={styles.content}>
+        <LoadStatus phase={institute.phase} onRetry={institute.reload} compact />
         <View style={styles.top}>
           {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Institute logo" /> : <View style={styles.logo} />}
           <View style={styles.names}>
@@ -109,6 +86,7 @@ export default function InstituteDetails() {
                 <Text style={{ color: active ? ACTIVE_GREEN : INACTIVE_RED, fontWeight: 'bold' }}>{active ? 'Active' : 'Inactive'}</Text>
                 <Switch
                   value={active}
+                  disabled={!hasId(admin.id)}
                   onValueChange={() => void flip(admin)}
                   trackColor={{ true: ACTIVE_GREEN, false: INACTIVE_RED }}
                   aria-label={`Status of ${shownText(admin.name)}`}
@@ -117,9 +95,11 @@ export default function InstituteDetails() {
             </View>
           );
         })}
-        <View style={styles.button}>
-          <CustomButton title="Add More Institute admin" press={() => navigation.navigate('AddAdmin', { id: instituteId })} />
-        </View>
+        {hasId(id) ? (
+          <View style={styles.button}>
+            <CustomButton title="Add More Institute admin" press={() => navigation.navigate('AddAdmin', { id })} />
+          </View>
+        ) : null}
 
         <Text style={styles.heading} role="heading" aria-level={2}>
           STAFF and STUDENTS
@@ -133,11 +113,14 @@ export default function InstituteDetails() {
         <Text style={styles.heading} role="heading" aria-level={2}>
           Fees Details
         </Text>
-        <View style={styles.totalCard}>
-          <Text style={styles.total}>{`₹ ${shownText(record?.fees_paid)} /-`}</Text>
-          <Text style={styles.totalCaption}>Total Collected Fees</Text>
-        </View>
-        {fees.map((row, index) => (
+        {record ? (
+          <View style={styles.totalCard}>
+            <Text style={styles.total}>{`₹ ${shownText(record.fees_paid)} /-`}</Text>
+            <Text style={styles.totalCaption}>Total Collected Fees</Text>
+          </View>
+        ) : null}
+        <LoadStatus phase={fees.phase} onRetry={fees.reload} compact />
+        {(fees.data ?? []).map((row, index) => (
           <View key={index}>
             <Text style={styles.heading} role="heading" aria-level={3}>{`Academic Year : ${shownText(row.batch)}`}</Text>
             <View style={styles.card}>

@@ -1,36 +1,35 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { counted } from '../../../components/loaded';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { getAllInstitutes, type InstituteRecord } from '../../../services/superAdmin';
-import { listOf } from '../home/superAdminRecord';
+import { hasId } from '../../institute/home/adminRecord';
+import { loadedListOf } from '../home/superAdminRecord';
 import { InstituteCard } from './InstituteCard';
 
 /** Every institute of the super admin's organisation; loads once. */
 export default function InstituteViewAll() {
   const navigation = useAppNavigation();
   const { id } = (useRoute().params ?? {}) as { id?: Id };
-  const [institutes, setInstitutes] = useState<InstituteRecord[]>([]);
-
-  useEffect(() => {
-    let live = true;
-    void getAllInstitutes(id ?? '').then((reply) => {
-      if (live) setInstitutes(listOf<InstituteRecord>(reply));
-    });
-    return () => {
-      live = false;
-    };
-  }, [id]);
+  // Loads once; no call without the super admin's id.
+  const institutes = useLoad(async () => (hasId(id) ? loadedListOf<InstituteRecord>(await getAllInstitutes(id)) : []));
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="All Institutes" />
-      <Text style={styles.total}>{`TOTAL(${institutes.length})`}</Text>
+      <Text style={styles.total}>{counted('TOTAL(', institutes.data)}</Text>
+      <LoadStatus phase={institutes.phase} onRetry={institutes.reload} compact />
       <ScrollView contentContainerStyle={styles.list}>
-        {institutes.map((institute, index) => (
-          <InstituteCard key={`${String(institute.id)}-${index}`} institute={institute} onPress={() => navigation.navigate('InstituteDetails', { id: institute.id })} />
+        {(institutes.data ?? []).map((institute, index) => (
+          <InstituteCard
+            key={`${String(institute.id)}-${index}`}
+            institute={institute}
+            onPress={() => hasId(institute.id) && navigation.navigate('InstituteDetails', { id: institute.id })}
+          />
         ))}
       </ScrollView>
     </View>

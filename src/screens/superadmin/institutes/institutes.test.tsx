@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../app/navigation';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AddAdmin, { ALL_REQUIRED } from './AddAdmin';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import InstituteDetails from './InstituteDetails';
 import InstituteViewAll from './InstituteViewAll';
 
@@ -48,10 +49,16 @@ describe('InstituteViewAll', () => {
     expect(await screen.findByText('opened InstituteDetails {"id":6}')).toBeTruthy();
   });
 
-  it('shows a total of 0 when the call fails', async () => {
+  it('tells a failed call with a retry, not a total of 0', async () => {
+    fake.on('/Institutes/myInstitutes', { httpStatus: 500, text: '<html><body>Internal Server Error</body></html>' });
     await renderInStack({ name: 'InstituteViewAll', component: InstituteViewAll, params: { id: 9 } });
-    await waitFor(() => expect(fake.paths()).toEqual(['/Institutes/myInstitutes']));
-    expect(screen.getByText('TOTAL(0)')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(fake.paths()).toEqual(['/Institutes/myInstitutes']);
+    expect(screen.getByText('TOTAL')).toBeTruthy();
+    expect(screen.queryByText('TOTAL(0)')).toBeNull();
+    fake.on('/Institutes/myInstitutes', reply({ status: 200, data: [RECORD] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('TOTAL(1)')).toBeTruthy();
   });
 });
 
@@ -90,11 +97,37 @@ describe('InstituteDetails', () => {
     expect(screen.getByText('60000')).toBeTruthy();
   });
 
-  it('a refused fee summary shows the total card and no years', async () => {
+  it('a refused fee summary shows the total card and no years, and tells the failure', async () => {
     fake.on('/Report/getFeesReportByBatch', reply({ status: 404, data: FEES }));
     await renderDetails();
     expect(screen.getByText('Total Collected Fees')).toBeTruthy();
     expect(screen.queryByText(/^Academic Year : /)).toBeNull();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  });
+
+  it('draws its header at once and tells a failed institute load, with no total shown', async () => {
+    fake.on('/Institutes/getInstitute/5', { unreachable: true });
+    const Stack = stackNavigator('Institutes', [{ name: 'InstituteDetails', component: InstituteDetails, initialParams: { id: 5 } }]);
+    await render(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+    );
+    expect(screen.getByRole('heading', { name: 'Institute Details' })).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Total Collected Fees')).toBeNull();
+  });
+
+  it('opened without an institute id it asks for nothing and offers no admin to add', async () => {
+    const Stack = stackNavigator('Institutes', [{ name: 'InstituteDetails', component: InstituteDetails }]);
+    await render(
+      <NavigationContainer>
+        <Stack />
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    expect(fake.paths()).toEqual([]);
+    expect(screen.queryByLabelText('Add More Institute admin')).toBeNull();
   });
 
   it.each([

@@ -4,6 +4,8 @@ import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { settings } from '../../../core/config';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { describeBadReplies } from '../../../../test-support/badReplies';
 import PRNHome, { NO_DATA } from './PRNHome';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
@@ -74,6 +76,32 @@ describe('PRNHome', () => {
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, message]);
     expect(screen.getByText('Kumar Ravi')).toBeTruthy();
     expect(screen.getByText('Select an Institute=Demo College')).toBeTruthy();
+  });
+});
+
+describe('PRNHome loads', () => {
+  describe('with bad replies', () => {
+    describeBadReplies({ show: () => renderInStack({ name: 'PRNHome', component: PRNHome }), answerEvery: (answer) => fake.onEvery(answer), header: /^PRN Generation$/, noData: 'calm' });
+  });
+
+  it.each([
+    ['an HTML error page', { httpStatus: 500, text: '<html><body>Internal Server Error</body></html>' }],
+    ['a lost connection', { unreachable: true }],
+  ])('a students load answering %s is told, not shown as "No Data Found", and loads again on "Try again"', async (_case, answer) => {
+    fake.on('/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3', answer);
+    await renderInStack({ name: 'PRNHome', component: PRNHome });
+    await fireEvent.press(await screen.findByLabelText('Select an Institute: Demo College'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NO_DATA)).toBeNull();
+    fake.on('/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3', reply({ status: 200, data: [WITHOUT_PRN] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Kumar Ravi')).toBeTruthy();
+  });
+
+  it('a student without an id is listed without "Generate"', async () => {
+    await openAndChoose([{ ...WITHOUT_PRN, student_id: null }, null]);
+    expect(await screen.findByText('Kumar Ravi')).toBeTruthy();
+    expect(screen.queryByLabelText('Generate')).toBeNull();
   });
 });
 

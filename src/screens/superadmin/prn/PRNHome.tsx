@@ -1,12 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getInsBySId, getStudentsByInsIDWhoseOnBoardStatus3, type OnboardedStudentRow } from '../../../services/superAdmin';
-import { listOf, readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
+import { hasId } from '../../institute/home/adminRecord';
+import { readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
 import { generatePRN } from './generatePRN';
 
 export const COLUMNS = ['STUDENT ID', 'STUDENT NAME', 'STUDENT EMAIL', 'STUDENT CONTACT NO', 'PRN'] as const;
@@ -40,34 +44,29 @@ export function tableRows(students: OnboardedStudentRow[]): TableRow[] {
 
 /** PRNs for the onboarded students of one chosen institute. */
 export default function PRNHome() {
-  const [loading, setLoading] = useState(true);
-  const [institutes, setInstitutes] = useState<InstituteChoice[]>([]);
   const [chosen, setChosen] = useState<InstituteChoice>();
-  // Nothing loaded yet: the header row stands alone.
-  const [students, setStudents] = useState<OnboardedStudentRow[] | undefined>();
+  const chosenRef = useRef<InstituteChoice | undefined>(undefined);
   const [sending, setSending] = useState(false);
+
+  const institutes = useLoad(async () => {
+    const superId = superAdminId(await readSuperAdmin());
+    return hasId(superId) ? loadedRows<InstituteChoice>(await getInsBySId(superId), { noList: 'none' }) : [];
+  });
   // Only the institute chosen last may fill the table: a Generate must act on its students.
-  const studentRequest = useRef(0);
+  const students = useLoad(
+    async () => {
+      const institute = chosenRef.current;
+      return institute && hasId(institute.id) ? loadedRows<OnboardedStudentRow>(await getStudentsByInsIDWhoseOnBoardStatus3(institute.id), { noList: 'none' }) : [];
+    },
+    { skip: true },
+  );
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const record = await readSuperAdmin();
-      const reply = await getInsBySId(superAdminId(record));
-      if (!live) return;
-      setInstitutes(listOf<InstituteChoice>(reply));
-      setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const choose = async (institute: InstituteChoice) => {
+  const choose = (institute: InstituteChoice) => {
+    chosenRef.current = institute;
     setChosen(institute);
-    const request = ++studentRequest.current;
-    const reply = await getStudentsByInsIDWhoseOnBoardStatus3(institute.id);
-    if (request === studentRequest.current) setStudents(listOf<OnboardedStudentRow>(reply));
+    // Another institute's students never stand under this one, not even after a failed load.
+    students.setData(undefined);
+    void students.reload();
   };
 
   const generate = async (studentId: Id) => {
@@ -77,9 +76,9 @@ export default function PRNHome() {
     setSending(false);
     if (outcome === 'generated') {
       showAlert('Successfully generated PRN');
-      studentRequest.current += 1;
-      setStudents([]);
+      chosenRef.current = undefined;
       setChosen(undefined);
+      void students.reload();
     } else if (outcome === 'refused') {
       showAlert('Error', 'An error occurred while generating PRN. Please try again.');
     } else {
@@ -87,20 +86,13 @@ export default function PRNHome() {
     }
   };
 
-  if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#21589C" accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-
-  const rows = students === undefined ? undefined : tableRows(students);
+  const rows = students.data === undefined ? undefined : tableRows(students.data);
   return (
     <View style={styles.screen}>
       <ScreenHeader title="PRN Generation" kind="menu" />
       <View style={styles.picker}>
-        <CustomDropdown data={institutes} labelField="institute_name" valueField="id" placeholder="Select an Institute" search value={chosen?.id ?? null} onChange={(entry) => void choose(entry)} />
+        <CustomDropdown data={institutes.data ?? []} labelField="institute_name" valueField="id" placeholder="Select an Institute" search value={chosen?.id ?? null} onChange={choose} />
+        <LoadStatus phase={institutes.phase} onRetry={institutes.reload} compact />
       </View>
       <View style={styles.table} role="table">
         <View style={[styles.tableRow, styles.headRow]} role="row">
@@ -110,6 +102,7 @@ export default function PRNHome() {
             </Text>
           ))}
         </View>
+        <LoadStatus phase={students.phase} onRetry={students.reload} compact />
         {rows !== undefined && !rows.length ? (
           <View style={styles.tableRow} role="row">
             <Text style={styles.cell} role="cell">
@@ -130,7 +123,7 @@ export default function PRNHome() {
               <View style={styles.cell} role="cell">
                 {item.prn ? (
                   <Text>{item.prn}</Text>
-                ) : (
+                ) : !hasId(item.studentId) ? null : (
                   <GuardedTouchable onPress={() => void generate(item.studentId)} accessibilityRole="button" accessibilityLabel="Generate" style={styles.generate}>
                     <Text style={styles.generateText}>Generate</Text>
                   </GuardedTouchable>
@@ -145,7 +138,6 @@ export default function PRNHome() {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   screen: { flex: 1, backgroundColor: '#fff' },
   picker: { paddingHorizontal: 12, paddingBottom: 10 },
   table: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderColor: '#dfe3ea' },

@@ -1,59 +1,38 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { getSubjectsBySuperAdminID, type CatalogueSubject } from '../../../services/superAdmin';
-import { listOf, shownText } from '../home/superAdminRecord';
+import { hasId } from '../../institute/home/adminRecord';
+import { shownText } from '../home/superAdminRecord';
 
 /** The super admin's subject catalogue, read again on every return. */
 export default function AllSubjectsSuperAdmin() {
   const { SuperAdminIdPassed } = (useRoute().params ?? {}) as { SuperAdminIdPassed?: Id };
-  const [subjects, setSubjects] = useState<CatalogueSubject[]>([]);
-  const [loading, setLoading] = useState(true);
-  const live = useRef(true);
-  const opened = useRef(false);
-
-  // A refused reply keeps the rows already shown.
-  const load = useCallback(async () => {
-    const reply = await getSubjectsBySuperAdminID(SuperAdminIdPassed ?? '');
-    if (live.current && reply.status === 200) setSubjects(listOf<CatalogueSubject>(reply));
-  }, [SuperAdminIdPassed]);
-
-  useEffect(() => {
-    live.current = true;
-    void load().then(() => {
-      if (!live.current) return;
-      setLoading(false);
-      opened.current = true;
-    });
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (opened.current) void load();
-    }, [load]),
-  );
+  // Read on every return; a failed reload keeps the rows already shown. No call without the super admin's id.
+  const subjects = useLoad(async () => (hasId(SuperAdminIdPassed) ? loadedRows<CatalogueSubject>(await getSubjectsBySuperAdminID(SuperAdminIdPassed)) : []), {
+    reloadOnFocus: true,
+  });
+  const rows = subjects.data ?? [];
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Subjects List" />
-      {loading ? (
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color="#21589C" accessibilityLabel="Loading" />
-        </View>
+      {subjects.phase === 'loading' || (subjects.phase === 'failed' && !subjects.data) ? (
+        <LoadStatus phase={subjects.phase} onRetry={subjects.reload} />
       ) : (
         <View style={styles.body}>
+          <LoadStatus phase={subjects.phase} onRetry={subjects.reload} compact />
           <View style={styles.headRow}>
-            <Text style={[styles.name, styles.head]}>{`Subjects (${subjects.length})`}</Text>
+            <Text style={[styles.name, styles.head]}>{`Subjects (${rows.length})`}</Text>
             <Text style={[styles.code, styles.head]}>Code</Text>
           </View>
-          {subjects.length ? (
+          {rows.length ? (
             <FlatList
-              data={subjects}
+              data={rows}
               keyExtractor={(subject, index) => `${shownText(subject.id)}-${index}`}
               renderItem={({ item }) => (
                 <View style={styles.row}>
@@ -73,7 +52,6 @@ export default function AllSubjectsSuperAdmin() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f7fb' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, paddingHorizontal: 14 },
   headRow: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1, borderColor: '#dfe3ea' },
   head: { fontWeight: 'bold', color: '#352F4F' },

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../app/navigation';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AddSubject, { ALL_REQUIRED, failedText, SOMETHING_WRONG } from './AddSubject';
 import AllSubjectsSuperAdmin from './AllSubjectsSuperAdmin';
 import LMSAdmin from './LMSAdmin';
@@ -121,8 +122,14 @@ describe('the subject catalogue', () => {
     expect(screen.getByText('M1')).toBeTruthy();
   });
 
-  it('a refused list on opening shows "No Subject found"', async () => {
+  it('a refused list on opening is told with a retry, not as "No Subject found"', async () => {
     await renderInStack({ name: 'AllSubjectsSuperAdmin', component: AllSubjectsSuperAdmin, params: { SuperAdminIdPassed: 9 } });
+    expect(screen.getByRole('heading', { name: 'Subjects List' })).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Subject found')).toBeNull();
+    expect(screen.queryByText('Subjects (0)')).toBeNull();
+    fake.on('/subject/bySuperAdminID', reply({ status: 200, data: [] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No Subject found')).toBeTruthy();
     expect(screen.getByText('Subjects (0)')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import AllClasses from './AllClasses';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { fixTime, navigation, renderScreen, reply, slot, TEACHER, useRoutedFetch } from './testing';
 import { weekOf } from './WeekStrip';
 
@@ -57,7 +58,30 @@ describe('day schedule', () => {
       { teacher_id: 7, day: 'Sun', date: '2026-06-28', batch_id: 41 },
     ]);
     expect(fake.paths().filter((path) => path === BATCH)).toHaveLength(1);
-    expect(screen.getByText('No Record Found')).toBeTruthy();
+    // A failed day is told with a retry, not shown as a day without lectures.
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Record Found')).toBeNull();
+  });
+
+  it.each([
+    ['the running year', BATCH],
+    ['the day', DAY],
+  ])('a failed load of %s is told at once under the header, and "Try again" loads the day', async (_part, path) => {
+    fake.on(path, { httpStatus: 500, text: '<html><body>Internal Server Error</body></html>' });
+    await showSchedule();
+    expect(screen.getByRole('heading', { name: 'All Classes' })).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    fake.on(path, path === BATCH ? reply({ status: 200, data: { id: 41 } }) : reply({ status: 200, data: [slot({ subject_name: 'Discrete Maths' })] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Discrete Maths')).toBeTruthy();
+  });
+
+  it('a teacher whose institute has no running year is shown no lectures and sends no day call', async () => {
+    fake.on(BATCH, reply({ status: 404, msg: 'No active batch' }));
+    await showSchedule();
+    expect(await screen.findByText('No Record Found')).toBeTruthy();
+    expect(dayBodies(fake)).toEqual([]);
   });
 
   it('returns to today, and loads again, each time it regains focus', async () => {

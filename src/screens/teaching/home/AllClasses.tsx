@@ -1,13 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { localDateText } from '../../../platform/pickers';
-import { getActiveBatch, getClassesByDay, type LectureSlotRecord } from '../../../services/teacher';
+import { getClassesByDay, type LectureSlotRecord } from '../../../services/teacher';
+import { hasId } from '../../institute/home/adminRecord';
 import { LectureCard } from './LectureCard';
-import { idOf, readTeacher, rowsOf, useLectureOpener, weekdayOf, type HeldTeacher, type LectureRoute } from './lectureDay';
+import { readTeacher, runningYearId, useLectureOpener, weekdayOf, type HeldTeacher, type LectureRoute } from './lectureDay';
 import { WeekStrip } from './WeekStrip';
 
 /** The teacher's lectures of one day, today first, with a week strip to pick another day. */
@@ -15,48 +18,37 @@ export default function AllClasses() {
   const navigation = useAppNavigation();
   const [teacher, setTeacher] = useState<HeldTeacher>({});
   const [selected, setSelected] = useState(() => new Date());
-  const [lectures, setLectures] = useState<LectureSlotRecord[]>([]);
-  const held = useRef<{ batchId?: Id; mounted: boolean; request: number }>({ mounted: true, request: 0 });
+  const held = useRef<{ batchId?: Id | null; teacher: HeldTeacher; day: Date; picked: boolean }>({ teacher: {}, day: new Date(), picked: false });
 
-  useEffect(() => {
-    const state = held.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
-
-  /** Only the latest request's reply is shown: a slower earlier day must not replace it. */
-  const loadDay = useCallback(async (teacherId: Id | undefined, date: Date) => {
-    const state = held.current;
-    const request = ++state.request;
-    const reply = await getClassesByDay(idOf(teacherId), weekdayOf(date), localDateText(date), state.batchId);
-    if (state.mounted && request === state.request) setLectures(rowsOf(reply));
-  }, []);
-
-  // Each focus starts again from today.
-  useFocusEffect(
-    useCallback(() => {
+  // Each focus starts again from today; a day picked only asks for that day.
+  // A later load's reply always wins over a slower earlier one.
+  const lectures = useLoad(
+    async () => {
       const state = held.current;
-      void (async () => {
-        const record = await readTeacher();
-        if (!state.mounted) return;
-        const now = new Date();
-        setTeacher(record);
-        setSelected(now);
-        const request = ++state.request;
-        const reply = await getActiveBatch(idOf(record.institute_id));
-        if (!state.mounted || reply.status !== 200) return;
-        state.batchId = (reply.data as { id?: Id } | undefined)?.id;
-        // A day picked meanwhile keeps its own list.
-        if (request === state.request) await loadDay(record.id, now);
-      })();
-    }, [loadDay]),
+      if (!state.picked) {
+        state.teacher = await readTeacher();
+        setTeacher(state.teacher);
+        state.day = new Date();
+        setSelected(state.day);
+        state.batchId = hasId(state.teacher.institute_id) ? await runningYearId(state.teacher.institute_id) : null;
+        if (state.batchId === undefined) return undefined;
+      }
+      state.picked = false;
+      const { teacher: record, day, batchId } = state;
+      if (!hasId(record.id) || !hasId(batchId)) return [];
+      return loadedRows<LectureSlotRecord>(await getClassesByDay(record.id, weekdayOf(day), localDateText(day), batchId));
+    },
+    { reloadOnFocus: true },
   );
 
   const pick = (date: Date) => {
     setSelected(date);
-    void loadDay(teacher.id, date);
+    held.current.day = date;
+    // Without a known running year, the pick loads it again first.
+    held.current.picked = held.current.batchId !== undefined;
+    // Another day's lectures never stand under this one, not even after a failed load.
+    lectures.setData(undefined);
+    void lectures.reload();
   };
 
   // The lecture screens belong to the home stack: the teacher is taken to the
@@ -70,11 +62,12 @@ export default function AllClasses() {
       <View>
         <WeekStrip selected={selected} onPick={pick} />
       </View>
+      <LoadStatus phase={lectures.phase} onRetry={lectures.reload} compact />
       <FlatList
-        data={lectures}
+        data={lectures.data ?? []}
         keyExtractor={(slot, index) => `${slot.slot_id}-${slot.class_id}-${index}`}
         renderItem={({ item }) => <LectureCard slot={item} onStatus={() => void openLecture(item)} />}
-        ListEmptyComponent={<Text style={styles.none}>No Record Found</Text>}
+        ListEmptyComponent={lectures.phase === 'empty' ? <Text style={styles.none}>No Record Found</Text> : null}
         contentContainerStyle={styles.body}
       />
     </View>

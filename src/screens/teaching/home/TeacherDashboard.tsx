@@ -8,15 +8,15 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { counted, loadedRows } from '../../../components/loaded';
+import { counted } from '../../../components/loaded';
+import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
-import { FAILURE, type Id } from '../../../core/api';
+import type { Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
 import type { TeacherRecord } from '../../../core/records';
 import { localDateText } from '../../../platform/pickers';
 import { RefreshableList } from '../../../platform/refresh';
 import {
-  getActiveBatch,
   getClassesByDay,
   getInstituteEvents,
   getTeacherActiveClasses,
@@ -29,7 +29,7 @@ import {
 import { FloatingButton } from './FloatingButton';
 import { badgeStyles, LectureCard } from './LectureCard';
 import { hasId } from '../../institute/home/adminRecord';
-import { readTeacher, shown, useLectureOpener, weekdayOf, type HeldTeacher } from './lectureDay';
+import { readTeacher, runningYearId, shown, useLectureOpener, weekdayOf, type HeldTeacher } from './lectureDay';
 import { EventPicture } from './placeholders';
 
 type Section = 'classes' | 'lectures' | 'queries' | 'events';
@@ -61,12 +61,11 @@ export function TeacherDashboard() {
     const teacher = await teacherRead;
     if (!hasId(teacher.id) || !hasId(teacher.institute_id)) return [];
     if (batchId.current === undefined) {
-      const reply = await getActiveBatch(teacher.institute_id);
-      if (reply.status === FAILURE.status) return undefined;
-      // Any other answer than 200 means the institute has no running year: nothing to ask for.
-      const batch = reply.status === 200 ? (reply.data as { id?: unknown } | null | undefined) : undefined;
-      if (!hasId(batch?.id)) return [];
-      batchId.current = batch.id;
+      const year = await runningYearId(teacher.institute_id);
+      if (year === undefined) return undefined;
+      // No running year: nothing to ask for.
+      if (year === null) return [];
+      batchId.current = year;
     }
     const { day, date } = today();
     return loadedRows<LectureSlotRecord>(await getClassesByDay(teacher.id, day, date, batchId.current));

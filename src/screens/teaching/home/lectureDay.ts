@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { useRef } from 'react';
-import type { ApiReply, Id } from '../../../core/api';
+import { FAILURE, type ApiReply, type Id } from '../../../core/api';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
-import { getStartedlecture, LECTURE_STATUS, type LectureSlotRecord } from '../../../services/teacher';
+import { getActiveBatch, getStartedlecture, LECTURE_STATUS, type LectureSlotRecord } from '../../../services/teacher';
+import { hasId } from '../../institute/home/adminRecord';
 
 export type { LectureSlotRecord } from '../../../services/teacher';
 
@@ -77,3 +78,15 @@ export function useLectureOpener(teacherId: Id | undefined, open: (route: Lectur
 
 /** A field as shown: nothing for a missing value. */
 export const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/**
+ * The institute's running academic year for the day's lectures: its id, null
+ * when the institute has none (any answer but 200 says so), undefined when the
+ * call itself failed.
+ */
+export async function runningYearId(instituteId: Id): Promise<Id | null | undefined> {
+  const reply = await getActiveBatch(instituteId);
+  if (reply.status === FAILURE.status) return undefined;
+  const batch = reply.status === 200 ? (reply.data as { id?: unknown } | null | undefined) : undefined;
+  return hasId(batch?.id) ? batch.id : null;
+}
