@@ -2,6 +2,9 @@
 // body, over the shared fetch fake that records every request in order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
+import type { FAILED_LOADS } from '../../../../test-support/failedLoads';
+
+type BadAnswer = (typeof FAILED_LOADS)[number][1];
 
 export type Handler = (body: Record<string, unknown>) => object | Promise<object>;
 
@@ -15,11 +18,18 @@ export async function storeLibrarian(record: object | null = LIBRARIAN) {
 export function useLibraryServer() {
   const fake = useFetchFake();
   const handlers = new Map<string, Handler>();
+  const badAnswers = new Map<string, BadAnswer>();
 
   beforeEach(() => {
     handlers.clear();
+    badAnswers.clear();
     const recorder = globalThis.fetch;
     globalThis.fetch = (async (url: string, init?: RequestInit) => {
+      const bad = badAnswers.get(url.slice(FIRST_SERVER.length));
+      if (bad) {
+        fake.answer(bad);
+        return recorder(url, init);
+      }
       const handler = handlers.get(url.slice(FIRST_SERVER.length));
       const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as Record<string, unknown>) : {};
       const answer = handler ? await handler(body) : { status: 404 };
@@ -31,7 +41,12 @@ export function useLibraryServer() {
   return {
     ...fake,
     on(path: string, handler: Handler | object) {
+      badAnswers.delete(path);
       handlers.set(path, typeof handler === 'function' ? (handler as Handler) : () => handler);
+    },
+    /** Answers this path badly (an error page, no JSON, no answer) until `on` gives it a reply again. */
+    fail(path: string, answer: BadAnswer) {
+      badAnswers.set(path, answer);
     },
     /** The JSON bodies sent to a path, in order. */
     bodies: (path: string) => fake.sent.filter((entry) => entry.url === FIRST_SERVER + path).map((entry) => JSON.parse(entry.text ?? 'null') as unknown),
