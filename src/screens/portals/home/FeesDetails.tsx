@@ -7,7 +7,7 @@ import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentPaymentHistory, type PaymentRecord } from '../../../services/student';
-import { FeeFigures } from '../../fees/statement/FeeFigures';
+import { carriesFigures, FeeFigures } from '../../fees/statement/FeeFigures';
 import { PaymentHistory } from '../../fees/statement/PaymentHistory';
 import { idOf, readStudent, type HeldStudent } from './studentRecord';
 
@@ -28,9 +28,7 @@ export default function FeesDetails() {
     async () => {
       const record = await student();
       const reply = await getFeesReportStudent(record.id, record.admissionId, record.batch_id, record.courseID, record.year, record.paying_type_id);
-      const loaded = { paidFees: reply.paidFees, pendingFees: reply.pendingFees, totalFees: reply.totalFees };
-      // A 200 carrying none of the figures is a bad reply, not a statement.
-      return reply.status === 200 && Object.values(loaded).some((figure) => figure !== undefined && figure !== null) ? loaded : undefined;
+      return reply.status === 200 && carriesFigures(reply) ? { paidFees: reply.paidFees, pendingFees: reply.pendingFees, totalFees: reply.totalFees } : undefined;
     },
     { reloadOnFocus: true, isEmpty: () => false },
   );
