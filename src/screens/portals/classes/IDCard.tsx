@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { StudentIdCard, qrImageAddress } from '../../../components/StudentIdCard';
 import { settings } from '../../../core/config';
 import type { StudentRecord } from '../../../core/records';
@@ -11,29 +11,23 @@ import type { StudentIdCardRecord } from '../../../services/types/students';
 
 /** The signed-in student's own identity card, loaded once. */
 export default function IDCard() {
-  const [loading, setLoading] = useState(true);
-  const [card, setCard] = useState<StudentIdCardRecord | null>(null);
-
-  useEffect(() => {
-    let open = true;
-    void (async () => {
+  // The header is drawn at once; a failed load is told, not shown as an empty card.
+  const load = useLoad<StudentIdCardRecord | null>(
+    async () => {
       const record = await AsyncStore.getData<StudentRecord>(RoleStorageKey.student);
       // Without a stored student there is no card to ask for: the empty faces show.
-      if (record?.id !== undefined && record.id !== null) {
-        const reply = await getStudentIDCard(record.id);
-        if (open && reply.status === 200) setCard(reply.data);
-      }
-      if (open) setLoading(false);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+      if (record?.id === undefined || record.id === null) return null;
+      const reply = await getStudentIDCard(record.id);
+      return reply.status === 200 && typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined;
+    },
+    { isEmpty: () => false },
+  );
+  const card = load.data ?? null;
 
-  if (loading) return <FullScreenSpinner />;
   return (
     <View style={styles.screen}>
       <ScreenHeader title="ID Card" />
+      <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       <ScrollView>
         <StudentIdCard card={card} qrAddress={qrImageAddress(card, { barcodeServiceUrl: settings.barcodeServiceUrl, webAppUrl: settings.webAppUrl })} studentCopy />
       </ScrollView>
