@@ -1,27 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useLoad } from '../../../components/useLoad';
-import { StudentIdCard, qrImageAddress } from '../../../components/StudentIdCard';
+import { StudentIdCard, qrImageAddress, useStudentIdCard } from '../../../components/StudentIdCard';
 import { settings } from '../../../core/config';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { getStudentIDCard } from '../../../services/studentList';
-import type { StudentIdCardRecord } from '../../../services/types/students';
 
 /** The signed-in student's own identity card, loaded once. */
 export default function IDCard() {
   // The header is drawn at once; a failed load is told, not shown as an empty card.
-  const load = useLoad<StudentIdCardRecord | null>(
-    async () => {
-      const record = await AsyncStore.getData<StudentRecord>(RoleStorageKey.student);
-      // Without a stored student there is no card to ask for: the empty faces show.
-      if (record?.id === undefined || record.id === null) return null;
-      const reply = await getStudentIDCard(record.id);
-      return reply.status === 200 && typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined;
-    },
-    { isEmpty: () => false },
-  );
+  // Without a stored student there is no card to ask for: the empty faces show.
+  const load = useStudentIdCard(async () => (await AsyncStore.getData<StudentRecord>(RoleStorageKey.student))?.id);
   const card = load.data ?? null;
 
   return (
