@@ -86,6 +86,23 @@ describe('ViewStudentDetails', () => {
     expect(screen.getByLabelText('Picture').props.source).toEqual({ uri: 'https://demo.test/uploads/sara.jpg' });
   });
 
+  it('draws fields and sub-fields that are no record or empty without taking the screen down', async () => {
+    const broken = [
+      { group_title: 'Religion Details', sel: 1, fields: [null, { label: null, value: null, status: true }, FORM[2].fields[0]] },
+      { group_title: 'Educational Details', sel: true, fields: [{ label: 'SSC', status: true, sub_fields: [null, { label: 'Board', value: 'State' }] }, { label: 'HSC', status: true, sub_fields: 'none' }] },
+      { group_title: 'Document Details', sel: true, fields: 'none' },
+    ];
+    routes['/admission/getStudentAdmissionData'] = () => ok({ from_data: broken });
+    await open();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Religion Details' }));
+    expect(screen.getByText('Hindu')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Educational Details' }));
+    expect(screen.getByText('Board:')).toBeTruthy();
+    expect(screen.getByText('HSC')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Document Details' }));
+    expect(screen.queryByLabelText(/^Preview/)).toBeNull();
+  });
+
   it('shows the fees per header with 0 for nothing paid and totals of whole numbers', async () => {
     await open();
     await fireEvent.press(await screen.findByRole('tab', { name: 'Fees Details' }));

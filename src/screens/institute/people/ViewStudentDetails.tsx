@@ -21,6 +21,15 @@ export function isSet(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1' || flag === 'true';
 }
 
+// A form's fields sit too deep for the reply's own row check: entries that are no record are dropped here.
+const recordsIn = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : []);
+
+/** The fields of a form group that the form shows. */
+export const shownFieldsOf = (group: FormGroup) => recordsIn<FormField>(group.fields).filter((field) => isSet(field.status));
+
+/** The sub-fields of an education field. */
+export const subFieldsOf = (field: FormField) => recordsIn<FormField>(field.sub_fields);
+
 /** An amount counts as the whole number its text begins with; anything else counts 0. */
 export function wholeNumber(amount: unknown): number {
   const value = typeof amount === 'number' ? Math.trunc(amount) : parseInt(typeof amount === 'string' ? amount : '', 10);
@@ -107,7 +116,7 @@ export default function ViewStudentDetails({ route }: RouteProps) {
     loadAdmission(admission.id);
   };
 
-  const fieldsOf = (group: FormGroup) => (group.fields ?? []).filter((field) => isSet(field.status));
+  const fieldsOf = shownFieldsOf;
 
   const content = () => {
     if (tab === ACADEMIC_TAB) {
@@ -138,7 +147,7 @@ export default function ViewStudentDetails({ route }: RouteProps) {
           {fieldsOf(group).map((field, index) => (
             <View key={index} style={styles.block}>
               <Text style={styles.bold}>{text(field.label)}</Text>
-              {(field.sub_fields ?? []).map((sub: FormField, subIndex) => (
+              {subFieldsOf(field).map((sub, subIndex) => (
                 <Line key={subIndex} caption={`${text(sub.label)}:`} value={text(sub.value)} />
               ))}
             </View>

@@ -8,7 +8,7 @@ import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import { getStudentAdmission, type FormField, type FormGroup } from '../../../services/student';
-import { ACADEMIC_TAB, isSet } from '../../institute/people/ViewStudentDetails';
+import { ACADEMIC_TAB, isSet, shownFieldsOf, subFieldsOf } from '../../institute/people/ViewStudentDetails';
 import { getFiles, readStudent, TabStrip } from '../coursework/workParts';
 
 const PLAIN_GROUPS = ['Personal Details', 'Address Details', 'Religion Details', 'Parent Details', 'Passport Details'];
@@ -20,9 +20,7 @@ function text(value: unknown): string {
   if (Array.isArray(value)) return value.map(text).join(', ');
   return '';
 }
-// The fields sit too deep for the reply's own row check: entries that are no record are dropped here.
-const shownFields = (group: FormGroup) =>
-  (Array.isArray(group.fields) ? group.fields : []).filter((field) => typeof field === 'object' && field !== null && isSet(field.status));
+const shownFields = shownFieldsOf;
 
 /** The sections the student's form uses, in the form's order. */
 export const usedGroups = (groups: FormGroup[]) => groups.filter((group) => isSet(group.sel));
@@ -82,7 +80,7 @@ function Section({ group, preview, setPreview }: { group: FormGroup; preview: nu
         {fields.map((field, index) => (
           <View key={index} style={styles.block}>
             <Text style={styles.heading}>{text(field.label)}</Text>
-            {(Array.isArray(field.sub_fields) ? field.sub_fields : []).map((sub, subIndex) => (
+            {subFieldsOf(field).map((sub, subIndex) => (
               <Line key={subIndex} field={sub} />
             ))}
           </View>
