@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import ViewStudentDetails, { feeTotals } from './ViewStudentDetails';
 
 const ROW = { id: 1, studentID: 11, studentName: 'Sara Student', admission_id: 41 };
@@ -141,6 +142,12 @@ describe('ViewStudentDetails', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Fees Details' }));
     expect(screen.queryByText('Tuition')).toBeNull();
     expect(sentTo('/Report/getFeesReportByStudent')).toHaveLength(1);
+    // The failure is told; Try again asks for the same admission again.
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    routes['/Student/AcadmicData'] = (body) => ok(academic(Number(body.admission_id)));
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(sentTo('/Student/AcadmicData')).toEqual(['{"admission_id":41}', '{"admission_id":43}', '{"admission_id":43}']));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
   });
 
   it.each([
@@ -155,6 +162,8 @@ describe('ViewStudentDetails', () => {
     expect(fake.sent).toHaveLength(calls);
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.getByText('Pursuing')).toBeTruthy();
+    // Only a failed call is told as one.
+    expect(screen.queryByText(LOAD_FAILED_TEXT) !== null).toBe(admissionsFail);
   });
 });
 
