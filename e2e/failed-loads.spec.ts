@@ -162,3 +162,31 @@ test('a book request without its id is listed but opens no sheet, and nothing is
   await expect(page.getByRole('dialog', { name: 'Book request' })).toHaveCount(0);
   expect(await logged(page, '/lib/changeStatus')).toEqual([]);
 });
+
+// A drawer entry per role whose list is answered badly, then let back: the failure is told under
+// the screen's header, and Try again asks the server again.
+const DRAWER_LISTS: Array<[string, keyof typeof DEMO_ROLES, string, string, string, number]> = [
+  ["the accountant's leave requests", 'accountant', 'Leave Request', 'Leave Request', '/leave/getLibraryLeave', 0],
+  ["the librarian's leave requests", 'librarian', 'Leave Request', 'Leave Request', '/leave/getLibraryLeave', 1],
+  ["the accountant's course fees categories", 'accountant', 'Course Fees', 'Course Fees', '/GetCasteCategoriebyInsID', 2],
+  ["the teacher's exams", 'teacher', 'Exam', 'All Exams', '/exams/getExamsbyCustomParams', 0],
+  ["the student's batchmates", 'student', 'Batchmates', 'Batchmates', '/student/classAssigned', 1],
+  ["the student's study material", 'student', 'Study Material', 'Study Material', '/Student/getSubjectByClass', 2],
+];
+
+for (const [what, role, item, heading, path, way] of DRAWER_LISTS) {
+  test(`${what} tell ${BAD_ANSWERS[way][0]} under the header, and Try again asks again`, async ({ page }) => {
+    await signInAccepting(page, DEMO_ROLES[role]);
+    await expect(visible(page).text(DEMO_ROLES[role].area).first()).toBeVisible();
+    const serverBack = await failCall(page, path, BAD_ANSWERS[way][1]);
+    await openDrawerItem(page, item);
+    await expect(visible(page).heading(heading)).toBeVisible();
+    await expect(visible(page).button('Back')).toBeVisible();
+    await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+    const asked = (await logged(page, path)).length;
+    await serverBack();
+    await visible(page).button('Try again').click();
+    await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+    await expect.poll(async () => (await logged(page, path)).length).toBeGreaterThan(asked);
+  });
+}
