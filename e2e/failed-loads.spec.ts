@@ -96,3 +96,97 @@ test("the institute admin's ID card list tells a failed load, keeps the header, 
   await expect(visible(page).button('View ID card of Sara Student')).toBeVisible();
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
 });
+
+test("the student's fee details tell failed figures and history, never as ₹ 0, and Try again shows each", async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.student);
+  await expect(visible(page).text(DEMO_ROLES.student.area)).toBeVisible();
+  const reportBack = await failCall(page, '/Report/getFeesReportByStudent', BAD_ANSWERS[0][1]);
+  const historyBack = await failCall(page, '/Student/getStudentPaymentTra', BAD_ANSWERS[0][1]);
+  await openDrawerItem(page, 'Fees Details');
+  await expect(visible(page).heading('Fees Details')).toBeVisible();
+  await expect(visible(page).button('Back')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(2);
+  await expect(visible(page).text('₹  Paid Fees')).toBeVisible();
+  await expect(visible(page).text(/₹ 0/)).toHaveCount(0);
+  await reportBack();
+  await visible(page).button('Try again').first().click();
+  await expect(visible(page).text('₹ 27000 Paid Fees')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(1);
+  await historyBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).text('Txn: E2606051022ZX1')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+  expect((await logged(page, '/Student/getStudentPaymentTra')).at(-1)?.body).toEqual({ student_id: 1 });
+});
+
+test("the student's assignments tell a failed list beside the subjects, and Try again lists them", async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.student);
+  await expect(visible(page).text(DEMO_ROLES.student.area)).toBeVisible();
+  const serverBack = await failCall(page, '/student/assignments', BAD_ANSWERS[1][1]);
+  await openDrawerItem(page, 'All Assignments');
+  await expect(visible(page).heading('Assignments')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await expect(visible(page).tab('Programming in C')).toBeVisible();
+  await expect(visible(page).cards('Assignment ')).toHaveCount(0);
+  await serverBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).text('Submitted')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+  expect((await logged(page, '/student/assignments')).at(-1)?.body).toEqual({ student_id: 1, class_id: 1, batch_id: 1 });
+});
+
+test("the librarian's book requests tell a lost connection, not No Record Found, and Try again lists them", async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.librarian);
+  await expect(visible(page).text(DEMO_ROLES.librarian.area)).toBeVisible();
+  const serverBack = await failCall(page, '/lib/AllrequestByInst', BAD_ANSWERS[2][1]);
+  await openDrawerItem(page, 'Book Requests');
+  await expect(visible(page).heading('Books Requests')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await expect(visible(page).text('No Record Found')).toHaveCount(0);
+  await serverBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).button('Ravi Kumar request 3')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+  expect((await logged(page, '/lib/AllrequestByInst')).map((entry) => entry.body)).toEqual([{ insId: 1 }]);
+});
+
+test('a book request without its id is listed but opens no sheet, and nothing is sent', async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.librarian);
+  await expect(visible(page).text(DEMO_ROLES.librarian.area)).toBeVisible();
+  await page.route('**/apk/public/lib/AllrequestByInst', (route) =>
+    route.fulfill({ json: { status: 200, data: [null, { id: null, stdName: 'Nameless Reader', request_status: 5, requested_date: null }] } }),
+  );
+  await openDrawerItem(page, 'Book Requests');
+  await expect(visible(page).text('Nameless Reader')).toBeVisible();
+  await visible(page).text('Nameless Reader').click();
+  await expect(page.getByRole('dialog', { name: 'Book request' })).toHaveCount(0);
+  expect(await logged(page, '/lib/changeStatus')).toEqual([]);
+});
+
+// A drawer entry per role whose list is answered badly, then let back: the failure is told under
+// the screen's header, and Try again asks the server again.
+const DRAWER_LISTS: Array<[string, keyof typeof DEMO_ROLES, string, string, string, number]> = [
+  ["the accountant's leave requests", 'accountant', 'Leave Request', 'Leave Request', '/leave/getLibraryLeave', 0],
+  ["the librarian's leave requests", 'librarian', 'Leave Request', 'Leave Request', '/leave/getLibraryLeave', 1],
+  ["the accountant's course fees categories", 'accountant', 'Course Fees', 'Course Fees', '/GetCasteCategoriebyInsID', 2],
+  ["the teacher's exams", 'teacher', 'Exam', 'All Exams', '/exams/getExamsbyCustomParams', 0],
+  ["the student's batchmates", 'student', 'Batchmates', 'Batchmates', '/student/classAssigned', 1],
+  ["the student's study material", 'student', 'Study Material', 'Study Material', '/Student/getSubjectByClass', 2],
+];
+
+for (const [what, role, item, heading, path, way] of DRAWER_LISTS) {
+  test(`${what} tell ${BAD_ANSWERS[way][0]} under the header, and Try again asks again`, async ({ page }) => {
+    await signInAccepting(page, DEMO_ROLES[role]);
+    await expect(visible(page).text(DEMO_ROLES[role].area).first()).toBeVisible();
+    const serverBack = await failCall(page, path, BAD_ANSWERS[way][1]);
+    await openDrawerItem(page, item);
+    await expect(visible(page).heading(heading)).toBeVisible();
+    await expect(visible(page).button('Back')).toBeVisible();
+    await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+    const asked = (await logged(page, path)).length;
+    await serverBack();
+    await visible(page).button('Try again').click();
+    await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+    await expect.poll(async () => (await logged(page, path)).length).toBeGreaterThan(asked);
+  });
+}

@@ -1,7 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { path, type Id } from '../core/api';
+import { getStudentIDCard } from '../services/studentList';
 import type { StudentIdCardRecord } from '../services/types/students';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenSize';
+import { useLoad } from './useLoad';
 
 const YEAR_LABELS: Record<number, string> = { 1: 'F.Y.', 2: 'S.Y.', 3: 'T.Y.', 4: 'Final Year.' };
 
@@ -145,3 +147,20 @@ const styles = StyleSheet.create({
   signature: { alignItems: 'center', gap: 4 },
   picture: { borderRadius: 8, backgroundColor: '#f1f3f6' },
 });
+
+/**
+ * One student's card on the one load pattern: `studentId` answers the id, or
+ * nothing when there is no card to ask for (the empty faces show). A failed
+ * load, or a 200 without a card, is told as failed.
+ */
+export function useStudentIdCard(studentId: () => Promise<Id | null | undefined>) {
+  return useLoad<StudentIdCardRecord | null>(
+    async () => {
+      const id = await studentId();
+      if (id === undefined || id === null) return null;
+      const reply = await getStudentIDCard(id);
+      return reply.status === 200 && typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined;
+    },
+    { isEmpty: () => false },
+  );
+}

@@ -82,3 +82,24 @@ export function useLoad<T>(load: Loader<T>, options: LoadOptions<T> = {}) {
     loading && data === undefined ? 'loading' : failed ? 'failed' : data === undefined || emptyRef.current(data) ? 'empty' : 'data';
   return { data, phase, loading, failed, refreshing, reload, refresh, setData };
 }
+
+/**
+ * A load whose request follows the screen's choices (a tab, a year): `ask`
+ * makes a new request the one in force and runs it; "Try again" and a focus
+ * reload run the one in force again. `clear` first drops what was shown, for
+ * rows of another choice that must not stand under the new one.
+ */
+export function useChoiceLoad<T>(initial: Loader<T>, options: LoadOptions<T> = {}) {
+  const request = useRef(initial);
+  const load = useLoad<T>((first) => request.current(first), options);
+  const { reload, setData } = load;
+  const ask = useCallback(
+    (next: Loader<T>, { clear = false }: { clear?: boolean } = {}) => {
+      request.current = next;
+      if (clear) setData(undefined);
+      return reload();
+    },
+    [reload, setData],
+  );
+  return { ...load, ask };
+}

@@ -1,14 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
+import { LoadStatus } from '../../components/LoadStatus';
+import { useRowList } from '../../components/useRowList';
 import { GuardedTouchable } from '../../components/withPreventDoubleClick';
 import type { Id } from '../../core/api';
+import { loadedRows } from '../../core/choices';
 import type { InstituteAdminRecord } from '../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { RefreshableList } from '../../platform/refresh';
 import { changebatchStatus, getBatch, type BatchRecord } from '../../services/fees';
+import { hasId } from '../institute/home/adminRecord';
 import { ScreenHeader, screenStyles } from '../institute/lms/screenParts';
 
 /** "1" and 1 both mark an active year. */
@@ -16,32 +19,24 @@ export const isActiveYear = (status: BatchRecord['status']) => status !== null &
 
 export default function Batch() {
   const navigation = useAppNavigation();
-  const [years, setYears] = useState<BatchRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const instituteId = useRef<Id | undefined>(undefined);
   // Switch changes run one after another, each followed by its own reload.
   const changes = useRef<Promise<void>>(Promise.resolve());
 
-  const load = useCallback(async () => {
-    const id = instituteId.current;
-    if (id === undefined) return;
-    setRefreshing(true);
-    const reply = await getBatch(id);
-    setYears(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
-    setRefreshing(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void (async () => {
-        if (instituteId.current === undefined) {
-          const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-          instituteId.current = record?.institute_id ?? undefined;
-        }
-        await load();
-      })();
-    }, [load]),
+  // Loaded at every focus; a failed load keeps the years shown and says so.
+  const list = useRowList<BatchRecord>(
+    async () => {
+      if (instituteId.current === undefined) {
+        const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+        instituteId.current = record?.institute_id ?? undefined;
+      }
+      const id = instituteId.current;
+      if (id === undefined) return [];
+      return loadedRows<BatchRecord>(await getBatch(id));
+    },
+    { reloadOnFocus: true },
   );
+  const load = list.reload;
 
   const toggle = (year: BatchRecord) => {
     const status = isActiveYear(year.status) ? 0 : 1;
@@ -62,19 +57,21 @@ export default function Batch() {
         <Text style={screenStyles.columnHead}>Batch</Text>
         <Text style={screenStyles.columnHead}>Action</Text>
       </View>
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <RefreshableList
-        data={years}
+        data={list.rows}
         keyExtractor={(year, index) => `${year.id}-${index}`}
-        refreshing={refreshing}
-        onRefresh={() => void load()}
-        ListEmptyComponent={<Text style={screenStyles.empty}>No Batch Found</Text>}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        ListEmptyComponent={list.phase === 'empty' ? <Text style={screenStyles.empty}>No Batch Found</Text> : null}
         renderItem={({ item }) => (
           <View style={screenStyles.row}>
             <View style={screenStyles.rowPicture}>
               <MaterialIcons name="date-range" size={22} color="#352F4F" />
             </View>
             <Text style={styles.label}>{item.batch}</Text>
-            <Switch value={isActiveYear(item.status)} onValueChange={() => toggle(item)} aria-label={item.batch} />
+            {/* A year without its id cannot be switched. */}
+            <Switch value={isActiveYear(item.status)} disabled={!hasId(item.id)} onValueChange={hasId(item.id) ? () => toggle(item) : undefined} aria-label={item.batch ?? ''} />
           </View>
         )}
       />

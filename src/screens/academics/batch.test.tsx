@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 import { useFetchFake } from '../../../test-support/fetchFake';
 import { bodiesTo, renderScreen, storeAdmin } from '../institute/lms/testHarness';
 import AddBatch from './AddBatch';
+import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../test-support/failedLoads';
 import Batch from './Batch';
 import LMS, { LMS_ENTRIES } from './Lms';
 
@@ -46,13 +48,27 @@ describe('academic years', () => {
     expect(bodiesTo(fake.sent, '/Batch/UpdateIDByStatus')).toEqual([{ batch: 1, status: 0 }, { batch: 2, status: 1 }]);
   });
 
-  it('a reply other than 200 empties the list, even after rows were shown', async () => {
+  it('a failed reload after a toggle keeps the years shown and says so', async () => {
     fake.answer({ text: JSON.stringify({ status: 200, data: [{ id: 1, batch: '2024-2025', status: 1 }] }) });
     await renderScreen('Batch', Batch);
     const toggle = await screen.findByLabelText('2024-2025');
     fake.answer({ text: JSON.stringify({ status: 500 }) });
     await fireEvent(toggle, 'valueChange', false);
-    expect(await screen.findByText('No Batch Found')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByLabelText('2024-2025')).toBeTruthy();
+    expect(screen.queryByText('No Batch Found')).toBeNull();
+  });
+
+  it.each(FAILED_LOADS)('%s is told with Try again, not as "No Batch Found"', async (_label, answer) => {
+    fake.answer(answer);
+    await renderScreen('Batch', Batch);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Batch Found')).toBeNull();
+    fake.answer({ text: JSON.stringify({ status: 200, data: [...BROKEN_ROWS, { id: 1, batch: '2024-2025', status: 1 }] }) });
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByLabelText('2024-2025')).toBeTruthy();
+    // The year with every field empty is drawn, and its switch cannot be moved.
+    expect(screen.getAllByRole('switch').map((node) => node.props.disabled ?? false)).toEqual([true, false]);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import type { ApiReply } from '../../core/api';
-import { loadedRows } from '../../core/choices';
 
 // The fee family's replies carry their status as a number or as its text ("200"); both count alike.
 
@@ -10,7 +9,7 @@ export function feeRowsOf<T>(reply: ApiReply<T[] | unknown>): T[] {
   return hasStatus(reply, 200) && Array.isArray(reply.data) ? (reply.data as T[]) : [];
 }
 
-/** The rows of a fee-family reply, or undefined for a failed load (a status sent as text counts alike). */
+/** The rows of a fee call's reply for a screen's load: undefined (a failed load, told as such) unless it succeeded with a list. */
 export function loadedFeeRows<T>(reply: ApiReply<T[] | unknown>): T[] | undefined {
-  return hasStatus(reply, 200) ? loadedRows<T>({ ...reply, status: 200 }) : undefined;
+  return hasStatus(reply, 200) && Array.isArray(reply.data) ? (reply.data as T[]) : undefined;
 }

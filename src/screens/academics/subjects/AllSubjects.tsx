@@ -1,55 +1,49 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getAssignedSubjects, handleDeleteAssignedSubject, type AssignedSubjectRow } from '../../../services/subjects';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
-import { listOf, readRecord, useLatest } from './choices';
+import { hasId } from '../../institute/home/adminRecord';
+import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { readRecord } from './choices';
 
 const text = (value: Id | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
 export default function AllSubjects() {
-  const [rows, setRows] = useState<AssignedSubjectRow[]>([]);
-  const [busy, setBusy] = useState(true);
   const adminId = useRef<Id | undefined>(undefined);
   const recordRead = useRef(false);
-  const latest = useLatest();
-
-  const load = useCallback(async () => {
-    const id = adminId.current;
-    if (id === undefined) return;
-    const current = latest();
-    const reply = await getAssignedSubjects(id);
-    if (current() && reply.status === 200) setRows(listOf<AssignedSubjectRow>(reply));
-  }, [latest]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void (async () => {
-        if (!recordRead.current) {
-          recordRead.current = true;
-          adminId.current = (await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin))?.id ?? undefined;
-        }
-        await load();
-        setBusy(false);
-      })();
-    }, [load]),
+  // Loaded at every focus; only the latest reply fills the list, and a failed one keeps the rows and says so.
+  const list = useRowList<AssignedSubjectRow>(
+    async () => {
+      if (!recordRead.current) {
+        recordRead.current = true;
+        adminId.current = (await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin))?.id ?? undefined;
+      }
+      const id = adminId.current;
+      if (id === undefined) return [];
+      return loadedRows<AssignedSubjectRow>(await getAssignedSubjects(id));
+    },
+    { reloadOnFocus: true },
   );
+  const rows = list.rows;
+  const load = list.reload;
 
   const remove = async (row: AssignedSubjectRow) => {
     const reply = await handleDeleteAssignedSubject(row.id);
     if (reply.status === 200) showAlert('Assigned Subject Deleted Successfully', undefined, [{ text: 'OK', onPress: () => void load() }]);
   };
 
-  if (busy) return <FullScreenSpinner />;
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader title="Assigned Subjects List" />
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <ScrollView horizontal>
         <View>
           <View style={[styles.line, styles.head]}>
@@ -61,18 +55,21 @@ export default function AllSubjects() {
             ))}
           </View>
           <ScrollView>
-            {rows.length === 0 ? <Text style={screenStyles.empty}>No Subjects Assigned Yet</Text> : null}
-            {rows.map((row) => (
-              <View key={String(row.id)} style={styles.line}>
+            {list.phase === 'empty' ? <Text style={screenStyles.empty}>No Subjects Assigned Yet</Text> : null}
+            {rows.map((row, index) => (
+              <View key={`${String(row.id)}-${index}`} style={styles.line}>
                 <Text style={[styles.cell, styles.wide]}>{text(row.subject_name)}</Text>
                 <Text style={styles.cell}>{text(row.subject_code)}</Text>
                 <Text style={styles.cell}>{text(row.year)}</Text>
                 <Text style={[styles.cell, styles.wide]}>{text(row.course_name)}</Text>
                 <Text style={styles.cell}>{text(row.semester)}</Text>
                 <View style={styles.cell}>
-                  <GuardedTouchable onPress={() => void remove(row)} accessibilityRole="button" accessibilityLabel={`Delete ${text(row.subject_name)}`}>
-                    <FontAwesome5 name="trash" size={18} color="red" />
-                  </GuardedTouchable>
+                  {/* The delete is sent against the row's id: a row without it offers none. */}
+                  {hasId(row.id) ? (
+                    <GuardedTouchable onPress={() => void remove(row)} accessibilityRole="button" accessibilityLabel={`Delete ${text(row.subject_name)}`}>
+                      <FontAwesome5 name="trash" size={18} color="red" />
+                    </GuardedTouchable>
+                  ) : null}
                 </View>
               </View>
             ))}

@@ -3,6 +3,8 @@ import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { NO_TEACHERS } from '../../../services/institute';
 import { bodiesTo, renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import AllSubjects from './AllSubjects';
 import AllTeacher from './AllTeacher';
 import AssignSubjects from './AssignSubjects';
@@ -241,6 +243,19 @@ describe('subject and teacher-assignment screens', () => {
       await press('Select Subjects');
       expect(await screen.findByText('Subjects not found, Add Subjects first.')).toBeTruthy();
     });
+  });
+
+  it.each(FAILED_LOADS)('AllSubjects tells %s under its header, not as none assigned, and Try again lists them', async (_label, answer) => {
+    fake.answer(answer);
+    await renderScreen('AllSubjects', AllSubjects);
+    expect(screen.getByText('Assigned Subjects List')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Subjects Assigned Yet')).toBeNull();
+    fake.answer({ text: JSON.stringify({ status: 200, data: [...BROKEN_ROWS, { id: 15, subject_name: 'Physics' }] }) });
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Subjects (2)')).toBeTruthy();
+    // The row with every field empty is drawn without a delete.
+    expect(screen.getAllByLabelText(/^Delete/)).toHaveLength(1);
   });
 
   it('AllSubjects counts the rows; a deletion alerts, and "OK" reloads', async () => {

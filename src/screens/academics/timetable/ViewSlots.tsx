@@ -1,13 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import { deleteSlotBySlotsID, getSlotsByClassId, type SlotRecord } from '../../../services/timeTable';
+import { hasId } from '../../institute/home/adminRecord';
 import { IconAction, screenStyles } from '../../institute/lms/screenParts';
 import { TableRow, partStyles } from '../classes/parts';
 import { WEEK, WeekSection, useOpenDays } from './parts';
@@ -16,37 +18,16 @@ import { WEEK, WeekSection, useOpenDays } from './parts';
 export default function ViewSlots({ route }: { route: { params?: { classID?: Id } } }) {
   const navigation = useAppNavigation();
   const classId = route.params?.classID;
-  const [slots, setSlots] = useState<SlotRecord[]>([]);
-  const [loading, setLoading] = useState(classId !== undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
   const days = useOpenDays();
 
-  // A reply other than 200 keeps the slots shown.
-  const load = useCallback(async () => {
-    if (classId === undefined) return;
-    setLoading(true);
-    const reply = await getSlotsByClassId(classId);
-    if (!live.current) return;
-    if (reply.status === 200 && Array.isArray(reply.data)) setSlots(reply.data);
-    setRefreshing(false);
-    setLoading(false);
-  }, [classId]);
-
-  useEffect(() => {
-    live.current = true;
-    void load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  // The header stays while the slots load; a failed load keeps the slots shown and says so.
+  const list = useRowList<SlotRecord>(async () => (classId === undefined ? [] : loadedRows<SlotRecord>(await getSlotsByClassId(classId))));
+  const slots = list.rows;
 
   const remove = async (slot: SlotRecord) => {
     const reply = await deleteSlotBySlotsID(slot.id);
-    if (reply.status === 200) await load();
+    if (reply.status === 200) await list.reload();
   };
-
-  if (loading) return <FullScreenSpinner />;
 
   return (
     <View style={screenStyles.screen}>
@@ -54,20 +35,20 @@ export default function ViewSlots({ route }: { route: { params?: { classID?: Id 
       <RefreshableList
         data={WEEK}
         keyExtractor={(day) => day.code}
-        refreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          void load();
-        }}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
         ListHeaderComponent={
-          <View style={partStyles.box}>
-            <IconAction icon="plus" label="Add new Slots" onPress={() => navigation.navigate('AddSlots')} />
-            {/* Drawn, but it searches nothing. */}
-            <View style={styles.search}>
-              <MaterialIcons name="search" size={22} color="#21589C" />
-              <Text style={styles.underlined}>Search </Text>
+          <>
+            <View style={partStyles.box}>
+              <IconAction icon="plus" label="Add new Slots" onPress={() => navigation.navigate('AddSlots')} />
+              {/* Drawn, but it searches nothing. */}
+              <View style={styles.search}>
+                <MaterialIcons name="search" size={22} color="#21589C" />
+                <Text style={styles.underlined}>Search </Text>
+              </View>
             </View>
-          </View>
+            <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
+          </>
         }
         renderItem={({ item: day }) => (
           <WeekSection
@@ -79,13 +60,18 @@ export default function ViewSlots({ route }: { route: { params?: { classID?: Id 
             heads={['Start Time', 'End Time', 'Action']}
             renderRow={(slot) => (
               <TableRow cells={[slot.slot_start_time_local ?? '', slot.slot_end_time_local ?? '']}>
+                {/* The edit and the delete go by the slot's id: a slot without it offers neither. */}
                 <View style={styles.actions}>
-                  <GuardedTouchable onPress={() => navigation.navigate('UpdateSlots', { slotID: slot.id })} accessibilityRole="button" accessibilityLabel={`Edit ${slot.slot_start_time_local ?? ''}`}>
+                  {hasId(slot.id) ? (
+                    <>
+                      <GuardedTouchable onPress={() => navigation.navigate('UpdateSlots', { slotID: slot.id })} accessibilityRole="button" accessibilityLabel={`Edit ${slot.slot_start_time_local ?? ''}`}>
                     <MaterialIcons name="edit" size={22} color="green" />
                   </GuardedTouchable>
-                  <GuardedTouchable onPress={() => void remove(slot)} accessibilityRole="button" accessibilityLabel={`Delete ${slot.slot_start_time_local ?? ''}`}>
-                    <MaterialIcons name="delete" size={22} color="red" />
-                  </GuardedTouchable>
+                      <GuardedTouchable onPress={() => void remove(slot)} accessibilityRole="button" accessibilityLabel={`Delete ${slot.slot_start_time_local ?? ''}`}>
+                        <MaterialIcons name="delete" size={22} color="red" />
+                      </GuardedTouchable>
+                    </>
+                  ) : null}
                 </View>
               </TableRow>
             )}

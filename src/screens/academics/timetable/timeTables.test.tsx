@@ -5,6 +5,8 @@ import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
 import AddTimeTable from './AddTimeTable';
 import TimeTable from './TimeTable';
 import { emptyEntryRow, removeLastEntryRow, timeTableAnswer, timeTableComplete, withSubject, withSubjects, withTeacher, withTeachersOffered, type EntryRow } from './timeTableForm';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import ViewSlots from './ViewSlots';
 import ViewTimeTable from './ViewTimeTable';
 
@@ -296,5 +298,18 @@ describe('viewing time tables', () => {
 
     await fireEvent.press(screen.getByLabelText('Edit 10:00 AM'));
     expect(await screen.findByText('opened UpdateSlots {"slotID":6}')).toBeTruthy();
+  });
+
+  it.each(FAILED_LOADS)('the class slot view tells %s under its header, and Try again shows the slots; a slot without its id offers no edit or delete', async (_label, answer) => {
+    fake.on('/timeslots/getslotsbyclassId', answer);
+    await renderScreen('ViewSlots', ViewSlots, { params: { classID: 9 } });
+    expect(screen.getByText('View Slots')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/timeslots/getslotsbyclassId', reply({ status: 200, data: [...BROKEN_ROWS, { id: null, slot_start_time_local: '08:00 AM', day_name: 'Mon' }, { id: 6, slot_start_time_local: '10:00 AM', day_name: 'Mon' }] }));
+    await fireEvent.press(screen.getByText('Try again'));
+    await fireEvent.press(await screen.findByLabelText('Monday'));
+    expect(await screen.findByText('08:00 AM')).toBeTruthy();
+    expect(screen.queryByLabelText('Delete 08:00 AM')).toBeNull();
+    expect(screen.getByLabelText('Delete 10:00 AM')).toBeTruthy();
   });
 });

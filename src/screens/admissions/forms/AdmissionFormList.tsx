@@ -1,59 +1,41 @@
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useRowList } from '../../../components/useRowList';
+import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getFromJson, type AdmissionFormRow } from '../../../services/classes';
+import { hasId } from '../../institute/home/adminRecord';
 import { textOf } from '../admissionForm';
 import { AddLink, instituteIdOfRecord, partStyles } from './parts';
-
-/** The rows whose course name holds the text, in any letter case; blanks count. */
-export function searchForms(rows: AdmissionFormRow[], text: string): AdmissionFormRow[] {
-  if (text === '') return rows;
-  const wanted = text.toUpperCase();
-  return rows.filter((row) => typeof row.course_name === 'string' && row.course_name.toUpperCase().includes(wanted));
-}
 
 /** The institute's admission forms, one per course year, with the ways to add and edit one. */
 export default function AdmissionFormList() {
   const navigation = useAppNavigation();
-  const [loaded, setLoaded] = useState<AdmissionFormRow[]>([]);
-  const [shown, setShown] = useState<AdmissionFormRow[]>([]);
-  const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
+  // A failed load is told, never shown as an institute without forms.
+  const list = useRowList<AdmissionFormRow>(
+    async () => {
       const id = instituteIdOfRecord(await AsyncStore.getData(RoleStorageKey.instituteAdmin));
-      if (id === undefined || !live) return;
-      const reply = await getFromJson(id);
-      if (!live) return;
-      const rows = reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
-      setLoaded(rows);
-      setShown(rows);
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShown(searchForms(loaded, text));
-  };
+      if (id === undefined) return [];
+      return loadedRows<AdmissionFormRow>(await getFromJson(id));
+    },
+    { searchText: (row) => row.course_name },
+  );
 
   return (
     <View style={partStyles.screen}>
       <ScreenHeader title="Admission Forms" />
       <View style={styles.tools}>
         <View style={styles.search}>
-          <CustomTextInput placeholder="Serach here..." value={search} onChangeText={onSearch} />
+          <CustomTextInput placeholder="Serach here..." value={list.query} onChangeText={list.search} />
         </View>
         <AddLink label="Add Admission Form" onPress={() => navigation.navigate('CreateForm')} style={styles.add} />
       </View>
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
-        {shown.map((row, index) => (
+        {list.shown.map((row, index) => (
           <View key={`${String(row.id)}-${index}`} style={styles.card}>
             <Text style={styles.line}>
               {'Course Name : '}
@@ -63,14 +45,17 @@ export default function AdmissionFormList() {
               {'Year : '}
               <Text style={styles.value}>{textOf(row.year)}</Text>
             </Text>
-            <Pressable
-              role="button"
-              aria-label={`View & Edit ${textOf(row.course_name)} ${textOf(row.year)}`}
-              onPress={() => navigation.navigate('FormUpdate', { item: row })}
-              style={styles.edit}
-            >
-              <Text style={styles.editText}>View & Edit</Text>
-            </Pressable>
+            {/* The update is sent against the form's id: a row without it offers no edit. */}
+            {hasId(row.id) ? (
+              <Pressable
+                role="button"
+                aria-label={`View & Edit ${textOf(row.course_name)} ${textOf(row.year)}`}
+                onPress={() => navigation.navigate('FormUpdate', { item: row })}
+                style={styles.edit}
+              >
+                <Text style={styles.editText}>View & Edit</Text>
+              </Pressable>
+            ) : null}
           </View>
         ))}
       </ScrollView>

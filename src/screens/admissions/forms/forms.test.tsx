@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import type { FormGroup } from '../admissionForm';
-import AdmissionFormList, { searchForms } from './AdmissionFormList';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import AdmissionFormList from './AdmissionFormList';
 import CreateForm, { SELECT_COURSE_AND_YEAR, SOMETHING_WRONG } from './CreateForm';
 import { DefaultAdmissionForm, pristineAdmissionForm } from './defaultAdmissionForm';
 import { FILL_ALL_FIELD } from './FormGroupEditor';
@@ -274,8 +276,13 @@ describe('AdmissionFormList', () => {
     ['2', []],
     [' science', [1, 4]],
     ['', [1, 2, 3, 4]],
-  ])('a search for %j shows rows %j', (text, ids) => {
-    expect(searchForms(ROWS, text).map((row) => row.id)).toEqual(ids);
+  ])('a search for %j shows rows %j', async (text, ids) => {
+    await renderInStack({ name: 'AdmissionForm', component: AdmissionFormList, others: ['FormUpdate', 'CreateForm'] });
+    await screen.findByText('B.COMP');
+    await fireEvent.changeText(screen.getByPlaceholderText('Serach here...'), text);
+    const labels = screen.queryAllByRole('button', { name: /^View & Edit/ }).map((node) => String(node.props.accessibilityLabel ?? node.props['aria-label']));
+    const idOf = (label: string) => ROWS.find((row) => label === `View & Edit ${row.course_name ?? ''} ${row.year}`)?.id;
+    expect(labels.map(idOf)).toEqual(ids);
   });
 
   it('lists the forms and hands the chosen row to the editor as it came', async () => {
@@ -288,12 +295,25 @@ describe('AdmissionFormList', () => {
     expect(screen.getByText(`opened FormUpdate ${JSON.stringify({ item: ROWS[1] })}`)).toBeTruthy();
   });
 
-  it('shows nothing under the search line when the load fails or nothing is stored', async () => {
-    fake.on('/Institute/CourseForms', reply({ status: 500 }));
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 500 })] as const])('%s is told under the search line with Try again; the form can still be added', async (_label, answer) => {
+    fake.on('/Institute/CourseForms', answer);
     await renderInStack({ name: 'AdmissionForm', component: AdmissionFormList, others: ['CreateForm'] });
-    await waitFor(() => expect(fake.paths()).toEqual(['/Institute/CourseForms']));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('View & Edit')).toBeNull();
+    fake.on('/Institute/CourseForms', reply({ status: 200, data: [...BROKEN_ROWS, ROWS[1]] }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('B.COMP')).toBeTruthy();
+    // The form with every field empty is drawn without an edit.
+    expect(screen.getAllByText('View & Edit')).toHaveLength(1);
     await press('Add Admission Form');
     expect(screen.getByText('opened CreateForm {}')).toBeTruthy();
+  });
+
+  it('without a stored institute asks for nothing', async () => {
+    await AsyncStorage.clear();
+    await renderInStack({ name: 'AdmissionForm', component: AdmissionFormList, others: ['CreateForm'] });
+    await act(async () => {});
+    expect(fake.paths()).toEqual([]);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

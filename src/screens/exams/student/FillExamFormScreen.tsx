@@ -2,12 +2,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { RadioButton } from '../../../components/RadioButton';
 import { CenterBox, Declaration, FormClosing, FormRequest } from '../FormSheet';
 import { yearInWords } from './examText';
 import { getDataFillExamFormScreen } from './studentExamCalls';
+import { NotYetLoaded } from './NotYetLoaded';
 import { useLoadOnce } from './useLoadOnce';
 
 type Text_ = string | number | null | undefined;
@@ -81,8 +81,9 @@ function Detail({ label, value, boldValue }: { label: string; value: string; bol
 /** The exam form as it would be filled from the student's own records, every fee 0. */
 export function FillExamFormScreen() {
   const params = useRoute().params as { studentId: Id; studentAdmissionId: Id; examId: Id };
-  const { data: loaded, loading } = useLoadOnce(() => getDataFillExamFormScreen<ExamFormFillData>(params));
-  if (loading) return <FullScreenSpinner />;
+  const { data: loaded, phase, reload, settled } = useLoadOnce(() => getDataFillExamFormScreen<ExamFormFillData>(params));
+  // The header stays while the load is out or after it failed.
+  if (!settled) return <NotYetLoaded title="Fill Exam Form" phase={phase} onRetry={() => void reload()} />;
   const data = loaded ?? {};
   const student = data.studentDetails ?? {};
   const superAdmin = data.superAdminDetails ?? {};

@@ -3,12 +3,13 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import type { Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
 import { useAppNavigation } from '../../../app/navigation';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SCREEN_WIDTH } from '../../../components/screenSize';
 import { isApproved, yearInWords, type ExamFormRecord, type ExamFormSubjectRow } from '../examForms';
 import { orDashes } from './examText';
 import { getDataViewExamFormFromExamFormID, getDataViewHallTicketStudent } from './studentExamCalls';
+import { NotYetLoaded } from './NotYetLoaded';
 import { useLoadOnce } from './useLoadOnce';
 import { BackBar } from '../BackBar';
 import { DeanSignature } from './DeanSignature';
@@ -107,8 +108,9 @@ interface StudentTicketData extends HallTicketRecord {
 /** The student's hall ticket, drawn only once the form is approved. */
 export function ViewHallTicketScreenStudent() {
   const params = useRoute().params as { studentId: Id; studentAdmissionId: Id; examId: Id };
-  const { data, loading } = useLoadOnce(() => getDataViewHallTicketStudent<StudentTicketData>(params));
-  if (loading) return <FullScreenSpinner />;
+  const { data, phase, reload, settled } = useLoadOnce(() => getDataViewHallTicketStudent<StudentTicketData>(params));
+  // The header stays while the load is out or after it failed: no "Wait For Approval" for a failure.
+  if (!settled) return <NotYetLoaded title="Hall Ticket" phase={phase} onRetry={() => void reload()} />;
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Hall Ticket" />
@@ -130,13 +132,12 @@ interface FormDetailsData {
 export function InstituteAdminListExamFormScreenViewHallTicketStudent() {
   const navigation = useAppNavigation();
   const { examFormId } = useRoute().params as { examFormId: Id };
-  const { data, loading } = useLoadOnce(() => getDataViewExamFormFromExamFormID<FormDetailsData>(examFormId));
-  if (loading) return <FullScreenSpinner />;
+  const { data, phase, reload, settled } = useLoadOnce(() => getDataViewExamFormFromExamFormID<FormDetailsData>(examFormId));
   const record = data?.form_data ?? {};
   return (
     <View style={styles.screen}>
       <BackBar title={`Hall Ticket of ${show(record.name_of_applicant)}`} onBack={() => navigation.dispatch(StackActions.replace('InstituteAdminListExamFormScreen'))} />
-      <HallTicketCard record={record} subjects={data?.subject_data ?? []} />
+      {settled ? <HallTicketCard record={record} subjects={data?.subject_data ?? []} /> : <LoadStatus phase={phase} onRetry={() => void reload()} />}
     </View>
   );
 }

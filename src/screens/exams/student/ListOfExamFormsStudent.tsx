@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
-import type { ApiReply, Id } from '../../../core/api';
+import type { Id } from '../../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { hasId } from '../../institute/home/adminRecord';
 import { SCREEN_HEIGHT } from '../../../components/screenSize';
-import { showAlert } from '../../../platform/alert';
 import type { StudentExamFormParams } from '../examForms';
 import { feeStatus, orDashes, type ExamFeeStatus, type Scalar } from './examText';
 import { getExamFormList } from './studentExamCalls';
+import { useLoadOnce } from './useLoadOnce';
 
 export interface StudentExamRow {
   id: Id;
@@ -63,33 +64,17 @@ function SmallButton({ title, onPress, disabled }: { title: string; onPress?: ()
 export function ListOfExamFormsStudent() {
   const navigation = useAppNavigation();
   const [studentId, setStudentId] = useState<Id | undefined>(undefined);
-  const [list, setList] = useState<ExamFormListData | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
+  // The header is drawn at once; a failed load is told, not shown as "No Data Found".
+  // A reply without the admission has no id to open anything with: no data.
+  const load = useLoadOnce(
+    async () => {
       const student = await AsyncStore.getData<{ id?: Id }>(RoleStorageKey.student).catch(() => undefined);
-      if (!alive) return;
       setStudentId(student?.id);
-      const reply: ApiReply<ExamFormListData> = await getExamFormList<ExamFormListData>(student?.id);
-      if (!alive) return;
-      if (reply.status === 200) {
-        // A reply without the admission has no id to open anything with.
-        if (reply.data?.admissionData) setList(reply.data);
-      } else if (!(reply.status === 501 && Object.keys(reply).length === 1)) {
-        setList(undefined);
-        showAlert('Error', reply.message === undefined ? undefined : String(reply.message));
-      }
-    })().finally(() => {
-      if (alive) setLoading(false);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  if (loading) return <FullScreenSpinner />;
+      return getExamFormList<ExamFormListData>(student?.id);
+    },
+    (data) => !!data.admissionData,
+  );
+  const list = load.data;
 
   const exams = list?.examinationData ?? [];
   const now = new Date();
@@ -105,8 +90,9 @@ export function ListOfExamFormsStudent() {
           </Text>
         ))}
       </View>
+      <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       <ScrollView style={{ height: SCREEN_HEIGHT * 0.6, flexGrow: 0 }}>
-        {exams.length === 0 ? <Text style={styles.empty}>No Data Found</Text> : null}
+        {exams.length === 0 && load.settled ? <Text style={styles.empty}>No Data Found</Text> : null}
         {exams.map((exam, index) => {
           const hasForm = list?.formExistsArray?.[String(exam.id)] === true;
           const status = feeStatus(exam, hasForm, now);
@@ -122,7 +108,8 @@ export function ListOfExamFormsStudent() {
               <Text style={[styles.cell, { width: COLUMNS[4][1] }]}>{zeroOrDashes(exam.semester)}</Text>
               <Text style={[styles.cell, styles.status, { width: COLUMNS[5][1], color: STATUS_COLOURS[status] }]}>{status}</Text>
               <View style={[styles.actions, { width: COLUMNS[6][1] }]}>
-                {hasForm || closed ? (
+                {/* Every form road is opened by the exam's id. */}
+                {!hasId(exam.id) ? null : hasForm || closed ? (
                   <>
                     <SmallButton title={hasForm ? 'Already Filled' : 'Form Closed'} disabled />
                     {hasForm ? (

@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SCREEN_WIDTH } from '../../../components/screenSize';
 import { paymentTime, shortAmount, yearAbbreviation } from './examText';
 import { getExamReceipt } from './studentExamCalls';
+import { NotYetLoaded } from './NotYetLoaded';
 import { useLoadOnce } from './useLoadOnce';
 import { DeanSignature } from './DeanSignature';
 
@@ -55,8 +55,9 @@ function Line({ label, value }: { label: string; value: string }) {
 /** The receipt of the fee paid for one exam form. */
 export function ViewFeesReceiptScreenStudent() {
   const params = useRoute().params as { studentId: Id; studentAdmissionId: Id; examId: Id };
-  const { data: loaded, loading } = useLoadOnce(() => getExamReceipt<ExamReceiptRecord>(params));
-  if (loading) return <FullScreenSpinner />;
+  const { data: loaded, phase, reload, settled } = useLoadOnce(() => getExamReceipt<ExamReceiptRecord>(params));
+  // The header stays while the load is out or after it failed.
+  if (!settled) return <NotYetLoaded title="Fees Receipt" phase={phase} onRetry={() => void reload()} />;
   const data = loaded ?? {};
   const txn = data.TransactionDetails ?? {};
   const exam = data.ExamDetails ?? {};

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showAlert } from '../../../platform/alert';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { FillExamFormScreen } from './FillExamFormScreen';
 import { InstituteAdminListExamFormScreenViewHallTicketStudent, ViewHallTicketScreenStudent } from './HallTicket';
 import { ListOfExamFormsStudent } from './ListOfExamFormsStudent';
@@ -58,11 +60,26 @@ describe('ListOfExamFormsStudent', () => {
     await screen.findByText(`opened ViewExamFormScreen ${JSON.stringify({ studentId: 7, studentAdmissionId: 70, examId: 5, examFormStatus: 'Submitted', lateFeesAmount: '50' })}`);
   });
 
-  it('alerts the message of a refused list and shows No Data Found', async () => {
+  it('alerts the message of a refused list and tells the failure, not No Data Found', async () => {
     reply({ status: 404, message: 'No admission found' });
     await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
-    await screen.findByText('No Data Found');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     expect(showAlert).toHaveBeenCalledWith('Error', 'No admission found');
+  });
+
+  it('shows No Data Found for a student without an admission', async () => {
+    reply({ status: 200, data: { examinationData: [] } });
+    await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('lists an exam without its id but offers it no form road', async () => {
+    reply({ status: 200, data: { admissionData: { id: 70 }, examinationData: [{ ...open, id: null, name_of_examination: null }], formExistsArray: {} } });
+    await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
+    expect(await screen.findByLabelText('Exam 1')).toBeTruthy();
+    expect(screen.queryByText('Fill Form')).toBeNull();
   });
 });
 
@@ -89,10 +106,12 @@ describe('ViewHallTicketScreenStudent', () => {
     }
   });
 
-  it('alerts a refused ticket and waits', async () => {
+  it('alerts a refused ticket and tells the failure, not Wait For Approval', async () => {
     reply({ status: 404, message: 'Exam form not found' });
     await renderInStack({ name: 'ViewHallTicketScreenStudent', component: ViewHallTicketScreenStudent, params: keys });
-    await screen.findByText('Wait For Approval');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Hall Ticket')).toBeTruthy();
+    expect(screen.queryByText('Wait For Approval')).toBeNull();
     expect(showAlert).toHaveBeenCalledWith('Error', 'Exam form not found');
   });
 
@@ -161,5 +180,24 @@ describe('FillExamFormScreen', () => {
     expect(screen.getByText('A ROAD, PUNE- 411001, MH, INDIA')).toBeTruthy();
     expect(screen.getAllByText('Form No: --')).toHaveLength(2);
     expect(screen.getByText('0 Rs')).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['ListOfExamFormsStudent', ListOfExamFormsStudent, 'List Of Exam Forms', undefined],
+  ['ViewHallTicketScreenStudent', ViewHallTicketScreenStudent, 'Hall Ticket', keys],
+  ['ViewFeesReceiptScreenStudent', ViewFeesReceiptScreenStudent, 'Fees Receipt', keys],
+  ['FillExamFormScreen', FillExamFormScreen, 'Fill Exam Form', keys],
+] as const)('%s answered badly', (name, component, title, params) => {
+  it.each(FAILED_LOADS)('%s keeps the header and tells the failure, and Try again asks again', async (_label, answer) => {
+    await AsyncStorage.setItem('studentInfo', JSON.stringify({ id: 7 }));
+    fake.answer(answer);
+    await renderInStack({ name, component, params });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+    const asked = fake.sent.length;
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(fake.sent).toHaveLength(asked + 1));
   });
 });

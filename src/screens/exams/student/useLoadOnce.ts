@@ -1,36 +1,34 @@
-import { useEffect, useState } from 'react';
 import type { ApiReply } from '../../../core/api';
+import { useLoad } from '../../../components/useLoad';
 import { showAlert } from '../../../platform/alert';
 
 // The client answers a failed request with a bare { status: 501 }.
 const isTransportFailure = (reply: ApiReply<unknown>) => reply.status === 501 && Object.keys(reply).length === 1;
 
 /**
- * Loads once per opening. A reply other than 200 shows its message under "Error";
- * a failed request (status 501 from the client) was already logged and shows nothing.
+ * Loads once per opening, on the one load pattern. A reply other than 200 shows
+ * its message under "Error"; a failed request (status 501 from the client) was
+ * already logged. Either, and a 200 without data, is a failed load (`phase`),
+ * with "Try again" through `reload`; data that `accept` turns down is empty.
  */
 export function useLoadOnce<T>(load: () => Promise<ApiReply<T>>, accept: (data: T) => boolean = () => true) {
-  const [data, setData] = useState<T | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let alive = true;
-    void load()
-      .then((reply) => {
-        if (!alive) return;
-        if (reply.status === 200) {
-          if (reply.data !== undefined && reply.data !== null && accept(reply.data)) setData(reply.data);
-        } else if (!isTransportFailure(reply)) {
-          showAlert('Error', reply.message === undefined ? undefined : String(reply.message));
-        }
-      })
-      .finally(() => {
-        if (alive) setLoading(false);
-      });
-    return () => {
-      alive = false;
-    };
-    // One load per opening: the route's keys do not change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { data, loading };
+  const loaded = useLoad<T | null>(
+    async () => {
+      const reply = await load();
+      if (reply.status === 200) {
+        if (reply.data === undefined || reply.data === null) return undefined;
+        return accept(reply.data) ? reply.data : null;
+      }
+      if (!isTransportFailure(reply)) showAlert('Error', reply.message === undefined ? undefined : String(reply.message));
+      return undefined;
+    },
+    { isEmpty: (data) => data === null },
+  );
+  return {
+    data: loaded.data ?? undefined,
+    phase: loaded.phase,
+    reload: loaded.reload,
+    /** Whether the screen has what it draws: data, or a load that found none. */
+    settled: loaded.phase === 'data' || loaded.phase === 'empty',
+  };
 }

@@ -4,13 +4,16 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk, type Id } from '../../../core/api';
+import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import type { CourseRecord } from '../../../services/courses';
 import { getStudentByBatchCourse } from '../../../services/institute';
 import type { AdmissionRecord } from '../../../services/types/students';
+import { hasId } from '../../institute/home/adminRecord';
 import { BatchCoursePickers } from '../pickerPair';
 import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';
 import { useBatchesAndCourses } from './batchesAndCourses';
@@ -26,46 +29,47 @@ export default function AccountantStudents() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ AccountantStudents: FeeStaffParams | undefined }, 'AccountantStudents'>>();
   const recordKey = route.params?.recordKey;
-  const { instituteId, batches, courses } = useBatchesAndCourses(recordKey);
+  const { instituteId, batches, courses, lists } = useBatchesAndCourses(recordKey);
   const [years, setYears] = useState<Array<{ year: number }>>([]);
   const [batch, setBatch] = useState<Id>();
   const [course, setCourse] = useState<Id>();
   const [year, setYear] = useState<number>();
-  const [students, setStudents] = useState<AdmissionRecord[]>([]);
   const [search, setSearch] = useState('');
-  const [loading, setLoading] = useState(false);
+  // Nothing is asked until a course year is chosen; then only the newest reply fills the list.
+  const students = useChoiceLoad<AdmissionRecord[]>(async () => [], { skip: true });
 
   const chooseCourse = (entry: CourseRecord) => {
     setCourse(entry.id);
     setYears(courseYears(entry.duration));
   };
 
-  const chooseYear = async (entry: { year: number }) => {
+  // The header and pickers stay while the students load; the search starts empty again.
+  const chooseYear = (entry: { year: number }) => {
     setYear(entry.year);
-    setLoading(true);
-    const reply = await getStudentByBatchCourse(asSent(batch), asSent(instituteId), asSent(course), entry.year);
-    setStudents(isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
     setSearch('');
-    setLoading(false);
+    void students.ask(async () => loadedRows<AdmissionRecord>(await getStudentByBatchCourse(asSent(batch), asSent(instituteId), asSent(course), entry.year)), { clear: true });
   };
-
-  if (loading) return <FullScreenSpinner />;
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Students" />
       <View style={styles.pickers}>
         <BatchCoursePickers batches={batches} courses={courses} batch={batch} course={course} onBatch={(entry) => setBatch(entry.id)} onCourse={chooseCourse} />
-        <CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={year} onChange={(entry) => void chooseYear(entry)} />
+        <CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={year} onChange={chooseYear} />
         <CustomTextInput placeholder="Search here ..." value={search} onChangeText={setSearch} />
       </View>
+      <LoadStatus phase={lists.phase} onRetry={() => void lists.reload()} compact />
+      <LoadStatus phase={students.phase} onRetry={() => void students.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
-        {studentsMatching(students, search).map((student, index) => (
+        {studentsMatching(students.data ?? [], search).map((student, index) => (
           <View key={`${shown(student.id)}-${index}`} style={styles.card}>
             <Text style={styles.name}>{shown(student.name)}</Text>
-            <GuardedTouchable onPress={() => navigation.navigate('StudentFeesDetails', { data: student })} accessibilityRole="link">
-              <Text style={styles.more}>More Details</Text>
-            </GuardedTouchable>
+            {/* The fee statement is asked by the student's ids: a row without them has none to show. */}
+            {hasId(student.id) ? (
+              <GuardedTouchable onPress={() => navigation.navigate('StudentFeesDetails', { data: student })} accessibilityRole="link">
+                <Text style={styles.more}>More Details</Text>
+              </GuardedTouchable>
+            ) : null}
           </View>
         ))}
       </ScrollView>

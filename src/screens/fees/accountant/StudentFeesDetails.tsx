@@ -1,15 +1,16 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { isOk } from '../../../core/api';
+import { useLoad } from '../../../components/useLoad';
 import { showAlert } from '../../../platform/alert';
 import { getStudentFeesAndPaymenyHistory, sendNotification, type StudentFeeRow } from '../../../services/institute';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { totalOf } from '../payment/money';
-import { FeeFigures } from '../statement/FeeFigures';
+import { carriesFigures, FeeFigures } from '../statement/FeeFigures';
 import { FeeLines } from '../statement/FeeLines';
 import { PaymentHistory } from '../statement/PaymentHistory';
 import { hasStatus } from '../feeReply';
@@ -28,7 +29,7 @@ interface Statement {
   history: Array<Record<string, unknown>>;
 }
 
-const FAILED: Statement = { paidFees: 0, pendingFees: 0, totalFees: 0, unpaid: [], history: [] };
+const NO_STATEMENT: Statement = { unpaid: [], history: [] };
 
 /** The whole-number part of each amount; an empty amount or one without leading digits counts 0. */
 export const pendingTotal = (rows: StudentFeeRow[]): number => totalOf(rows, 'pendingAmt');
@@ -36,33 +37,26 @@ export const pendingTotal = (rows: StudentFeeRow[]): number => totalOf(rows, 'pe
 export default function StudentFeesDetails() {
   const route = useRoute<RouteProp<{ StudentFeesDetails: StudentFeesDetailsParams | undefined }, 'StudentFeesDetails'>>();
   const student = route.params?.data;
-  const [statement, setStatement] = useState<Statement>({ unpaid: [], history: [] });
   const [loading, setLoading] = useState(false);
 
-  // Loaded on opening and at every return; when loads overlap, the last reply to arrive shows.
-  useFocusEffect(
-    useCallback(() => {
-      if (!student) return;
-      let active = true;
-      void getStudentFeesAndPaymenyHistory(student).then((reply) => {
-        if (!active) return;
-        if (!isOk(reply)) {
-          setStatement(FAILED);
-          return;
-        }
-        setStatement({
-          paidFees: reply.paidFees,
-          pendingFees: reply.pendingFees,
-          totalFees: reply.totalFees,
-          unpaid: Array.isArray(reply.data) ? reply.data : [],
-          history: Array.isArray(reply.payData) ? reply.payData : [],
-        });
-      });
-      return () => {
-        active = false;
+  // Loaded on opening and at every return. A failed load keeps what was shown and says so:
+  // it never shows as zero figures.
+  const load = useLoad<Statement>(
+    async () => {
+      if (!student) return NO_STATEMENT;
+      const reply = await getStudentFeesAndPaymenyHistory(student);
+      if (reply.status !== 200 || !carriesFigures(reply)) return undefined;
+      return {
+        paidFees: reply.paidFees,
+        pendingFees: reply.pendingFees,
+        totalFees: reply.totalFees,
+        unpaid: Array.isArray(reply.data) ? reply.data : [],
+        history: Array.isArray(reply.payData) ? reply.payData : [],
       };
-    }, [student]),
+    },
+    { reloadOnFocus: true, isEmpty: () => false },
   );
+  const statement = load.data ?? NO_STATEMENT;
 
   // Sent whatever the student owes; the statement is not reloaded.
   const remind = async () => {
@@ -79,12 +73,13 @@ export default function StudentFeesDetails() {
     <View style={styles.screen}>
       <ScreenHeader title="Student Fees Details" />
       <ScrollView contentContainerStyle={styles.body}>
+        <LoadStatus phase={load.phase} onRetry={() => void load.reload()} compact />
         <FeeFigures paid={statement.paidFees} pending={statement.pendingFees} total={statement.totalFees} paidLabel="Paid Fees" spacedTotal look="solid" />
         <CustomButton title="Send Notification" press={() => void remind()} />
         <Text style={styles.heading} role="heading">
           PAYMENT PENDING
         </Text>
-        <FeeLines rows={statement.unpaid} amount="pendingAmt" total={pendingTotal(statement.unpaid)} />
+        <FeeLines rows={statement.unpaid} amount="pendingAmt" total={load.data ? pendingTotal(statement.unpaid) : undefined} />
         <PaymentHistory payments={statement.history} />
       </ScrollView>
     </View>

@@ -5,6 +5,8 @@ import { Alert, Text } from 'react-native';
 import { stackNavigator } from '../../../app/navigation';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import AccountantStudents, { studentsMatching } from './AccountantStudents';
 import StudentFeesDetails, { pendingTotal } from './StudentFeesDetails';
 
@@ -80,14 +82,39 @@ describe('accountant students list', () => {
     expect(screen.getByPlaceholderText('Search here ...').props.value).toBe('');
   });
 
-  it('a failed student load leaves the list empty', async () => {
+  it.each(FAILED_LOADS)('%s for the students is told under the pickers, with no rows of the year before, and Try again lists them', async (_label, answer) => {
     await open();
     await choose('Select Course: B.Sc.');
     await choose('Select Year: 1');
     await waitFor(() => expect(shownNames()).toHaveLength(3));
-    fake.on(LIST, reply({ status: 500 }));
+    fake.on(LIST, answer);
     await choose('Select Year: 2');
-    await waitFor(() => expect(screen.queryAllByText('More Details')).toHaveLength(0));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Students' })).toBeTruthy();
+    expect(screen.queryAllByText('More Details')).toHaveLength(0);
+    fake.on(LIST, reply({ status: 200, data: STUDENTS.slice(1, 2) }));
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(shownNames()).toEqual(['Dev Kulkarni']));
+    expect(JSON.parse(fake.last().text ?? '')).toEqual({ batch_id: undefined, ins_id: 9, course_id: 5, year: 2 });
+  });
+
+  it.each(FAILED_LOADS)('%s for the academic years is told, and Try again loads the pickers', async (_label, answer) => {
+    fake.on('/Batch/getBatchByIns', answer);
+    await renderInStack({ name: 'AccountantStudents', component: AccountantStudents });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/Batch/getBatchByIns', reply({ status: 200, data: [{ id: 1, batch: '2026-27' }] }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByLabelText('Select Batch: 2026-27')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('draws a student with every field empty, without "More Details"', async () => {
+    fake.on(LIST, reply({ status: 200, data: [...BROKEN_ROWS, ROW] }));
+    await open();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 1');
+    await waitFor(() => expect(shownNames()).toEqual(['Riya Patil']));
+    expect(screen.getAllByText('More Details')).toHaveLength(1);
   });
 
   it('"More Details" opens the statement with the row as it came', async () => {
@@ -179,15 +206,32 @@ describe('a student’s fee statement', () => {
     expect(screen.queryByText(/^Txn:/)).toBeNull();
   });
 
-  it.each([
-    ['a refusal', reply({ status: 404, paidFees: 1 })],
-    ['no reply', { unreachable: true }],
-  ])('%s shows zeros, no rows and the pending total 0.00', async (_case, answer) => {
-    fake.on(STATEMENT, answer);
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, paidFees: 1 })] as const])(
+    '%s is told with Try again, never as zero figures, and Try again shows the statement',
+    async (_case, answer) => {
+      fake.on(STATEMENT, answer);
+      await open();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('₹  Paid Fees')).toBeTruthy();
+      expect(screen.queryByText(/₹ 0|^0\.00$/)).toBeNull();
+      expect(screen.queryByText('Tuition Fees')).toBeNull();
+      fake.on(STATEMENT, reply(STATEMENT_REPLY));
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('₹ 25000 Paid Fees')).toBeTruthy();
+      expect(screen.getByText('350.00')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it('a failed reload on return keeps the statement shown and says so', async () => {
     await open();
-    expect(await screen.findByText('₹ 0 Paid Fees')).toBeTruthy();
-    expect(screen.getByText('0.00')).toBeTruthy();
-    expect(screen.queryByText('Tuition Fees')).toBeNull();
+    await screen.findByText('₹ 25000 Paid Fees');
+    fake.on(STATEMENT, { unreachable: true });
+    await act(async () => root.navigate('Elsewhere'));
+    await act(async () => root.goBack());
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('₹ 25000 Paid Fees')).toBeTruthy();
+    expect(screen.getByText('Txn: E1001')).toBeTruthy();
   });
 
   it.each([200, '200'])('sends the reminder even to a student who owes nothing, and says so on success (status %p) only', async (status) => {

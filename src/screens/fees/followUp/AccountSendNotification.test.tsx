@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../academics/subjects/replyTable';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
 import AccountSendNotification from './AccountSendNotification';
 import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from './testing';
 
@@ -124,11 +126,31 @@ describe('fee reminders', () => {
     expect(bodiesTo(fake.sent, '/Report/SendNotification')).toEqual([]);
   });
 
-  it('a failed student load lists no one', async () => {
+  it('a failed student load lists no one of the class before and says so, and Try again lists the class', async () => {
     await openClassA();
     answerByPath(fake, { '/Report/getStudentWithPaendingAmount': { status: 500 } });
     await choose('Select Class', 'B');
-    await waitFor(() => expect(shownNames()).toEqual([]));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(shownNames()).toEqual([]);
+    answerByPath(fake, { '/Report/getStudentWithPaendingAmount': { status: 200, data: CLASS_B } });
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Neel New')).toBeTruthy();
+  });
+
+  it('a student without an id is listed but cannot be ticked, and "Select All" leaves them out', async () => {
+    answerByPath(fake, {
+      '/Batch/getBatchByIns': { status: 200, data: [{ id: 3, batch: '2026-27' }] },
+      '/InstituteAdmin/getCoursebyInsId': { status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }] },
+      '/classes/byYearCoid': { status: 200, data: [{ id: 11, division_name: 'A' }] },
+      '/Report/getStudentWithPaendingAmount': { status: 200, data: [...BROKEN_ROWS, { student_id: null, name: 'Meera Shah', pendingAmt: 5 }, CLASS_A[0]] },
+      '/Report/SendNotification': { status: 200 },
+    });
+    await openClassA();
+    expect(screen.queryByLabelText('Select Meera Shah')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Select All'));
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Report/SendNotification')).toHaveLength(1));
+    expect(bodiesTo(fake.sent, '/Report/SendNotification')[0]).toMatchObject({ msgData: [{ student_id: 'S1' }] });
   });
 
   it('opens without a stored record, asking without an institute', async () => {

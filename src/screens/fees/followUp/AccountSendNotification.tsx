@@ -5,9 +5,11 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
 import type { AccountantRecord } from '../../../core/records';
 import { showAlert } from '../../../platform/alert';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
@@ -15,6 +17,7 @@ import { getCoursesByInsid, type CourseRecord } from '../../../services/courses'
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getStudentWithPendingFees, sendNotification, type PendingFeeStudentRow } from '../../../services/institute';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
+import { hasId } from '../../institute/home/adminRecord';
 import { readAccountant } from './accountantRecord';
 import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
 import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
@@ -26,9 +29,7 @@ export const REMINDER_TEXT = 'Pay Your Pending Fees.';
 export default function AccountSendNotification() {
   const record = useRef<Partial<AccountantRecord>>({});
   const [batches, setBatches] = useState<BatchRecord[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
   const [years, setYears] = useState<CourseYearChoice[]>([]);
-  const [classes, setClasses] = useState<ClassRecord[]>([]);
   const [batchId, setBatchId] = useState<Id>();
   const [courseId, setCourseId] = useState<Id>();
   const [courseYear, setCourseYear] = useState<number>();
@@ -37,38 +38,42 @@ export default function AccountSendNotification() {
   const [list, setList] = useState<ReminderList>(EMPTY_LIST);
   const [sending, setSending] = useState(false);
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      record.current = await readAccountant();
-      const batchReply = await getBatch(record.current.ins_id as Id);
-      if (!open) return;
-      setBatches(listOf<BatchRecord>(batchReply));
-      const courseReply = await getCoursesByInsid(record.current.ins_id as Id);
-      if (open) setCourses(listOf<CourseRecord>(courseReply));
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  // The years, then the courses; a failed list is told with Try again, the years shown as soon as they come.
+  const lists = useLoad<CourseRecord[]>(async () => {
+    record.current = await readAccountant();
+    const batchRows = loadedRows<BatchRecord>(await getBatch(record.current.ins_id as Id));
+    if (batchRows) setBatches(batchRows);
+    const courseRows = loadedRows<CourseRecord>(await getCoursesByInsid(record.current.ins_id as Id));
+    return batchRows && courseRows;
+  });
+  const courses = lists.data ?? [];
+  // Neither the classes nor the students are asked before their choice.
+  const classes = useChoiceLoad<ClassRecord[]>(async () => [], { skip: true });
+  const students = useChoiceLoad<PendingFeeStudentRow[]>(async () => [], { skip: true });
 
   const pickCourse = (course: CourseRecord) => {
     setCourseId(course.id);
     setYears(courseYears(course.duration));
   };
 
-  const pickYear = async (choice: CourseYearChoice) => {
+  const pickYear = (choice: CourseYearChoice) => {
     setCourseYear(choice.year);
-    const reply = await getAllClasessByYearCo(courseId as Id, choice.year);
-    setClasses(listOf<ClassRecord>(reply));
+    void classes.ask(async () => loadedRows<ClassRecord>(await getAllClasessByYearCo(courseId as Id, choice.year)), { clear: true });
   };
 
-  // A second class choice while a load runs starts another load; whichever reply comes last is shown.
-  const pickClass = async (picked: ClassRecord) => {
+  // Only the reply to the latest class fills the list; the students of the class before go at once.
+  const pickClass = (picked: ClassRecord) => {
     setClassId(picked.id);
-    const reply = await getStudentWithPendingFees(batchId as Id, record.current.ins_id as Id, courseId as Id, courseYear as number, picked.id);
-    setList(freshList(listOf<PendingFeeStudentRow>(reply)));
+    setList(EMPTY_LIST);
+    void students.ask(async () =>
+      loadedRows<PendingFeeStudentRow>(await getStudentWithPendingFees(batchId as Id, record.current.ins_id as Id, courseId as Id, courseYear as number, picked.id)),
+    );
   };
+  // A new list of students starts with nothing ticked.
+  const loadedStudents = students.data;
+  useEffect(() => {
+    if (loadedStudents) setList(freshList(loadedStudents));
+  }, [loadedStudents]);
 
   const send = async () => {
     setSending(true);
@@ -92,9 +97,11 @@ export default function AccountSendNotification() {
       <BatchCoursePickers style={followUpStyles.pair} batches={batches} courses={courses} batch={batchId} course={courseId} onBatch={(year) => setBatchId(year.id)} onCourse={pickCourse} />
       <PickerPair
         style={followUpStyles.pair}
-        left={<CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={courseYear} onChange={(choice) => void pickYear(choice)} />}
-        right={<CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={classId} onChange={(picked) => void pickClass(picked)} />}
+        left={<CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={courseYear} onChange={pickYear} />}
+        right={<CustomDropdown data={classes.data ?? []} labelField="division_name" valueField="id" placeholder="Select Class" value={classId} onChange={pickClass} />}
       />
+      <LoadStatus phase={lists.phase} onRetry={() => void lists.reload()} compact />
+      <LoadStatus phase={classes.phase} onRetry={() => void classes.reload()} compact />
       <View style={followUpStyles.field}>
         <CustomTextInput
           placeholder="Search here..."
@@ -123,17 +130,21 @@ export default function AccountSendNotification() {
           <TickBox label="Select All" checked={list.allTicked} onChange={(checked) => setList((current) => tickAll(current, checked))} />
         </View>
       </View>
+      <LoadStatus phase={students.phase} onRetry={() => void students.reload()} />
       {/* A class is a few dozen students at most: a plain scrolling list keeps every card mounted. */}
       <ScrollView>
         {list.shown.map((item, index) => (
           <View key={`${String(item.student_id)}-${index}`} style={styles.card}>
             <Text style={[styles.name, styles.nameColumn]}>{item.name}</Text>
             <Text style={styles.amount}>{item.pendingAmt === undefined || item.pendingAmt === null ? '' : String(item.pendingAmt)}</Text>
-            <TickBox
-              label={`Select ${item.name ?? ''}`.trim()}
-              checked={isTicked(list, item.student_id)}
-              onChange={(checked) => setList((current) => tickStudent(current, item.student_id, checked))}
-            />
+            {/* A student without an id cannot be reminded: no box to tick. */}
+            {hasId(item.student_id) ? (
+              <TickBox
+                label={`Select ${item.name ?? ''}`.trim()}
+                checked={isTicked(list, item.student_id)}
+                onChange={(checked) => setList((current) => tickStudent(current, item.student_id, checked))}
+              />
+            ) : null}
           </View>
         ))}
         <View style={styles.footer}>

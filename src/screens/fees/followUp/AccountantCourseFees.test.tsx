@@ -1,4 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import AccountantCourseFees from './AccountantCourseFees';
@@ -71,26 +74,60 @@ describe('course fees', () => {
     await waitFor(() => expect(bodiesTo(fake.sent, '/Get/CourseFees')).toEqual([{ cast_id: 6 }]));
   });
 
-  it.each([
-    ['a refused reply', () => ({ status: 404, data: FEES })],
-    ['an empty list', () => ({ status: 200, data: [] })],
-    ['no reply', () => ({ status: 501 })],
-  ])('%s shows "No Courses Found" and 0', async (_case, reply) => {
-    feeReply = reply;
+  it('an empty list shows "No Courses Found" and 0', async () => {
+    feeReply = () => ({ status: 200, data: [] });
     await renderScreen('AccountantCourseFees', AccountantCourseFees);
     await choose('Select Category', 'Open');
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Get/CourseFees')).toHaveLength(1));
     expect(await screen.findByText('No Courses Found')).toBeTruthy();
     expect(total()).toBe('0');
   });
 
-  it('the spinner covers the screen while the fees load', async () => {
+  it.each([
+    ['a refused reply', () => ({ status: 404, data: FEES })],
+    ['no reply', () => ({ status: 501 })],
+  ])('%s is told with Try again, with no total and no "No Courses Found"', async (_case, reply) => {
+    feeReply = reply;
+    await renderScreen('AccountantCourseFees', AccountantCourseFees);
+    await choose('Select Category', 'Open');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Courses Found')).toBeNull();
+    expect(screen.queryByLabelText(/^Total \d/)).toBeNull();
+    feeReply = () => ({ status: 200, data: FEES });
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Tuition Fees')).toBeTruthy();
+    expect(total()).toBe('2450');
+  });
+
+  it('keeps the header and pickers while the fees load', async () => {
     const { held, release } = heldReply({ status: 200, data: FEES });
     feeReply = () => held;
     await renderScreen('AccountantCourseFees', AccountantCourseFees);
     await choose('Select Category', 'Open');
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByText('Course Fees')).toBeNull();
+    expect(screen.getByText('Course Fees')).toBeTruthy();
+    expect(screen.queryByText('No Courses Found')).toBeNull();
     release();
     expect(await screen.findByText('Tuition Fees')).toBeTruthy();
+  });
+});
+
+describe('course fees, answered badly', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await storeAccountant();
+    fake.on('/Batch/getBatchByIns', reply({ status: 200, data: [{ id: 3, batch: '2026-27' }] }));
+    fake.on('/InstituteAdmin/getCoursebyInsId', reply({ status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }] }));
+  });
+
+  it.each(FAILED_LOADS)('%s for the paying categories is told under the pickers, and Try again loads them', async (_label, answer) => {
+    fake.on('/GetCasteCategoriebyInsID', answer);
+    await renderScreen('AccountantCourseFees', AccountantCourseFees);
+    expect(screen.getByText('Course Fees')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/GetCasteCategoriebyInsID', reply({ status: 200, data: [{ id: 6, cat_name: 'Open' }] }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByLabelText('Select Category: Open')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
-import type { AccountantRecord } from '../../../core/records';
+import { loadedRows } from '../../../core/choices';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
-import { feeRowsOf } from '../feeReply';
+import { loadedFeeRows } from '../feeReply';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readAccountant } from './accountantRecord';
 import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './parts';
@@ -16,40 +16,37 @@ import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from 
 /** A cleared choice is the empty text, so its field shows the placeholder again. */
 type Choice<T> = T | '' | undefined;
 
+interface PickerLists {
+  batches: BatchRecord[];
+  courses: CourseRecord[];
+  categories: PayingCategoryRecord[];
+}
+
+const NO_LISTS: PickerLists = { batches: [], courses: [], categories: [] };
+
 /** What a course year costs for one paying category; the accountant only reads it. */
 export default function AccountantCourseFees() {
-  const record = useRef<Partial<AccountantRecord>>({});
-  const [loading, setLoading] = useState(true);
-  const [batches, setBatches] = useState<BatchRecord[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
   const [years, setYears] = useState<CourseYearChoice[]>([]);
-  const [categories, setCategories] = useState<PayingCategoryRecord[]>([]);
   const [batchId, setBatchId] = useState<Choice<Id>>();
   const [courseId, setCourseId] = useState<Choice<Id>>();
   const [courseYear, setCourseYear] = useState<Choice<number>>();
   const [categoryId, setCategoryId] = useState<Choice<Id>>();
-  const [fees, setFees] = useState<FeeAmountRow[]>([]);
-
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      record.current = await readAccountant();
-      const instituteId = record.current.ins_id as Id;
-      const batchReply = await getBatch(instituteId);
-      if (!open) return;
-      setBatches(listOf<BatchRecord>(batchReply));
-      const courseReply = await getCoursesByInsid(instituteId);
-      if (!open) return;
-      setCourses(listOf<CourseRecord>(courseReply));
-      const categoryReply = await getCasteCategory(instituteId);
-      if (!open) return;
-      setCategories(feeRowsOf<PayingCategoryRecord>(categoryReply));
-      setLoading(false);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  // The header and pickers are drawn at once; their lists are asked one after another,
+  // and a failed one is told with Try again, never shown as a list without entries.
+  const lists = useLoad<PickerLists>(
+    async () => {
+      const instituteId = (await readAccountant()).ins_id as Id;
+      const batches = loadedRows<BatchRecord>(await getBatch(instituteId));
+      const courses = loadedRows<CourseRecord>(await getCoursesByInsid(instituteId));
+      const categories = loadedFeeRows<PayingCategoryRecord>(await getCasteCategory(instituteId));
+      return batches && courses && categories && { batches, courses, categories };
+    },
+    { isEmpty: () => false },
+  );
+  const { batches, courses, categories } = lists.data ?? NO_LISTS;
+  // No fees are asked until a paying category is chosen.
+  const fees = useChoiceLoad<FeeAmountRow[]>(async () => [], { skip: true });
+  const setFees = fees.setData;
 
   const pickBatch = (year: BatchRecord) => {
     setBatchId(year.id);
@@ -73,17 +70,16 @@ export default function AccountantCourseFees() {
     setFees([]);
   };
 
-  const pickCategory = async (category: PayingCategoryRecord) => {
+  const pickCategory = (category: PayingCategoryRecord) => {
     setCategoryId(category.id);
-    setLoading(true);
-    const reply = await getFeesByBatchCourse(courseId as Id, batchId as Id, courseYear as Id, category.id);
-    setFees(feeRowsOf<FeeAmountRow>(reply));
-    setLoading(false);
+    void fees.ask(async () => loadedFeeRows<FeeAmountRow>(await getFeesByBatchCourse(courseId as Id, batchId as Id, courseYear as Id, category.id)), { clear: true });
   };
 
-  const total = fees.reduce((sum, row) => sum + wholeAmount(row.amount), 0);
+  const feeRows = fees.data ?? [];
+  // A failed or pending load has no total: never a zero in its place.
+  const settled = fees.phase === 'empty' || fees.phase === 'data';
+  const total = feeRows.reduce((sum, row) => sum + wholeAmount(row.amount), 0);
 
-  if (loading) return <FullScreenSpinner />;
   return (
     <View style={followUpStyles.screen}>
       <ScreenHeader title="Course Fees" />
@@ -91,17 +87,19 @@ export default function AccountantCourseFees() {
       <PickerPair
         style={followUpStyles.pair}
         left={<CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={courseYear === '' ? null : courseYear} onChange={pickYear} />}
-        right={<CustomDropdown data={categories} labelField="cat_name" valueField="id" placeholder="Select Category" value={categoryId} onChange={(category) => void pickCategory(category)} />}
+        right={<CustomDropdown data={categories} labelField="cat_name" valueField="id" placeholder="Select Category" value={categoryId} onChange={pickCategory} />}
       />
+      <LoadStatus phase={lists.phase} onRetry={() => void lists.reload()} compact />
       <View style={followUpStyles.head}>
         <Text style={followUpStyles.headText}>Fees Header</Text>
         <Text style={followUpStyles.headText}>Amount</Text>
       </View>
+      <LoadStatus phase={fees.phase} onRetry={() => void fees.reload()} />
       <ScrollView contentContainerStyle={styles.body}>
-        {fees.length === 0 ? (
-          <Text style={styles.empty}>No Courses Found</Text>
+        {feeRows.length === 0 ? (
+          settled ? <Text style={styles.empty}>No Courses Found</Text> : null
         ) : (
-          fees.map((row, index) => (
+          feeRows.map((row, index) => (
             <View key={`${String(row.id)}-${index}`} style={styles.line}>
               <Text style={styles.text}>{row.categoriename}</Text>
               <Text style={styles.text}>{row.amount === undefined || row.amount === null ? '' : String(row.amount)}</Text>
@@ -110,8 +108,8 @@ export default function AccountantCourseFees() {
         )}
         <View style={[styles.line, styles.totalLine]}>
           <Text style={styles.totalText}>Total</Text>
-          <Text style={styles.totalText} aria-label={`Total ${total}`}>
-            {String(total)}
+          <Text style={styles.totalText} aria-label={`Total ${settled ? total : ''}`}>
+            {settled ? String(total) : ''}
           </Text>
         </View>
       </ScrollView>

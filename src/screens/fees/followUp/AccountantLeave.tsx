@@ -1,16 +1,19 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
 import type { AccountantRecord } from '../../../core/records';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { libraryAllLeave, libraryAllLeaveByType, type LeaveRequestRecord } from '../../../services/library';
+import { hasId } from '../../institute/home/adminRecord';
 import { readAccountant } from './accountantRecord';
 import { leaveStatusLabel } from './leaveStatus';
 import { followUpStyles } from './parts';
@@ -24,56 +27,60 @@ export default function AccountantLeave() {
   const [name, setName] = useState<string>();
   const [batches, setBatches] = useState<BatchRecord[]>([]);
   const [batchId, setBatchId] = useState<Id>();
-  const [types, setTypes] = useState<LeaveTypeRecord[]>([]);
   const [tab, setTab] = useState<string>(ALL);
-  const [requests, setRequests] = useState<LeaveRequestRecord[]>([]);
+  const chosenYear = useRef<Id | undefined>(undefined);
+  const types = useLoad<LeaveTypeRecord[]>(async () => loadedRows<LeaveTypeRecord>(await getLeaveTypebyins(record.current.ins_id)), { skip: true });
 
-  // Replies to quick repeated taps are not cancelled: the last one to arrive is shown.
-  const loadAll = async (yearId: Id | undefined) => {
-    const reply = await libraryAllLeave(yearId, record.current.id);
-    setRequests([...listOf<LeaveRequestRecord>(reply)].reverse());
+  const allOf = (yearId: Id | undefined) => async () => {
+    const list = loadedRows<LeaveRequestRecord>(await libraryAllLeave(yearId, record.current.id));
+    return list && [...list].reverse();
   };
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      record.current = await readAccountant();
-      if (!open) return;
-      setName(record.current.name);
-      void getLeaveTypebyins(record.current.ins_id).then((reply) => {
-        if (open) setTypes(listOf<LeaveTypeRecord>(reply));
-      });
-      const batchReply = await getBatch(record.current.ins_id as Id);
-      if (!open) return;
-      const years = [...listOf<BatchRecord>(batchReply)].reverse();
-      setBatches(years);
-      // A failed year list still asks for the requests, without a year; an institute without years asks nothing.
-      if (batchReply.status === 200 && years.length === 0) return;
-      setBatchId(years[0]?.id);
-      await loadAll(years[0]?.id);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  // The record, then the tabs beside the years, then every type's rows of the newest year.
+  // A failed year list still asks for the rows, without a year, but is told as failed.
+  const openList = async () => {
+    record.current = await readAccountant();
+    setName(record.current.name);
+    void types.reload();
+    const years = loadedRows<BatchRecord>(await getBatch(record.current.ins_id as Id));
+    const newestFirst = [...(years ?? [])].reverse();
+    setBatches(newestFirst);
+    // An institute without years has no requests to ask for.
+    if (years && years.length === 0) return [];
+    chosenYear.current = newestFirst[0]?.id;
+    setBatchId(chosenYear.current);
+    const list = await allOf(chosenYear.current)();
+    return years ? list : undefined;
+  };
+
+  // Only the reply to the newest request fills the list; a failed one keeps the rows and says so.
+  const requests = useChoiceLoad<LeaveRequestRecord[]>(openList);
 
   const pickBatch = (year: BatchRecord) => {
+    chosenYear.current = year.id;
     setBatchId(year.id);
-    void loadAll(year.id);
+    void requests.ask(allOf(year.id), { clear: true });
   };
 
   const pickAll = () => {
     setTab(ALL);
-    void loadAll(batchId);
+    void requests.ask(allOf(chosenYear.current), { clear: true });
   };
 
-  const pickType = async (type: LeaveTypeRecord) => {
+  const pickType = (type: LeaveTypeRecord) => {
     setTab(type.leave_type ?? '');
-    const reply = await libraryAllLeaveByType(batchId, record.current.id, type.id);
-    setRequests(listOf<LeaveRequestRecord>(reply));
+    void requests.ask(async () => loadedRows<LeaveRequestRecord>(await libraryAllLeaveByType(chosenYear.current, record.current.id, type.id)), { clear: true });
   };
 
-  const tabs = [{ key: 'all', label: ALL, press: pickAll }, ...types.map((type, index) => ({ key: `type-${String(type.id)}-${index}`, label: type.leave_type ?? '', press: () => void pickType(type) }))];
+  const tabs = [
+    { key: 'all', label: ALL, press: pickAll },
+    ...(types.data ?? []).map((type, index) => ({
+      key: `type-${String(type.id)}-${index}`,
+      label: type.leave_type ?? '',
+      // A type without its id has no rows to ask for.
+      press: hasId(type.id) ? () => pickType(type) : undefined,
+    })),
+  ];
 
   return (
     <View style={followUpStyles.screen}>
@@ -98,8 +105,10 @@ export default function AccountantLeave() {
           })}
         </ScrollView>
       </View>
+      <LoadStatus phase={types.phase} onRetry={() => void types.reload()} compact />
+      <LoadStatus phase={requests.phase} onRetry={() => void requests.reload()} />
       <FlatList
-        data={requests}
+        data={requests.data ?? []}
         keyExtractor={(request, index) => `${String(request.id)}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
@@ -112,7 +121,7 @@ export default function AccountantLeave() {
                 <Text style={styles.name} numberOfLines={1}>
                   {name}
                 </Text>
-                <Text style={styles.reason}>{item.leave_reason}</Text>
+                <Text style={styles.reason}>{item.leave_reason ?? ''}</Text>
               </View>
             </View>
             <View style={styles.divider} />

@@ -3,6 +3,9 @@ import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { setPickedMoment } from '../../teaching/assignments/pickerFake';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AccountantLeave from './AccountantLeave';
 import AccountantLeaveRequest from './AccountantLeaveRequest';
 import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from './testing';
@@ -78,9 +81,9 @@ describe('the accountant\'s leave list', () => {
   });
 
   it.each([
-    ['a failed year list asks without a year', { status: 500 }, [{ librarian_id: 9 }]],
-    ['an institute without years asks for nothing', { status: 200, data: [] }, []],
-  ])('%s', async (_case, yearReply, asked) => {
+    ['a failed year list asks without a year, and is told as failed', { status: 500 }, [{ librarian_id: 9 }], 2],
+    ['an institute without years asks for nothing', { status: 200, data: [] }, [], 1],
+  ])('%s', async (_case, yearReply, asked, failures) => {
     replies['/Batch/getBatchByIns'] = yearReply;
     replies['/leave/getLeaveTypeByisnId'] = { status: 500 };
     await renderScreen('AccountantLeave', AccountantLeave);
@@ -89,12 +92,55 @@ describe('the accountant\'s leave list', () => {
     // Without leave types only "All" stands.
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(failures));
+  });
+
+  it('draws requests with every field empty, and a leave type without its id lists nothing', async () => {
+    answerByPath(fake, {
+      '/Batch/getBatchByIns': YEARS,
+      '/leave/getLeaveTypeByisnId': { status: 200, data: [...BROKEN_ROWS, TYPES.data[0]] },
+      '/leave/getLibraryLeave': { status: 200, data: [...BROKEN_ROWS, REQUESTS[0]] },
+    });
+    await open();
+    expect(screen.getAllByText('Form:   To: ')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    await fireEvent.press(screen.getAllByRole('tab')[1]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bodiesTo(fake.sent, '/leave/getLibraryLeaveByType')).toEqual([]);
   });
 
   it('"Apply Leave" opens the form', async () => {
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Apply Leave' }));
     expect(await screen.findByText('opened AccountantLeaveRequest {}')).toBeTruthy();
+  });
+});
+
+describe('the accountant\'s leave list, answered badly', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await storeAccountant();
+    fake.on('/Batch/getBatchByIns', reply(YEARS));
+    fake.on('/leave/getLeaveTypeByisnId', reply(TYPES));
+  });
+
+  it.each(FAILED_LOADS)('%s for the rows or a tab is told, and Try again lists them', async (_label, answer) => {
+    fake.on('/leave/getLibraryLeave', answer);
+    await renderScreen('AccountantLeave', AccountantLeave);
+    expect(screen.getByRole('heading', { name: 'Leave Request' })).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/leave/getLibraryLeave', reply({ status: 200, data: REQUESTS }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Fever')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+
+    fake.on('/leave/getLibraryLeaveByType', answer);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sick Leave' }));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(reasonsShown()).toEqual([]);
+    fake.on('/leave/getLibraryLeaveByType', reply({ status: 200, data: REQUESTS.slice(0, 2) }));
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(reasonsShown()).toEqual(['Fever', 'Wedding']));
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Id } from '../../../core/api';
 import { sameId } from '../../../core/choices';
 import type { PendingFeeStudentRow } from '../../../services/institute';
+import { hasId } from '../../institute/home/adminRecord';
 
 /** The students of a class who owe fees, as the reminder screen lists, orders, searches and ticks them. */
 export interface ReminderList {
@@ -54,7 +55,7 @@ export const isTicked = (list: ReminderList, studentId: Id) => list.selection.so
 export function tickStudent(list: ReminderList, studentId: Id, checked: boolean): ReminderList {
   const others = list.selection.filter((id) => !sameId(id, studentId));
   const selection = checked ? [...others, studentId] : others;
-  const allTicked = list.shown.every((student) => selection.some((id) => sameId(id, student.student_id)));
+  const allTicked = list.shown.filter((student) => hasId(student.student_id)).every((student) => selection.some((id) => sameId(id, student.student_id)));
   return { ...list, selection, allTicked };
 }
 
@@ -62,6 +63,7 @@ export function tickStudent(list: ReminderList, studentId: Id, checked: boolean)
 export function tickAll(list: ReminderList, checked: boolean): ReminderList {
   if (!checked) return { ...list, selection: [], allTicked: false };
   const selection: Id[] = [];
-  for (const student of list.shown) if (!selection.some((id) => sameId(id, student.student_id))) selection.push(student.student_id);
+  // A student without an id cannot be reminded.
+  for (const student of list.shown) if (hasId(student.student_id) && !selection.some((id) => sameId(id, student.student_id))) selection.push(student.student_id);
   return { ...list, selection, allTicked: true };
 }

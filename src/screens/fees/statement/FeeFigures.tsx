@@ -17,6 +17,10 @@ export interface FeeFiguresProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** Whether a 200 reply carries a fee position at all; one with none of the figures is a bad reply, not a statement. */
+export const carriesFigures = (reply: { paidFees?: unknown; pendingFees?: unknown; totalFees?: unknown }) =>
+  [reply.paidFees, reply.pendingFees, reply.totalFees].some((figure) => figure !== undefined && figure !== null);
+
 /** Paid (or received), pending and total fees, shown as the server sends them. */
 export function FeeFigures({ paid, pending, total, paidLabel, spacedTotal, look, onPendingPress, style }: FeeFiguresProps) {
   const paidText = `₹ ${shown(paid)} ${paidLabel}`;

@@ -1,9 +1,12 @@
 import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -11,33 +14,21 @@ import { pickDocument } from '../../../platform/picker';
 import { RefreshableList } from '../../../platform/refresh';
 import { getAllCourses, type CourseRecord } from '../../../services/courses';
 import { bulkUpload } from '../../../services/institute';
+import { hasId } from '../home/adminRecord';
 import { IconAction, ScreenHeader, XLSX, screenStyles } from './screenParts';
 
 export default function Course() {
   const navigation = useAppNavigation();
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const instituteId = useRef<Id | undefined>(undefined);
 
-  // A reply other than 200 keeps the list shown.
-  const load = useCallback(async () => {
-    const reply = await getAllCourses(instituteId.current as Id);
-    if (reply.status === 200 && Array.isArray(reply.data)) setCourses(reply.data);
-    setRefreshing(false);
-  }, []);
-
-  useEffect(() => {
-    void (async () => {
+  // A failed load keeps the list shown and says so.
+  const list = useRowList<CourseRecord>(async (first) => {
+    if (first) {
       const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
       instituteId.current = record?.institute_id ?? undefined;
-      await load();
-    })();
-  }, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-  };
+    }
+    return loadedRows<CourseRecord>(await getAllCourses(instituteId.current as Id));
+  });
 
   const uploadInBulk = async () => {
     const picked = await pickDocument([XLSX]);
@@ -57,12 +48,13 @@ export default function Course() {
         <Text style={screenStyles.columnHead}>Course Name</Text>
         <Text style={screenStyles.columnHead}>Type</Text>
       </View>
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <RefreshableList
-        data={courses}
+        data={list.rows}
         keyExtractor={(course, index) => `${course.id}-${index}`}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        ListEmptyComponent={<Text style={screenStyles.empty}>No Courses Found</Text>}
+        refreshing={list.refreshing}
+        onRefresh={list.refresh}
+        ListEmptyComponent={list.phase === 'empty' ? <Text style={screenStyles.empty}>No Courses Found</Text> : null}
         renderItem={({ item }) => (
           <View style={screenStyles.row}>
             <View style={screenStyles.rowPicture}>
@@ -70,13 +62,16 @@ export default function Course() {
             </View>
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.type}>{item.type}</Text>
-            <GuardedTouchable
-              onPress={() => navigation.navigate('UpdateCourse', { course: item })}
-              accessibilityRole="button"
-              accessibilityLabel={`Edit ${item.title}`}
-            >
-              <MaterialIcons name="edit" size={22} color="red" />
-            </GuardedTouchable>
+            {/* The update is sent against the course's id: a row without it offers no edit. */}
+            {hasId(item.id) ? (
+              <GuardedTouchable
+                onPress={() => navigation.navigate('UpdateCourse', { course: item })}
+                accessibilityRole="button"
+                accessibilityLabel={`Edit ${item.title ?? ''}`}
+              >
+                <MaterialIcons name="edit" size={22} color="red" />
+              </GuardedTouchable>
+            ) : null}
           </View>
         )}
       />

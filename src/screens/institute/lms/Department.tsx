@@ -1,25 +1,24 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument } from '../../../platform/picker';
 import { getDepartments, type DepartmentRecord } from '../../../services/departments';
+import { hasId } from '../home/adminRecord';
 import { IconAction, ScreenHeader, XLSX, screenStyles } from './screenParts';
 
 export default function Department() {
   const navigation = useAppNavigation();
-  const [departments, setDepartments] = useState<DepartmentRecord[]>([]);
-
-  useEffect(() => {
-    void (async () => {
-      const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      if (record?.institute_id === undefined) return;
-      const reply = await getDepartments(record.institute_id);
-      if (reply.status === 200 && Array.isArray(reply.data)) setDepartments(reply.data);
-    })();
-  }, []);
+  // A failed load is told, never shown as an institute without departments.
+  const load = useLoad<DepartmentRecord[]>(async () => {
+    const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+    if (!record || !hasId(record.institute_id)) return [];
+    return loadedRows<DepartmentRecord>(await getDepartments(record.institute_id));
+  });
 
   // The bulk upload knows no department files, so a picked file is not sent.
   const pickBulkFile = async () => {
@@ -38,12 +37,13 @@ export default function Department() {
         <Text style={screenStyles.columnHead}>Departments</Text>
         <Text style={screenStyles.columnHead}>Teacher Count</Text>
       </View>
+      <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       <FlatList
-        data={departments}
+        data={load.data ?? []}
         keyExtractor={(department, index) => `${department.id}-${index}`}
         renderItem={({ item }) => (
           <View style={screenStyles.row}>
-            <Text style={styles.name}>{item.name}</Text>
+            <Text style={styles.name}>{item.name ?? ''}</Text>
             <Text style={styles.count}>{item.teachers_count ?? ''}</Text>
           </View>
         )}

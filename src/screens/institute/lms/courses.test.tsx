@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import AddCourse from './AddCourse';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import Course from './Course';
 import { courseFieldsFilled, courseValuesOf, EMPTY_COURSE, type CourseFormValues } from './courseForm';
 import { bodiesTo, renderScreen, storeAdmin } from './testHarness';
@@ -136,6 +138,18 @@ describe('course screens', () => {
     await renderScreen('Course', Course, { others: ['AddCourse', 'UpdateCourse'] });
     expect(await screen.findByText('No Courses Found')).toBeTruthy();
     expect(bodiesTo(fake.sent, '/Institutes/getAllCourses')).toEqual([{ insId: 7 }]);
+  });
+
+  it.each(FAILED_LOADS)('%s is told with Try again, not as "No Courses Found"', async (_label, answer) => {
+    fake.answer(answer);
+    await renderScreen('Course', Course, { others: ['AddCourse', 'UpdateCourse'] });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Courses Found')).toBeNull();
+    fake.answer({ text: JSON.stringify({ status: 200, data: [...BROKEN_ROWS, COURSE] }) });
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('B.Sc.')).toBeTruthy();
+    // The course with every field empty is drawn without an edit.
+    expect(screen.getAllByLabelText(/^Edit/)).toHaveLength(1);
   });
 
   it('opens the update form with the row', async () => {

@@ -133,17 +133,18 @@ describe('departments and leads', () => {
   });
 
   describe.each([
-    ['Leads', Leads, undefined, 'Leads Courses'],
-    ['LeadsForCourse', LeadsForCourse, { instituteId: 7, courseId: 2, courseTitle: 'B.Com.' }, 'Leads for Course B.Com.'],
-  ])('%s', (name, Screen, params, title) => {
+    ['Leads', Leads, undefined, 'Leads Courses', 'B.Com.'],
+    ['LeadsForCourse', LeadsForCourse, { instituteId: 7, courseId: 2, courseTitle: 'B.Com.' }, 'Leads for Course B.Com.', 'Lead Name: Kiran'],
+    ['Department', Department, undefined, 'Department Details', 'Physics'],
+  ])('%s', (name, Screen, params, title, loadedText) => {
     it.each(FAILED_LOADS)('tells %s under its header, not an empty list, and Try again asks again', async (_label, answer) => {
       fake.answer(answer);
       await renderScreen(name, Screen, { params });
       expect(screen.getByText(title)).toBeTruthy();
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-      fake.answer({ text: JSON.stringify({ status: 200, data: [{ id: 2, title: 'B.Com.', lead_name: 'Kiran' }] }) });
+      fake.answer({ text: JSON.stringify({ status: 200, data: [{ id: 2, title: 'B.Com.', lead_name: 'Kiran', name: 'Physics' }] }) });
       await fireEvent.press(screen.getByText('Try again'));
-      expect(await screen.findByText(name === 'Leads' ? 'B.Com.' : 'Lead Name: Kiran')).toBeTruthy();
+      expect(await screen.findByText(loadedText)).toBeTruthy();
       expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
       expect(fake.sent).toHaveLength(2);
     });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import ViewStudentDetails, { feeTotals } from './ViewStudentDetails';
 
 const ROW = { id: 1, studentID: 11, studentName: 'Sara Student', admission_id: 41 };
@@ -86,6 +87,23 @@ describe('ViewStudentDetails', () => {
     expect(screen.getByLabelText('Picture').props.source).toEqual({ uri: 'https://demo.test/uploads/sara.jpg' });
   });
 
+  it('draws fields and sub-fields that are no record or empty without taking the screen down', async () => {
+    const broken = [
+      { group_title: 'Religion Details', sel: 1, fields: [null, { label: null, value: null, status: true }, FORM[2].fields[0]] },
+      { group_title: 'Educational Details', sel: true, fields: [{ label: 'SSC', status: true, sub_fields: [null, { label: 'Board', value: 'State' }] }, { label: 'HSC', status: true, sub_fields: 'none' }] },
+      { group_title: 'Document Details', sel: true, fields: 'none' },
+    ];
+    routes['/admission/getStudentAdmissionData'] = () => ok({ from_data: broken });
+    await open();
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Religion Details' }));
+    expect(screen.getByText('Hindu')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Educational Details' }));
+    expect(screen.getByText('Board:')).toBeTruthy();
+    expect(screen.getByText('HSC')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Document Details' }));
+    expect(screen.queryByLabelText(/^Preview/)).toBeNull();
+  });
+
   it('shows the fees per header with 0 for nothing paid and totals of whole numbers', async () => {
     await open();
     await fireEvent.press(await screen.findByRole('tab', { name: 'Fees Details' }));
@@ -124,6 +142,12 @@ describe('ViewStudentDetails', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Fees Details' }));
     expect(screen.queryByText('Tuition')).toBeNull();
     expect(sentTo('/Report/getFeesReportByStudent')).toHaveLength(1);
+    // The failure is told; Try again asks for the same admission again.
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    routes['/Student/AcadmicData'] = (body) => ok(academic(Number(body.admission_id)));
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(sentTo('/Student/AcadmicData')).toEqual(['{"admission_id":41}', '{"admission_id":43}', '{"admission_id":43}']));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
   });
 
   it.each([
@@ -138,6 +162,8 @@ describe('ViewStudentDetails', () => {
     expect(fake.sent).toHaveLength(calls);
     expect(screen.getAllByRole('tab')).toHaveLength(2);
     expect(screen.getByText('Pursuing')).toBeTruthy();
+    // Only a failed call is told as one.
+    expect(screen.queryByText(LOAD_FAILED_TEXT) !== null).toBe(admissionsFail);
   });
 });
 

@@ -1,10 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageViewModal } from '../../../components/ImageViewModal';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { getFeesReportStudent, type FeeReportGroup } from '../../../services/fees';
 import type { StudentFeeRow } from '../../../services/institute';
@@ -20,6 +23,15 @@ const PLAIN_GROUPS = ['Personal Details', 'Address Details', 'Religion Details',
 export function isSet(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1' || flag === 'true';
 }
+
+// A form's fields sit too deep for the reply's own row check: entries that are no record are dropped here.
+const recordsIn = <T extends object>(value: unknown): T[] => (Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : []);
+
+/** The fields of a form group that the form shows. */
+export const shownFieldsOf = (group: FormGroup) => recordsIn<FormField>(group.fields).filter((field) => isSet(field.status));
+
+/** The sub-fields of an education field. */
+export const subFieldsOf = (field: FormField) => recordsIn<FormField>(field.sub_fields);
 
 /** An amount counts as the whole number its text begins with; anything else counts 0. */
 export function wholeNumber(amount: unknown): number {
@@ -47,8 +59,10 @@ type RouteProps = { route?: { params?: { data?: InstituteStudentRow } } };
 /** One student's admissions, and for the chosen one its academic data, filled form and fees. */
 export default function ViewStudentDetails({ route }: RouteProps) {
   const student = route?.params?.data;
-  const [admissions, setAdmissions] = useState<AdmissionRecord[]>([]);
   const [marker, setMarker] = useState<string>();
+  // The admission on show, and whether any of its three calls failed: told with Try again.
+  const [shownAdmission, setShownAdmission] = useState<Id>();
+  const [partFailed, setPartFailed] = useState(false);
   const [tab, setTab] = useState(ACADEMIC_TAB);
   const [academic, setAcademic] = useState<AdmissionRecord>();
   const [groups, setGroups] = useState<FormGroup[]>([]);
@@ -59,9 +73,12 @@ export default function ViewStudentDetails({ route }: RouteProps) {
   const loadAdmission = useCallback(
     (admissionId: Id) => {
       if (studentId === undefined) return;
+      setShownAdmission(admissionId);
+      setPartFailed(false);
       void getStudentAdmission(admissionId, studentId).then((reply) => {
         const form = reply.status === 200 ? reply.data?.from_data : undefined;
         setGroups(Array.isArray(form) ? form : []);
+        if (!Array.isArray(form)) setPartFailed(true);
       });
       void getStudentData(admissionId).then((reply) => {
         const record = reply.status === 200 ? reply.data : undefined;
@@ -69,35 +86,35 @@ export default function ViewStudentDetails({ route }: RouteProps) {
           setAcademic(undefined);
           // The fees of the admission chosen before must not stand under this one.
           setFees([]);
+          setPartFailed(true);
           return;
         }
         setAcademic(record);
-        void getFeesReportStudent(studentId, record.id, record.batch_id, record.course_id, record.year, record.paying_type_id).then((feeReply) =>
-          setFees(feeReply.status === 200 && Array.isArray(feeReply.data) ? feeReply.data : []),
-        );
+        void getFeesReportStudent(studentId, record.id, record.batch_id, record.course_id, record.year, record.paying_type_id).then((feeReply) => {
+          const rows = feeReply.status === 200 && Array.isArray(feeReply.data) ? feeReply.data : undefined;
+          setFees(rows ?? []);
+          if (!rows) setPartFailed(true);
+        });
       });
     },
     [studentId],
   );
 
   const admissionId = student?.admission_id;
-  useEffect(() => {
-    // Without an admission there is nothing to look up.
-    if (admissionId === undefined || admissionId === null || studentId === undefined) return;
-    let open = true;
-    void getStudentAcadmic(admissionId).then((reply) => {
-      if (!open) return;
-      const list = reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
-      setAdmissions(list);
-      const first = list[0];
-      if (!first) return;
-      setMarker(first.course_name);
-      loadAdmission(first.id);
-    });
-    return () => {
-      open = false;
-    };
-  }, [admissionId, studentId, loadAdmission]);
+  // Without an admission there is nothing to look up. A failed list is told with Try again.
+  const admissionsLoad = useLoad<AdmissionRecord[]>(
+    async () => {
+      const list = loadedRows<AdmissionRecord>(await getStudentAcadmic(admissionId as Id));
+      const first = list?.[0];
+      if (first) {
+        setMarker(first.course_name);
+        loadAdmission(first.id);
+      }
+      return list;
+    },
+    { skip: admissionId === undefined || admissionId === null || studentId === undefined },
+  );
+  const admissions = admissionsLoad.data ?? [];
 
   const shownGroups = groups.filter((group) => isSet(group.sel));
   const tabs = [ACADEMIC_TAB, ...shownGroups.map((group) => group.group_title ?? ''), FEES_TAB];
@@ -107,7 +124,7 @@ export default function ViewStudentDetails({ route }: RouteProps) {
     loadAdmission(admission.id);
   };
 
-  const fieldsOf = (group: FormGroup) => (group.fields ?? []).filter((field) => isSet(field.status));
+  const fieldsOf = shownFieldsOf;
 
   const content = () => {
     if (tab === ACADEMIC_TAB) {
@@ -138,7 +155,7 @@ export default function ViewStudentDetails({ route }: RouteProps) {
           {fieldsOf(group).map((field, index) => (
             <View key={index} style={styles.block}>
               <Text style={styles.bold}>{text(field.label)}</Text>
-              {(field.sub_fields ?? []).map((sub: FormField, subIndex) => (
+              {subFieldsOf(field).map((sub, subIndex) => (
                 <Line key={subIndex} caption={`${text(sub.label)}:`} value={text(sub.value)} />
               ))}
             </View>
@@ -207,6 +224,8 @@ export default function ViewStudentDetails({ route }: RouteProps) {
           ))}
         </ScrollView>
       </View>
+      <LoadStatus phase={admissionsLoad.phase} onRetry={() => void admissionsLoad.reload()} compact />
+      {partFailed && shownAdmission !== undefined ? <LoadStatus phase="failed" onRetry={() => loadAdmission(shownAdmission)} compact /> : null}
       <ScrollView contentContainerStyle={styles.body}>{content()}</ScrollView>
       <ImageViewModal isVisiable={!!preview} toggleModel={() => setPreview(undefined)} path={preview?.path} />
     </View>

@@ -5,6 +5,8 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { cardAddress, qrImageAddress, yearLabel } from '../../../components/StudentIdCard';
 import { settings } from '../../../core/config';
 import { StudentsIDCard } from './peopleLists';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import StudentIDCardDetails from './StudentIDCardDetails';
 
 const CARD = {
@@ -86,13 +88,19 @@ describe('StudentIDCardDetails', () => {
     expect(screen.queryByText('Signature Not Uploaded')).toBeNull();
   });
 
-  it('a failed load shows the empty-value texts and no QR picture', async () => {
-    fake.answer({ unreachable: true });
+  it.each(FAILED_LOADS)('after %s the failure is told under the header with Try again, the faces empty and no QR picture', async (_label, answer) => {
+    fake.answer(answer);
     await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Student ID Card')).toBeTruthy();
     for (const text of ['Class : Unknown. Course not assigned', 'PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Contact No : ']) {
-      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByLabelText('QR code')).toBeNull();
+    fake.answer({ text: JSON.stringify({ status: 200, data: CARD }) });
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('SARA STUDENT')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 

@@ -1,21 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import type { LibrarianRecord } from '../../../core/records';
 import { bookByCategory, getBookByInsID, getCategories, type BookCategoryRecord, type BookRecord } from '../../../services/library';
 import {
   BookCover,
   catalogueStyles,
   CategoryTabs,
-  listOf,
   matchingBooks,
   readLibrarian,
   SearchBar,
   shown,
-  useLatestRequest,
-  useRefocus,
   type TabKey,
 } from './catalogueParts';
 
@@ -24,45 +24,35 @@ export const BOOKS_NOT_FOUND = 'Books Not found.';
 /** The institute's books under "All" and one tab per category, with the way to add one. */
 export default function LibrarianAllBooks() {
   const navigation = useAppNavigation();
+  // Read once; the tabs and the books each wait for it, then fill as their own reply comes.
   const librarian = useRef<Partial<LibrarianRecord> | undefined>(undefined);
-  const [categories, setCategories] = useState<BookCategoryRecord[]>([]);
+  const librarianRead = useRef<Promise<Partial<LibrarianRecord> | undefined>>(null);
+  const instituteId = async () => {
+    librarian.current = await (librarianRead.current ??= readLibrarian());
+    return librarian.current?.institute_id;
+  };
   const [selected, setSelected] = useState<TabKey>(undefined);
-  const [books, setBooks] = useState<BookRecord[]>([]);
+  const chosen = useRef<BookCategoryRecord | undefined>(undefined);
   const [search, setSearch] = useState('');
-  const beginBooks = useLatestRequest();
 
-  const loadCategories = useCallback(async () => {
-    setCategories(listOf<BookCategoryRecord>(await getCategories(librarian.current?.institute_id)));
-  }, []);
-
-  const loadAll = useCallback(async () => {
-    const isCurrent = beginBooks();
-    const reply = await getBookByInsID(librarian.current?.institute_id);
-    if (isCurrent()) setBooks(listOf<BookRecord>(reply));
-  }, [beginBooks]);
-
-  useEffect(() => {
-    void (async () => {
-      librarian.current = await readLibrarian();
-      await Promise.all([loadCategories(), loadAll()]);
-    })();
-  }, [loadCategories, loadAll]);
-  // Only the tabs come back fresh: a book added meanwhile shows after the next tap on a tab.
-  useRefocus(() => void loadCategories());
+  // Only the tabs come back fresh on a return: a book added meanwhile shows after the next tap on a tab.
+  const categories = useLoad<BookCategoryRecord[]>(async () => loadedRows<BookCategoryRecord>(await getCategories(await instituteId())), { reloadOnFocus: true });
+  // Only the reply to the latest choice fills the list; a failed one keeps the books and says so.
+  const books = useLoad<BookRecord[]>(async () => {
+    const institute = await instituteId();
+    const category = chosen.current;
+    if (!category) return loadedRows<BookRecord>(await getBookByInsID(institute));
+    const reply = await bookByCategory(category.id, institute);
+    return reply.status === 200 && reply.message === BOOKS_NOT_FOUND ? [] : loadedRows<BookRecord>(reply);
+  });
 
   const choose = async (category?: BookCategoryRecord) => {
+    chosen.current = category;
     setSelected(category?.id);
-    if (!category) {
-      await loadAll();
-      return;
-    }
-    const isCurrent = beginBooks();
-    const reply = await bookByCategory(category.id, librarian.current?.institute_id);
-    if (!isCurrent()) return;
-    setBooks(reply.message === BOOKS_NOT_FOUND || !Array.isArray(reply.data) ? [] : reply.data);
+    await books.reload();
   };
 
-  const shownBooks = matchingBooks(books, search);
+  const shownBooks = matchingBooks(books.data ?? [], search);
 
   return (
     <View style={catalogueStyles.screen}>
@@ -70,12 +60,14 @@ export default function LibrarianAllBooks() {
       <SearchBar placeholder="Search" value={search} onChangeText={setSearch}>
         <CustomButton title="Add Book" press={() => navigation.navigate('AddBook', { data: librarian.current })} />
       </SearchBar>
-      <CategoryTabs categories={categories} selected={selected} onSelect={(category) => void choose(category)} />
+      <CategoryTabs categories={categories.data ?? []} selected={selected} onSelect={(category) => void choose(category)} />
+      <LoadStatus phase={categories.phase} onRetry={() => void categories.reload()} compact />
+      <LoadStatus phase={books.phase} onRetry={() => void books.reload()} />
       <FlatList
         data={shownBooks}
         keyExtractor={(book, index) => `${shown(book.id)}-${index}`}
         contentContainerStyle={catalogueStyles.list}
-        ListEmptyComponent={<Text style={catalogueStyles.empty}>No Record Found</Text>}
+        ListEmptyComponent={books.phase === 'empty' || books.phase === 'data' ? <Text style={catalogueStyles.empty}>No Record Found</Text> : null}
         renderItem={({ item }) => <LibrarianBookCard book={item} />}
       />
     </View>

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useRowList } from '../../../components/useRowList';
 import type { ApiReply, Id } from '../../../core/api';
-import { catalogueStyles, listOf, readLibrarian, SearchBar, shown, useLatestRequest, useRefocus } from './catalogueParts';
+import { loadedRows } from '../../../core/choices';
+import { catalogueStyles, readLibrarian, SearchBar, shown } from './catalogueParts';
 
 /** The rows whose name holds the text, in any mix of cases; an empty text keeps them all. */
 export function matchingNames<R>(rows: R[], text: string, nameOf: (row: R) => unknown): R[] {
@@ -27,45 +29,20 @@ export interface NamedRowListProps<R extends { id?: Id }> {
 /** A list of the institute's named library rows, searchable by name, with the way to add one. */
 export function NamedRowList<R extends { id?: Id }>({ title, addTitle, addRoute, load: loadRows, nameOf }: NamedRowListProps<R>) {
   const navigation = useAppNavigation();
-  const instituteId = useRef<Id | undefined>(undefined);
-  const [rows, setRows] = useState<R[]>([]);
-  const [shownRows, setShownRows] = useState<R[]>([]);
-  const [search, setSearch] = useState('');
-  const begin = useLatestRequest();
-
-  const load = useCallback(async () => {
-    const isCurrent = begin();
-    const reply = await loadRows(instituteId.current);
-    if (!isCurrent()) return;
-    // A reload shows every row, whatever text stands in the search box.
-    const list = listOf<R>(reply);
-    setRows(list);
-    setShownRows(list);
-  }, [begin, loadRows]);
-
-  useEffect(() => {
-    void (async () => {
-      const record = await readLibrarian();
-      instituteId.current = record?.institute_id;
-      await load();
-    })();
-  }, [load]);
-  // Coming back from the form shows the new row.
-  useRefocus(() => void load());
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    setShownRows(matchingNames(rows, text, nameOf));
-  };
+  // Loaded on opening and again on coming back from the form, so the new row shows;
+  // a reload shows every row, whatever text stands in the search box. A failed load
+  // keeps the rows and says so.
+  const list = useRowList<R>(async () => loadedRows<R>(await loadRows((await readLibrarian())?.institute_id)), { searchText: nameOf, reloadOnFocus: true });
 
   return (
     <View style={catalogueStyles.screen}>
       <ScreenHeader title={title} />
-      <SearchBar placeholder="Search" value={search} onChangeText={onSearch}>
+      <SearchBar placeholder="Search" value={list.query} onChangeText={list.search}>
         <CustomButton title={addTitle} press={() => navigation.navigate(addRoute)} />
       </SearchBar>
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <FlatList
-        data={shownRows}
+        data={list.shown}
         keyExtractor={(row, index) => `${shown(row.id)}-${index}`}
         contentContainerStyle={catalogueStyles.list}
         renderItem={({ item }) => (

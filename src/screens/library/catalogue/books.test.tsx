@@ -7,6 +7,8 @@ import { setPickedMoment } from '../../teaching/assignments/pickerFake';
 import AddBook, { ALL_FIELDS } from './AddBook';
 import LibrarianAllBooks from './LibrarianAllBooks';
 import { LIBRARIAN, renderRoutes, storeLibrarian } from './testing';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -291,14 +293,22 @@ describe('the book list', () => {
     expect(screen.getByText('The C Programming Language')).toBeTruthy();
   });
 
-  it.each([
-    ['a refusal', reply({ status: 500 })],
-    ['no connection', { unreachable: true }],
-  ])('%s of the book load shows "No Record Found" and the tab All alone when categories fail too', async (_name, answer) => {
-    fake.on(ALL, answer);
-    fake.on(CATEGORIES, answer);
-    await open();
-    expect(await screen.findByText('No Record Found')).toBeTruthy();
-    expect(screen.getAllByRole('tab')).toHaveLength(1);
-  });
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 500 })] as const])(
+    '%s of the books and the categories is told for each, not as "No Record Found", and Try again loads each',
+    async (_name, answer) => {
+      fake.on(ALL, answer);
+      fake.on(CATEGORIES, answer);
+      await open();
+      await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(2));
+      expect(screen.queryByText('No Record Found')).toBeNull();
+      expect(screen.getAllByRole('tab')).toHaveLength(1);
+      fake.on(CATEGORIES, reply({ status: 200, data: [{ id: 1, category_name: 'Poetry' }] }));
+      await fireEvent.press(screen.getAllByText('Try again')[0]);
+      expect(await screen.findByRole('tab', { name: 'Poetry' })).toBeTruthy();
+      fake.on(ALL, reply({ status: 200, data: [] }));
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('No Record Found')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
 });

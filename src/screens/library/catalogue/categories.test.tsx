@@ -3,6 +3,8 @@ import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch'
 import AddCategory, { NAME_REQUIRED } from './AddCategory';
 import Category, { matchingCategories } from './Category';
 import { renderRoutes, storeLibrarian } from './testing';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 
 const LIST = '/lib/getbookcatbyinsid';
 const ADD = '/lib/addbookcat';
@@ -64,14 +66,24 @@ describe('the category list and form', () => {
     expect(sends(LIST)).toBe(2);
   });
 
-  it.each([
-    ['a refusal', reply({ status: 500, data: ROWS })],
-    ['no connection', { unreachable: true }],
-  ])('%s leaves the list empty, without a message', async (_name, answer) => {
-    fake.on(LIST, answer);
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 500, data: ROWS })] as const])(
+    '%s is told with Try again, which lists the rows',
+    async (_name, answer) => {
+      fake.on(LIST, answer);
+      await open();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Edit')).toBeNull();
+      fake.on(LIST, reply({ status: 200, data: ROWS }));
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findAllByText('Edit')).toHaveLength(ROWS.length);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it('draws a row with every field empty', async () => {
+    fake.on(LIST, reply({ status: 200, data: [...BROKEN_ROWS, ROWS[0]] }));
     await open();
-    await waitFor(() => expect(sends(LIST)).toBe(1));
-    expect(screen.queryByText('Edit')).toBeNull();
+    expect(await screen.findAllByText('Edit')).toHaveLength(2);
   });
 
   describe('the form', () => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import BookRequest from './BookRequest';
 import { showToast } from '../../../platform/toast';
 import { setPickedMoment } from '../../teaching/assignments/pickerFake';
@@ -218,13 +220,44 @@ describe('book requests', () => {
     expect(screen.getByText('Ann Roy')).toBeTruthy();
   });
 
-  it.each([
-    ['a refusal', { status: 500, data: REQUESTS }],
-    ['a reply without a list', { status: 200 }],
-  ])('%s shows "No Record Found"', async (_case, answer) => {
-    server.on(ALL, answer);
-    await storeLibrarian();
+  it.each([...FAILED_LOADS, ['a refusal', { text: JSON.stringify({ status: 500, data: REQUESTS }) }] as const])(
+    '%s is told as a failure, not "No Record Found", and Try again lists the requests',
+    async (_case, answer) => {
+      server.fail(ALL, answer);
+      await storeLibrarian();
+      await renderInStack({ name: 'BookRequest', component: BookRequest });
+      expect(screen.getByRole('heading', { name: 'Books Requests' })).toBeTruthy();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('No Record Found')).toBeNull();
+      server.on(ALL, { status: 200, data: REQUESTS });
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Joanna Fernandes')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it('a failed reload after a step keeps the rows shown and says so', async () => {
+    await open();
+    server.fail(ALL, FAILED_LOADS[0][1]);
+    await fireEvent.press((await openRow('Joanna Fernandes')).getByRole('button', { name: 'Accept' }));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
+  });
+
+  it('a request with every field empty is listed but opens no sheet, and nothing is sent for it', async () => {
+    server.on(ALL, { status: 200, data: [...BROKEN_ROWS, REQUESTS[0]] });
+    await open();
+    expect(screen.getAllByText('Request Date')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: / request / })).toHaveLength(1);
+    await fireEvent.press(screen.getAllByText('Request Date')[0]);
+    expect(screen.queryByLabelText('Book request')).toBeNull();
+    expect(server.paths()).toEqual([ALL]);
+  });
+
+  it('without a stored librarian asks for nothing and lists no request', async () => {
+    await storeLibrarian(null);
     await renderInStack({ name: 'BookRequest', component: BookRequest });
     expect(await screen.findByText('No Record Found')).toBeTruthy();
+    expect(server.paths()).toEqual([]);
   });
 });

@@ -1,10 +1,13 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type ApiReply, type Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { showToast } from '../../../platform/toast';
 import {
@@ -20,7 +23,7 @@ import {
 } from '../../../services/library';
 import { BottomSheet } from './BottomSheet';
 import { BookRequestSheet } from './BookRequestSheet';
-import { courseLine, idOf, listOf, matching, readLibrarian, shown } from './librarianRecord';
+import { courseLine, idOf, readLibrarian, shown } from './librarianRecord';
 
 interface Ids {
   institute?: Id;
@@ -41,55 +44,42 @@ const updated = () => showToast('Updated', 'short', { gravity: 'center' });
 
 /** The institute's book requests under five tabs, and the sheet that moves one request on. */
 export default function BookRequest() {
-  const [loaded, setLoaded] = useState<BookRequestRecord[]>([]);
-  const [shownRows, setShownRows] = useState<BookRequestRecord[]>([]);
-  const [search, setSearch] = useState('');
   const [tab, setTab] = useState<Tab>('All');
   const [chosen, setChosen] = useState<BookRequestRecord>();
   const [opening, setOpening] = useState(0);
-  const ids = useRef<Ids>({});
-  const mounted = useRef(true);
-  // A slow reply for a tab left since must not fill the list of the tab in force.
-  const loadTurn = useRef(0);
+  // The stored librarian is read once; a missing one leaves the ids out and nothing is asked.
+  const held = useRef<Promise<Ids>>(null);
+  const ids = () => (held.current ??= readLibrarian().then((record) => ({ institute: idOf(record?.institute_id), librarian: idOf(record?.id) })));
   const tabRef = useRef<Tab>('All');
-
-  const load = useCallback(async (label: Tab) => {
-    const turn = ++loadTurn.current;
-    const entry = REQUEST_TABS.find((candidate) => candidate.label === label) ?? REQUEST_TABS[0];
-    const reply = await entry.load(ids.current);
-    if (!mounted.current || turn !== loadTurn.current) return;
-    const rows = isOk(reply) ? listOf<BookRequestRecord>(reply.data) : [];
-    setLoaded(rows);
-    setShownRows(rows);
-  }, []);
-
-  // Loaded when the drawer first builds the screen; it keeps its state after that.
+  // Only the reply to the latest load fills the list; a failed one keeps the rows and says so.
+  const list = useRowList<BookRequestRecord>(
+    async () => {
+      const entry = REQUEST_TABS.find((candidate) => candidate.label === tabRef.current) ?? REQUEST_TABS[0];
+      const known = await ids();
+      if (known.institute === undefined || (entry.label === 'New Request' && known.librarian === undefined)) return [];
+      return loadedRows<BookRequestRecord>(await entry.load(known));
+    },
+    { searchText: (row) => row.stdName },
+  );
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const held = await readLibrarian();
-      ids.current = { institute: idOf(held?.institute_id), librarian: idOf(held?.id) };
-      if (mounted.current) await load('All');
-    })();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, []);
 
+  // The rows of the tab left do not stand under the new one.
   const chooseTab = (label: Tab) => {
     tabRef.current = label;
     setTab(label);
-    void load(label);
-  };
-
-  const narrow = (text: string) => {
-    setSearch(text);
-    setShownRows(matching(loaded, text, (row) => row.stdName));
+    list.clear();
+    void list.reload();
   };
 
   const close = () => setChosen(undefined);
   // After a step the tab in force is loaded again, so what it lists matches its label.
-  const reload = () => load(tabRef.current);
+  const reload = () => list.reload();
 
   // One step at a time: a second tap while a step is out would send it again.
   const acting = useRef(false);
@@ -145,7 +135,7 @@ export default function BookRequest() {
       <ScreenHeader title="Books Requests" />
       <View style={styles.search}>
         <View style={styles.searchField}>
-          <CustomTextInput placeholder="Search here" value={search} onChangeText={narrow} />
+          <CustomTextInput placeholder="Search here" value={list.query} onChangeText={list.search} />
         </View>
         <FontAwesome5 name="search" size={20} color="#352F4F" />
       </View>
@@ -158,11 +148,15 @@ export default function BookRequest() {
           ))}
         </ScrollView>
       </View>
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
-        {shownRows.length === 0 ? (
-          <Text style={styles.none}>No Record Found</Text>
+        {list.shown.length === 0 ? (
+          list.phase === 'empty' || list.phase === 'data' ? <Text style={styles.none}>No Record Found</Text> : null
         ) : (
-          shownRows.map((row, index) => <RequestRow key={`${shown(row.id)}-${index}`} row={row} onPress={() => open(row)} />)
+          list.shown.map((row, index) => (
+            // Every step of the sheet is sent against the request's id: a row without it opens nothing.
+            <RequestRow key={`${shown(row.id)}-${index}`} row={row} onPress={idOf(row.id) === undefined ? undefined : () => open(row)} />
+          ))
         )}
       </ScrollView>
       <BottomSheet
@@ -177,10 +171,10 @@ export default function BookRequest() {
   );
 }
 
-function RequestRow({ row, onPress }: { row: BookRequestRecord; onPress: () => void }) {
+function RequestRow({ row, onPress }: { row: BookRequestRecord; onPress?: () => void }) {
   const picture = repImage(row.student_image);
-  return (
-    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${shown(row.stdName)} request ${shown(row.id)}`} style={styles.row}>
+  const body = (
+    <>
       {picture ? <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel={`${shown(row.stdName)} photo`} /> : <View style={styles.photo} />}
       <View style={styles.rowMain}>
         <Text style={styles.name}>{shown(row.stdName)}</Text>
@@ -196,6 +190,12 @@ function RequestRow({ row, onPress }: { row: BookRequestRecord; onPress: () => v
         <Text style={styles.label}>Status</Text>
         <Text style={styles.small}>{shown(row.remark)}</Text>
       </View>
+    </>
+  );
+  if (!onPress) return <View style={styles.row}>{body}</View>;
+  return (
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${shown(row.stdName)} request ${shown(row.id)}`} style={styles.row}>
+      {body}
     </GuardedTouchable>
   );
 }

@@ -1,45 +1,40 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk, type Id } from '../../../core/api';
+import { isOk } from '../../../core/api';
 import { showToast } from '../../../platform/toast';
 import { bookReturn, BookRequestStatus, getBookRequest, type BookRequestRecord } from '../../../services/library';
 import { BottomSheet } from './BottomSheet';
-import { courseLine, idOf, listOf, matching, readLibrarian, shown } from './librarianRecord';
+import { courseLine, idOf, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
 
 /** The books that are out, each to be taken back. */
 export default function ReturnBook() {
-  const [loaded, setLoaded] = useState<BookRequestRecord[]>([]);
-  const [rows, setRows] = useState<BookRequestRecord[]>([]);
-  const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<BookRequestRecord>();
-  const institute = useRef<Id | undefined>(undefined);
   const mounted = useRef(true);
   const returning = useRef(false);
-
-  const load = useCallback(async () => {
-    const reply = await getBookRequest(institute.current, BookRequestStatus.Issued);
-    if (!mounted.current) return;
-    const list = isOk(reply) ? listOf<BookRequestRecord>(reply.data) : [];
-    setLoaded(list);
-    setRows(list);
-  }, []);
+  // A reload shows every row, whatever text stands in the search box; a failed one keeps the rows and says so.
+  const list = useRowList<BookRequestRecord>(
+    async () => {
+      const held = await readLibrarian();
+      const reply = await getBookRequest(idOf(held?.institute_id), BookRequestStatus.Issued);
+      return isOk(reply) && Array.isArray(reply.data) ? reply.data : undefined;
+    },
+    { searchText: (row) => row.stdName },
+  );
+  const load = list.reload;
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const held = await readLibrarian();
-      institute.current = idOf(held?.institute_id);
-      if (mounted.current) await load();
-    })();
     return () => {
       mounted.current = false;
     };
-  }, [load]);
+  }, []);
 
   const takeBack = async (request: BookRequestRecord) => {
     // A second press while the first is on its way would send the return twice.
@@ -61,15 +56,18 @@ export default function ReturnBook() {
       <ScreenHeader title="Return Books" />
       <SearchField
         placeholder="Search Student Name"
-        value={search}
-        onChangeText={(text) => {
-          setSearch(text);
-          setRows(matching(loaded, text, (row) => row.stdName));
-        }}
+        value={list.query}
+        onChangeText={list.search}
       />
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
-        {rows.map((row, index) => (
-          <GuardedTouchable key={`${shown(row.id)}-${index}`} onPress={() => setChosen(row)} accessibilityRole="button" accessibilityLabel={`${shown(row.stdName)} ${shown(row.book_name)}`} style={styles.row}>
+        {list.shown.map((row, index) => (
+          // The return is sent against the request's id: a row without it offers none.
+          <GuardedTouchable
+            key={`${shown(row.id)}-${index}`}
+            onPress={() => {
+              if (idOf(row.id) !== undefined) setChosen(row);
+            }} accessibilityRole="button" accessibilityLabel={`${shown(row.stdName)} ${shown(row.book_name)}`} style={styles.row}>
             <View style={styles.half}>
               <Text style={styles.name}>{shown(row.stdName)}</Text>
               <Text style={styles.small}>{shown(row.book_name)}</Text>

@@ -8,6 +8,8 @@ import { BookHistory, StudentHistory, TeacherHistory, ViewBook, ViewStudent } fr
 import IssueBook from './IssueBook';
 import ReturnBook from './ReturnBook';
 import { storeLibrarian, useLibraryServer } from './testing';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -231,5 +233,31 @@ describe('fines', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Search Student Name'), '');
     expect(screen.getByText('(6) Meera Shah ( 20 2)')).toBeTruthy();
     expect(screen.getByText('(5) Ravi Kumar ( 50 1)')).toBeTruthy();
+  });
+});
+
+describe('the returns and the fines, answered badly', () => {
+  const ISSUED_ROW = { id: 3, stdName: 'Ann Roy', book_name: 'Cosmos' };
+  const FINE_ROW = { id: 1, StudentID: 5, Studename: 'Ravi Kumar', penalty: '50', Year: 1 };
+  describe.each([
+    ['ReturnBook', ReturnBook, ISSUED, { status: 200, data: [ISSUED_ROW] }, 'Ann Roy'],
+    ['ViewFine', ViewFine, FINES, { status: 200, Data: [FINE_ROW] }, '(5) Ravi Kumar ( 50 1)'],
+  ] as const)('%s', (name, component, path, good, shownText) => {
+    it.each(FAILED_LOADS)('%s is told with Try again, which lists the rows', async (_label, answer) => {
+      server.fail(path, answer);
+      await renderInStack({ name, component });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      server.on(path, good);
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText(shownText)).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+  });
+
+  it('an issued book without its request id is listed but opens no sheet', async () => {
+    server.on(ISSUED, { status: 200, data: [{ ...ISSUED_ROW, id: null }] });
+    await renderInStack({ name: 'ReturnBook', component: ReturnBook });
+    await fireEvent.press(await screen.findByText('Ann Roy'));
+    expect(screen.queryByRole('button', { name: 'Return' })).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
@@ -102,39 +103,25 @@ export function AddFine() {
 
 /** The librarian's fines, loaded again at each return. */
 export function ViewFine() {
-  const [fines, setFines] = useState<FineRecord[]>([]);
-  const [rows, setRows] = useState<FineRecord[]>([]);
-  const [search, setSearch] = useState('');
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void (async () => {
-        const held = await readLibrarian();
-        const reply = await getFine(idOf(held?.institute_id), idOf(held?.id));
-        if (!active) return;
-        const list = isOk(reply) ? listOf<FineRecord>(reply.Data) : [];
-        setFines(list);
-        setRows(list);
-      })();
-      return () => {
-        active = false;
-      };
-    }, []),
+  // Loaded again at each return; a failed load keeps the fines and says so.
+  const list = useRowList<FineRecord>(
+    async () => {
+      const held = await readLibrarian();
+      const reply = await getFine(idOf(held?.institute_id), idOf(held?.id));
+      return isOk(reply) && Array.isArray(reply.Data) ? (reply.Data) : undefined;
+    },
+    { searchText: (row) => row.Studename, reloadOnFocus: true },
   );
-
   // An empty search shows every fine again; a tapped row narrows the list to that student.
-  const narrow = (text: string) => {
-    setSearch(text);
-    setRows(matching(fines, text, (row) => row.Studename));
-  };
+  const narrow = list.search;
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="View Fine" />
-      <SearchField placeholder="Search Student Name" value={search} onChangeText={narrow} />
+      <SearchField placeholder="Search Student Name" value={list.query} onChangeText={narrow} />
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <ScrollView contentContainerStyle={styles.body}>
-        {rows.map((row, index) => (
+        {list.shown.map((row, index) => (
           <GuardedTouchable key={`${shown(row.id)}-${index}`} onPress={() => narrow(shown(row.Studename))} accessibilityRole="button" style={styles.suggestion}>
             <Text style={styles.line}>{fineLine(row)}</Text>
           </GuardedTouchable>

@@ -2,6 +2,9 @@
 // body, over the shared fetch fake that records every request in order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
+import type { FAILED_LOADS } from '../../../../test-support/failedLoads';
+
+type BadAnswer = (typeof FAILED_LOADS)[number][1];
 
 export type Handler = (body: Record<string, unknown>) => object | Promise<object>;
 
@@ -16,14 +19,17 @@ export function useLibraryServer() {
   const fake = useFetchFake();
   const handlers = new Map<string, Handler>();
   let every: Parameters<typeof fake.answer>[0] | undefined;
+  const badAnswers = new Map<string, BadAnswer>();
 
   beforeEach(() => {
     handlers.clear();
     every = undefined;
+    badAnswers.clear();
     const recorder = globalThis.fetch;
     globalThis.fetch = (async (url: string, init?: RequestInit) => {
-      if (every) {
-        fake.answer(every);
+      const bad = every ?? badAnswers.get(url.slice(FIRST_SERVER.length));
+      if (bad) {
+        fake.answer(bad);
         return recorder(url, init);
       }
       const handler = handlers.get(url.slice(FIRST_SERVER.length));
@@ -37,11 +43,16 @@ export function useLibraryServer() {
   return {
     ...fake,
     on(path: string, handler: Handler | object) {
+      badAnswers.delete(path);
       handlers.set(path, typeof handler === 'function' ? (handler as Handler) : () => handler);
     },
     /** Every call answers this, whatever its path (an HTML page, a lost connection...). */
     onEvery(answer: Parameters<typeof fake.answer>[0]) {
       every = answer;
+    },
+    /** Answers this path badly (an error page, no JSON, no answer) until `on` gives it a reply again. */
+    fail(path: string, answer: BadAnswer) {
+      badAnswers.set(path, answer);
     },
     /** The JSON bodies sent to a path, in order. */
     bodies: (path: string) => fake.sent.filter((entry) => entry.url === FIRST_SERVER + path).map((entry) => JSON.parse(entry.text ?? 'null') as unknown),

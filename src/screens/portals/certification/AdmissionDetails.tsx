@@ -1,12 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageViewModal } from '../../../components/ImageViewModal';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import { getStudentAdmission, type FormField, type FormGroup } from '../../../services/student';
-import { ACADEMIC_TAB, isSet } from '../../institute/people/ViewStudentDetails';
+import { ACADEMIC_TAB, isSet, shownFieldsOf, subFieldsOf } from '../../institute/people/ViewStudentDetails';
 import { getFiles, readStudent, TabStrip } from '../coursework/workParts';
 
 const PLAIN_GROUPS = ['Personal Details', 'Address Details', 'Religion Details', 'Parent Details', 'Passport Details'];
@@ -18,33 +20,28 @@ function text(value: unknown): string {
   if (Array.isArray(value)) return value.map(text).join(', ');
   return '';
 }
-const shownFields = (group: FormGroup) => (Array.isArray(group.fields) ? group.fields : []).filter((field) => isSet(field.status));
+const shownFields = shownFieldsOf;
 
 /** The sections the student's form uses, in the form's order. */
 export const usedGroups = (groups: FormGroup[]) => groups.filter((group) => isSet(group.sel));
 
 /** The admission form the student filled and submitted, read-only, one tab per section. */
 export default function AdmissionDetails() {
-  const [groups, setGroups] = useState<FormGroup[]>([]);
   const [tab, setTab] = useState(ACADEMIC_TAB);
   const [preview, setPreview] = useState<number | undefined>(undefined);
+  // A failed load is told, never shown as a form without sections; a refusal in the server's words.
+  const [refusal, setRefusal] = useState<string>();
+  const load = useLoad<FormGroup[]>(async () => {
+    const record = await readStudent();
+    // Without the admission's and the student's ids there is nothing to ask for.
+    if (record?.admissionId == null || record.id == null) return [];
+    const reply = await getStudentAdmission(record.admissionId, record.id);
+    setRefusal(reply.status !== 200 && typeof reply.error === 'string' && reply.error ? reply.error : undefined);
+    const form = reply.status === 200 ? reply.data?.from_data : undefined;
+    return Array.isArray(form) ? form : undefined;
+  });
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const record = await readStudent();
-      // Without the admission's and the student's ids there is nothing to ask for.
-      if (record?.admissionId == null || record.id == null) return;
-      const reply = await getStudentAdmission(record.admissionId, record.id);
-      const form = reply.status === 200 ? reply.data?.from_data : undefined;
-      if (open) setGroups(Array.isArray(form) ? form : []);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const used = usedGroups(groups);
+  const used = usedGroups(load.data ?? []);
   const tabs = [ACADEMIC_TAB, ...used.map((group) => text(group.group_title))].map((label, index) => ({
     key: `${index}-${label}`,
     label,
@@ -59,6 +56,7 @@ export default function AdmissionDetails() {
     <View style={styles.screen}>
       <ScreenHeader title="Admission Details" />
       <TabStrip tabs={tabs} chosen={tab} />
+      <LoadStatus phase={load.phase} onRetry={() => void load.reload()} failedText={refusal} />
       <ScrollView contentContainerStyle={styles.body}>{group ? <Section group={group} preview={preview} setPreview={setPreview} /> : null}</ScrollView>
     </View>
   );
@@ -82,7 +80,7 @@ function Section({ group, preview, setPreview }: { group: FormGroup; preview: nu
         {fields.map((field, index) => (
           <View key={index} style={styles.block}>
             <Text style={styles.heading}>{text(field.label)}</Text>
-            {(Array.isArray(field.sub_fields) ? field.sub_fields : []).map((sub, subIndex) => (
+            {subFieldsOf(field).map((sub, subIndex) => (
               <Line key={subIndex} field={sub} />
             ))}
           </View>

@@ -4,6 +4,8 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo } from '../../institute/lms/testHarness';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
 import AdmissionDetails from './AdmissionDetails';
 
 const FORM_CALL = '/admission/getStudentAdmissionData';
@@ -116,15 +118,25 @@ describe('the student’s admission details', () => {
   });
 
   it.each([
-    ['a refusal', { status: 404, error: 'No admission form submitted' }],
-    ['a reply without a form', { status: 200, data: {} }],
-    ['no connection', { status: 501 }],
-  ])('after %s holds only "Academic Details"', async (_name, reply) => {
+    ['a refusal', { status: 404, error: 'No admission form submitted' }, 'No admission form submitted'],
+    ['a reply without a form', { status: 200, data: {} }, LOAD_FAILED_TEXT],
+    ['no connection', { status: 501 }, LOAD_FAILED_TEXT],
+  ])('after %s holds only "Academic Details" and says what failed, with Try again', async (_name, reply, told) => {
     replies[FORM_CALL] = reply;
     await open();
-    await waitFor(() => expect(bodiesTo(fake.sent, FORM_CALL)).toHaveLength(1));
-    await act(async () => {});
+    expect(await screen.findByText(told)).toBeTruthy();
     expect(tabs()).toEqual(['Academic Details']);
+    replies[FORM_CALL] = { status: 200, data: { from_data: FORM } };
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(tabs()).toHaveLength(6));
+    expect(screen.queryByText(told)).toBeNull();
+  });
+
+  it('draws sections and fields that are empty or no record', async () => {
+    replies[FORM_CALL] = { status: 200, data: { from_data: [...BROKEN_ROWS, { group_title: 'Personal Details', sel: true, fields: [null, { label: null, value: null, status: true }, FORM[0].fields[0]] }] } };
+    await open();
+    await choose('Personal Details');
+    expect(await screen.findByText('Sara Student')).toBeTruthy();
   });
 
   it('asks nothing without a stored admission', async () => {

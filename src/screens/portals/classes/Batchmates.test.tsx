@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import Batchmates, { matchingRows } from './Batchmates';
 
 const CLASS = '/student/classAssigned';
@@ -75,18 +77,22 @@ describe('Batchmates', () => {
     expect(screen.queryByText('Sara Student(You)')).toBeNull();
   });
 
-  it.each([
-    ['a refusal', reply({ status: 404, data: ROWS })],
-    ['no connection', { unreachable: true }],
-  ])('after %s the list is empty and counts 0', async (_case, answer) => {
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, data: ROWS })] as const])('after %s the failure is told with Try again, which lists the class', async (_case, answer) => {
     fake.on(CLASS, answer);
     await open();
-    await waitFor(() => expect(fake.sent).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.getByText('0 STUDENTS')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('-')).toBeNull();
-    await fireEvent.changeText(screen.getByPlaceholderText('Search here'), 'a');
-    expect(screen.queryByText('-')).toBeNull();
+    fake.on(CLASS, reply({ status: 200, data: ROWS }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('4 STUDENTS')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('draws a classmate with every field empty', async () => {
+    fake.on(CLASS, reply({ status: 200, data: [...BROKEN_ROWS, ROWS[1]] }));
+    await open();
+    expect(await screen.findByText('2 STUDENTS')).toBeTruthy();
+    expect(screen.getByText('Ravi Kumar')).toBeTruthy();
   });
 
   it('without a stored student nothing is asked for', async () => {

@@ -1,9 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -29,22 +32,15 @@ const SAMPLE_PICTURE = 'https://ui-avatars.com/api/?name=Sara&size=64';
 export default function Batchmates() {
   const [tab, setTab] = useState<Tab>('class');
   const [student, setStudent] = useState<Partial<StudentRecord>>({});
-  const [rows, setRows] = useState<ClassStudentRow[]>([]);
   const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const record = await AsyncStore.getData<StudentRecord>(RoleStorageKey.student);
-      if (!open || !record) return;
-      setStudent(record);
-      const reply = await getAlocattedStudent(record.instituteId as Id, record.courseID as Id, record.year as Id, record.class_id as Id);
-      if (open && reply.status === 200 && Array.isArray(reply.data)) setRows(reply.data);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  // A failed load is told, never shown as "0 STUDENTS".
+  const load = useLoad<ClassStudentRow[]>(async () => {
+    const record = await AsyncStore.getData<StudentRecord>(RoleStorageKey.student);
+    if (!record) return [];
+    setStudent(record);
+    return loadedRows<ClassStudentRow>(await getAlocattedStudent(record.instituteId as Id, record.courseID as Id, record.year as Id, record.class_id as Id));
+  });
+  const rows = load.data ?? [];
 
   const shownRows = matchingRows(rows, search);
 
@@ -67,12 +63,15 @@ export default function Batchmates() {
           keyExtractor={(row, index) => `${String(row.admissionID)}-${index}`}
           contentContainerStyle={styles.list}
           ListHeaderComponent={
-            <View style={styles.headingRow}>
-              <Text style={[styles.heading, styles.nameColumn]}>{`${rows.length} STUDENTS`}</Text>
-              <Text style={styles.heading}>RANK</Text>
-              <Text style={styles.heading}>BADGE</Text>
-              <Text style={styles.heading}>SCORE</Text>
-            </View>
+            <>
+              <View style={styles.headingRow}>
+                <Text style={[styles.heading, styles.nameColumn]}>{`${rows.length} STUDENTS`}</Text>
+                <Text style={styles.heading}>RANK</Text>
+                <Text style={styles.heading}>BADGE</Text>
+                <Text style={styles.heading}>SCORE</Text>
+              </View>
+              <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
+            </>
           }
           renderItem={({ item }) => <Classmate row={item} self={isSelf(item, student.id)} />}
         />

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { FIRST_SERVER } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
@@ -41,14 +43,16 @@ describe('IDCard', () => {
 
   const open = () => renderInStack({ name: 'ID CARD', component: IDCard, below: 'Dashboard' });
 
-  it("shows only a spinner until the student's card arrives, then both faces", async () => {
+  it("shows the header and a loading cue until the student's card arrives, then both faces", async () => {
     const held = heldAnswer(reply({ status: 200, data: CARD }));
     fake.on(CARD_PATH, held.promise);
     await open();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByText('ID Card')).toBeNull();
+    expect(screen.getByText('ID Card')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
     held.release();
-    expect(await screen.findByText('ID Card')).toBeTruthy();
+    expect(await screen.findByText('Sana Super')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(fake.sent.map((entry) => [entry.method, entry.url])).toEqual([['GET', FIRST_SERVER + CARD_PATH]]);
     for (const text of ['Sana Super', 'Varnelo Demo College', 'SARA STUDENT', 'Class : S.Y. B.Sc. Computer Science', 'PRN NOT ASSIGNED', 'PUNE, 411038', 'Signature Not Uploaded', 'Dean Signature', 'Email ID :', 'Date Of Birth : 2007-04-12', 'Year 2026-06-05']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -66,16 +70,28 @@ describe('IDCard', () => {
     ]);
   });
 
-  it.each([
-    ['a refusal', reply({ status: 404, data: null })],
-    ['no connection', { unreachable: true }],
-  ])('after %s the faces show their empty-value texts without a QR picture', async (_case, answer) => {
-    fake.on(CARD_PATH, answer);
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, data: null })] as const])(
+    'after %s the failure is told with Try again, the faces show their empty-value texts without a QR picture',
+    async (_case, answer) => {
+      fake.on(CARD_PATH, answer);
+      await open();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      for (const text of ['Class : Unknown. Course not assigned', 'PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Blood Group : ']) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      expect(screen.queryByLabelText('QR code')).toBeNull();
+      fake.on(CARD_PATH, reply({ status: 200, data: CARD }));
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Sana Super')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it('draws a card whose every field is empty', async () => {
+    fake.on(CARD_PATH, reply({ status: 200, data: { id: null, name: null, images: null, super_admin_images: null } }));
     await open();
-    for (const text of ['Class : Unknown. Course not assigned', 'PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Blood Group : ']) {
-      expect(await screen.findByText(text)).toBeTruthy();
-    }
-    expect(screen.queryByLabelText('QR code')).toBeNull();
+    expect(await screen.findByText('Address not provided')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('without a stored student the empty card shows and nothing is asked for', async () => {

@@ -1,14 +1,17 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { listOf, useLatest } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { downloadServerFile } from '../../../platform/download';
 import { getAssignmentBySubject, getStudentAllAssignment, getSubjectByClass, type ClassSubjectRecord } from '../../../services/student';
 import type { AssignmentRecord } from '../../../services/teacher';
+import { hasId } from '../../institute/home/adminRecord';
 import { BookLink, getFiles, PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
 
 /** An assignment as the student's lists return it, with the student's own standing. */
@@ -27,60 +30,55 @@ export const downloadFile = async (serverPath: string) => {
 /** The assignments of the student's class, all of them or one subject's. */
 export default function StudentAssignments() {
   const navigation = useAppNavigation();
-  const student = useRef<StudentRecord | undefined>(undefined);
-  const [subjects, setSubjects] = useState<ClassSubjectRecord[]>([]);
-  const [assignments, setAssignments] = useState<StudentAssignmentRow[]>([]);
+  // Read once; the subjects and the list each wait for it, then fill as their reply comes.
+  const studentRead = useRef<Promise<StudentRecord | undefined>>(null);
+  const student = () => (studentRead.current ??= readStudent());
   const [tab, setTab] = useState(ALL);
-  // A reply for a tab no longer chosen is dropped.
-  const latest = useLatest();
-
-  const load = async (subject?: ClassSubjectRecord) => {
-    const record = student.current;
-    if (!record) return;
-    const current = latest();
+  const subjects = useLoad<ClassSubjectRecord[]>(async () => {
+    const record = await student();
+    return record ? loadedRows<ClassSubjectRecord>(await getSubjectByClass(record.class_id ?? '')) : [];
+  });
+  // Only the reply to the tab in force fills the list.
+  const assignmentsOf = (subject?: ClassSubjectRecord) => async () => {
+    const record = await student();
+    if (!record) return [];
     const reply = subject
       ? await getAssignmentBySubject(record.id, subject.id, record.class_id, record.batch_id)
       : await getStudentAllAssignment(record.id, record.class_id, record.batch_id);
-    if (current()) setAssignments(listOf<StudentAssignmentRow>(reply));
+    return loadedRows<StudentAssignmentRow>(reply);
   };
+  const assignments = useChoiceLoad<StudentAssignmentRow[]>(assignmentsOf());
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const record = await readStudent();
-      if (!open || !record) return;
-      student.current = record;
-      void getSubjectByClass(record.class_id ?? '').then((reply) => {
-        if (open && reply.status === 200) setSubjects(listOf<ClassSubjectRecord>(reply));
-      });
-      void load();
-    })();
-    return () => {
-      open = false;
-      // A list reply still on its way is dropped.
-      latest();
-    };
-    // Loaded once on opening; tabs load on their own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  // Another tab's rows do not stand under this one while it loads or when it fails.
   const changePostType = (subject?: ClassSubjectRecord) => {
     setTab(subject ? (subject.sub_name ?? '') : ALL);
-    void load(subject);
+    void assignments.ask(assignmentsOf(subject), { clear: true });
   };
 
   const tabs = [
     { key: ALL, label: 'All Assignments', onPress: () => changePostType() },
-    ...subjects.map((subject, index) => ({ key: `${String(subject.id)}-${index}`, label: subject.sub_name ?? '', onPress: () => changePostType(subject) })),
+    // A subject without its id has no assignments to ask for.
+    ...(subjects.data ?? []).map((subject, index) => ({
+      key: `${String(subject.id)}-${index}`,
+      label: subject.sub_name ?? '',
+      onPress: hasId(subject.id) ? () => changePostType(subject) : undefined,
+    })),
   ];
 
   return (
     <View style={workStyles.screen}>
       <ScreenHeader title="Assignments" />
       <TabStrip tabs={tabs} chosen={tab === ALL ? 'All Assignments' : tab} />
+      <LoadStatus phase={subjects.phase} onRetry={() => void subjects.reload()} compact />
+      <LoadStatus phase={assignments.phase} onRetry={() => void assignments.reload()} />
       <ScrollView contentContainerStyle={workStyles.list}>
-        {assignments.map((row, index) => (
-          <AssignmentCard key={`${String(row.id)}-${index}`} row={row} submit={() => navigation.navigate('SubmitAssignment', { data: row })} />
+        {(assignments.data ?? []).map((row, index) => (
+          <AssignmentCard
+            key={`${String(row.id)}-${index}`}
+            row={row}
+            // Work is handed in against the assignment's id: a row without it offers no submission.
+            submit={hasId(row.id) ? () => navigation.navigate('SubmitAssignment', { data: row }) : undefined}
+          />
         ))}
       </ScrollView>
     </View>
@@ -92,8 +90,8 @@ const SUBMIT_BUTTONS: Record<string, { title: string; ground: object; tone: obje
   Late: { title: 'Submit Late', ground: { backgroundColor: '#FDDCDC' }, tone: workStyles.red },
 };
 
-function AssignmentCard({ row, submit }: { row: StudentAssignmentRow; submit: () => void }) {
-  const action = row.status ? SUBMIT_BUTTONS[row.status] : undefined;
+function AssignmentCard({ row, submit }: { row: StudentAssignmentRow; submit?: () => void }) {
+  const action = row.status && submit ? SUBMIT_BUTTONS[row.status] : undefined;
   const handedIn = row.status === 'Completed' ? (row.students_files ?? '') : undefined;
   return (
     <View style={workStyles.card} aria-label={`Assignment ${row.assignment_name ?? ''}`}>

@@ -1,11 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { listOf, useLatest } from '../../../core/choices';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { downloadServerFile } from '../../../platform/download';
 import { getMatreialBySubject, getSubjectByClass, type ClassSubjectRecord } from '../../../services/student';
 import type { StudyMaterialRecord } from '../../../services/teacher';
+import { hasId } from '../../institute/home/adminRecord';
 import { BookLink, PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
 
 export const DOWNLOAD_FOLDER = 'VarneloApp';
@@ -39,50 +42,49 @@ export const actualDownload = (serverPath: string, title: string | undefined) =>
 
 /** The study material of the student's class, one subject at a time. */
 export default function StudentStudyMaterial() {
-  const student = useRef<StudentRecord | undefined>(undefined);
-  const [subjects, setSubjects] = useState<ClassSubjectRecord[]>([]);
-  const [materials, setMaterials] = useState<StudyMaterialRecord[]>([]);
+  // Read once; the subjects, then the first subject's material, each fill as their reply comes.
+  const studentRead = useRef<Promise<StudentRecord | undefined>>(null);
+  const student = () => (studentRead.current ??= readStudent());
   const [tab, setTab] = useState<string>();
-  // A reply for a subject no longer chosen is dropped.
-  const latest = useLatest();
+  // Nothing is asked until a subject is chosen; only the reply to the subject in force fills the list.
+  const materials = useChoiceLoad<StudyMaterialRecord[]>(async () => [], { skip: true });
 
-  const changePostType = async (subject: ClassSubjectRecord) => {
+  // Another subject's material does not stand under this one while it loads or when it fails.
+  const changePostType = (subject: ClassSubjectRecord) => {
     setTab(subject.sub_name ?? '');
-    const record = student.current;
-    if (!record) return;
-    const current = latest();
-    const reply = await getMatreialBySubject(subject.id, record.class_id, record.batch_id);
-    if (current()) setMaterials(listOf<StudyMaterialRecord>(reply));
+    void materials.ask(
+      async () => {
+        const record = await student();
+        // A subject without its id has no material to ask for.
+        if (!record || !hasId(subject.id)) return [];
+        return loadedRows<StudyMaterialRecord>(await getMatreialBySubject(subject.id, record.class_id, record.batch_id));
+      },
+      { clear: true },
+    );
   };
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const record = await readStudent();
-      if (!open || !record) return;
-      student.current = record;
-      const reply = await getSubjectByClass(record.class_id ?? '');
-      if (!open || reply.status !== 200) return;
-      const list = listOf<ClassSubjectRecord>(reply);
-      setSubjects(list);
-      if (list[0]) await changePostType(list[0]);
-    })();
-    return () => {
-      open = false;
-      latest();
-    };
-    // Loaded once on opening; tabs load on their own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const subjects = useLoad<ClassSubjectRecord[]>(async () => {
+    const record = await student();
+    if (!record) return [];
+    const list = loadedRows<ClassSubjectRecord>(await getSubjectByClass(record.class_id ?? ''));
+    if (list?.[0]) changePostType(list[0]);
+    return list;
+  });
 
-  const tabs = subjects.map((subject, index) => ({ key: `${String(subject.id)}-${index}`, label: subject.sub_name ?? '', onPress: () => void changePostType(subject) }));
+  const tabs = (subjects.data ?? []).map((subject, index) => ({
+    key: `${String(subject.id)}-${index}`,
+    label: subject.sub_name ?? '',
+    onPress: hasId(subject.id) ? () => changePostType(subject) : undefined,
+  }));
 
   return (
     <View style={workStyles.screen}>
       <ScreenHeader title="Study Material" />
       <TabStrip tabs={tabs} chosen={tab} />
+      <LoadStatus phase={subjects.phase} onRetry={() => void subjects.reload()} compact />
+      <LoadStatus phase={materials.phase} onRetry={() => void materials.reload()} />
       <ScrollView contentContainerStyle={workStyles.list}>
-        {materials.map((material, index) => (
+        {(materials.data ?? []).map((material, index) => (
           <View key={`${String(material.id)}-${index}`} style={workStyles.card} aria-label={`Material ${material.m_title ?? ''}`}>
             <View style={workStyles.cardHead}>
               <PlaceholderPicture />

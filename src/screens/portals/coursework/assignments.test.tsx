@@ -6,6 +6,9 @@ import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo, renderScreen } from '../../institute/lms/testHarness';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import StudentAssignments, { type StudentAssignmentRow } from './StudentAssignments';
 import SubmitAssignment from './SubmitAssignment';
 
@@ -121,7 +124,7 @@ describe('the assignment list', () => {
     expect(screen.queryByText('Work 9')).toBeNull();
   });
 
-  it('empties the list on a failed reply, and keeps only "All Assignments" when the subjects fail', async () => {
+  it('says a failed list failed, and keeps only "All Assignments" when the subjects fail', async () => {
     replies['/Student/getSubjectByClass'] = { status: 501 };
     replies['/student/assignments'] = { status: 500, data: ALL_ROWS };
     answerByPath(fake, replies);
@@ -129,6 +132,55 @@ describe('the assignment list', () => {
     await waitFor(() => expect(bodiesTo(fake.sent, '/student/assignments')).toHaveLength(1));
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(cards()).toEqual([]);
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(2));
+  });
+
+  it('a failed subject tab shows no rows of the tab before it, and Try again asks that subject again', async () => {
+    await renderScreen('Assignment', StudentAssignments);
+    await screen.findByText('Work 4');
+    replies['/Student/getAssignmentsBySubjects'] = { status: 500 };
+    answerByPath(fake, replies);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Discrete Mathematics' }));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(cards()).toEqual([]);
+    replies['/Student/getAssignmentsBySubjects'] = { status: 200, data: [row(9, 'Left')] };
+    answerByPath(fake, replies);
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Work 9')).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/Student/getAssignmentsBySubjects')).toEqual([
+      { subjectID: 22, studentID: 7, class_id: 11, batch_id: 3 },
+      { subjectID: 22, studentID: 7, class_id: 11, batch_id: 3 },
+    ]);
+  });
+
+  it('draws rows and subjects with every field empty; a row without its id offers no submission, a subject without it asks nothing', async () => {
+    replies['/Student/getSubjectByClass'] = { status: 200, data: [...BROKEN_ROWS, SUBJECTS[0]] };
+    replies['/student/assignments'] = { status: 200, data: [...BROKEN_ROWS, { id: null, status: 'Left', assignment_name: 'Nameless' }, row(1, 'Left')] };
+    answerByPath(fake, replies);
+    await renderScreen('Assignment', StudentAssignments);
+    expect(await screen.findByText('Work 1')).toBeTruthy();
+    expect(cards()).toEqual(['Assignment Nameless', 'Assignment Work 1']);
+    // The row with every field empty is drawn too, under a bare label.
+    expect(screen.getAllByLabelText(/^Assignment/)).toHaveLength(3);
+    expect(screen.getAllByText('Submit Now')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    await fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(bodiesTo(fake.sent, '/Student/getAssignmentsBySubjects')).toEqual([]);
+  });
+});
+
+describe('the assignment list, answered badly', () => {
+  const fake = useRoutedFetch();
+  it.each(FAILED_LOADS)('%s is told for the subjects and the list with Try again, which lists them', async (_label, answer) => {
+    fake.on('/Student/getSubjectByClass', answer);
+    fake.on('/student/assignments', answer);
+    await renderScreen('Assignment', StudentAssignments);
+    expect(screen.getByRole('heading', { name: 'Assignments' })).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(2));
+    fake.on('/student/assignments', reply({ status: 200, data: ALL_ROWS }));
+    await fireEvent.press(screen.getAllByText('Try again')[1]);
+    expect(await screen.findByText('Work 4')).toBeTruthy();
+    expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
   });
 });
 

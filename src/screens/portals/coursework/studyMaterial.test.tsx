@@ -4,6 +4,9 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { downloadServerFile } from '../../../platform/download';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo, renderScreen } from '../../institute/lms/testHarness';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import StudentStudyMaterial, { savedFileName } from './StudentStudyMaterial';
 
 jest.mock('../../../platform/download', () => ({ downloadServerFile: jest.fn(async () => undefined) }));
@@ -66,7 +69,7 @@ describe('the study material screen', () => {
     expect(download).toHaveBeenCalledWith('uploads/material/1-1-examples.docx', { folder: 'VarneloApp', fileName: 'Notes.docx', title: 'Notes' });
   });
 
-  it('loads a subject when its tab is tapped, and empties the list on a failed reply', async () => {
+  it('loads a subject when its tab is tapped, and says a failed reply failed, with no other subject\'s material', async () => {
     await renderScreen('Study Material', StudentStudyMaterial);
     await fireEvent.press(await screen.findByRole('tab', { name: 'Discrete Mathematics' }));
     expect(await screen.findByText('Venn diagrams')).toBeTruthy();
@@ -78,6 +81,17 @@ describe('the study material screen', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Programming in C' }));
     await waitFor(() => expect(screen.queryByText('Venn diagrams')).toBeNull());
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Programming in C');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+  });
+
+  it('draws material and subjects with every field empty; a subject without its id asks for nothing', async () => {
+    replies['/Student/getSubjectByClass'] = { status: 200, data: [...BROKEN_ROWS, ...SUBJECTS] };
+    answerByPath(fake, replies);
+    await renderScreen('Study Material', StudentStudyMaterial);
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Programming in C' }));
+    expect(await screen.findByText('Chapter 4')).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/teacher/listStdyMat').map((body) => (body as { column_value: number }).column_value)).toEqual([21]);
   });
 
   it.each([
@@ -90,5 +104,25 @@ describe('the study material screen', () => {
     await waitFor(() => expect(bodiesTo(fake.sent, '/Student/getSubjectByClass')).toHaveLength(1));
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(bodiesTo(fake.sent, '/teacher/listStdyMat')).toEqual([]);
+  });
+});
+
+describe('the study material screen, answered badly', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('studentInfo', JSON.stringify(STUDENT));
+  });
+
+  it.each(FAILED_LOADS)('%s for the subjects is told with Try again, which loads them and the first subject', async (_label, answer) => {
+    fake.on('/Student/getSubjectByClass', answer);
+    fake.on('/teacher/listStdyMat', reply({ status: 200, data: MATERIAL[21] }));
+    await renderScreen('Study Material', StudentStudyMaterial);
+    expect(screen.getByRole('heading', { name: 'Study Material' })).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/Student/getSubjectByClass', reply({ status: 200, data: SUBJECTS }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Chapter 4')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

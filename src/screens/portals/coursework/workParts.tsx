@@ -18,7 +18,8 @@ export const getFiles = (serverPath: string) => serverPath.slice(serverPath.last
 export interface TabItem {
   key: string;
   label: string;
-  onPress: () => void;
+  /** A tab without it is shown but chooses nothing. */
+  onPress?: () => void;
 }
 
 /** A sideways strip of tabs; the chosen one, recognised by its label, carries a bar. */

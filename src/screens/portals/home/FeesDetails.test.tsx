@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigation, renderScreen, reply, useRoutedFetch } from '../../teaching/home/testing';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import FeesDetails from './FeesDetails';
 
 const REPORT = '/Report/getFeesReportByStudent';
@@ -63,6 +65,32 @@ describe('student fee details', () => {
     expect(screen.queryByText(/^Txn:/)).toBeNull();
   });
 
+  it.each(FAILED_LOADS)('%s is told for the figures and the history, never as ₹ 0, and Try again loads each', async (_label, answer) => {
+    fake.on(REPORT, answer);
+    fake.on(HISTORY, answer);
+    await showFees();
+    expect(screen.getByText('Fees Details')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(2));
+    expect(screen.getByText('₹  Paid Fees')).toBeTruthy();
+    expect(screen.queryByText(/₹ 0/)).toBeNull();
+    fake.on(REPORT, reply({ status: 200, paidFees: 27000, pendingFees: 15000, totalFees: 42000 }));
+    await fireEvent.press(screen.getAllByText('Try again')[0]);
+    expect(await screen.findByText('₹ 27000 Paid Fees')).toBeTruthy();
+    expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
+    fake.on(HISTORY, reply({ status: 200, data: PAYMENTS }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Txn: E100')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('draws a payment with every field empty', async () => {
+    fake.on(HISTORY, reply({ status: 200, data: [...BROKEN_ROWS, PAYMENTS[0]] }));
+    await showFees();
+    expect(await screen.findByText('Txn: E100')).toBeTruthy();
+    expect(screen.getAllByText('Paid on')).toHaveLength(2);
+    expect(screen.getByText('Rs. ')).toBeTruthy();
+  });
+
   it('opens the payment from the pending box even with nothing pending', async () => {
     fake.on(REPORT, reply({ status: 200, paidFees: 42000, pendingFees: 0, totalFees: 42000 }));
     await showFees();
@@ -82,5 +110,6 @@ describe('student fee details', () => {
     expect(fake.sent[2]?.text).toBe(fake.sent[0]?.text);
     expect(screen.getByText('₹ 27000 Paid Fees')).toBeTruthy();
     expect(screen.getByText('₹ 42000')).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
   });
 });

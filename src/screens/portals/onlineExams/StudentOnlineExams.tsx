@@ -1,8 +1,11 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
+import { hasId } from '../../institute/home/adminRecord';
 import type { ApiReply } from '../../../core/api';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -49,49 +52,33 @@ export function rowAction(phase: ExamPhase | undefined, examState: string | null
 /** The exams of the student's class, all at once or by subject, each with its countdown. */
 export default function StudentOnlineExams() {
   const navigation = useAppNavigation();
-  const [student, setStudent] = useState<StudentRecord>();
-  const [subjects, setSubjects] = useState<ClassSubjectRecord[]>([]);
+  // Read once; the subjects and the exams each wait for it, then fill as their reply comes.
+  const studentRead = useRef<Promise<StudentRecord | null | undefined>>(null);
+  const student = () => (studentRead.current ??= AsyncStore.getData<StudentRecord>(RoleStorageKey.student));
   const [tab, setTab] = useState<string>(ALL);
-  const [exams, setExams] = useState<StudentExamRecord[]>([]);
-  // A reply to an earlier tab is dropped once another tab was chosen.
-  const examRequest = useRef(0);
-
-  const loadExams = async (record: StudentRecord, subject?: ClassSubjectRecord) => {
-    const request = ++examRequest.current;
+  const subjects = useLoad<ClassSubjectRecord[]>(async () => {
+    const record = await student();
+    return record ? listOf(await getSubjectByClass(record.class_id ?? '')) : [];
+  });
+  const examsOf = (subject?: ClassSubjectRecord) => async () => {
+    const record = await student();
+    if (!record) return [];
     const reply = subject
       ? await getExamBySubject(subject.id, record.id, record.class_id ?? '', record.batch_id ?? '')
       : await getAllExamsByClassID(record.class_id ?? '', record.id, record.batch_id ?? '');
-    if (request !== examRequest.current) return;
-    const rows = listOf(reply);
-    // A failed subject list empties the screen; a failed full list keeps what was shown.
-    if (rows) setExams(rows);
-    else if (subject) setExams([]);
+    return listOf(reply);
   };
+  // Only the reply to the tab in force fills the list; a failed one is told, with Try again.
+  const exams = useChoiceLoad<StudentExamRecord[]>(examsOf());
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const record = await AsyncStore.getData<StudentRecord>(RoleStorageKey.student);
-      if (!open || !record) return;
-      setStudent(record);
-      void getSubjectByClass(record.class_id ?? '').then((reply) => {
-        if (open) setSubjects(listOf(reply) ?? []);
-      });
-      void loadExams(record);
-    })();
-    return () => {
-      open = false;
-      examRequest.current += 1;
-    };
-  }, []);
-
+  // Another tab's exams do not stand under this one while it loads or when it fails.
   const chooseAll = () => {
     setTab(ALL);
-    if (student) void loadExams(student);
+    void exams.ask(examsOf(), { clear: true });
   };
   const chooseSubject = (subject: ClassSubjectRecord) => {
     setTab(subject.sub_name ?? '');
-    if (student) void loadExams(student, subject);
+    void exams.ask(examsOf(subject), { clear: true });
   };
 
   const now = Date.now();
@@ -101,13 +88,21 @@ export default function StudentOnlineExams() {
       <View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           <Tab label="All Exams" selected={tab === ALL} onPress={chooseAll} />
-          {subjects.map((subject, index) => (
-            <Tab key={`${String(subject.id)}-${index}`} label={subject.sub_name ?? ''} selected={tab === (subject.sub_name ?? '')} onPress={() => chooseSubject(subject)} />
+          {(subjects.data ?? []).map((subject, index) => (
+            <Tab
+              key={`${String(subject.id)}-${index}`}
+              label={subject.sub_name ?? ''}
+              selected={tab === (subject.sub_name ?? '')}
+              // A subject without its id has no exams to ask for.
+              onPress={hasId(subject.id) ? () => chooseSubject(subject) : undefined}
+            />
           ))}
         </ScrollView>
       </View>
+      <LoadStatus phase={subjects.phase} onRetry={() => void subjects.reload()} compact />
+      <LoadStatus phase={exams.phase} onRetry={() => void exams.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
-        {[...exams].reverse().map((exam, index) => (
+        {[...(exams.data ?? [])].reverse().map((exam, index) => (
           <ExamCard
             key={`${String(exam.id)}-${index}`}
             exam={exam}
@@ -121,7 +116,7 @@ export default function StudentOnlineExams() {
   );
 }
 
-function Tab({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+function Tab({ label, selected, onPress }: { label: string; selected: boolean; onPress?: () => void }) {
   return (
     <Pressable role="tab" aria-selected={selected} onPress={onPress} style={styles.tab}>
       <Text style={[styles.tabText, selected && styles.tabSelected]}>{label}</Text>

@@ -6,6 +6,9 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo } from '../../institute/lms/testHarness';
 import StartedExam from './StartedExam';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import StudentOnlineExams from './StudentOnlineExams';
 import ViewMarks from './ViewMarks';
 
@@ -131,15 +134,17 @@ describe('the student’s exam list', () => {
     await waitFor(() => expect(screen.queryByText('Exam 9')).toBeNull());
   });
 
-  it('a failing "All Exams" call keeps the rows shown before', async () => {
+  it('a failing "All Exams" call is told, shows no exams of the subject before it, and Try again asks again', async () => {
     await open();
     await pressText('Physics');
     await screen.findByText('Exam 9');
     allReply = { status: 500 };
     await pressText('All Exams');
-    await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getExamByStudents')).toHaveLength(2));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(selected('All Exams')).toBe(true);
-    expect(screen.getByText('Exam 9')).toBeTruthy();
+    expect(screen.queryByText('Exam 9')).toBeNull();
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getExamByStudents')).toHaveLength(3));
   });
 
   it('without a stored student asks for nothing, even when a tab is tapped', async () => {
@@ -147,6 +152,23 @@ describe('the student’s exam list', () => {
     await renderInStack({ name: 'StudentOnlineExams', component: StudentOnlineExams });
     await pressText('All Exams');
     expect(fake.sent).toHaveLength(0);
+  });
+});
+
+describe('the student’s exam list, answered badly', () => {
+  const fake = useRoutedFetch();
+  beforeEach(() => storeStudent());
+
+  it.each(FAILED_LOADS)('%s for the subjects and the exams is told for each, and Try again loads them', async (_label, answer) => {
+    fake.on('/Student/getSubjectByClass', answer);
+    fake.on('/exams/getExamByStudents', answer);
+    await renderInStack({ name: 'StudentOnlineExams', component: StudentOnlineExams });
+    expect(screen.getByText('Exams')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(2));
+    fake.on('/Student/getSubjectByClass', reply({ status: 200, data: [{ id: 22, sub_name: 'Physics' }] }));
+    await fireEvent.press(screen.getAllByText('Try again')[0]);
+    expect(await screen.findByRole('tab', { name: 'Physics' })).toBeTruthy();
+    expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
   });
 });
 

@@ -1,16 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
-import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoadStatus } from '../../../components/LoadStatus';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
+import { hasId } from '../../institute/home/adminRecord';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
-import { LeaveCard, LeaveTabs, leaveStyles, readStored, useLeaveLoads, type LeaveApplicant } from './leaveParts';
+import { LeaveCard, LeaveTabs, leaveStyles, readStored, type LeaveApplicant } from './leaveParts';
 import { STAFF_LEAVE_ROLES, type StaffLeaveRoleName } from './staffLeaveRoles';
 
 const ALL = 'All';
@@ -24,113 +26,88 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   const [batches, setBatches] = useState<BatchRecord[]>([]);
   const [batchId, setBatchId] = useState<Id>();
   const chosenYear = useRef<Id | undefined>(undefined);
-  const [types, setTypes] = useState<LeaveTypeRecord[]>([]);
   const [tab, setTab] = useState<string>(ALL);
-  const [rows, setRows] = useState<LeaveRequestRecord[]>([]);
-  const { fails, done, phase } = useLeaveLoads();
-  // Only the newest request's rows are shown: a slow earlier reply is dropped.
-  const latestRows = useLatest();
 
   const chooseYear = (id: Id | undefined) => {
     chosenYear.current = id;
     setBatchId(id);
   };
 
-  const loadAll = useCallback(
-    async (yearId: Id | undefined) => {
-      const current = latestRows();
-      const reply = await role.listAll(yearId, record.current?.id);
-      if (!current()) return;
-      fails('rows', reply.status !== 200);
-      if (reply.status !== 200) return;
-      const list = listOf<LeaveRequestRecord>(reply);
-      setRows(role.reverseAll ? [...list].reverse() : list);
-    },
-    [fails, latestRows, role],
-  );
+  // Asked by the opening below, so the teacher's tabs come before the years.
+  const types = useLoad<LeaveTypeRecord[]>(async () => loadedRows<LeaveTypeRecord>(await getLeaveTypebyins(record.current?.institute_id)), { skip: true });
 
-  const loadTypes = useCallback(async () => {
-    const reply = await getLeaveTypebyins(record.current?.institute_id);
-    fails('types', reply.status !== 200);
-    setTypes(listOf<LeaveTypeRecord>(reply));
-  }, [fails]);
-
-  const loadYears = useCallback(async () => {
+  const loadYears = async () => {
     const reply = await getBatch(record.current?.institute_id as Id);
-    fails('years', reply.status !== 200);
-    if (reply.status === 200) {
-      const years = [...listOf<BatchRecord>(reply)].reverse();
-      setBatches(years);
-      chooseYear(years[0]?.id);
+    const years = loadedRows<BatchRecord>(reply);
+    if (years) {
+      const newestFirst = [...years].reverse();
+      setBatches(newestFirst);
+      chooseYear(newestFirst[0]?.id);
     } else {
       // The year chosen before, if any, stays chosen.
       setBatches([]);
     }
-  }, [fails]);
+    return years !== undefined;
+  };
 
-  const open = useCallback(
-    async (isOpen: () => boolean) => {
-      record.current ??= await readStored<LeaveApplicant>(role.key);
-      if (!record.current || !isOpen()) {
-        done();
-        return;
-      }
-      setName(record.current.name);
-      if (role.reloadOnFocus) await loadTypes();
-      else void loadTypes();
-      await loadYears();
-      if (!isOpen()) return;
-      setTab(ALL);
-      await loadAll(chosenYear.current);
-      done();
-    },
-    [done, loadAll, loadTypes, loadYears, role],
-  );
+  const allOf = (yearId: Id | undefined) => async () => {
+    const list = loadedRows<LeaveRequestRecord>(await role.listAll(yearId, record.current?.id));
+    return list && (role.reverseAll ? [...list].reverse() : list);
+  };
 
-  useEffect(() => {
-    if (role.reloadOnFocus) return undefined;
-    let isOpen = true;
-    void open(() => isOpen);
-    return () => {
-      isOpen = false;
-    };
-  }, [open, role]);
+  // The record, the tabs, the years, then every type's rows of the newest year.
+  // Without the years the rows are still asked, but the load is told as failed.
+  const openList = async () => {
+    record.current ??= await readStored<LeaveApplicant>(role.key);
+    if (!record.current) return [];
+    setName(record.current.name);
+    if (role.reloadOnFocus) await types.reload();
+    else void types.reload();
+    const yearsLoaded = await loadYears();
+    setTab(ALL);
+    const list = await allOf(chosenYear.current)();
+    return yearsLoaded ? list : undefined;
+  };
 
+  // Only the reply to the newest request fills the list; a failed one keeps the rows and says so.
+  const rows = useChoiceLoad<LeaveRequestRecord[]>(openList, { skip: role.reloadOnFocus });
+  const { ask } = rows;
+  // The teacher's list opens afresh on every return to it.
   useFocusEffect(
     useCallback(() => {
-      if (!role.reloadOnFocus) return undefined;
-      let focused = true;
-      void open(() => focused);
-      return () => {
-        focused = false;
-      };
-    }, [open, role]),
+      if (role.reloadOnFocus) void ask(openList);
+      // Opened again only on focus, not when the opening itself changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [ask, role]),
   );
 
   const pickYear = (year: BatchRecord) => {
     chooseYear(year.id);
     // The rows are every type's again: the marker goes back to the first tab.
     setTab(ALL);
-    void loadAll(year.id);
+    void ask(allOf(year.id), { clear: true });
   };
 
   const pickAll = () => {
     setTab(ALL);
-    void loadAll(chosenYear.current);
+    void ask(allOf(chosenYear.current), { clear: true });
   };
 
-  const pickType = async (type: LeaveTypeRecord) => {
+  const pickType = (type: LeaveTypeRecord) => {
     setTab(type.leave_type ?? '');
-    const current = latestRows();
-    const reply = await role.listByType(chosenYear.current, record.current?.id, type.id);
-    if (!current()) return;
-    fails('rows', reply.status !== 200);
-    if (reply.status === 200) setRows(listOf<LeaveRequestRecord>(reply));
+    void ask(async () => loadedRows<LeaveRequestRecord>(await role.listByType(chosenYear.current, record.current?.id, type.id)), { clear: true });
   };
 
+  const shownRows = rows.data ?? [];
   const tabs = [
-    { key: 'all', label: role.countOnAllTab ? `All (${rows.length})` : ALL, selected: tab === ALL, press: pickAll },
-    ...types.map((type, index) => ({ key: `type-${String(type.id)}-${index}`, label: type.leave_type ?? '', selected: tab === type.leave_type, press: () => void pickType(type) })),
+    { key: 'all', label: role.countOnAllTab ? `All (${shownRows.length})` : ALL, selected: tab === ALL, press: pickAll },
+    ...(types.data ?? []).map((type, index) => ({
+      key: `type-${String(type.id)}-${index}`,
+      label: type.leave_type ?? '',
+      selected: tab === type.leave_type,
+      // A type without its id has no rows to ask for.
+      press: hasId(type.id) ? () => pickType(type) : undefined,
+    })),
   ];
 
   return (
@@ -147,9 +124,10 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
           </GuardedTouchable>
         }
       />
-      <LoadStatus phase={phase} onRetry={() => void open(() => true)} compact />
+      <LoadStatus phase={types.phase} onRetry={() => void types.reload()} compact />
+      <LoadStatus phase={rows.phase} onRetry={() => void rows.reload()} />
       <FlatList
-        data={rows}
+        data={shownRows}
         keyExtractor={(request, index) => `${String(request.id)}-${index}`}
         contentContainerStyle={leaveStyles.list}
         renderItem={({ item }) => <LeaveCard request={item} name={name} />}

@@ -94,7 +94,8 @@ export interface LeaveTab {
   key: string;
   label: string;
   selected: boolean;
-  press: () => void;
+  /** A tab without it is shown but lists nothing. */
+  press?: () => void;
 }
 
 /** The sideways strip of tabs, the selected one underlined; `before` stands at its left. */

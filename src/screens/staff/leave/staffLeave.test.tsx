@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { setPickedMoment } from '../../teaching/assignments/pickerFake';
 import CoCurricularLeave from './CoCurricularLeave';
@@ -12,6 +11,9 @@ import NonTeachingLeave from './NonTeachingLeave';
 import NonTeachingLeaveRequest from './NonTeachingLeaveRequest';
 import TeacherApplyLeave from './TeacherApplyLeave';
 import TeacherLeave from './TeacherLeave';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import { bodiesTo, choose, heldReply, pathsOf, renderLeaveScreen, storeRecord } from './testing';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
@@ -136,40 +138,36 @@ describe.each(ROLES)('the $role leave list', (member) => {
     expect(bodiesTo(fake.sent, member.all).at(-1)).toEqual({ batch_id: 3, [member.column]: 5 });
     expect(screen.getByRole('tab', { name: member.allTab(4) })).toBeSelected();
 
-    // A failed reload is told with a retry; the rows shown before stay.
     replies[member.all] = { status: 500 };
     await fireEvent.press(screen.getByRole('tab', { name: member.allTab(4) }));
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(reasonsShown()).toEqual(member.allOrder);
+    await waitFor(() => expect(reasonsShown()).toEqual([]));
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(bodiesTo(fake.sent, member.all).at(-1)).toEqual({ batch_id: 3, [member.column]: 5 });
   });
 
   it.each([
-    ['the years', '/Batch/getBatchByIns'],
-    ['the leave types', '/leave/getLeaveTypeByisnId'],
-    ['the rows', member.all],
-  ])('a failed load of %s is told with a retry that loads the list again', async (_part, path) => {
-    const answer = replies[path];
-    replies[path] = { status: 500 };
-    await renderLeaveScreen('List', member.list);
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(screen.getByRole('heading', { name: 'Leave Request' })).toBeTruthy();
-    replies[path] = answer;
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByText('Fever');
-    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
-  });
-
-  it.each([
-    ['a failed year list', { status: 500 }],
-    ['an institute without years', { status: 200, data: [] }],
-  ])('%s asks for the rows without a year; without leave types only the first tab stands', async (_case, yearReply) => {
+    ['a failed year list', { status: 500 }, 2],
+    ['an institute without years', { status: 200, data: [] }, 1],
+  ])('%s asks for the rows without a year; without leave types only the first tab stands', async (_case, yearReply, failures) => {
     replies['/Batch/getBatchByIns'] = yearReply;
     replies['/leave/getLeaveTypeByisnId'] = { status: 500 };
     await renderLeaveScreen('List', member.list);
     await waitFor(() => expect(bodiesTo(fake.sent, member.all)).toEqual([{ [member.column]: 5 }]));
     expect(screen.getByText('Select Batch=')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
+    // The leave types' failure, and the rows' when they stand for no year that loaded.
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(failures));
+  });
+
+  it('draws requests with every field empty, and a leave type without its id lists nothing', async () => {
+    replies[member.all] = { status: 200, data: [...BROKEN_ROWS, REQUESTS[0]] };
+    replies['/leave/getLeaveTypeByisnId'] = { status: 200, data: [...BROKEN_ROWS, TYPES.data[0]] };
+    await open();
+    expect(screen.getAllByText('Form:   To: ')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+    await fireEvent.press(screen.getAllByRole('tab')[1]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bodiesTo(fake.sent, member.byType)).toEqual([]);
   });
 
   it('a reply overtaken by a later tap is dropped', async () => {
@@ -198,6 +196,27 @@ describe.each(ROLES)('the $role leave list', (member) => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(pathsOf(fake.sent)).toHaveLength(asked);
     }
+  });
+});
+
+describe.each(ROLES)('the $role leave list, answered badly', (member) => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await storeRecord(member.key, PERSON);
+    fake.on('/Batch/getBatchByIns', reply(YEARS));
+    fake.on('/leave/getLeaveTypeByisnId', reply(TYPES));
+  });
+
+  it.each(FAILED_LOADS)('%s for the rows is told under the tabs, and Try again lists them', async (_label, answer) => {
+    fake.on(member.all, answer);
+    await renderLeaveScreen('List', member.list);
+    expect(screen.getByRole('heading', { name: 'Leave Request' })).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Sick Leave' })).toBeTruthy();
+    fake.on(member.all, reply({ status: 200, data: REQUESTS }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Fever')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 

@@ -1,35 +1,30 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { loadedRows } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getExamByteacher, type OnlineExamRecord } from '../../../services/teacher';
 import { AddNewBox, CountHeader } from '../assignments/workParts';
+import { hasId } from '../../institute/home/adminRecord';
 import { SubjectBadge, shownValue } from './examParts';
 
 /** The teacher's online exams; fresh on every return, such as after adding one. */
 export default function TeacherExam() {
   const navigation = useAppNavigation();
-  const [exams, setExams] = useState<OnlineExamRecord[]>([]);
-
-  useFocusEffect(
-    useCallback(() => {
-      let focused = true;
-      void (async () => {
-        const teacher = await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher);
-        if (!focused || teacher?.id === undefined || teacher.id === null) return;
-        const reply = await getExamByteacher(teacher.id);
-        // Anything but a list leaves the exams shown as they were.
-        if (focused && reply.status === 200 && Array.isArray(reply.data)) setExams(reply.data);
-      })();
-      return () => {
-        focused = false;
-      };
-    }, []),
+  // A failed load keeps the exams shown and says so.
+  const load = useLoad<OnlineExamRecord[]>(
+    async () => {
+      const teacher = await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher);
+      if (teacher?.id === undefined || teacher.id === null) return [];
+      return loadedRows<OnlineExamRecord>(await getExamByteacher(teacher.id));
+    },
+    { reloadOnFocus: true },
   );
+  const exams = load.data ?? [];
 
   const addExam = () => navigation.navigate('AddExam');
   const view = (exam: OnlineExamRecord) => navigation.navigate('ViewExam', { data: exam });
@@ -39,32 +34,42 @@ export default function TeacherExam() {
       <ScreenHeader title="All Exams" />
       <AddNewBox label="Add new Exams" text="button" onPress={addExam} />
       <CountHeader count={exams.length} noun="All Exams" />
+      <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
         {exams.map((exam, index) => (
-          <GuardedTouchable
-            key={`${String(exam.id)}-${index}`}
-            onPress={() => view(exam)}
-            accessibilityRole="button"
-            accessibilityLabel={`Exam ${exam.exam_name ?? ''}`}
-            style={styles.card}
-          >
-            <View style={styles.cardTop}>
-              <SubjectBadge name={exam.sub_name} />
-              <View style={styles.titles}>
-                <Text style={styles.subject}>{exam.sub_name}</Text>
-                <Text style={styles.name}>{exam.exam_name}</Text>
-              </View>
-              <Pressable onPress={() => view(exam)} role="button" hitSlop={8}>
-                <Text style={styles.view}>View</Text>
-              </Pressable>
-            </View>
-            <Text style={styles.line}>{[exam.course_name, exam.year, exam.class_name].map(shownValue).join('  ') + `  (${shownValue(exam.quesCount)})`}</Text>
-            <Text style={styles.line}>{[exam.exam_date, exam.start_time, exam.end_time].map(shownValue).join('  ')}</Text>
-            <Text style={styles.line}>{`Question Set: ${shownValue(exam.set_name)}`}</Text>
-          </GuardedTouchable>
+          // An exam without its id has no submissions to ask for: it opens nothing.
+          <ExamCard key={`${String(exam.id)}-${index}`} exam={exam} onView={hasId(exam.id) ? () => view(exam) : undefined} />
         ))}
       </ScrollView>
     </View>
+  );
+}
+
+function ExamCard({ exam, onView }: { exam: OnlineExamRecord; onView?: () => void }) {
+  const body = (
+    <>
+      <View style={styles.cardTop}>
+        <SubjectBadge name={exam.sub_name ?? undefined} />
+        <View style={styles.titles}>
+          <Text style={styles.subject}>{shownValue(exam.sub_name)}</Text>
+          <Text style={styles.name}>{shownValue(exam.exam_name)}</Text>
+        </View>
+        {onView ? (
+          <Pressable onPress={onView} role="button" hitSlop={8}>
+            <Text style={styles.view}>View</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={styles.line}>{[exam.course_name, exam.year, exam.class_name].map(shownValue).join('  ') + `  (${shownValue(exam.quesCount)})`}</Text>
+      <Text style={styles.line}>{[exam.exam_date, exam.start_time, exam.end_time].map(shownValue).join('  ')}</Text>
+      <Text style={styles.line}>{`Question Set: ${shownValue(exam.set_name)}`}</Text>
+    </>
+  );
+  if (!onView) return <View style={styles.card}>{body}</View>;
+  return (
+    <GuardedTouchable onPress={onView} accessibilityRole="button" accessibilityLabel={`Exam ${exam.exam_name ?? ''}`} style={styles.card}>
+      {body}
+    </GuardedTouchable>
   );
 }
 

@@ -7,6 +7,8 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator, useAppNavigation } from '../../../app/navigation';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo } from '../../institute/lms/testHarness';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import AddExam from './AddExam';
 import TeacherExam from './TeacherExam';
 
@@ -118,6 +120,32 @@ describe('the teacher exam list', () => {
     await renderInStack({ name: 'TeacherExam', component: TeacherExam });
     await screen.findByText('0 All Exams');
     expect(fake.sent).toHaveLength(0);
+  });
+});
+
+describe('the teacher exam list, answered badly', () => {
+  const fake = useFetchFake();
+  beforeEach(() => storeTeacher());
+
+  it.each(FAILED_LOADS)('%s is told under the header with Try again, which lists the exams', async (_label, answer) => {
+    fake.answer(answer);
+    await renderInStack({ name: 'TeacherExam', component: TeacherExam });
+    expect(screen.getByText('All Exams')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('0 All Exams')).toBeTruthy();
+    fake.answer({ text: JSON.stringify({ status: 200, data: [exam(1)] }) });
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Test 1')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('draws an exam with every field empty, which opens nothing', async () => {
+    fake.answer({ text: JSON.stringify({ status: 200, data: [...BROKEN_ROWS, exam(2)] }) });
+    await renderInStack({ name: 'TeacherExam', component: TeacherExam, others: ['ViewExam'] });
+    expect(await screen.findByText('2 All Exams')).toBeTruthy();
+    expect(screen.getAllByText('View')).toHaveLength(1);
+    expect(screen.getAllByText('Question Set: ')).toHaveLength(1);
+    expect(screen.queryByLabelText('Exam ')).toBeNull();
   });
 });
 
