@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { RefreshableList } from '../platform/refresh';
+import { useIconFont } from './icons';
 import { LoadStatus } from './LoadStatus';
 import { ScreenHeader } from './ScreenHeader';
 import type { LoadPhase } from './useLoad';
@@ -41,6 +42,7 @@ export interface PeopleListProps<Row> {
 /** The people lists' layout: header, count line, the load's state, one row per person, pull to reload. */
 export function PeopleList<Row>(props: PeopleListProps<Row>) {
   const { rowName, rowPhoto, onRowPress, rowSwitch, rowAction } = props;
+  const iconReady = useIconFont(Ionicons);
 
   const renderRow = ({ item }: { item: Row }) => {
     const name = rowName(item);
@@ -51,7 +53,7 @@ export function PeopleList<Row>(props: PeopleListProps<Row>) {
           <Image source={{ uri: photo }} style={styles.portrait} accessibilityLabel={`Photo of ${name}`} />
         ) : (
           <View style={[styles.portrait, styles.placeholder]}>
-            <Ionicons name="person" size={24} color="#8a94a6" />
+            {iconReady ? <Ionicons name="person" size={24} color="#8a94a6" /> : null}
           </View>
         )}
         <Text style={styles.name} numberOfLines={1}>

@@ -1,12 +1,8 @@
-import { postForm, postJson, postJsonStrict, type FilePart, type Id } from '../core/api';
+import { postForm, postJsonStrict, type FilePart, type Id } from '../core/api';
 import type { AccountantRecord } from '../core/records';
-import { otpBody, type PushToken } from './signInTypes';
 
-export const loginAccountant = (email: string, password: string, FcmToken: PushToken) =>
-  postJson<AccountantRecord>('/Accountant/login', { email, password, FcmToken }, { failure: { status: 504 } });
-
-export const loginAccountantOtp = (mobile: string | undefined, FcmToken: PushToken, otp?: string) =>
-  postJson<AccountantRecord>('/Accountant/Otplogin', otpBody(mobile, FcmToken, otp));
+// The sign-in screens import these from their own small module, so the first download stays small.
+export { loginAccountant, loginAccountantOtp } from './signInCalls';
 
 /** A successful reply carries the whole updated record. */
 export const AccountantProfileChange = (AccountantID: Id, myfile: FilePart) =>

@@ -1,6 +1,10 @@
 import { postEmptyStrict, postForm, postJson, postJsonStrict, type FilePart, type Id } from '../core/api';
 import type { HostelAdminRecord } from '../core/records';
-import { otpBody, type PushToken } from './signInTypes';
+
+// The sign-in screens import these from their own small module, so the first download stays small.
+import { hostelAdminLogin, hostelAdminLoginOtp } from './signInCalls';
+
+export { hostelAdminLogin, hostelAdminLoginOtp };
 
 // Two families share this module. The institute admin's calls send JSON text
 // and read the body whatever the HTTP status; the hostel admin's and the
@@ -176,13 +180,6 @@ export const addParent = (fields: ParentFields) =>
   });
 
 // ---- the hostel admin's and the student's calls ----
-
-export const hostelAdminLogin = (email: string, password: string, FcmToken: PushToken) =>
-  postJsonStrict<HostelAdminRecord>('/hostelAdmin/login', { email, password, FcmToken });
-
-/** Without `otp` it asks for a code; with it the server checks the code and answers the record. */
-export const hostelAdminLoginOtp = (mobile: string | undefined, FcmToken: PushToken, otp?: string) =>
-  postJsonStrict<HostelAdminRecord>('/hostelAdmin/loginOTP', otpBody(mobile, FcmToken, otp));
 
 export const hostelAdminProfileChange = (hostelAdminId: Id, photo: FilePart) =>
   postForm<HostelAdminRecord>('/HostelAdmin/ProfileChange', [

@@ -14,27 +14,13 @@ import {
   type FilePart,
   type Id,
 } from '../core/api';
-import type { CoCurricularRecord, InstituteAdminRecord } from '../core/records';
+import type {  InstituteAdminRecord } from '../core/records';
 import { gotNoReply, noReplyMarker } from './noReply';
-import { otpBody, type PushToken } from './signInTypes';
 import type { CourseRecord } from './courses';
 import type { AdmissionRecord } from './types/students';
 
-// ---- sign-in ----
-
-export const login = (email: string, password: string, FcmToken: PushToken) =>
-  postJson<InstituteAdminRecord>('/InstituteAdmin/login', { email, password, FcmToken });
-
-export const adminLoginWitkOtp = (mobile: string | undefined, FcmToken: PushToken, otp?: string) =>
-  postJson<InstituteAdminRecord>('/InstituteAdmin/OtpLogin', otpBody(mobile, FcmToken, otp));
-
-/** The co-curricular staff's sign-in; a missing push token is left out of the form. */
-export const Cologin = (email: string, password: string, fcm_token: PushToken) =>
-  postForm<CoCurricularRecord>('/CoCurricular/login', [
-    ['email', email],
-    ['password', password],
-    ['fcm_token', fcm_token ?? undefined],
-  ]);
+// The sign-in screens import these from their own small module, so the first download stays small.
+export { instituteAdminLogin as login, adminLoginWitkOtp, Cologin } from './signInCalls';
 
 // ---- people of the institute ----
 

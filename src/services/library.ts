@@ -2,13 +2,9 @@ import { postForm, postJson, postJsonStrict, type FilePart, type Id } from '../c
 import type { LibrarianRecord } from '../core/records';
 import { localDateText } from '../platform/pickers/dates';
 import { applyForLeaveAs } from './leaveApplication';
-import { otpBody, type PushToken } from './signInTypes';
 
-export const loginLib = (l_email: string, l_password: string, fcmtoken: PushToken) =>
-  postJson<LibrarianRecord>('/librarian/login', { l_email, l_password, fcmtoken });
-
-export const OtploginLib = (mobile: string | undefined, FcmToken: PushToken, otp?: string) =>
-  postJson<LibrarianRecord>('/librarian/Otplogin', otpBody(mobile, FcmToken, otp));
+// The sign-in screens import these from their own small module, so the first download stays small.
+export { loginLib, OtploginLib } from './signInCalls';
 
 // ---- records ----
 

@@ -1,6 +1,8 @@
 import { postForm, postJson, postJsonStrict, type FilePart, type Id } from '../core/api';
 import type { ParentRecord } from '../core/records';
-import { otpBody, type PushToken } from './signInTypes';
+
+// The sign-in screens import these from their own small module, so the first download stays small.
+export { loginParent, OtpLoginParent } from './signInCalls';
 
 /** One child linked to the parent's account. */
 export interface ChildRow {
@@ -20,12 +22,6 @@ export interface ChildAdmissionRow {
   paying_type_id?: Id;
   [field: string]: unknown;
 }
-
-export const loginParent = (email: string, password: string, FcmToken: PushToken) =>
-  postJson<ParentRecord>('/Parent/login', { email, password, FcmToken });
-
-export const OtpLoginParent = (mobile: string | undefined, FcmToken: PushToken, otp?: string) =>
-  postJson<ParentRecord>('/Parent/OTPlogin', otpBody(mobile, FcmToken, otp));
 
 export const getStudentByParent = (parentId: Id | undefined) => postJson<ChildRow[]>('/student/getStudentByParentId', { id: parentId });
 

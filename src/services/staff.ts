@@ -2,16 +2,9 @@ import { postForm, postJson, postJsonStrict, type FilePart, type Id } from '../c
 import { applyForLeaveAs } from './leaveApplication';
 import type { LeaveRequestRecord } from './library';
 import type { CoCurricularRecord, NonTeachingRecord } from '../core/records';
-import { otpBody, type PushToken } from './signInTypes';
 
-/** The non-teaching sign-in sends no push token. */
-export const loginNonTeaching = (non_email: string, non_pass: string) => postJson<NonTeachingRecord>('/nonstaffs/login', { non_email, non_pass });
-
-export const NonTeachingOtpLogin = (mobile: string | undefined, FcmToken: PushToken, otp?: string) =>
-  postJson<NonTeachingRecord>('/OtpLogin/nonstaffs', otpBody(mobile, FcmToken, otp));
-
-export const OtpLoginCoCurricular = (mobile: string | undefined, FcmToken: PushToken, otp?: string) =>
-  postJson<CoCurricularRecord>('/CoCurricular/Otplogin', otpBody(mobile, FcmToken, otp));
+// The sign-in screens import these from their own small module, so the first download stays small.
+export { loginNonTeaching, NonTeachingOtpLogin, OtpLoginCoCurricular } from './signInCalls';
 
 // ---- co-curricular and non-teaching areas: events, tasks, leave, profile ----
 

@@ -1,39 +1,10 @@
 import { postEmpty, postForm, postJson, postJsonStrict, type ApiReply, type FilePart, type Id } from '../core/api';
 import type { StudentRecord } from '../core/records';
 import type { AssignmentRecord, CertificationCourseRecord, LectureSlotRecord, NoticeRecord, OnlineExamRecord, QuestionRecord, StudyMaterialRecord } from './teacher';
-import { otpBody, type PushToken } from './signInTypes';
 import type { AdmissionRecord } from './types/students';
 
-export interface AdmissionDataReply {
-  status: number;
-  isPromated?: unknown;
-  newAdmission?: unknown;
-  [field: string]: unknown;
-}
-
-/** The student's admissions; the sign-in reads `isPromated` and `newAdmission`. */
-export const getAdmissionData = (studId: Id) => postJson('/students/admissions', { studId }) as Promise<AdmissionDataReply>;
-
-/** A multipart form; a token that is not stored is left out rather than sent as the text "null". */
-export const login = (email: string, password: string, FcmToken: PushToken) =>
-  postForm<StudentRecord>('/Student/login', [
-    ['email', email],
-    ['password', password],
-    ['FcmToken', FcmToken ?? undefined],
-  ]);
-
-export const loginStudentOtp = (mobile: string | undefined, FcmToken: PushToken, otp?: string) =>
-  postJson<StudentRecord>('/Student/otplogin', otpBody(mobile, FcmToken, otp));
-
-export const StudentSignUp = (firstName: string, lastName: string, email: string, contactNumber: string, password: string, myfile: FilePart) =>
-  postForm<StudentRecord>('/Student/signup', [
-    ['firstName', firstName],
-    ['lastName', lastName],
-    ['email', email],
-    ['contactNumber', contactNumber],
-    ['password', password],
-    ['myfile', myfile],
-  ]);
+// The sign-in screens import these from their own small module, so the first download stays small.
+export { getAdmissionData, studentLogin as login, loginStudentOtp, StudentSignUp, type AdmissionDataReply } from './signInCalls';
 
 // ---- student portal ----
 

@@ -2,13 +2,9 @@ import { path, postEmpty, postForm, postJson, postJsonStrict, type ApiReply, typ
 import { localDateText } from '../platform/pickers/dates';
 import { gotNoReply, noReplyMarker } from './noReply';
 import type { TeacherRecord } from '../core/records';
-import { otpBody, type OtpLoginReply, type PushToken } from './signInTypes';
 
-export const loginTeacher = (email: string, password: string, FcmToken: PushToken) =>
-  postJson<TeacherRecord>('/Teacher/login', { email, password, FcmToken });
-
-export const loginTeacherOtp = (mobile: string | undefined, FcmToken: PushToken, otp?: string): Promise<OtpLoginReply<TeacherRecord>> =>
-  postJson<TeacherRecord>('/Teacher/Otplogin', otpBody(mobile, FcmToken, otp));
+// The sign-in screens import these from their own small module, so the first download stays small.
+export { loginTeacher, loginTeacherOtp } from './signInCalls';
 
 export const changeTeacherProfile = (teacher_id: Id, myfile: FilePart) =>
   postForm<TeacherRecord>('/teacher/changeTeacherProfile', [

@@ -8,7 +8,7 @@ import { LoadingButton } from '../../components/LoadingButton';
 import type { StudentRecord } from '../../core/records';
 import { saveRecord } from '../../core/session';
 import { pickImage, type PickedFile, type PickResult } from '../../platform/picker';
-import { StudentSignUp } from '../../services/student';
+import { StudentSignUp } from '../../services/signInCalls';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { askCameraPermission } from './cameraPermission';
 import { PasswordField } from './PasswordField';

@@ -6,7 +6,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { LoadingButton } from '../../components/LoadingButton';
 import { saveRecord } from '../../core/session';
-import { signUp } from '../../services/superAdmin';
+import { signUp } from '../../services/signInCalls';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { PasswordField } from './PasswordField';
 import { CREATED_NOT_STORED, SignUpFooter } from './SignUpFooter';

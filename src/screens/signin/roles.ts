@@ -1,13 +1,28 @@
-import { loginAccountant, loginAccountantOtp } from '../../services/accountant';
-import { hostelAdminLogin, hostelAdminLoginOtp } from '../../services/hostel';
-import { adminLoginWitkOtp, Cologin, login } from '../../services/institute';
-import { loginLib, OtploginLib } from '../../services/library';
-import { loginParent, OtpLoginParent } from '../../services/parent';
-import { loginNonTeaching, NonTeachingOtpLogin, OtpLoginCoCurricular } from '../../services/staff';
-import { loginTeacher, loginTeacherOtp } from '../../services/teacher';
+import {
+  adminLoginWitkOtp,
+  Cologin,
+  hostelAdminLogin,
+  hostelAdminLoginOtp,
+  instituteAdminLogin as login,
+  loginAccountant,
+  loginAccountantOtp,
+  loginLib,
+  loginNonTeaching,
+  loginParent,
+  loginStudentOtp,
+  loginTeacher,
+  loginTeacherOtp,
+  loginWithOtpSuperAdmin,
+  NonTeachingOtpLogin,
+  OtploginLib,
+  OtpLoginCoCurricular,
+  OtpLoginParent,
+  otpverification,
+  studentLogin,
+  superAdminLogin,
+  type SuperAdminLoginReply,
+} from '../../services/signInCalls';
 import type { StudentRecord } from '../../core/records';
-import { login as superAdminLogin, loginWithOtpSuperAdmin, otpverification, type SuperAdminLoginReply } from '../../services/superAdmin';
-import { login as studentLogin, loginStudentOtp } from '../../services/student';
 import { StudentOnboardingRouter, SuperAdminSignInRouter } from './routers';
 import type { EmailSignInRole, OtpCheckRole, OtpRequestRole } from './signInTypes';
 

@@ -2,8 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import type { StudentRecord } from '../../core/records';
 import { saveRecord } from '../../core/session';
 import { showAlert } from '../../platform/alert';
-import type { SuperAdminLoginReply } from '../../services/superAdmin';
-import { getAdmissionData } from '../../services/student';
+import { getAdmissionData, type SuperAdminLoginReply } from '../../services/signInCalls';
 
 export type RouterNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset' | 'dispatch'>;
 

@@ -1,9 +1,16 @@
+import {
+  adminLoginWitkOtp,
+  hostelAdminLoginOtp,
+  loginAccountantOtp,
+  loginStudentOtp,
+  loginTeacherOtp,
+  loginWithOtpSuperAdmin,
+  NonTeachingOtpLogin,
+  OtploginLib,
+  OtpLoginCoCurricular,
+  OtpLoginParent,
+} from '../../../services/signInCalls';
 import type { ApiReply, Id } from '../../../core/api';
-import { loginAccountantOtp } from '../../../services/accountant';
-import { hostelAdminLoginOtp } from '../../../services/hostel';
-import { adminLoginWitkOtp } from '../../../services/institute';
-import { OtploginLib } from '../../../services/library';
-import { OtpLoginParent } from '../../../services/parent';
 import {
   AccountantSetNewPassword,
   cocurricularSetNewPassword,
@@ -18,10 +25,6 @@ import {
   type SetNewPassword,
 } from '../../../services/password';
 import type { PushToken } from '../../../services/signInTypes';
-import { NonTeachingOtpLogin, OtpLoginCoCurricular } from '../../../services/staff';
-import { loginStudentOtp } from '../../../services/student';
-import { loginWithOtpSuperAdmin } from '../../../services/superAdmin';
-import { loginTeacherOtp } from '../../../services/teacher';
 import type { PasswordRole } from '../signInTypes';
 
 /** One role's road: the code calls, the account's id field, the set-password call, where it ends, the refusal. */
