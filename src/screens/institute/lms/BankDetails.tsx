@@ -1,14 +1,18 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { loadedOptionalRecord } from '../../../components/loaded';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
-import { getBankById, updateBankDetails } from '../../../services/institute';
+import { getBankById, updateBankDetails, type BankAccountRecord } from '../../../services/institute';
+import { hasId } from '../home/adminRecord';
 import { firstBankError, type BankField, type BankFormValues } from './bankForm';
 import { ScreenHeader, screenStyles } from './screenParts';
 
@@ -30,21 +34,28 @@ export default function BankDetails() {
   const instituteId = useRef<Id | undefined>(undefined);
   const sending = useRef(false);
 
-  useEffect(() => {
-    void (async () => {
-      const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      instituteId.current = record?.institute_id ?? undefined;
-      const reply = await getBankById(instituteId.current as Id);
-      const account = reply.data;
-      if (!account || typeof account !== 'object') return;
-      setValues({
-        beneficiaryName: text(account.beneficery_name),
-        accountNumber: text(account.bank_acno),
-        bankName: text(account.bank_name),
-        ifscCode: text(account.ifsc_code),
+  // Fields typed in before the account arrives (or after a failed load) keep what was typed.
+  const typed = useRef(new Set<BankField>());
+  const account = useLoad(async () => {
+    const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+    instituteId.current = record?.institute_id ?? undefined;
+    if (!hasId(instituteId.current)) return null;
+    const loaded = loadedOptionalRecord<BankAccountRecord>(await getBankById(instituteId.current));
+    if (loaded) {
+      const stored: BankFormValues = {
+        beneficiaryName: text(loaded.beneficery_name),
+        accountNumber: text(loaded.bank_acno),
+        bankName: text(loaded.bank_name),
+        ifscCode: text(loaded.ifsc_code),
+      };
+      setValues((current) => {
+        const next = { ...current };
+        for (const [field] of FIELDS) if (!typed.current.has(field)) next[field] = stored[field];
+        return next;
       });
-    })();
-  }, []);
+    }
+    return loaded;
+  });
 
   const submit = async () => {
     const failed = firstBankError(values);
@@ -52,9 +63,9 @@ export default function BankDetails() {
       setErrors((current) => ({ ...current, [failed.field]: failed.text }));
       return;
     }
-    if (sending.current) return;
+    if (sending.current || !hasId(instituteId.current)) return;
     sending.current = true;
-    const reply = await updateBankDetails(instituteId.current as Id, values.accountNumber, values.beneficiaryName, values.ifscCode, values.bankName);
+    const reply = await updateBankDetails(instituteId.current, values.accountNumber, values.beneficiaryName, values.ifscCode, values.bankName);
     sending.current = false;
     if (reply.status === 200) showAlert(text(reply.msg) || 'Bank details saved');
   };
@@ -70,6 +81,7 @@ export default function BankDetails() {
         }
       />
       <ScrollView contentContainerStyle={screenStyles.body} keyboardShouldPersistTaps="handled">
+        <LoadStatus phase={account.phase} onRetry={() => void account.reload()} compact />
         {FIELDS.map(([field, placeholder]) => (
           <View key={field} style={styles.field}>
             <CustomTextInput
@@ -77,7 +89,10 @@ export default function BankDetails() {
               value={values[field]}
               editable={editing}
               autoCapitalize={field === 'ifscCode' ? 'characters' : undefined}
-              onChangeText={(typed) => setValues((current) => ({ ...current, [field]: typed }))}
+              onChangeText={(entered) => {
+                typed.current.add(field);
+                setValues((current) => ({ ...current, [field]: entered }));
+              }}
             />
             {errors[field] ? <Text style={screenStyles.error}>{errors[field]}</Text> : null}
           </View>

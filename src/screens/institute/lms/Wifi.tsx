@@ -1,12 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { loadedOptionalRecord } from '../../../components/loaded';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { addWifi, getWifiCode } from '../../../services/institute';
+import { hasId } from '../home/adminRecord';
 import { ScreenHeader, screenStyles } from './screenParts';
 
 export default function Wifi() {
@@ -16,19 +20,19 @@ export default function Wifi() {
   const instituteId = useRef<Id | undefined>(undefined);
   const sending = useRef(false);
 
-  const loadCode = useCallback(async () => {
-    const reply = await getWifiCode(instituteId.current as Id);
-    const stored = reply.status === 200 ? reply.data?.wifi_ins_code : undefined;
-    if (stored !== undefined && stored !== null) setCode(String(stored));
-  }, []);
-
-  useEffect(() => {
-    void (async () => {
+  // A code typed before the stored one arrives (or after a failed load) is kept.
+  const typed = useRef(false);
+  const stored = useLoad(async () => {
+    if (instituteId.current === undefined) {
       const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      instituteId.current = record?.institute_id ?? undefined;
-      await loadCode();
-    })();
-  }, [loadCode]);
+      instituteId.current = hasId(record?.institute_id) ? record.institute_id : undefined;
+    }
+    if (instituteId.current === undefined) return null;
+    const loaded = loadedOptionalRecord<{ wifi_ins_code?: string | number | null }>(await getWifiCode(instituteId.current));
+    const code = loaded?.wifi_ins_code;
+    if (!typed.current && code !== undefined && code !== null) setCode(String(code));
+    return loaded;
+  });
 
   const submit = async () => {
     if (code === '' || instituteId.current === undefined) {
@@ -41,7 +45,8 @@ export default function Wifi() {
     sending.current = false;
     if (reply.status === 200) {
       showAlert('Added Successfully');
-      await loadCode();
+      typed.current = false;
+      await stored.reload();
     } else if (reply.status === 300) {
       showAlert('Updated Successfully');
     }
@@ -51,7 +56,15 @@ export default function Wifi() {
     <View style={screenStyles.screen}>
       <ScreenHeader title="WIFI" />
       <View style={screenStyles.body}>
-        <CustomTextInput placeholder="Enter wifi code" value={code} onChangeText={setCode} />
+        <LoadStatus phase={stored.phase} onRetry={() => void stored.reload()} compact />
+        <CustomTextInput
+          placeholder="Enter wifi code"
+          value={code}
+          onChangeText={(entered) => {
+            typed.current = true;
+            setCode(entered);
+          }}
+        />
         {error ? <Text style={screenStyles.error}>{error}</Text> : null}
         <View style={styles.button}>
           <CustomButton title={code ? 'Update' : 'Add'} press={() => void submit()} />

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { FIRST_SERVER, useFetchFake, WIFI_CREDENTIAL } from '../../../../test-support/fetchFake';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import BankDetails from './BankDetails';
 import { firstBankError, type BankFormValues } from './bankForm';
 import { bodiesTo, renderScreen, storeAdmin } from './testHarness';
@@ -112,6 +114,50 @@ describe('screens with the admin signed in', () => {
       expect(screen.getByText('All Field are required')).toBeTruthy();
       await fireEvent.changeText(screen.getByPlaceholderText('Enter wifi code'), '');
       expect(screen.getByText('Add')).toBeTruthy();
+    });
+  });
+
+  const STORED_BANK = { status: 200, data: { beneficery_name: 'Demo College', bank_acno: '000111', bank_name: 'Demo Bank', ifsc_code: 'DEMO0000001' } };
+  const FAILURES = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
+  describe.each([
+    ['BankDetails', BankDetails, '/listinsbankdetailsbyid', 'Beneficery Name', 'Demo College', STORED_BANK],
+    ['Wifi', Wifi, '/Wifi/getInsWifidetails', 'Enter wifi code', 'old-code', { status: 200, data: { wifi_ins_code: 'old-code' } }],
+  ] as const)('%s', (name, Screen, path, placeholder, storedValue, storedReply) => {
+    it.each(FAILURES)('%s is told with Try again, keeping what was typed, and loads again', async (_label, answer) => {
+      fake.answer(answer);
+      await renderScreen(name, Screen);
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      if (name === 'BankDetails') await fireEvent.press(screen.getByLabelText('Edit'));
+      await fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'typed by hand');
+      fake.answer({ text: JSON.stringify(storedReply) });
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+      expect(bodiesTo(fake.sent, path)).toEqual(name === 'Wifi' ? [{ instid: 7 }, { instid: 7 }] : [{ InsId: 7 }, { InsId: 7 }]);
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe('typed by hand');
+      if (name === 'BankDetails') expect(screen.getByDisplayValue('Demo Bank')).toBeTruthy();
+      expect(screen.queryByDisplayValue(storedValue)).toBeNull();
+    });
+
+    it.each([
+      ['a 200 without data', { status: 200, data: null }],
+      ['the server’s "none yet"', { status: 404, msg: 'none' }],
+    ])('%s opens an empty form with no failure', async (_label, reply) => {
+      fake.answer({ text: JSON.stringify(reply) });
+      await renderScreen(name, Screen);
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.getByPlaceholderText(placeholder).props.value).toBe('');
+    });
+
+    it('asks for nothing and sends nothing without the institute', async () => {
+      await storeAdmin({ id: 3, name: 'No Institute' });
+      await renderScreen(name, Screen);
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      if (name === 'BankDetails') await fireEvent.press(screen.getByLabelText('Edit'));
+      await fireEvent.changeText(screen.getByPlaceholderText(placeholder), 'DEMO0000001');
+      for (const other of ['Account Number', 'Bank Name', 'Ifsc Code']) if (name === 'BankDetails') await fireEvent.changeText(screen.getByPlaceholderText(other), 'DEMO0000001');
+      await fireEvent.press(screen.getByText(name === 'Wifi' ? 'Update' : 'Submit'));
+      expect(fake.sent).toEqual([]);
     });
   });
 });
