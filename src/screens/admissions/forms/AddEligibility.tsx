@@ -6,6 +6,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadingButton } from '../../../components/LoadingButton';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showAlert } from '../../../platform/alert';
 import { addEligibility, type EligibilityRuleRow } from '../../../services/institute';
@@ -41,9 +42,13 @@ export default function AddEligibility() {
 
   const edit = (id: number, change: Partial<RuleRow>) => setRows((current) => current.map((row) => (row.id === id ? { ...row, ...change } : row)));
 
+  // Rules are not sent against pickers whose lists failed, nor without the institute.
+  const canSend = choices.listsPhase !== 'failed' && choices.instituteId !== undefined && choices.instituteId !== '';
+
   const submit = async () => {
+    if (!canSend || choices.instituteId === undefined) return;
     setSaving(true);
-    const reply = await addEligibility(choices.courseId, choices.year, choices.payingType, choices.instituteId ?? '', rows);
+    const reply = await addEligibility(choices.courseId, choices.year, choices.payingType, choices.instituteId, rows);
     if (mounted.current) setSaving(false);
     if (reply.status === 200) {
       showAlert(ELIGIBILITY_ADDED);
@@ -73,6 +78,7 @@ export default function AddEligibility() {
           onChange={choices.choosePayingType}
         />
       </View>
+      <LoadStatus phase={choices.listsPhase} onRetry={choices.reloadLists} compact />
       <View style={partStyles.line} />
       <ScrollView contentContainerStyle={styles.rows} keyboardShouldPersistTaps="handled">
         {rows.map((row, index) => {
@@ -97,7 +103,7 @@ export default function AddEligibility() {
             </View>
           );
         })}
-        <View style={styles.submit}>{saving ? <LoadingButton title="Saving... " /> : <CustomButton title="Submit" press={() => void submit()} />}</View>
+        <View style={styles.submit}>{saving ? <LoadingButton title="Saving... " /> : <CustomButton title="Submit" disabled={!canSend} press={() => void submit()} />}</View>
       </ScrollView>
     </View>
   );

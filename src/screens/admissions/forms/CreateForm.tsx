@@ -3,8 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { addFromJson } from '../../../services/classes';
@@ -20,7 +23,6 @@ export const SOMETHING_WRONG = 'Wait! something is Wrong, Try after sometime';
 export default function CreateForm() {
   const navigation = useAppNavigation();
   const [instituteId, setInstituteId] = useState<Id>();
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
   const [courseId, setCourseId] = useState<Id>('');
   const [years, setYears] = useState<YearChoice[]>([]);
   const [year, setYear] = useState<number>();
@@ -29,17 +31,17 @@ export default function CreateForm() {
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const id = instituteIdOfRecord(await AsyncStore.getData(RoleStorageKey.instituteAdmin));
-      if (!mounted.current) return;
-      setInstituteId(id);
-      const reply = await getCoursesByInsid(id ?? '');
-      if (mounted.current && reply.status === 200 && Array.isArray(reply.data)) setCourses(reply.data);
-    })();
     return () => {
       mounted.current = false;
     };
   }, []);
+
+  const courses = useLoad(async () => {
+    const id = instituteIdOfRecord(await AsyncStore.getData(RoleStorageKey.instituteAdmin));
+    setInstituteId(id);
+    if (!isChosen(id)) return [];
+    return loadedRows<CourseRecord>(await getCoursesByInsid(id as Id));
+  });
 
   const onSubmit = async () => {
     if (!isChosen(instituteId) || !isChosen(courseId) || year === undefined) {
@@ -60,7 +62,7 @@ export default function CreateForm() {
       <View style={partStyles.pickers}>
         <View style={partStyles.picker}>
           <CustomDropdown
-            data={courses}
+            data={courses.data ?? []}
             labelField="title"
             valueField="id"
             placeholder="Select Course"
@@ -75,6 +77,7 @@ export default function CreateForm() {
           <CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={year ?? null} onChange={(choice) => setYear(choice.year)} />
         </View>
       </View>
+      <LoadStatus phase={courses.phase} onRetry={() => void courses.reload()} compact />
       <ScrollView style={partStyles.screen} contentContainerStyle={{ paddingHorizontal: 12 }} keyboardShouldPersistTaps="handled">
         <FormGroupEditor groups={groups} />
       </ScrollView>

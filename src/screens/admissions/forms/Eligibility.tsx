@@ -6,6 +6,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { getEligibility, type EligibilityRecord } from '../../../services/institute';
 import { textOf } from '../admissionForm';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { useEligibilityChoices } from './eligibilityChoices';
 import { AddLink, partStyles } from './parts';
 
@@ -50,6 +51,7 @@ export default function Eligibility() {
           }}
         />
       </View>
+      <LoadStatus phase={choices.listsPhase} onRetry={choices.reloadLists} compact />
       <View style={partStyles.line} />
       <ScrollView contentContainerStyle={styles.rules}>
         <View style={styles.rule}>

@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
+import { hasId } from '../../institute/home/adminRecord';
 import { showAlert } from '../../../platform/alert';
 import { getFormByID, updateFromJson, type AdmissionFormRow } from '../../../services/classes';
 import { formOfReply, textOf, type FormGroup } from '../admissionForm';
@@ -18,25 +21,30 @@ export interface FormUpdateParams {
 export default function FormUpdate({ route }: { route?: { params?: FormUpdateParams } }) {
   const navigation = useAppNavigation();
   const [item] = useState(() => route?.params?.item);
-  const [groups, setGroups] = useState<FormGroup[]>([]);
   const mounted = useRef(true);
-
   useEffect(() => {
     mounted.current = true;
-    if (item?.id !== undefined) {
-      void getFormByID(item.id).then((reply) => {
-        // The template comes as a list inside the reply, not as text.
-        if (mounted.current) setGroups(formOfReply(reply));
-      });
-    }
     return () => {
       mounted.current = false;
     };
-  }, [item]);
+  }, []);
+
+  const template = useLoad<FormGroup[]>(
+    async () => {
+      if (!hasId(item?.id)) return [];
+      const reply = await getFormByID(item.id);
+      // A reply that is no 200 list is a failed load; a 200 without a template holds none.
+      if (reply.status !== 200 || !Array.isArray(reply.data)) return undefined;
+      return formOfReply(reply);
+    },
+    { skip: !hasId(item?.id) },
+  );
+  // The editor writes its changes straight into this list.
+  const groups = template.data ?? [];
 
   const onSubmit = async () => {
     // An empty list means the load failed; sending it would wipe the stored form.
-    if (item?.id === undefined || groups.length === 0) return;
+    if (!hasId(item?.id) || groups.length === 0) return;
     const reply = await updateFromJson(item.id, groups);
     if (reply.status === 200) {
       showAlert('Updated');
@@ -51,6 +59,7 @@ export default function FormUpdate({ route }: { route?: { params?: FormUpdatePar
         <Text style={styles.fact}>{`Course : ${textOf(item?.course_name)}`}</Text>
         <Text style={styles.fact}>{`Year : ${textOf(item?.year)}`}</Text>
       </View>
+      <LoadStatus phase={template.phase} onRetry={() => void template.reload()} compact />
       <ScrollView style={partStyles.screen} contentContainerStyle={{ paddingHorizontal: 12 }} keyboardShouldPersistTaps="handled">
         {groups.length > 0 ? <FormGroupEditor groups={groups} /> : null}
       </ScrollView>

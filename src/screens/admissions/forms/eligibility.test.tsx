@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { stackNavigator } from '../../../app/navigation';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AddEligibility, { ELIGIBILITY_ADDED, ELIGIBILITY_FAILED } from './AddEligibility';
@@ -148,5 +150,38 @@ describe('eligibility screens', () => {
     expect(bodies('/Student/addEligibility')[0]).toMatchObject({ courseId: 1, year: 2, paying_type: 12 });
     expect(screen.getByPlaceholderText('Subject, Course and Exam').props.value).toBe('CET');
     expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  describe.each([
+    ['the courses', '/InstituteAdmin/getCoursebyInsId', COURSES],
+    ['the paying categories', '/GetCasteCategoriebyInsID', CATEGORIES],
+  ] as const)('AddEligibility with %s failing', (_list, path, rows) => {
+    it.each(FAILED_LOADS)('%s is told with Try again; no rules go until the lists are in, and the rows stay', async (_label, answer) => {
+      fake.on(path, answer);
+      await renderInStack({ name: 'AddEligibility', component: AddEligibility, below: 'Eligibility' });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      await fireEvent.changeText(screen.getByPlaceholderText('Subject, Course and Exam'), 'CET');
+      await fireEvent.press(screen.getByText('Submit'));
+      expect(bodies('/Student/addEligibility')).toEqual([]);
+      const before = bodies(path).length;
+      fake.on(path, reply({ status: 200, data: rows }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await choose('Select Paying Category', 'OBC');
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      // Only the list that failed is asked for again.
+      expect(fake.paths().filter((sent) => sent === '/InstituteAdmin/getCoursebyInsId' || sent === '/GetCasteCategoriebyInsID')).toHaveLength(3);
+      expect(bodies(path)).toHaveLength(before + 1);
+      expect(screen.getByPlaceholderText('Subject, Course and Exam').props.value).toBe('CET');
+      await fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(bodies('/Student/addEligibility')).toHaveLength(1));
+    });
+  });
+
+  it('AddEligibility without a stored institute asks for no lists and sends no rules', async () => {
+    await AsyncStorage.setItem('adminInfo', JSON.stringify({ id: 5 }));
+    await renderInStack({ name: 'AddEligibility', component: AddEligibility, below: 'Eligibility' });
+    await fireEvent.press(await screen.findByText('Submit'));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(fake.paths()).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLoad, type LoadPhase } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import { getCasteCategory, type PayingCategoryRecord } from '../../../services/fees';
@@ -9,6 +11,9 @@ export interface EligibilityChoices {
   instituteId?: Id;
   courses: CourseRecord[];
   categories: PayingCategoryRecord[];
+  /** The worse state of the two lists' loads, and "Try again" for whichever failed. */
+  listsPhase: LoadPhase;
+  reloadLists: () => void;
   years: YearChoice[];
   courseId: Id;
   year: Id;
@@ -25,13 +30,12 @@ export interface EligibilityChoices {
  */
 export function useEligibilityChoices(onReady?: (instituteId: Id | undefined) => void): EligibilityChoices {
   const [instituteId, setInstituteId] = useState<Id>();
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [categories, setCategories] = useState<PayingCategoryRecord[]>([]);
   const [years, setYears] = useState<YearChoice[]>([]);
   const [courseId, setCourseId] = useState<Id>('');
   const [year, setYear] = useState<Id>('');
   const [payingType, setPayingType] = useState<Id>('');
   const ready = useRef(onReady);
+  const [known, setKnown] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -39,8 +43,7 @@ export function useEligibilityChoices(onReady?: (instituteId: Id | undefined) =>
       const id = instituteIdOfRecord(await AsyncStore.getData(RoleStorageKey.instituteAdmin));
       if (!live) return;
       setInstituteId(id);
-      void getCoursesByInsid(id ?? '').then((reply) => live && reply.status === 200 && Array.isArray(reply.data) && setCourses(reply.data));
-      void getCasteCategory(id ?? '').then((reply) => live && reply.status === 200 && Array.isArray(reply.data) && setCategories(reply.data));
+      setKnown(true);
       ready.current?.(id);
     })();
     return () => {
@@ -48,10 +51,21 @@ export function useEligibilityChoices(onReady?: (instituteId: Id | undefined) =>
     };
   }, []);
 
+  const withInstitute = known && instituteId !== undefined && instituteId !== '';
+  const courses = useLoad(async () => loadedRows<CourseRecord>(await getCoursesByInsid(instituteId as Id)), { skip: !withInstitute });
+  const categories = useLoad(async () => loadedRows<PayingCategoryRecord>(await getCasteCategory(instituteId as Id)), { skip: !withInstitute });
+  const phases = [courses, categories].map((load) => load.phase);
+  const listsPhase: LoadPhase = !known ? 'loading' : !withInstitute ? 'empty' : phases.includes('loading') ? 'loading' : phases.includes('failed') ? 'failed' : 'data';
+
   return {
     instituteId,
-    courses,
-    categories,
+    courses: courses.data ?? [],
+    categories: categories.data ?? [],
+    listsPhase,
+    reloadLists: () => {
+      if (courses.failed) void courses.reload();
+      if (categories.failed) void categories.reload();
+    },
     years,
     courseId,
     year,

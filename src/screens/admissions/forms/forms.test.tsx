@@ -193,6 +193,27 @@ describe('CreateForm and its group editor', () => {
     expect(screen.getByRole('checkbox', { name: 'Include Passport and Visa Details(Optional)' })).not.toBeChecked();
     expect(DefaultAdmissionForm.groups[4].sel).toBe(false);
   });
+
+  it.each(FAILED_LOADS)('a course list answering %s is told with Try again, keeping the editor’s changes', async (_label, answer) => {
+    fake.on('/InstituteAdmin/getCoursebyInsId', answer);
+    await renderInStack({ name: 'CreateForm', component: CreateForm, below: 'AdmissionForm' });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText('Select Course: B.Sc. Computer Science')).toBeNull();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Include Passport and Visa Details(Optional)' }));
+    fake.on('/InstituteAdmin/getCoursebyInsId', reply({ status: 200, data: COURSES }));
+    await press('Try again');
+    await choose('Select Course', 'B.Sc. Computer Science');
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(DefaultAdmissionForm.groups[4]).toMatchObject({ group_title: 'Passport Details', sel: false });
+  });
+
+  it('without a stored institute asks for no courses', async () => {
+    await AsyncStorage.setItem('adminInfo', JSON.stringify({ id: 5 }));
+    await renderInStack({ name: 'CreateForm', component: CreateForm, below: 'AdmissionForm' });
+    await act(async () => {});
+    expect(fake.paths()).toEqual([]);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
 });
 
 describe('FormUpdate', () => {
@@ -244,6 +265,28 @@ describe('FormUpdate', () => {
     expect(screen.queryByRole('button', { name: 'Personal Details' })).toBeNull();
     await press('Submit');
     expect(fake.paths()).toEqual(['/Institute/getFormByID']);
+  });
+
+  it.each([...FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'), ['a refusal', reply({ status: 500 })] as const])(
+    'a template answering %s is told with Try again, and nothing can be sent over it',
+    async (_label, answer) => {
+      fake.on('/Institute/getFormByID', answer);
+      await open();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      await press('Submit');
+      expect(fake.paths()).toEqual(['/Institute/getFormByID']);
+      fake.on('/Institute/getFormByID', reply({ status: 200, data: [{ id: 12, json: STORED }] }));
+      await press('Try again');
+      expect(await screen.findByRole('button', { name: 'Parent Details' })).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it('opened without a template id asks for nothing', async () => {
+    await renderInStack({ name: 'FormUpdate', component: FormUpdate, params: { item: { ...ITEM, id: null } }, below: 'AdmissionForm' });
+    await press('Submit');
+    await act(async () => {});
+    expect(fake.paths()).toEqual([]);
   });
 
   it('a refused save keeps the edits and says so', async () => {
