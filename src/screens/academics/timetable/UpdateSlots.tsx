@@ -1,13 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localTimeText } from '../../../platform/pickers';
 import { UpdateSlotsBySlotsID, getSlotsBySlotsID, type UtcTime } from '../../../services/timeTable';
+import { hasId } from '../../institute/home/adminRecord';
 import { screenStyles } from '../../institute/lms/screenParts';
 import { partStyles } from '../classes/parts';
 import { TimeBox } from './parts';
@@ -30,31 +33,32 @@ export default function UpdateSlots({ route }: { route: { params?: { slotID?: Id
   const navigation = useAppNavigation();
   const slotId = route.params?.slotID;
   const [values, setValues] = useState<SlotValues>(EMPTY);
-  // Only a slot that was read may be written back: an empty form would blank it on the server.
-  const [loaded, setLoaded] = useState(false);
   const [picker, setPicker] = useState<'start' | 'end' | null>(null);
   const [opening] = useState(() => new Date());
   const inFlight = useRef(false);
+  // A name typed while the slot loads, or after a failed load, is kept.
+  const typedName = useRef(false);
 
-  useEffect(() => {
-    if (slotId === undefined) return;
-    let live = true;
-    void getSlotsBySlotsID(slotId).then((reply) => {
-      const slot = reply.status === 200 && Array.isArray(reply.data) ? reply.data[0] : undefined;
-      if (!live || !slot) return;
-      setValues({
-        name: slot.slot_name ?? '',
-        startLocal: slot.slot_start_time_local ?? '',
-        endLocal: slot.slot_end_time_local ?? '',
-        startUtc: slot.slot_start_time_utc ?? '',
-        endUtc: slot.slot_end_time_utc ?? '',
-      });
-      setLoaded(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [slotId]);
+  // Only a slot that was read may be written back: an empty form would blank it on the server.
+  const slot = useLoad(
+    async () => {
+      if (!hasId(slotId)) return null;
+      const reply = await getSlotsBySlotsID(slotId);
+      if (reply.status !== 200 || !Array.isArray(reply.data)) return undefined;
+      const found = reply.data.find((row) => typeof row === 'object' && row !== null);
+      if (!found) return null;
+      setValues((current) => ({
+        name: typedName.current ? current.name : (found.slot_name ?? ''),
+        startLocal: found.slot_start_time_local ?? '',
+        endLocal: found.slot_end_time_local ?? '',
+        startUtc: found.slot_start_time_utc ?? '',
+        endUtc: found.slot_end_time_utc ?? '',
+      }));
+      return found;
+    },
+    { skip: !hasId(slotId) },
+  );
+  const loaded = !!slot.data;
 
   const confirm = (picked: Date) => {
     const which = picker;
@@ -70,7 +74,7 @@ export default function UpdateSlots({ route }: { route: { params?: { slotID?: Id
 
   const update = async () => {
     if (inFlight.current) return;
-    if (!loaded || slotId === undefined) {
+    if (!loaded || !hasId(slotId)) {
       showAlert(NOT_LOADED);
       return;
     }
@@ -85,7 +89,15 @@ export default function UpdateSlots({ route }: { route: { params?: { slotID?: Id
     <View style={screenStyles.screen}>
       <ScreenHeader title="Update Slots" />
       <ScrollView contentContainerStyle={screenStyles.body} keyboardShouldPersistTaps="handled">
-        <CustomTextInput placeholder="Slot name" value={values.name} onChangeText={(name) => setValues((current) => ({ ...current, name }))} />
+        <LoadStatus phase={slot.phase} onRetry={() => void slot.reload()} compact />
+        <CustomTextInput
+          placeholder="Slot name"
+          value={values.name}
+          onChangeText={(name) => {
+            typedName.current = true;
+            setValues((current) => ({ ...current, name }));
+          }}
+        />
         <View style={partStyles.side}>
           <TimeBox caption="From :" time={values.startLocal} placeholder="Start Time" tapTarget="icon" onOpen={() => setPicker('start')} />
           <TimeBox caption="To" time={values.endLocal} placeholder="End Time" tapTarget="icon" onOpen={() => setPicker('end')} />

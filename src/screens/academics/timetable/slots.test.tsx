@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
 import AddSlots from './AddSlots';
@@ -176,6 +178,27 @@ describe('slot screens', () => {
     await fireEvent.press(screen.getByText('Update'));
     expect(alert).toHaveBeenLastCalledWith(NOT_LOADED, undefined, undefined);
     expect(fake.paths()).not.toContain('/timeslots/updateDatabyCustom');
+  });
+
+  it.each(FAILED_LOADS)('a slot answering %s is told with Try again; a name typed meanwhile stays once it loads', async (_label, answer) => {
+    fake.on('/timeslots/getslotsbyCustomParams', answer);
+    fake.on('/timeslots/updateDatabyCustom', reply({ status: 200 }));
+    await renderScreen('UpdateSlots', UpdateSlots, { params: { slotID: 4 } });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Slot name'), 'Renamed');
+    fake.on('/timeslots/getslotsbyCustomParams', reply({ status: 200, data: [SLOT] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('09:00 AM')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await fireEvent.press(screen.getByText('Update'));
+    await waitFor(() => expect(fake.bodyOf('/timeslots/updateDatabyCustom')).toMatchObject({ column_value: 4, slot_name: 'Renamed', slot_start_time_local: '09:00 AM' }));
+  });
+
+  it('opened without a slot id asks for nothing and sends nothing', async () => {
+    await renderScreen('UpdateSlots', UpdateSlots, { params: {} });
+    await fireEvent.press(screen.getByText('Update'));
+    expect(alert).toHaveBeenLastCalledWith(NOT_LOADED, undefined, undefined);
+    expect(fake.paths()).toEqual([]);
   });
 
   it('searches slot names whatever their case, never the times; a slot without a name is never found', async () => {
