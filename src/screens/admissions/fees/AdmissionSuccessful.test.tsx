@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AdmissionSuccessful, { ADMISSION_PAGE_TIME } from './AdmissionSuccessful';
 
@@ -47,22 +49,26 @@ describe('AdmissionSuccessful', () => {
     expect(detailCalls()).toHaveLength(1);
   });
 
-  it.each([
-    ['refused', reply({ status: 404, msg: 'No such student' })],
-    ['unreachable', { unreachable: true }],
-  ])('when the details are %s nothing is stored and the page waits; a tap tries again', async (_name, answer) => {
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, msg: 'No such student' })] as const])(
+    'when the details answer %s nothing is stored, the failure is told, and a tap or Try again tries again',
+    async (_name, answer) => {
     fake.on('/Student/GetDetails', answer);
     await open({ studentID: 11 });
     await fireEvent.press(page());
-    await waitFor(() => expect(detailCalls()).toHaveLength(1));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(detailCalls()).toHaveLength(1);
     expect(page()).toBeTruthy();
     expect(await AsyncStorage.getItem('studentInfo')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(detailCalls()).toHaveLength(2));
+    await screen.findByText(LOAD_FAILED_TEXT);
 
     fake.on('/Student/GetDetails', reply({ status: 200, data: ADMITTED }));
     await fireEvent.press(page());
     expect(await screen.findByText('opened StudentDrawer {}')).toBeTruthy();
-    expect(detailCalls()).toHaveLength(2);
-  });
+    expect(detailCalls()).toHaveLength(3);
+  },
+  );
 
   it('a tap while the details are still coming does not ask again', async () => {
     let answer!: (value: { text: string }) => void;

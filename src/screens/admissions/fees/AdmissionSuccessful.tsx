@@ -1,8 +1,9 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import type { Id } from '../../../core/api';
 import { saveRecord } from '../../../core/session';
 import { RoleStorageKey } from '../../../core/storage';
@@ -24,17 +25,20 @@ export default function AdmissionSuccessful() {
   const studentId = (useRoute().params as AdmissionSuccessfulParams | undefined)?.studentID;
   // The timer and a tap may both ask: one finishing step at a time.
   const finishing = useRef(false);
+  // A failed sign-in step is told; a tap or "Try again" runs it again.
+  const [phase, setPhase] = useState<'data' | 'loading' | 'failed'>('data');
 
   const finish = useCallback(async () => {
     // Without the student's id there is no one to sign in; the page waits.
     if (studentId === undefined || studentId === null || studentId === '' || finishing.current) return;
     finishing.current = true;
+    setPhase('loading');
     const reply = await getStudentDetails(studentId);
     if (reply.status === 200 && (await saveRecord(RoleStorageKey.student, reply.data))) {
       navigation.reset({ index: 0, routes: [{ name: 'StudentDrawer' }] });
       return;
     }
-    // Nothing is said; a tap tries again.
+    setPhase('failed');
     finishing.current = false;
   }, [navigation, studentId]);
 
@@ -57,6 +61,7 @@ export default function AdmissionSuccessful() {
       <Text style={styles.line}>Receipt has been sent to your registered email ID</Text>
       <Text style={styles.line}>or</Text>
       <Text style={[styles.line, styles.download]}>Download your receipt now </Text>
+      {phase === 'data' ? null : <LoadStatus phase={phase} onRetry={() => void finish()} compact />}
     </Pressable>
   );
 }

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import { PAYMENT_NOT_RECORDED } from '../../fees/payment/paymentRoad';
@@ -58,8 +60,8 @@ describe('CourseFeeDetails', () => {
     await open();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     details.release();
-    expect(await screen.findByText('Course Fees')).toBeTruthy();
-    expect(screen.getByText('Fees Header')).toBeTruthy();
+    expect(screen.getByText('Course Fees')).toBeTruthy();
+    expect(await screen.findByText('Fees Header')).toBeTruthy();
     expect(screen.getByText('1500.50')).toBeTruthy();
     expect(screen.getByText('37500.00')).toBeTruthy();
     expect(fake.paths()).toEqual(['/Student/GetDetails', '/Course/GetFeesByCatId']);
@@ -149,25 +151,50 @@ describe('CourseFeeDetails', () => {
     expect(messages()).toEqual(shown);
   });
 
-  it.each([
-    ['the details are refused', reply({ status: 404, msg: 'No such student' })],
-    ['the details cannot be had', { unreachable: true }],
-  ])('when %s the look-up goes without course, year and category, and nothing can be paid', async (_name, answer) => {
-    fake.on('/Student/GetDetails', answer);
-    fake.on('/Course/GetFeesByCatId', reply({ status: 400, msg: 'Select the course, year and category' }));
-    await open();
-    expect(await screen.findByText('0.00')).toBeTruthy();
-    expect(fake.bodyOf('/Course/GetFeesByCatId')).toEqual({});
-    await fireEvent.press(screen.getByText('Pay Now'));
-    expect(messages()).toEqual(['No fees to pay']);
-    expect(roadCalls()).toEqual([]);
-  });
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, msg: 'No such student' })] as const])(
+    'details answering %s are told with Try again; no fee look-up goes without them and nothing can be paid',
+    async (_name, answer) => {
+      fake.on('/Student/GetDetails', answer);
+      await open();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('0.00')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+      await tick();
+      expect(fake.paths()).toEqual(['/Student/GetDetails']);
+      fake.on('/Student/GetDetails', reply({ status: 200, data: STUDENT }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('37500.00')).toBeTruthy();
+      expect(fake.bodyOf('/Course/GetFeesByCatId')).toEqual(LOOK_UP);
+      expect(screen.getByRole('button', { name: 'Pay Now' })).not.toBeDisabled();
+    },
+  );
 
-  it('opened without a student asks for no details and shows the empty list', async () => {
-    fake.on('/Course/GetFeesByCatId', reply({ status: 400 }));
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 400, msg: 'Select the course, year and category' })] as const])(
+    'fees answering %s are told with Try again in place of a total of 0, and nothing can be paid',
+    async (_name, answer) => {
+      fake.on('/Course/GetFisrtInstallmentByCatId', answer);
+      await open();
+      await screen.findByText('37500.00');
+      await tick();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      // The rows of all fees do not stand under the ticked box.
+      expect(screen.queryByText('37500.00')).toBeNull();
+      expect(screen.queryByText('0.00')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+      fake.on('/Course/GetFisrtInstallmentByCatId', reply({ status: 200, data: FIRST }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('18750.00')).toBeTruthy();
+      expect(roadCalls()).toEqual([]);
+    },
+  );
+
+  it('opened without a student asks for nothing and offers nothing to pay', async () => {
     await open({});
-    expect(await screen.findByText('0.00')).toBeTruthy();
-    expect(fake.paths()).toEqual(['/Course/GetFeesByCatId']);
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    await tick();
+    expect(fake.paths()).toEqual([]);
+    expect(screen.queryByText('0.00')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
   });
 
   it('a first payment taken but not recorded is not offered again, and once recorded on a later opening the admission is finished', async () => {

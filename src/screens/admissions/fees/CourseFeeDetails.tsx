@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { ApiReply, Id } from '../../../core/api';
 import type { StudentRecord } from '../../../core/records';
@@ -12,9 +14,10 @@ import { getFeesByCastCat, getFirstInstallmentByCastCat, getStudentDetails, type
 import { usePaymentRoad } from '../../fees/payment/paymentRoad';
 import { WAITING_TO_BE_RECORDED } from '../../fees/payment/PendingFeesView';
 import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from '../../fees/payment/unrecordedPayments';
-import { hasStatus } from '../../fees/feeReply';
+import { hasStatus, loadedFeeRows } from '../../fees/feeReply';
+import { totalOf } from '../../fees/payment/money';
 import { FeeLines } from '../../fees/statement/FeeLines';
-import { useFeeLines } from '../../fees/statement/useFeeLines';
+import { hasId } from '../../institute/home/adminRecord';
 import { CheckBox } from '../../institute/lms/screenParts';
 
 /** Callers put more in `data`; only the two ids are read. */
@@ -25,10 +28,10 @@ export interface CourseFeeParams {
 /** The admission road records every first payment as installment 1, whichever fees were shown. */
 const FIRST_INSTALLMENT = 1;
 
-const NO_LINES = { rows: [], total: 0 };
-
 // The student service names fewer fields of these rows; they are the fee service's rows, posted back unchanged.
-const asFeeRows = (request: Promise<ApiReply<StudentFeeRow[]>>) => request as Promise<ApiReply<FeeAmountRow[]>>;
+const feeRowsOf = async (request: Promise<ApiReply<StudentFeeRow[]>>) => loadedFeeRows<FeeAmountRow>(await request);
+
+const isRecord = (value: unknown): value is Partial<StudentRecord> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The new student's course-year fees, all of them or the first installment's, paid to finish the admission. */
 export default function CourseFeeDetails() {
@@ -37,11 +40,6 @@ export default function CourseFeeDetails() {
   const studentId = params?.data?.student_id;
   const admissionId = params?.data?.adID;
   const { busy: paying, pay } = usePaymentRoad();
-  const [loading, setLoading] = useState(true);
-  // Empty when the details could not be had: the look-ups then go without course, year and category.
-  const [student, setStudent] = useState<Partial<StudentRecord>>({});
-  // Only the latest look-up is shown, so the rows always match the box.
-  const { lines, show } = useFeeLines('amount', NO_LINES);
   const [firstInstallment, setFirstInstallment] = useState(false);
   // A first payment taken but not recorded yet: it is sent again, and not offered a second time.
   const [waiting, setWaiting] = useState(false);
@@ -58,32 +56,40 @@ export default function CourseFeeDetails() {
     if (mounted.current) setWaiting(holdsAdmission(kept, studentId, admissionId));
   };
 
-  // Loaded once on opening, not again on focus.
-  useEffect(() => {
-    void (async () => {
+  // Loaded once on opening, not again on focus. Without the student's details
+  // the fees cannot be looked up: a failure is told, never a total of 0.
+  const details = useLoad<Partial<StudentRecord> | null>(async (first) => {
+    if (first) {
       const { recorded } = await resendUnrecordedPayments();
-      if (!mounted.current) return;
       // A kept first payment now recorded finishes the admission as the payment would have.
       if (holdsAdmission(recorded, studentId, admissionId)) {
-        navigation.navigate('AdmissionSuccessful', { studentID: studentId });
-        return;
+        if (mounted.current) navigation.navigate('AdmissionSuccessful', { studentID: studentId });
+        return null;
       }
       await checkWaiting();
-      const details = studentId === undefined || studentId === null || studentId === '' ? undefined : await getStudentDetails(studentId);
-      const record: Partial<StudentRecord> = details && hasStatus(details, 200) && details.data && typeof details.data === 'object' ? details.data : {};
-      if (!mounted.current) return;
-      setStudent(record);
-      await show(asFeeRows(getFeesByCastCat(record as StudentRecord)));
-      if (mounted.current) setLoading(false);
-    })();
-    // Run once for the admission the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [studentId, show]);
+    }
+    if (!hasId(studentId)) return null;
+    const reply = await getStudentDetails(studentId);
+    return hasStatus(reply, 200) && isRecord(reply.data) ? reply.data : undefined;
+  });
+  const student = details.data ?? {};
+  // Only the latest look-up is shown, so the rows always match the box.
+  const fees = useChoiceLoad<FeeAmountRow[]>(async () => undefined, { skip: true });
+  const { ask } = fees;
+  useEffect(() => {
+    if (details.data) void ask(() => feeRowsOf(getFeesByCastCat(details.data as StudentRecord)));
+  }, [details.data, ask]);
+
+  const rows = fees.data ?? [];
+  const total = totalOf(rows, 'amount');
 
   const tick = (checked: boolean) => {
+    // No look-up goes without the student's course, year and category.
+    if (!details.data) return;
     setFirstInstallment(checked);
-    const record = student as StudentRecord;
-    void show(asFeeRows(checked ? getFirstInstallmentByCastCat(record) : getFeesByCastCat(record)));
+    const record = details.data as StudentRecord;
+    // The other look-up's rows must not stand under the box as it now is.
+    void ask(() => feeRowsOf(checked ? getFirstInstallmentByCastCat(record) : getFeesByCastCat(record)), { clear: true });
   };
 
   const payNow = async () => {
@@ -91,27 +97,34 @@ export default function CourseFeeDetails() {
       payer: student,
       keyInstituteId: student.instituteId,
       keyCourseId: student.courseID,
-      amount: lines.total ?? 0,
-      feeRows: lines.rows,
+      amount: total,
+      feeRows: rows,
       studentId: student.id,
       admissionId,
-      courseId: lines.rows[0]?.course_id,
+      courseId: rows[0]?.course_id,
       installmentNo: FIRST_INSTALLMENT,
       onRecorded: () => navigation.navigate('AdmissionSuccessful', { studentID: student.id }),
     });
     if (outcome === 'not recorded') await checkWaiting();
   };
 
-  if (loading || paying) return <FullScreenSpinner />;
+  if (paying) return <FullScreenSpinner />;
 
+  // Rows and total only once this look-up answered; a failed one is told above them.
+  const feesKnown = fees.data !== undefined && !fees.loading;
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Course Fees" />
       <ScrollView contentContainerStyle={styles.body}>
-        <FeeLines rows={lines.rows} amount="amount" total={lines.total} />
+        {details.phase === 'data' ? (
+          <LoadStatus phase={fees.phase} onRetry={() => void fees.reload()} />
+        ) : (
+          <LoadStatus phase={details.phase} onRetry={() => void details.reload()} />
+        )}
+        {feesKnown ? <FeeLines rows={rows} amount="amount" total={total} /> : null}
         <CheckBox label="Pay in Installment ?." checked={firstInstallment} onChange={tick} />
         {waiting ? <Text style={styles.waiting} role="alert">{WAITING_TO_BE_RECORDED}</Text> : null}
-        <CustomButton title="Pay Now" disabled={waiting} press={() => void payNow()} />
+        <CustomButton title="Pay Now" disabled={waiting || !feesKnown || fees.failed} press={() => void payNow()} />
       </ScrollView>
     </View>
   );
