@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { FAILED_LOADS } from '../../../test-support/failedLoads';
 import { renderInStack } from '../../../test-support/renderInStack';
+import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
 import { pickImage, type PickResult } from '../../platform/picker';
 import { showToast } from '../../platform/toast';
 import { heldAnswer, reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
@@ -73,7 +75,7 @@ describe('AdmissionForm', () => {
 
   const open = async () => {
     await renderInStack({ name: 'AdmissionForm', component: AdmissionForm, params: PARAMS, others: ['AdmissionFormView'] });
-    await screen.findByText('Admission Form');
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
   };
   const buttonNames = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel ?? button.props['aria-label']);
   const section = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
@@ -88,8 +90,9 @@ describe('AdmissionForm', () => {
     fake.on('/FormJson/ReadJson', held.promise);
     await renderInStack({ name: 'AdmissionForm', component: AdmissionForm, params: PARAMS });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByText('Admission Form')).toBeTruthy();
     held.release();
-    await screen.findByText('Admission Form');
+    await screen.findByRole('button', { name: 'Personal Details' });
     expect(fake.bodyOf('/FormJson/ReadJson')).toEqual({ course_id: 3, ins_id: 1, year: 2 });
     expect(fake.paths()).toContain('/Dropdown/countries');
     expect(buttonNames()).toEqual(['Back', 'Personal Details', 'Address Details', 'Passport Details', 'Educational Details', 'Document Details', 'Next']);
@@ -254,11 +257,44 @@ describe('AdmissionForm', () => {
     expect(fake.bodyOf('/Dropdown/cities')).toEqual({ stateID: 4008 });
   });
 
-  it('a refused form load leaves only the bar and "Next", which opens the preview with an empty form', async () => {
-    fake.on('/FormJson/ReadJson', reply({ status: 404, data: [] }));
-    await open();
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, data: [] })] as const])(
+    'a form load answering %s is told with Try again, and "Next" hands on no empty form',
+    async (_label, answer) => {
+      fake.on('/FormJson/ReadJson', answer);
+      await open();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(buttonNames()).toEqual(['Back', 'Try again', 'Next']);
+      await fireEvent.press(screen.getByText('Next'));
+      expect(screen.queryByText(/^opened AdmissionFormView/)).toBeNull();
+      fake.on('/FormJson/ReadJson', reply({ status: 200, data: [{ id: 1, json: FORM }] }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('button', { name: 'Personal Details' })).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a 200 without an entry', { course_id: 3, ins_id: 1, year: 2 }, PARAMS],
+    ['no course in the route', undefined, { ...PARAMS, courseID: undefined }],
+  ])('%s leaves only the bar and a "Next" that opens no preview', async (_label, asked, params) => {
+    fake.on('/FormJson/ReadJson', reply({ status: 200, data: [] }));
+    await renderInStack({ name: 'AdmissionForm', component: AdmissionForm, params, others: ['AdmissionFormView'] });
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(fake.bodyOf('/FormJson/ReadJson')).toEqual(asked);
     expect(buttonNames()).toEqual(['Back', 'Next']);
     await fireEvent.press(screen.getByText('Next'));
-    expect(await openedPreview()).toEqual({ data: [], student_id: 2, adID: 41 });
+    expect(screen.queryByText(/^opened AdmissionFormView/)).toBeNull();
+  });
+
+  it.each(FAILED_LOADS)('a country list answering %s is told with Try again under the loaded form', async (_label, answer) => {
+    fake.on('/Dropdown/countries', answer);
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Personal Details' })).toBeTruthy();
+    fake.on('/Dropdown/countries', reply({ status: 200, data: [{ id: 101, name: 'India' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    await section('Passport Details');
+    expect(screen.getByLabelText('Country: India')).toBeTruthy();
   });
 });

@@ -3,8 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation';
 import { CustomButton } from '../../components/CustomButton';
 import { FullScreenSpinner } from '../../components/FullScreenSpinner';
+import { LoadStatus } from '../../components/LoadStatus';
+import { useLoad } from '../../components/useLoad';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ApiReply } from '../../core/api';
+import { loadedRows } from '../../core/choices';
 import { LanguageList } from '../../core/reference';
 import { showAlert } from '../../platform/alert';
 import type { ImageSource } from '../../platform/picker';
@@ -31,6 +34,7 @@ import {
 import { DocumentField, pickDocumentPicture, SourceChooser, uploadPicture } from './documents';
 import { FieldControl, FieldLabel, Section, type LookupLists } from './FormControls';
 import { SECTION_RULES } from './sectionRules';
+import { hasId } from '../institute/home/adminRecord';
 
 const rowsOf = (reply: ApiReply<LocationEntry[]>) => (reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
 
@@ -45,10 +49,8 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
   const navigation = useAppNavigation();
   const [params] = useState(() => route?.params ?? {});
   const [form, setForm] = useState<FormGroup[]>([]);
-  const [loading, setLoading] = useState(true);
   const [uploading, setUploading] = useState(false);
   const [open, setOpen] = useState<Record<string, boolean>>({});
-  const [countries, setCountries] = useState<LocationEntry[]>([]);
   const [states, setStates] = useState<LocationEntry[]>([]);
   const [cities, setCities] = useState<LocationEntry[]>([]);
   const [datePath, setDatePath] = useState<FieldPath>();
@@ -59,16 +61,21 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
 
   useEffect(() => {
     mounted.current = true;
-    void readFromJson(params.insId ?? '', params.courseID ?? '', params.year ?? '').then((reply) => {
-      if (!mounted.current) return;
-      setForm(formOfReply(reply));
-      setLoading(false);
-    });
-    void getCountries().then((reply) => mounted.current && setCountries(rowsOf(reply)));
     return () => {
       mounted.current = false;
     };
-  }, [params]);
+  }, []);
+
+  // A failed load is told, never drawn as an empty form that "Next" would hand on.
+  const template = useLoad<FormGroup[]>(async () => {
+    if (!hasId(params.insId) || !hasId(params.courseID) || !hasId(params.year)) return [];
+    const reply = await readFromJson(params.insId, params.courseID, params.year);
+    if (reply.status !== 200 || !Array.isArray(reply.data)) return undefined;
+    const loaded = formOfReply(reply);
+    if (mounted.current) setForm(loaded);
+    return loaded;
+  });
+  const countries = useLoad(async () => loadedRows<LocationEntry>(await getCountries()));
 
   const setValue = (path: FieldPath, value: string) => setForm((current) => withValue(current, path, value));
 
@@ -93,6 +100,7 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
   };
 
   const next = () => {
+    if (template.phase !== 'data') return;
     const missing = firstMissing(form);
     if (missing) {
       showAlert(missing.title, missing.message, [{ text: 'OK' }]);
@@ -101,9 +109,7 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
     navigation.navigate('AdmissionFormView', { data: form, student_id: params.student_id, adID: params.adID });
   };
 
-  if (loading) return <FullScreenSpinner />;
-
-  const lookups: LookupLists = { countries, states, cities, languages: LanguageList };
+  const lookups: LookupLists = { countries: countries.data ?? [], states, cities, languages: LanguageList };
   const dateField = datePath ? fieldAt(form, datePath) : undefined;
 
   const control = (title: Exclude<(typeof SECTION_ORDER)[number], typeof DOCUMENTS>, field: FormField, path: FieldPath) => (
@@ -136,6 +142,11 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
       <View style={styles.screen} aria-hidden={uploading} pointerEvents={uploading ? 'none' : 'auto'}>
         <ScreenHeader title="Admission Form" />
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          {template.phase === 'data' ? (
+            <LoadStatus phase={countries.phase} onRetry={() => void countries.reload()} compact />
+          ) : (
+            <LoadStatus phase={template.phase} onRetry={() => void template.reload()} />
+          )}
           {SECTION_ORDER.flatMap((title) =>
             groupsTitled(form, title).map(({ group, index }) => (
               <Section key={index} title={title} open={!!open[title]} onToggle={() => setOpen((current) => ({ ...current, [title]: !current[title] }))}>
@@ -144,7 +155,7 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
             )),
           )}
           <View style={styles.next}>
-            <CustomButton title="Next" press={next} />
+            <CustomButton title="Next" disabled={template.phase !== 'data'} press={next} />
           </View>
         </ScrollView>
       </View>

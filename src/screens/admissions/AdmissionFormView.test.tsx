@@ -84,6 +84,17 @@ describe('AdmissionFormView', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no student id', { data: FORM, adID: 41 }],
+    ['no admission id', { data: FORM, student_id: 2, adID: '' }],
+    ['no form', { data: [], student_id: 2, adID: 41 }],
+  ])('with %s Submit is not offered and sends nothing', async (_label, params) => {
+    await renderInStack({ name: 'AdmissionFormView', component: AdmissionFormView, params });
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(fake.paths()).toEqual([]);
+  });
+
   it('a refused submission says so and stays', async () => {
     fake.on('/admission/SumbitData', reply({ status: 500, msg: 'Server error' }));
     await open();

@@ -9,6 +9,7 @@ import { GuardedTouchable } from '../../components/withPreventDoubleClick';
 import { repImage } from '../../core/images';
 import { showAlert } from '../../platform/alert';
 import { studentAddPrent, submitFromData } from '../../services/student';
+import { hasId } from '../institute/home/adminRecord';
 import {
   DOCUMENTS,
   EDUCATIONAL,
@@ -75,15 +76,19 @@ export default function AdmissionFormView({ route }: { route?: { params?: Admiss
   const [preview, setPreview] = useState<string>();
   const [previewing, setPreviewing] = useState(false);
   const sending = useRef(false);
+  // The form is recorded under the student's admission: without both ids, or with no form, there is nothing to send.
+  const studentId = hasId(params.student_id) ? params.student_id : undefined;
+  const admissionId = hasId(params.adID) ? params.adID : undefined;
+  const canSend = studentId !== undefined && admissionId !== undefined && form.length > 0;
 
   const submit = async () => {
     const father = fatherOf(form);
-    if (!father || sending.current) return;
+    if (!father || sending.current || studentId === undefined || admissionId === undefined || form.length === 0) return;
     sending.current = true;
     try {
       // A label the group lacks is left out of the body.
       const parent = await studentAddPrent(
-        params.student_id ?? '',
+        studentId,
         father.parentName,
         father.contact,
         father.email,
@@ -94,7 +99,7 @@ export default function AdmissionFormView({ route }: { route?: { params?: Admiss
         return;
       }
       // The whole list goes as it came, groups not shown included.
-      const reply = await submitFromData(params.adID ?? '', params.student_id ?? '', form);
+      const reply = await submitFromData(admissionId, studentId, form);
       if (reply.status === 200) navigation.navigate('CourseFeeDetails', { data: { student_id: params.student_id, adID: params.adID } });
       else showAlert(NOT_SUBMITTED);
     } finally {
@@ -150,7 +155,7 @@ export default function AdmissionFormView({ route }: { route?: { params?: Admiss
           )),
         )}
         <View style={styles.submit}>
-          <CustomButton title="Submit" press={() => void submit()} />
+          <CustomButton title="Submit" disabled={!canSend} press={() => void submit()} />
         </View>
       </ScrollView>
       <ImageViewModal isVisiable={previewing} path={preview} toggleModel={() => setPreviewing(false)} />
