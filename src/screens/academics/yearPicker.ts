@@ -50,6 +50,9 @@ export interface YearPicker {
   /** The picked year, preselected or chosen by the user. */
   picked?: BatchRecord;
   pick: (year: BatchRecord) => void;
+  /** Whether the last load of the years failed, and a way to ask again. */
+  failed: boolean;
+  reload: () => void;
   /** Props for a `CustomDropdown` of the years. */
   dropdown: {
     data: BatchRecord[];
@@ -67,24 +70,30 @@ export interface YearPicker {
  */
 export function useYearPicker(instituteId: Id | undefined, convention: YearPickerConvention, placeholder = SELECT_BATCH): YearPicker {
   const [state, setState] = useState<ArrangedYears>({ years: [] });
+  const [failed, setFailed] = useState(false);
+  const [asked, setAsked] = useState(0);
   const { order, preselect } = convention;
 
   useEffect(() => {
     if (instituteId === undefined || instituteId === '') return;
     let active = true;
     void getBatch(instituteId).then((reply) => {
-      if (active) setState(arrangeYears(reply, { order, preselect }));
+      if (!active) return;
+      setState(arrangeYears(reply, { order, preselect }));
+      setFailed(reply.status !== 200 || !Array.isArray(reply.data));
     });
     return () => {
       active = false;
     };
-  }, [instituteId, order, preselect]);
+  }, [instituteId, order, preselect, asked]);
 
   const pick = (year: BatchRecord) => setState((current) => ({ ...current, picked: year }));
   return {
     years: state.years,
     picked: state.picked,
     pick,
+    failed,
+    reload: () => setAsked((count) => count + 1),
     dropdown: { data: state.years, labelField: 'batch', valueField: 'id', placeholder, value: state.picked?.id, onChange: pick },
   };
 }

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NumberDropdown } from '../subjects/NumberDropdown';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -11,7 +13,8 @@ import type { ClassRecord } from '../../../services/classes';
 import { getCoursesByTeacheridFromTimeTable, type CourseRecord } from '../../../services/courses';
 import type { BatchRecord } from '../../../services/fees';
 import { getStudentByCourseID, getStudentByCourseIDandYear, type CourseStudentRow } from '../../../services/teacher';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { hasId } from '../../institute/home/adminRecord';
 import { useCourseYearClasses } from '../promotion/courseYearClasses';
 import { EntryTable, type EntryChoice } from '../promotion/EntryTable';
 import { useStudentEntries } from '../promotion/studentEntries';
@@ -27,28 +30,19 @@ const fullName = (row: CourseStudentRow) => `${row.first_name ?? ''} ${row.last_
 /** The teacher marks who of a course (or course year) is present, and records it. */
 export default function CreateAttendance() {
   const [teacher, setTeacher] = useState<Partial<TeacherRecord>>();
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const { course, courseYear, classes: divisions, classId: divisionId, setClassId: setDivisionId, ...picker } = useCourseYearClasses();
+  const { course, courseYear, classes: divisions, classesFailed, classId: divisionId, setClassId: setDivisionId, ...picker } = useCourseYearClasses();
   const [batchId, setBatchId] = useState<Id>();
   const years = useYearPicker(teacher?.institute_id ?? undefined, YEAR_PICKER.asReceived);
   const students = useStudentEntries<CourseStudentRow>();
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      // An empty record stands in when none is stored.
-      const record: Partial<TeacherRecord> = (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
-      if (!open) return;
-      setTeacher(record);
-      if (record.id === undefined || record.id === null) return;
-      void getCoursesByTeacheridFromTimeTable(record.id).then((reply) => {
-        if (open) setCourses(listOf<CourseRecord>(reply));
-      });
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const courses = useLoad(async () => {
+    // An empty record stands in when none is stored.
+    const record: Partial<TeacherRecord> = (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
+    setTeacher(record);
+    if (!hasId(record.id)) return [];
+    const reply = await getCoursesByTeacheridFromTimeTable(record.id);
+    return reply.status === 200 && Array.isArray(reply.data) ? listOf<CourseRecord>(reply) : undefined;
+  });
 
   const pickCourse = (picked: CourseRecord) => {
     // The year, division and batch picked for another course do not carry over.
@@ -62,14 +56,14 @@ export default function CreateAttendance() {
     if (picked) await students.load(() => getStudentByCourseIDandYear(picked.id, year));
   };
 
-  if (students.loading) return <FullScreenSpinner />;
+  const studentsPhase = students.loading ? 'loading' : students.failed ? 'failed' : 'data';
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader title="Create Attendance" />
       <ScrollView contentContainerStyle={screenStyles.body}>
         <View style={formStyles.pair}>
           <View style={formStyles.half}>
-            <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={course?.id} onChange={pickCourse} />
+            <CustomDropdown data={courses.data ?? []} labelField="title" valueField="id" placeholder="Select Course" value={course?.id} onChange={pickCourse} />
           </View>
           <View style={formStyles.half}>
             <NumberDropdown
@@ -95,12 +89,19 @@ export default function CreateAttendance() {
             />
           </View>
         </View>
-        <EntryTable
-          students={students}
-          nameOf={fullName}
-          choices={PRESENCE}
-          send={(entries) => addClassAttendance(teacher?.id ?? undefined, localDateText(new Date()), batchId, course?.id, courseYear, divisionId, entries)}
-        />
+        <LoadStatus phase={courses.phase} onRetry={() => void courses.reload()} compact />
+        {years.failed ? <LoadStatus phase="failed" onRetry={years.reload} compact /> : null}
+        {classesFailed && courseYear !== undefined ? <LoadStatus phase="failed" onRetry={() => void pickYear(courseYear)} compact /> : null}
+        <LoadStatus phase={studentsPhase} onRetry={() => void students.retry()} compact />
+        {/* Rows of the course before never stand, nor go, under the course now loading. */}
+        {students.loading ? null : (
+          <EntryTable
+            students={students}
+            nameOf={fullName}
+            choices={PRESENCE}
+            send={(entries) => addClassAttendance(teacher?.id ?? undefined, localDateText(new Date()), batchId, course?.id, courseYear, divisionId, entries)}
+          />
+        )}
       </ScrollView>
     </View>
   );

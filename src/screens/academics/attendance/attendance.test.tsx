@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { localDateText } from '../../../platform/pickers';
 import { bodiesTo, renderScreen } from '../../institute/lms/testHarness';
 import { answerByPath } from '../subjects/replyTable';
@@ -24,7 +26,10 @@ describe('attendance creation', () => {
   let alert: jest.SpyInstance;
   let yearReply: unknown;
   let recordStatus: number;
+  // The fetch fake beneath the path table, for answers that are no JSON reply.
+  let plainFetch: typeof fetch;
   beforeEach(async () => {
+    plainFetch = globalThis.fetch;
     await AsyncStorage.clear();
     await AsyncStorage.setItem('teachercred', JSON.stringify({ id: 5, institute_id: 9 }));
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -110,5 +115,41 @@ describe('attendance creation', () => {
       data: COURSE_STUDENTS.map((row) => ({ adId: row.id, status: '', isChecked: '' })),
     });
     expect(bodiesTo(fake.sent, '/Teacher/getStudentByCourseID')).toEqual([{ courseId: 2 }, { courseId: 4 }]);
+  });
+
+  /** Makes one path answer badly until `mend` is called; the others answer from the table. */
+  function failing(path: string, answer: (typeof FAILED_LOADS)[number][1]) {
+    const tabled = globalThis.fetch;
+    let broken = true;
+    globalThis.fetch = (async (url: string, init?: RequestInit) => {
+      if (!broken || !url.endsWith(path)) return tabled(url, init);
+      fake.answer(answer);
+      return plainFetch(url, init);
+    }) as typeof fetch;
+    return { mend: () => (broken = false) };
+  }
+
+  describe.each([
+    ['the courses', '/Teacher/getCoursesByTeacherIdFromTimeTable', async () => undefined],
+    ['the academic years', '/Batch/getBatchByIns', async () => press('Select Course: B.Sc.')],
+    ['the divisions', '/classes/byYearCoid', async () => {
+      await press('Select Course: B.Sc.');
+      await press('Select Year: 1');
+    }],
+    ['the students', '/Teacher/getStudentByCourseID', async () => press('Select Course: B.Sc.')],
+  ])('with %s failing', (_list, path, reach) => {
+    it.each(FAILED_LOADS)('%s is told with Try again, which asks again', async (_label, answer) => {
+      const bad = failing(path, answer);
+      await renderScreen('Create Attendance', CreateAttendance);
+      await reach();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('Create Attendance')).toBeTruthy();
+      const asked = fake.sent.filter((request) => request.url.endsWith(path)).length;
+      bad.mend();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+      expect(fake.sent.filter((request) => request.url.endsWith(path)).length).toBeGreaterThan(asked);
+      expect(bodiesTo(fake.sent, '/Teacher/addClassAttendance')).toEqual([]);
+    });
   });
 });

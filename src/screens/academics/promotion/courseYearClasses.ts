@@ -14,6 +14,8 @@ export function useCourseYearClasses() {
   const [courseYear, setCourseYear] = useState<number>();
   const [classes, setClasses] = useState<ClassRecord[]>([]);
   const [classId, setClassId] = useState<Id>();
+  // A failed class load is told, apart from a course year without classes.
+  const [classesFailed, setClassesFailed] = useState(false);
   const latest = useLatest();
 
   const pickCourse = (picked: CourseRecord) => {
@@ -21,6 +23,7 @@ export function useCourseYearClasses() {
     latest();
     setCourseYear(undefined);
     setClasses([]);
+    setClassesFailed(false);
     setClassId(undefined);
   };
 
@@ -33,8 +36,9 @@ export function useCourseYearClasses() {
     const reply = await getAllClasessByYearCo(course.id, year);
     if (!current()) return undefined;
     setClasses(listOf<ClassRecord>(reply));
+    setClassesFailed(reply.status !== 200 || !Array.isArray(reply.data));
     return course;
   };
 
-  return { course, courseYear, classes, classId, setClassId, pickCourse, pickYear };
+  return { course, courseYear, classes, classesFailed, classId, setClassId, pickCourse, pickYear };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ApiReply, Id } from '../../../core/api';
 import type { PromotionEntry } from '../../../services/teacher';
 import { useLatest } from '../subjects/choices';
@@ -15,21 +15,30 @@ export function useStudentEntries<Row extends { id: Id }>() {
   const [rows, setRows] = useState<Row[]>([]);
   const [entries, setEntries] = useState<PromotionEntry[]>([]);
   const [loading, setLoading] = useState(false);
+  // A failed load is told apart from a class without students, and can be asked again.
+  const [failed, setFailed] = useState(false);
+  const lastCall = useRef<(() => Promise<ApiReply<Row[]>>) | undefined>(undefined);
   const latest = useLatest();
 
   const load = useCallback(
     async (call: () => Promise<ApiReply<Row[]>>) => {
       const current = latest();
+      lastCall.current = call;
       setLoading(true);
       const reply = await call();
       if (!current()) return;
-      const loaded = reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+      const listed = reply.status === 200 && Array.isArray(reply.data);
+      const loaded = listed ? (reply.data as Row[]) : [];
       setRows(loaded);
       setEntries(freshEntries(loaded));
+      setFailed(!listed);
       setLoading(false);
     },
     [latest],
   );
+
+  /** Runs the last load again. */
+  const retry = useCallback(() => (lastCall.current ? load(lastCall.current) : Promise.resolve()), [load]);
 
   /** Empties the table at once; a load still on its way is dropped. */
   const clear = useCallback(() => {
@@ -37,6 +46,8 @@ export function useStudentEntries<Row extends { id: Id }>() {
     setRows([]);
     setEntries([]);
     setLoading(false);
+    setFailed(false);
+    lastCall.current = undefined;
   }, [latest]);
 
   const change = useCallback((index: number, entry: (current: PromotionEntry) => PromotionEntry) => {
@@ -45,5 +56,5 @@ export function useStudentEntries<Row extends { id: Id }>() {
 
   /** Rows show only while every student has its entry. */
   const showsRows = rows.length > 0 && rows.length === entries.length;
-  return { rows, entries, loading, showsRows, load, clear, change };
+  return { rows, entries, loading, failed, showsRows, load, retry, clear, change };
 }
