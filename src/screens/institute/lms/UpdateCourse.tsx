@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
-import type { Id } from '../../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { updateCourses, type CourseRecord } from '../../../services/courses';
+import { hasId } from '../home/adminRecord';
 import { CourseForm } from './CourseForm';
 import { courseFieldsFilled, courseValuesOf, type CourseFormValues } from './courseForm';
 import { FullScreenSpinner, ScreenHeader, screenStyles } from './screenParts';
@@ -31,14 +31,14 @@ export default function UpdateCourse({ route }: { route: { params?: UpdateCourse
   const submit = async () => {
     setLoading(true);
     setError('');
-    if (!course || !courseFieldsFilled(values, course.id)) {
+    if (!course || !courseFieldsFilled(values, course.id) || !hasId(course.institute_id)) {
       setError('All Fields are required');
       setLoading(false);
       return;
     }
     const reply = await updateCourses(
       course.id,
-      course.institute_id as Id,
+      course.institute_id,
       values.name,
       values.duration,
       values.feeType,

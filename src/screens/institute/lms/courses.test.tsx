@@ -87,8 +87,8 @@ describe('course screens', () => {
     expect(fake.sent).toHaveLength(1);
   });
 
-  it('never sends a made-up code when the counter failed: it asks again, and sends nothing while it has none', async () => {
-    fake.answer({ unreachable: true });
+  it.each(FAILED_LOADS)('a counter answering %s is told; no made-up code is sent: it asks again, and sends nothing while it has none', async (_label, answer) => {
+    fake.answer(answer);
     await renderScreen('AddCourse', AddCourse);
     expect(await screen.findByPlaceholderText('Course Code will be  ->  ')).toBeTruthy();
     expect(alert).toHaveBeenCalledWith('Something Went Wrong', undefined, undefined);
@@ -121,6 +121,16 @@ describe('course screens', () => {
     expect(await screen.findByText('opened Start {}')).toBeTruthy();
     expect(fake.last().text).toBe('{"courseId":4,"insId":7,"courseName":"B.Sc.","courseYear":"3","courseFeesType":"Aided","is_semester":1,"semester":"6","courseType":"U.G"}');
     expect(alert).toHaveBeenCalledWith('Course Updated Successfully', undefined, undefined);
+  });
+
+  it.each([
+    ['no id', { ...COURSE, id: null }],
+    ['no institute', { ...COURSE, institute_id: null }],
+  ])('sends no update for a course with %s', async (_label, course) => {
+    await renderScreen('UpdateCourse', UpdateCourse, { params: { course } });
+    await fireEvent.press(await screen.findByText('Update'));
+    expect(await screen.findByText('All Fields are required')).toBeTruthy();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('blocks "Update" when the box is ticked without a number, and shows "Not Assigned" for a course without code', async () => {
