@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { choose } from './lms-support';
 import { DEMO_ROLES, expect, logged, openDrawerItem, signInAccepting, test, visible } from './support';
 
 const FAILED_TEXT = 'Could not load this. Check the connection and try again.';
@@ -190,3 +191,42 @@ for (const [what, role, item, heading, path, way] of DRAWER_LISTS) {
     await expect.poll(async () => (await logged(page, path)).length).toBeGreaterThan(asked);
   });
 }
+
+test("the institute admin's Bank Details tell a failed account load, keep what was typed, and Try again fills the rest", async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.instituteAdmin);
+  await expect(visible(page).text(DEMO_ROLES.instituteAdmin.area).first()).toBeVisible();
+  const serverBack = await failCall(page, '/listinsbankdetailsbyid', BAD_ANSWERS[0][1]);
+  await openDrawerItem(page, 'Bank Details');
+  await expect(visible(page).heading('Bank Details')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await visible(page).button('Edit').click();
+  await visible(page).field('Beneficery Name').fill('Typed By Hand');
+  await serverBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).field('Bank Name')).toHaveValue('Demo Bank');
+  await expect(visible(page).field('Ifsc Code')).toHaveValue('DEMO0000001');
+  await expect(visible(page).field('Beneficery Name')).toHaveValue('Typed By Hand');
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+  // The failed ask never reached the server; Try again asked once.
+  expect((await logged(page, '/listinsbankdetailsbyid')).map((entry) => entry.body)).toEqual([{ InsId: 1 }]);
+  expect(await logged(page, '/updateinsbankdetails')).toEqual([]);
+});
+
+test("the teacher's Create Attendance tells failed courses under its header, and Try again offers them", async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.teacher);
+  await expect(visible(page).heading(DEMO_ROLES.teacher.area)).toBeVisible();
+  const serverBack = await failCall(page, '/Teacher/getCoursesByTeacherIdFromTimeTable', BAD_ANSWERS[2][1]);
+  await openDrawerItem(page, 'Create Attendance');
+  await expect(visible(page).heading('Create Attendance')).toBeVisible();
+  await expect(visible(page).button('Back')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  await serverBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await expect(visible(page).text('Meera Shah')).toBeVisible();
+  // The failed asks never reached the server; Try again asked once.
+  expect((await logged(page, '/Teacher/getCoursesByTeacherIdFromTimeTable')).map((entry) => entry.body)).toEqual([{ teacherId: 1 }]);
+  expect(await logged(page, '/Teacher/addClassAttendance')).toEqual([]);
+});
