@@ -183,6 +183,34 @@ describe('histories', () => {
     expect(screen.getByRole('heading', { name: 'View Student History' })).toBeTruthy();
   });
 
+  describe.each([
+    ['BookHistory', BookHistory, BOOKS, { status: 200, data: [{ id: 1, book_name: 'Cosmos' }, { id: null, book_name: 'No Id' }] }, {}, 'Cosmos'],
+    ['StudentHistory', StudentHistory, STUDENTS, { status: 200, Data: [{ StudentID: 5, StudentName: 'Ravi Kumar' }, { StudentID: null, StudentName: 'No Id' }] }, {}, 'Ravi Kumar'],
+    ['ViewBook', ViewBook, '/library/GetAllRequest/ByBookID', { status: 200, data: [{ requestid: 1, studentsName: 'Ann Roy' }] }, { id: 2 }, 'Ann Roy'],
+    ['ViewStudent', ViewStudent, '/library/GetAllRequestBooks/ByStudentID', { status: 200, data: [{ requestid: 1, book_name: 'Cosmos' }] }, { id: 5 }, 'Cosmos'],
+  ] as const)('%s, answered badly', (name, component, path, good, params, shownText) => {
+    it.each(FAILED_LOADS)('%s is told with Try again, which lists the rows', async (_label, answer) => {
+      server.fail(path, answer);
+      await renderInStack({ name, component, params });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      server.on(path, good);
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText(shownText)).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      // A row without the id its history needs opens none.
+      if (screen.queryByText('No Id')) expect(screen.queryByRole('button', { name: 'View No Id' })).toBeNull();
+    });
+  });
+
+  it.each([
+    ['ViewBook', ViewBook],
+    ['ViewStudent', ViewStudent],
+  ])('%s opened without an id asks for nothing', async (name, component) => {
+    await renderInStack({ name, component });
+    await screen.findByRole('heading');
+    expect(server.sent).toHaveLength(0);
+  });
+
   it('the teacher history loads nothing', async () => {
     await renderInStack({ name: 'TeacherHistory', component: TeacherHistory });
     await fireEvent.changeText(screen.getByPlaceholderText('Search Teacher Name'), 'a');
