@@ -6,6 +6,8 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../app/navigation';
 import { pickDocument, pickDocuments } from '../../../platform/picker';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AddRoom from './AddRoom';
 import { AddHostelFees, HostelFees } from './HostelFees';
 import HostelService, { BULK_NOT_AVAILABLE } from './HostelService';
@@ -215,6 +217,29 @@ describe('hostel fees', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Wait! Something is Worng', undefined, undefined));
     expect(fake.bodyOf('/hostel/addHostelFees')).toEqual({ hostel_id: 1, amount: '5000' });
     expect(screen.getByDisplayValue('5000')).toBeTruthy();
+  });
+
+  describe.each([
+    ['fees', '/hostel/getHostelFees', { status: 200, data: [{ batch: '2026-27', amount: '36000' }] }, () => screen.findByText('Amount: 36000')],
+    ['academic years', '/Batch/getBatchByIns', { status: 200, data: [{ id: 1, batch: '2026-27' }] }, () => screen.findByLabelText('Select Batch: 2026-27')],
+  ] as const)('failed %s', (_part, path, good, findShown) => {
+    it.each(FAILED_LOADS)('%s is told with Try again, which shows them, and the form stays', async (_label, answer) => {
+      fake.on('/hostel/getHostelFees', reply({ status: 200, data: [] }));
+      fake.on(path, answer);
+      await renderInStack({ name: 'HostelFees', component: HostelFees, params: { data: GANGA }, below: 'HostelService' });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByPlaceholderText('Amount')).toBeTruthy();
+      fake.on(path, reply(good));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await findShown()).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+  });
+
+  it('a hostel without its id asks for no fees', async () => {
+    await renderInStack({ name: 'HostelFees', component: HostelFees, params: { data: { ...GANGA, id: null } }, below: 'HostelService' });
+    await screen.findByLabelText('Select Batch: 2026-27');
+    expect(fake.paths()).toEqual(['/Batch/getBatchByIns']);
   });
 
   it('the add-only form lists no fees, and an added fee goes back to the hostel list', async () => {
