@@ -64,15 +64,26 @@ describe('HostelService', () => {
     expect(fake.bodyOf('/hostel/hostelByInsID')).toEqual({ institute_id: 7 });
   });
 
-  it.each([
-    ['a refused load', reply({ status: 500, data: [GANGA] })],
-    ['an empty list', reply({ status: 200, data: [] })],
-  ])('%s shows the heading with 0', async (_case, answer) => {
-    fake.on('/hostel/hostelByInsID', answer);
+  it('an empty list shows the heading with 0', async () => {
+    fake.on('/hostel/hostelByInsID', reply({ status: 200, data: [] }));
     await renderHostelStack();
-    await waitFor(() => expect(fake.paths()).toEqual(['/hostel/hostelByInsID']));
-    expect(screen.getByText('ADDED Hostel (0)')).toBeTruthy();
+    expect(await screen.findByText('ADDED Hostel (0)')).toBeTruthy();
   });
+
+  it.each([...FAILED_LOADS, ['a refusal carrying rows', reply({ status: 500, data: [GANGA] })] as const])(
+    '%s is told with no count, and Try again lists the hostels; one without its id offers no actions',
+    async (_label, answer) => {
+      fake.on('/hostel/hostelByInsID', answer);
+      await renderHostelStack();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('ADDED Hostel')).toBeTruthy();
+      fake.on('/hostel/hostelByInsID', reply({ status: 200, data: [GANGA, { ...KAVERI, id: null }] }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('ADDED Hostel (2)')).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: 'Fees' })).toHaveLength(1);
+    },
+  );
 
   it('asks nothing without a stored admin record', async () => {
     await AsyncStorage.clear();
