@@ -53,6 +53,30 @@ describe('direct issue', () => {
     await screen.findByLabelText('Select Book: Cosmos');
   };
 
+  describe.each([
+    ['students', STUDENTS, 'Select Student: Ravi Kumar'],
+    ['books', BOOKS, 'Select Book: Cosmos'],
+  ] as const)('failed %s', (_part, path, offeredLabel) => {
+    it.each(FAILED_LOADS)('%s is told with Try again, which offers them', async (_label, answer) => {
+      server.fail(path, answer);
+      await renderInStack({ name: 'IssueBook', component: IssueBook, below: 'Below' });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryAllByLabelText(offeredLabel)).toHaveLength(0);
+      server.on(path, path === STUDENTS ? { status: 200, Data: STUDENT_ROWS } : { status: 200, data: BOOK_ROWS });
+      await fireEvent.press(screen.getByText('Try again'));
+      expect((await screen.findAllByLabelText(offeredLabel)).length).toBeGreaterThan(0);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+  });
+
+  it('offers no student or book without its id', async () => {
+    server.on(STUDENTS, { status: 200, Data: [{ StudentID: null, StudentName: 'No Id', AdmissionID: 1 }, ...STUDENT_ROWS] });
+    server.on(BOOKS, { status: 200, data: [{ id: null, book_name: 'Nameless' }, ...BOOK_ROWS] });
+    await open();
+    expect(screen.queryByLabelText('Select Student: No Id')).toBeNull();
+    expect(screen.queryByLabelText('Select Book: Nameless')).toBeNull();
+  });
+
   it('issues the picked book to the picked student, dated the day the screen opened, and goes back', async () => {
     server.on(ISSUE, { status: 200 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout'] });
