@@ -263,6 +263,21 @@ describe('fines', () => {
     expect(await screen.findByText('opened MFine {}')).toBeTruthy();
   });
 
+  it.each(FAILED_LOADS)('a fine\'s students tell %s, keeping what was typed, and Try again suggests them', async (_label, answer) => {
+    server.fail(STUDENTS, answer);
+    await renderInStack({ name: 'AddFine', component: AddFine });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '50');
+    server.on(STUDENTS, { status: 200, Data: [{ StudentID: null, StudentName: 'Ravi Nobody', AdmissionID: 1 }, ...STUDENT_ROWS] });
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    await fireEvent.changeText(screen.getByPlaceholderText('Search Student Name'), 'ravi');
+    expect(screen.getByText('(2) Ravi Kumar ( B.Sc. 1)')).toBeTruthy();
+    // A student without an id is never suggested.
+    expect(screen.queryByText(/Ravi Nobody/)).toBeNull();
+    expect(screen.getByDisplayValue('50')).toBeTruthy();
+  });
+
   it('with nothing entered sends only the ids and reports a refusal', async () => {
     server.on(ADD_FINE, { status: 404 });
     await renderInStack({ name: 'AddFine', component: AddFine });
