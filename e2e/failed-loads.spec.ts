@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { choose } from './lms-support';
-import { DEMO_ROLES, expect, logged, openDrawerItem, signInAccepting, test, visible } from './support';
+import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
+import { DEMO_ROLES, bodies, expect, logged, openDrawerItem, signInAccepting, test, visible } from './support';
 
 const FAILED_TEXT = 'Could not load this. Check the connection and try again.';
 
@@ -229,4 +229,41 @@ test("the teacher's Create Attendance tells failed courses under its header, and
   // The failed asks never reached the server; Try again asked once.
   expect((await logged(page, '/Teacher/getCoursesByTeacherIdFromTimeTable')).map((entry) => entry.body)).toEqual([{ teacherId: 1 }]);
   expect(await logged(page, '/Teacher/addClassAttendance')).toEqual([]);
+});
+
+test("the institute admin's examination list tells a failed list in place of No Data Found, and Try again lists the exams", async ({ page }) => {
+  await signInAsAdmin(page);
+  await openFromDrawer(page, 'Examination');
+  await visible(page).button('Examination List').click();
+  await expect(visible(page).heading('Examination List')).toBeVisible();
+  const path = '/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear';
+  const serverBack = await failCall(page, path, BAD_ANSWERS[0][1]);
+  await choose(page, 'Select Batch', '2026-27');
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await choose(page, 'Select Year', '1');
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await expect(visible(page).text('No Data Found')).toHaveCount(0);
+  await expect(visible(page).button('Exam Details')).toHaveCount(0);
+  await serverBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).button('Exam Details')).toHaveCount(1);
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+  expect(await bodies(page, path)).toEqual([{ instituteID: 1, batch: 1, courseID: 1, year: 1 }]);
+});
+
+test("the student's rooms tell a lost connection under Select Room, and Try again shows the rooms", async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.student);
+  await expect(visible(page).text(DEMO_ROLES.student.area)).toBeVisible();
+  await openDrawerItem(page, 'Hostel');
+  await expect(visible(page).heading('Hostel Service')).toBeVisible();
+  const serverBack = await failCall(page, '/hostel/getRooms', BAD_ANSWERS[2][1]);
+  await page.getByLabel('Hostel Ganga Boys Hostel').getByRole('button', { name: 'Book Now' }).click();
+  await expect(visible(page).heading('Select Room ')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await expect(visible(page).button('Next ->')).toBeVisible();
+  await serverBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).text('Large room near the mess.')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+  expect(await bodies(page, '/hostel/getRooms')).toEqual([{ id: 1 }]);
 });

@@ -8,6 +8,8 @@ import { reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
 import { InstituteAdminListExamFormScreen } from './institute/InstituteAdminListExamFormScreen';
 import { InstituteAdminListExternalExaminationScreen } from './institute/InstituteAdminListExternalExaminationScreen';
 import { ListExternalExaminationScreen } from './superadmin/ListExternalExaminationScreen';
+import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../test-support/failedLoads';
 
 jest.mock('react-native-element-dropdown', () => require('../institute/lms/dropdownFake'));
 
@@ -66,16 +68,39 @@ describe("institute admin's examination list", () => {
     expect(fake.paths()).toEqual([]);
   });
 
-  it.each([
-    ['a refused reply', reply({ status: 500 })],
-    ['a reply without data', reply({ status: 200 })],
-    ['no reply', { unreachable: true }],
-  ])('shows "No Data Found" for %s to the list request', async (_case, answer) => {
+  it.each(FAILED_LOADS)('tells %s to the list request with Try again, which lists the exams', async (_label, answer) => {
     fake.on(BY_YEAR, answer);
     await open();
     await choose('Select Course: B.Sc.');
     await choose('Select Year: 1');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    fake.on(BY_YEAR, reply({ status: 200, data: [EXAM] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Winter Semester Examination')).toBeTruthy();
+    expect(fake.paths().filter((path) => path === BY_YEAR)).toHaveLength(2);
+  });
+
+  it('shows "No Data Found" for no exams, and an exam without its id without details', async () => {
+    fake.on(BY_YEAR, reply({ status: 200, data: [] }));
+    await open();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 1');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+    fake.on(BY_SEMESTER, reply({ status: 200, data: [{ ...EXAM, id: null }] }));
+    await choose('Select Semester: 1');
+    expect(await screen.findByText('Winter Semester Examination')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Exam Details' })).toBeNull();
+  });
+
+  it.each(FAILED_LOADS)('tells %s to the course request, and Try again offers the courses', async (_label, answer) => {
+    fake.on(COURSES, answer);
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on(COURSES, reply({ status: 200, data: [{ id: 5, title: 'B.Sc.', duration: 3, semester: 6 }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Course: B.Sc.')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
 
@@ -117,6 +142,17 @@ describe("super admin's examination list", () => {
     expect(screen.getByLabelText('Select Batch: 2026-27')).toBeTruthy();
   });
 
+  it('tells a failed institute load under its header, and Try again offers the institutes', async () => {
+    await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 4 }));
+    fake.on('/getInstitute/BySid', { httpStatus: 500, text: '<html></html>' });
+    await renderInStack({ name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('List External Examination')).toBeTruthy();
+    fake.on('/getInstitute/BySid', reply({ status: 200, data: [{ id: 1, institute_name: 'Demo College' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Institute: Demo College')).toBeTruthy();
+  });
+
   it('opens the details dialog with N/A for empty values, and the editor with the row id', async () => {
     fake.on('/SuperAdmin/getExamDetailsByExamID/12', reply({ status: 200, data: { name_of_examination: 'Winter Semester Examination', course_year: 0, status: 'Open' } }));
     await open();
@@ -148,6 +184,20 @@ describe("institute admin's exam-form list pickers", () => {
     await choose('Select Course: B.Sc.');
     expect(screen.queryByText('Sara Student')).toBeNull();
     expect(screen.getByText('Select Year=')).toBeTruthy();
+  });
+
+  it.each(FAILED_LOADS)('tells %s to the form request with Try again, which lists the forms', async (_label, answer) => {
+    await AsyncStorage.setItem('adminInfo', JSON.stringify({ institute_id: 9 }));
+    const FORMS = '/InstituteAdmin/list_examinations_forms/9/0/5/2';
+    fake.on(FORMS, answer);
+    await renderInStack({ name: 'InstituteAdminListExamFormScreen', component: InstituteAdminListExamFormScreen });
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 2');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on(FORMS, reply({ status: 200, data: { form_data: [{ id: 31, name_of_applicant: 'Sara Student' }, { id: null, name_of_applicant: 'No Id' }] } }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('No Id')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Exam Form Details' })).toHaveLength(1);
   });
 
   it('goes back to the menu at the bottom of the stack rather than opening another', async () => {

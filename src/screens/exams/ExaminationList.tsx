@@ -3,12 +3,15 @@ import { useState, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '../../components';
 import { CustomDropdown } from '../../components/CustomDropdown';
-import { FullScreenSpinner } from '../../components/FullScreenSpinner';
+import { LoadStatus } from '../../components/LoadStatus';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SCREEN_HEIGHT } from '../../components/screenSize';
-import type { Id } from '../../core/api';
+import { useChoiceLoad } from '../../components/useLoad';
+import type { ApiReply, Id } from '../../core/api';
+import { loadedRows } from '../../core/choices';
 import { BatchCoursePickers, CountPicker, PickerFields, PickerRow, useInstituteChoices } from './examChoices';
 import { shown } from './examForms';
+import { hasId } from '../institute/home/adminRecord';
 import type { ExternalExamDetails, ExternalExamListRow } from './examRecords';
 import { ExamTable } from './institute/ExamTable';
 import { countItems, fetchExamList, fetchExamListBySemester, viewExamDetails, type InstituteRow } from './institute/instituteExamCalls';
@@ -46,8 +49,8 @@ export function DetailsIcon({ onPress }: { onPress: () => void }) {
 
 export interface ExaminationListProps {
   title: string;
-  /** Loads the institutes to choose from; without it the list is fixed to the signed-in admin's institute. */
-  loadInstitutes?: () => Promise<InstituteRow[]>;
+  /** Loads the institutes to choose from (undefined when that failed); without it the list is fixed to the signed-in admin's institute. */
+  loadInstitutes?: () => Promise<InstituteRow[] | undefined>;
   /** The "Action" cell of a row. */
   actions: (exam: ExternalExamListRow, showDetails: () => void) => ReactNode;
   actionWidth: number;
@@ -64,24 +67,24 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
     loadInstitutes &&
       (async (isLive) => {
         const rows = await loadInstitutes();
-        if (isLive()) setInstitutes(rows);
+        if (rows && isLive()) setInstitutes(rows);
+        return rows !== undefined;
       }),
   );
-  const { loading, setLoading, instituteId } = choices;
+  const { instituteId } = choices;
   const [yearData, setYearData] = useState<{ year: number }[]>([]);
   const [semesterData, setSemesterData] = useState<{ year: number }[]>([]);
   const [batchId, setBatchId] = useState<Id>(0);
   const [courseId, setCourseId] = useState<Id>(0);
   const [courseYear, setCourseYear] = useState(0);
   const [semesterNo, setSemesterNo] = useState(0);
-  const [examData, setExamData] = useState<ExternalExamListRow[] | undefined>(undefined);
+  // Nothing is asked before a year or semester is chosen: the table shows its header row alone.
+  const list = useChoiceLoad<ExternalExamListRow[]>(async () => undefined, { skip: true });
   const [details, setDetails] = useState<ExternalExamDetails | undefined>(undefined);
 
-  async function loadList(request: Promise<{ status: number; data?: ExternalExamListRow[] }>) {
-    setLoading(true);
-    const reply = await request;
-    setExamData(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
-    setLoading(false);
+  // Rows of an earlier choice never stand under a new one.
+  function loadList(request: () => Promise<ApiReply<ExternalExamListRow[]>>) {
+    void list.ask(async () => loadedRows<ExternalExamListRow>(await request()), { clear: true });
   }
 
   async function openDetails(id: Id) {
@@ -89,14 +92,22 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
     if (reply.status === 200 && reply.data) setDetails(reply.data);
   }
 
-  if (loading) return <FullScreenSpinner />;
+  if (choices.loading) {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title={title} />
+        <LoadStatus phase="loading" />
+      </View>
+    );
+  }
 
-  const rows = examData?.map((exam) => [
+  const rows = list.data?.map((exam) => [
     exam.Name_of_exam ?? '',
     exam.Institute_Name ?? '',
     exam.Course_Name ?? '',
     shown(exam.Course_Year),
-    actions(exam, () => void openDetails(exam.id)),
+    // A row without its id has no details to ask for.
+    hasId(exam.id) ? actions(exam, () => void openDetails(exam.id)) : null,
   ]);
 
   return (
@@ -141,7 +152,7 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
             value={courseYear}
             onChange={(year) => {
               setCourseYear(year);
-              void loadList(fetchExamList({ instituteID: instituteId, batch: batchId, courseID: courseId, year }));
+              loadList(() => fetchExamList({ instituteID: instituteId, batch: batchId, courseID: courseId, year }));
             }}
           />
           <CountPicker
@@ -150,11 +161,13 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
             value={semesterNo}
             onChange={(semester) => {
               setSemesterNo(semester);
-              void loadList(fetchExamListBySemester({ instituteID: instituteId, batch: batchId, courseID: courseId, year: courseYear, semester }));
+              loadList(() => fetchExamListBySemester({ instituteID: instituteId, batch: batchId, courseID: courseId, year: courseYear, semester }));
             }}
           />
         </PickerRow>
       </PickerFields>
+      {choices.failed ? <LoadStatus phase="failed" onRetry={choices.retry} compact /> : null}
+      <LoadStatus phase={list.phase} onRetry={list.reload} compact />
       <ExamTable headers={['Exam Name', 'Institute', 'Course', 'Year', 'Action']} widths={[140, 140, 120, 60, actionWidth]} rows={rows} bodyStyle={{ maxHeight: SCREEN_HEIGHT * rowsHeight }} />
       <Modal transparent visible={details !== undefined} onRequestClose={() => setDetails(undefined)}>
         <View style={styles.dim}>

@@ -1,58 +1,81 @@
-import { Children, useEffect, useState, type ReactNode } from 'react';
+import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import type { Id } from '../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../core/storage';
+import { hasId } from '../institute/home/adminRecord';
 import { NO_REPLY, fetchBatches, fetchCourses, type BatchRow, type CourseRow } from './institute/instituteExamCalls';
 
-/** A batch or course reply: 200 fills the list, another status empties it, no reply leaves it as it was. */
-export function takeChoices<T>(reply: { status: number; data?: T[] }, set: (rows: T[]) => void) {
+/**
+ * A batch or course reply: 200 fills the list, another status empties it, no
+ * reply leaves it as it was. Whether it held the list tells a failed load.
+ */
+export function takeChoices<T>(reply: { status: number; data?: T[] }, set: (rows: T[]) => void): boolean {
   if (reply.status === 200) set(Array.isArray(reply.data) ? reply.data : []);
   else if (reply.status !== NO_REPLY) set([]);
+  return reply.status === 200 && Array.isArray(reply.data);
 }
 
 /**
  * The institute, batch and course choices of the examination screens, and the
- * spinner that covers them. Without `opening` the institute is the signed-in
+ * cue while they load. Without `opening` the institute is the signed-in
  * institute admin's own: its batches, then its courses, are loaded on opening.
+ * `opening` tells whether what it loaded arrived; `failed` says a choice list
+ * did not, and `retry` asks again for what failed.
  */
-export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise<void>) {
+export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise<boolean>) {
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [instituteId, setInstituteId] = useState<Id>(0);
   const [batchData, setBatchData] = useState<BatchRow[]>([]);
   const [courseData, setCourseData] = useState<CourseRow[]>([]);
+  const live = useRef(true);
+  const isLive = () => live.current;
+  const lastAsk = useRef<() => void>(() => {});
+
+  function open() {
+    lastAsk.current = open;
+    setLoading(true);
+    void (opening ?? openOwnInstitute)(isLive).then((loaded) => {
+      if (!isLive()) return;
+      setFailed(!loaded);
+      setLoading(false);
+    });
+  }
 
   useEffect(() => {
-    let live = true;
-    const isLive = () => live;
-    void (opening ?? openOwnInstitute)(isLive).finally(() => live && setLoading(false));
+    live.current = true;
+    open();
     return () => {
-      live = false;
+      live.current = false;
     };
     // Loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  async function openOwnInstitute(isLive: () => boolean) {
+  // A missing or unreadable record asks for nothing and reports nothing.
+  async function openOwnInstitute(): Promise<boolean> {
     const admin = await AsyncStore.getData<{ institute_id?: Id }>(RoleStorageKey.instituteAdmin);
-    if (!admin || typeof admin !== 'object' || admin.institute_id === undefined) return;
+    if (!admin || typeof admin !== 'object' || !hasId(admin.institute_id)) return true;
     setInstituteId(admin.institute_id);
     const batches = await fetchBatches(admin.institute_id);
-    if (!isLive()) return;
-    takeChoices(batches, setBatchData);
+    if (!isLive()) return false;
+    const batchesLoaded = takeChoices(batches, setBatchData);
     const courses = await fetchCourses(admin.institute_id);
-    if (!isLive()) return;
-    takeChoices(courses, setCourseData);
+    if (!isLive()) return false;
+    return takeChoices(courses, setCourseData) && batchesLoaded;
   }
 
   /** Both requests go at once and neither is awaited. */
   function chooseInstitute(id: Id) {
+    lastAsk.current = () => chooseInstitute(id);
     setInstituteId(id);
-    void fetchBatches(id).then((reply) => takeChoices(reply, setBatchData));
-    void fetchCourses(id).then((reply) => takeChoices(reply, setCourseData));
+    setFailed(false);
+    const asked = [fetchBatches(id).then((reply) => takeChoices(reply, setBatchData)), fetchCourses(id).then((reply) => takeChoices(reply, setCourseData))];
+    void Promise.all(asked).then((loaded) => isLive() && setFailed(!loaded.every(Boolean)));
   }
 
-  return { loading, setLoading, instituteId, batchData, courseData, chooseInstitute };
+  return { loading, failed, retry: () => lastAsk.current(), instituteId, batchData, courseData, chooseInstitute };
 }
 
 /** The block of dropdowns above an examination table. */

@@ -4,13 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton, GuardedTouchable } from '../../../components';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { BatchCoursePickers, CountPicker, PickerFields, useInstituteChoices } from '../examChoices';
 import { firstSemester, isApproved, shown, type ExamFormRecord } from '../examForms';
 import { ExamTable } from './ExamTable';
 import { approveExamForm, countItems, fetchExamFormList, viewExamFormDetails } from './instituteExamCalls';
 import { BackBar } from '../BackBar';
+import { hasId } from '../../institute/home/adminRecord';
 
 const BANNER_MS = 4000;
 
@@ -26,12 +28,14 @@ export function InstituteAdminListExamFormScreen() {
   const navigation = useAppNavigation();
   // The dialog keeps its state while the form view or hall ticket is above it, but is not drawn over them.
   const focused = useIsFocused();
-  const { loading, setLoading, instituteId: selectedInstituteId, batchData, courseData } = useInstituteChoices();
+  const choices = useInstituteChoices();
+  const { instituteId: selectedInstituteId, batchData, courseData } = choices;
   const [courseYearData, setCourseYearData] = useState<{ year: number }[]>([]);
   const [selectedBatchId, setSelectedBatchId] = useState<Id>(0);
   const [selectedCourseId, setSelectedCourseId] = useState<Id>(0);
   const [courseYear, setCourseYear] = useState<number | null>(0);
-  const [examData, setExamData] = useState<{ form_data?: ExamFormRecord[] } | undefined>(undefined);
+  // Nothing is asked before a year is chosen: the table shows its header row alone.
+  const forms = useChoiceLoad<ExamFormRecord[]>(async () => undefined, { skip: true });
   const [selectedExamDetails, setSelectedExamDetails] = useState<ExamFormRecord>({});
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [isModalVisibleSuccess, setIsModalVisibleSuccess] = useState(false);
@@ -39,11 +43,16 @@ export function InstituteAdminListExamFormScreen() {
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  async function loadForms(year: number) {
-    setLoading(true);
-    const reply = await fetchExamFormList(selectedInstituteId, selectedBatchId, selectedCourseId, year);
-    setExamData(reply.status === 200 ? (reply.data ?? { form_data: [] }) : { form_data: [] });
-    setLoading(false);
+  // Forms of an earlier choice never stand under a new one.
+  function loadForms(year: number) {
+    void forms.ask(
+      async () => {
+        const reply = await fetchExamFormList(selectedInstituteId, selectedBatchId, selectedCourseId, year);
+        if (reply.status !== 200 || !reply.data || typeof reply.data !== 'object') return undefined;
+        return Array.isArray(reply.data.form_data) ? reply.data.form_data : [];
+      },
+      { clear: true },
+    );
   }
 
   async function openDetails(id: Id | undefined) {
@@ -72,19 +81,19 @@ export function InstituteAdminListExamFormScreen() {
     }, BANNER_MS);
   }
 
-  if (loading) return <FullScreenSpinner />;
-
-  const forms = examData ? (Array.isArray(examData.form_data) ? examData.form_data : []) : undefined;
-  const rows = forms?.map((form, index) => [
+  const rows = forms.data?.map((form, index) => [
     String(index + 1),
     cell(form.id),
     cell(form.name_of_examination),
     cell(firstSemester(form.semester)),
     cell(form.name_of_applicant),
     <ApprovalText key="status" status={form.status} />,
-    <GuardedTouchable key="view" onPress={() => void openDetails(form.id)} accessibilityRole="button" accessibilityLabel="Exam Form Details">
-      <FontAwesome5 name="eye" size={18} color="green" />
-    </GuardedTouchable>,
+    // A form without its id has no details to ask for.
+    hasId(form.id) ? (
+      <GuardedTouchable key="view" onPress={() => void openDetails(form.id)} accessibilityRole="button" accessibilityLabel="Exam Form Details">
+        <FontAwesome5 name="eye" size={18} color="green" />
+      </GuardedTouchable>
+    ) : null,
   ]);
 
   const details = selectedExamDetails;
@@ -105,6 +114,7 @@ export function InstituteAdminListExamFormScreen() {
   return (
     <View style={styles.screen}>
       <BackBar title="Exam Form List" onBack={() => navigation.navigate('InstituteAdminExamination', undefined, { pop: true })} />
+      {choices.loading ? <LoadStatus phase="loading" /> : null}
       <PickerFields>
         <BatchCoursePickers
           batches={batchData}
@@ -119,7 +129,7 @@ export function InstituteAdminListExamFormScreen() {
             setSelectedCourseId(item.id);
             setCourseYearData(countItems(item.duration));
             setCourseYear(null);
-            setExamData(undefined);
+            forms.setData(undefined);
           }}
         />
         <CountPicker
@@ -128,10 +138,12 @@ export function InstituteAdminListExamFormScreen() {
           value={courseYear}
           onChange={(year) => {
             setCourseYear(year);
-            void loadForms(year);
+            loadForms(year);
           }}
         />
       </PickerFields>
+      {choices.failed ? <LoadStatus phase="failed" onRetry={choices.retry} compact /> : null}
+      <LoadStatus phase={forms.phase} onRetry={forms.reload} compact />
       <ExamTable
         headers={['SrNo', 'Exam Form ID', 'Exam Name', 'Sem', 'Name Of Student', 'Status', 'Action']}
         widths={[50, 90, 140, 50, 150, 130, 60]}

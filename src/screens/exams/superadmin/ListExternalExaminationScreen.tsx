@@ -7,6 +7,7 @@ import { GuardedTouchable } from '../../../components';
 import type { Id } from '../../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getInsBySId } from '../../../services/superAdmin';
+import { hasId } from '../../institute/home/adminRecord';
 import { DetailsIcon, ExaminationList } from '../ExaminationList';
 import type { InstituteRow } from './superAdminExamCalls';
 
@@ -31,12 +32,12 @@ function Banner({ text }: { text: string }) {
   );
 }
 
-async function loadInstitutes(): Promise<InstituteRow[]> {
-  let superAdminId: Id = '';
+async function loadInstitutes(): Promise<InstituteRow[] | undefined> {
   const admin = await AsyncStore.getData<{ id?: Id }>(RoleStorageKey.superAdmin);
-  if (admin && typeof admin === 'object' && admin.id !== undefined) superAdminId = admin.id;
-  const reply = await getInsBySId(superAdminId);
-  return Array.isArray(reply.data) ? reply.data : [];
+  // Without the super admin's id there are no institutes to ask for.
+  if (!admin || typeof admin !== 'object' || !hasId(admin.id)) return [];
+  const reply = await getInsBySId(admin.id);
+  return Array.isArray(reply.data) ? reply.data : undefined;
 }
 
 /** The super admin's examinations of one institute, batch, course and year. */

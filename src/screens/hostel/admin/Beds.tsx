@@ -1,10 +1,12 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { isOk, type Id } from '../../../core/api';
-import { sameId } from '../../../core/choices';
+import { useLoad } from '../../../components/useLoad';
+import type { Id } from '../../../core/api';
+import { loadedRows, sameId } from '../../../core/choices';
+import { hasId } from '../../institute/home/adminRecord';
 import { getRoomsBeds, type BedRecord } from '../../../services/hostel';
 import { shown } from './hostelAdminRecord';
 
@@ -18,24 +20,16 @@ export const isFree = (bed: BedRecord) => sameId(bed.is_booked, 0);
 export default function Beds() {
   const route = useRoute<RouteProp<{ beds: { id?: Id } | undefined }, 'beds'>>();
   const roomId = route.params?.id;
-  const [beds, setBeds] = useState<BedRecord[]>([]);
-
-  useEffect(() => {
-    let active = true;
-    void getRoomsBeds(roomId).then((reply) => {
-      if (active) setBeds(isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
-    });
-    return () => {
-      active = false;
-    };
-  }, [roomId]);
+  // A room without its id has no beds to ask for.
+  const beds = useLoad(async () => loadedRows<BedRecord>(await getRoomsBeds(roomId)), { skip: !hasId(roomId) });
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Beds " />
+      <LoadStatus phase={beds.phase} onRetry={() => void beds.reload()} compact />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.grid}>
-          {beds.map((bed, index) => {
+          {(beds.data ?? []).map((bed, index) => {
             const free = isFree(bed);
             return (
               <View

@@ -6,6 +6,8 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../app/navigation';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import Beds, { BOOKED_GREY, FREE_GREEN } from './Beds';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import HostelAdminAddRoom, { REQUIRED } from './HostelAdminAddRoom';
 import Room from './Room';
 
@@ -58,6 +60,15 @@ describe('rooms list', () => {
     await screen.findByText('A-101');
     await fireEvent.press(screen.getByRole('button', { name: control }));
     expect(await screen.findByText(`opened ${route} ${JSON.stringify(params)}`)).toBeTruthy();
+  });
+
+  it.each(FAILED_LOADS)("a room's beds tell %s with Try again, which shows them", async (_label, answer) => {
+    fake.on('/hostel/getRoomBeds', answer);
+    await renderInStack({ name: 'beds', component: Beds, params: { id: 11 } });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/hostel/getRoomBeds', reply({ status: 200, data: [{ id: 1, bed_no: 'B1', is_booked: 0 }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Bed B1 Available')).toBeTruthy();
   });
 
   it('is read again after a room is added, not on coming back from the beds', async () => {

@@ -1,14 +1,17 @@
-import { StackActions, useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadingButton } from '../../../components/LoadingButton';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { listOf, useLatestReplies } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
+import { hasId } from '../../institute/home/adminRecord';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -31,36 +34,20 @@ function HostelFeeForm({ title, withRows }: FeeFormProps) {
   const navigation = useAppNavigation();
   const hostel = useRoute<RouteProp<Params, 'HostelFees'>>().params?.data;
   const hostelId = hostel?.id;
-  const [rows, setRows] = useState<HostelFeeRecord[]>([]);
-  const [batches, setBatches] = useState<BatchRecord[]>([]);
+  // The fees already set are loaded again at each return; none are asked for without the hostel's id.
+  const rows = useLoad(async () => (hasId(hostelId) ? loadedRows<HostelFeeRecord>(await getHostelfees(hostelId)) : []), {
+    reloadOnFocus: true,
+    skip: !withRows || !hasId(hostelId),
+  });
+  // Without the institute's id there are no years to ask for.
+  const batches = useLoad(async () => {
+    const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+    const instituteId = record && typeof record === 'object' ? record.institute_id : undefined;
+    return hasId(instituteId) ? loadedRows<BatchRecord>(await getBatch(instituteId)) : [];
+  });
   const [batchId, setBatchId] = useState<Id | undefined>(undefined);
   const [amount, setAmount] = useState('');
   const [saving, setSaving] = useState(false);
-  const latest = useLatestReplies();
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      const instituteId = record?.institute_id;
-      if (instituteId === undefined || instituteId === null || instituteId === '') return;
-      const reply = await getBatch(instituteId);
-      if (live) setBatches(listOf<BatchRecord>(reply));
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!withRows || hostelId === undefined || hostelId === null) return;
-      const current = latest.ask('fees');
-      void getHostelfees(hostelId).then((reply) => {
-        if (current()) setRows(listOf<HostelFeeRecord>(reply));
-      });
-    }, [withRows, hostelId, latest]),
-  );
 
   const add = async () => {
     if (hostelId === undefined || hostelId === null) {
@@ -83,15 +70,17 @@ function HostelFeeForm({ title, withRows }: FeeFormProps) {
       <ScreenHeader title={title} />
       <ScrollView contentContainerStyle={formStyles.body}>
         <Text style={styles.name}>{hostel?.name ?? ''}</Text>
+        {withRows ? <LoadStatus phase={rows.phase} onRetry={() => void rows.reload()} compact /> : null}
         {withRows
-          ? rows.map((row, index) => (
+          ? (rows.data ?? []).map((row, index) => (
               <View key={`${String(row.id ?? '')}-${index}`} style={styles.row}>
                 <Text style={styles.rowText}>{`Batch : ${row.batch ?? ''}`}</Text>
                 <Text style={styles.rowText}>{`Amount: ${row.amount ?? ''}`}</Text>
               </View>
             ))
           : null}
-        <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={batchId} onChange={(batch) => setBatchId(batch.id)} />
+        <LoadStatus phase={batches.phase === 'empty' ? 'data' : batches.phase} onRetry={() => void batches.reload()} compact />
+        <CustomDropdown data={batches.data ?? []} labelField="batch" valueField="id" placeholder="Select Batch" value={batchId} onChange={(batch) => setBatchId(batch.id)} />
         <CustomTextInput placeholder="Amount" value={amount} onChangeText={setAmount} />
         {saving ? <LoadingButton title="Add" /> : <CustomButton title="Add" press={() => void add()} />}
       </ScrollView>

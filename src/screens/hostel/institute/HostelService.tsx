@@ -1,10 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { listOf, useLatestReplies } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
+import { hasId } from '../../institute/home/adminRecord';
 import { repImage } from '../../../core/images';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -21,35 +23,27 @@ export const BULK_NOT_AVAILABLE = 'Hostels cannot be added from a spreadsheet ye
 /** The institute's hostels, with editing, deleting and each hostel's fees. */
 export default function HostelService() {
   const navigation = useAppNavigation();
-  const [hostels, setHostels] = useState<HostelRecord[]>([]);
   const record = useRef<InstituteAdminRecord | undefined>(undefined);
   const read = useRef(false);
-  const latest = useLatestReplies();
 
-  const load = useCallback(async () => {
-    if (!read.current) {
-      record.current = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      read.current = true;
-    }
-    const instituteId = record.current?.institute_id;
-    if (instituteId === undefined || instituteId === null || instituteId === '') return;
-    const current = latest.ask('hostels');
-    const reply = await insgetHostel(instituteId);
-    if (current()) setHostels(listOf<HostelRecord>(reply));
-  }, [latest]);
-
-  // Runs on opening and on every return from the edit, add and fees screens.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
+  // Runs on opening and on every return from the edit, add and fees screens; nothing is asked without the institute.
+  const hostels = useLoad(
+    async () => {
+      if (!read.current) {
+        record.current = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+        read.current = true;
+      }
+      const instituteId = record.current && typeof record.current === 'object' ? record.current.institute_id : undefined;
+      return hasId(instituteId) ? loadedRows<HostelRecord>(await insgetHostel(instituteId)) : [];
+    },
+    { reloadOnFocus: true },
   );
 
   const remove = async (hostel: HostelRecord) => {
     const reply = await deleteHostels(hostel.id);
     if (reply.status === 200) {
       showAlert(DELETED);
-      await load();
+      await hostels.reload();
     } else {
       showAlert(SOMETHING_WRONG);
     }
@@ -76,9 +70,11 @@ export default function HostelService() {
           { icon: 'file-excel', label: 'Add in Bulk ', iconOnly: true, onPress: () => void addInBulk() },
         ]}
       />
-      <Text style={styles.heading}>{`ADDED Hostel (${hostels.length})`}</Text>
+      {/* No count stands for a load that failed. */}
+      <Text style={styles.heading}>{hostels.data ? `ADDED Hostel (${hostels.data.length})` : 'ADDED Hostel'}</Text>
+      <LoadStatus phase={hostels.phase} onRetry={() => void hostels.reload()} compact />
       <FlatList
-        data={hostels}
+        data={hostels.data ?? []}
         keyExtractor={(hostel, index) => `${String(hostel.id)}-${index}`}
         contentContainerStyle={styles.cards}
         renderItem={({ item }) => (
@@ -90,11 +86,14 @@ export default function HostelService() {
               <Text style={styles.fact}>{item.email}</Text>
               <Text style={styles.fact}>{`Occupancy: ${item.occupancy ?? ''}`}</Text>
             </View>
-            <View style={styles.buttons}>
-              <Framed label="Edit" onPress={() => navigation.navigate('UpdateHostel', { data: item })} />
-              <Framed label="Delete" onPress={() => confirmDelete(item)} />
-              <Framed label="Fees" onPress={() => navigation.navigate('HostelFees', { data: item })} />
-            </View>
+            {/* A hostel without its id can be neither changed, deleted nor given fees. */}
+            {hasId(item.id) ? (
+              <View style={styles.buttons}>
+                <Framed label="Edit" onPress={() => navigation.navigate('UpdateHostel', { data: item })} />
+                <Framed label="Delete" onPress={() => confirmDelete(item)} />
+                <Framed label="Fees" onPress={() => navigation.navigate('HostelFees', { data: item })} />
+              </View>
+            ) : null}
           </View>
         )}
       />

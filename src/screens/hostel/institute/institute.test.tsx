@@ -6,6 +6,8 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../app/navigation';
 import { pickDocument, pickDocuments } from '../../../platform/picker';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AddRoom from './AddRoom';
 import { AddHostelFees, HostelFees } from './HostelFees';
 import HostelService, { BULK_NOT_AVAILABLE } from './HostelService';
@@ -62,15 +64,26 @@ describe('HostelService', () => {
     expect(fake.bodyOf('/hostel/hostelByInsID')).toEqual({ institute_id: 7 });
   });
 
-  it.each([
-    ['a refused load', reply({ status: 500, data: [GANGA] })],
-    ['an empty list', reply({ status: 200, data: [] })],
-  ])('%s shows the heading with 0', async (_case, answer) => {
-    fake.on('/hostel/hostelByInsID', answer);
+  it('an empty list shows the heading with 0', async () => {
+    fake.on('/hostel/hostelByInsID', reply({ status: 200, data: [] }));
     await renderHostelStack();
-    await waitFor(() => expect(fake.paths()).toEqual(['/hostel/hostelByInsID']));
-    expect(screen.getByText('ADDED Hostel (0)')).toBeTruthy();
+    expect(await screen.findByText('ADDED Hostel (0)')).toBeTruthy();
   });
+
+  it.each([...FAILED_LOADS, ['a refusal carrying rows', reply({ status: 500, data: [GANGA] })] as const])(
+    '%s is told with no count, and Try again lists the hostels; one without its id offers no actions',
+    async (_label, answer) => {
+      fake.on('/hostel/hostelByInsID', answer);
+      await renderHostelStack();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('ADDED Hostel')).toBeTruthy();
+      fake.on('/hostel/hostelByInsID', reply({ status: 200, data: [GANGA, { ...KAVERI, id: null }] }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('ADDED Hostel (2)')).toBeTruthy();
+      expect(screen.getAllByRole('button', { name: 'Edit' })).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: 'Fees' })).toHaveLength(1);
+    },
+  );
 
   it('asks nothing without a stored admin record', async () => {
     await AsyncStorage.clear();
@@ -215,6 +228,29 @@ describe('hostel fees', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Wait! Something is Worng', undefined, undefined));
     expect(fake.bodyOf('/hostel/addHostelFees')).toEqual({ hostel_id: 1, amount: '5000' });
     expect(screen.getByDisplayValue('5000')).toBeTruthy();
+  });
+
+  describe.each([
+    ['fees', '/hostel/getHostelFees', { status: 200, data: [{ batch: '2026-27', amount: '36000' }] }, () => screen.findByText('Amount: 36000')],
+    ['academic years', '/Batch/getBatchByIns', { status: 200, data: [{ id: 1, batch: '2026-27' }] }, () => screen.findByLabelText('Select Batch: 2026-27')],
+  ] as const)('failed %s', (_part, path, good, findShown) => {
+    it.each(FAILED_LOADS)('%s is told with Try again, which shows them, and the form stays', async (_label, answer) => {
+      fake.on('/hostel/getHostelFees', reply({ status: 200, data: [] }));
+      fake.on(path, answer);
+      await renderInStack({ name: 'HostelFees', component: HostelFees, params: { data: GANGA }, below: 'HostelService' });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByPlaceholderText('Amount')).toBeTruthy();
+      fake.on(path, reply(good));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await findShown()).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+  });
+
+  it('a hostel without its id asks for no fees', async () => {
+    await renderInStack({ name: 'HostelFees', component: HostelFees, params: { data: { ...GANGA, id: null } }, below: 'HostelService' });
+    await screen.findByLabelText('Select Batch: 2026-27');
+    expect(fake.paths()).toEqual(['/Batch/getBatchByIns']);
   });
 
   it('the add-only form lists no fees, and an added fee goes back to the hostel list', async () => {

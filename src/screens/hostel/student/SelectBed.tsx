@@ -1,14 +1,17 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { listOf, sameId } from '../../../core/choices';
+import { loadedRows, sameId } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getRoomsBeds, type BedRecord } from '../../../services/hostel';
+import { hasId } from '../../institute/home/adminRecord';
 import { studentStyles } from './parts';
 
 type Params = { SelectBed: { id?: Id; hostel_id?: Id; rent?: Id } | undefined };
@@ -20,22 +23,14 @@ export default function SelectBed() {
   const navigation = useAppNavigation();
   const params = useRoute<RouteProp<Params, 'SelectBed'>>().params;
   const roomId = params?.id;
-  const [beds, setBeds] = useState<BedRecord[]>([]);
+  // A room without its id has no beds to ask for.
+  const beds = useLoad(async () => loadedRows<BedRecord>(await getRoomsBeds(roomId)), { skip: !hasId(roomId) });
   const [chosen, setChosen] = useState<Id | undefined>(undefined);
 
-  useEffect(() => {
-    let live = true;
-    void getRoomsBeds(roomId).then((reply) => {
-      if (live) setBeds(listOf<BedRecord>(reply));
-    });
-    return () => {
-      live = false;
-    };
-  }, [roomId]);
-
   const tap = (bed: BedRecord) => {
-    if (isFree(bed)) setChosen(bed.id);
-    else showAlert('Already is Booked');
+    if (!isFree(bed)) showAlert('Already is Booked');
+    // A free bed without its id could not be booked, so it is not chosen.
+    else if (hasId(bed.id)) setChosen(bed.id);
   };
 
   const next = () => {
@@ -56,8 +51,9 @@ export default function SelectBed() {
           </View>
         }
       />
+      <LoadStatus phase={beds.phase} onRetry={beds.reload} compact />
       <ScrollView contentContainerStyle={studentStyles.list}>
-        {beds.map((bed, index) => {
+        {(beds.data ?? []).map((bed, index) => {
           const selected = chosen !== undefined && sameId(chosen, bed.id);
           return (
             <Pressable

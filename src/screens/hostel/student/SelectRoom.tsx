@@ -1,14 +1,17 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { listOf, sameId } from '../../../core/choices';
+import { loadedRows, sameId } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
+import { hasId } from '../../institute/home/adminRecord';
 import { ROOM_PICTURE, studentStyles } from './parts';
 
 type Params = { SelectRoom: { id?: Id } | undefined };
@@ -17,18 +20,9 @@ type Params = { SelectRoom: { id?: Id } | undefined };
 export default function SelectRoom() {
   const navigation = useAppNavigation();
   const hostelId = useRoute<RouteProp<Params, 'SelectRoom'>>().params?.id;
-  const [rooms, setRooms] = useState<RoomRecord[]>([]);
+  // A hostel without its id has no rooms to ask for.
+  const rooms = useLoad(async () => loadedRows<RoomRecord>(await getRooms(hostelId)), { skip: !hasId(hostelId) });
   const [chosen, setChosen] = useState<{ id: Id; rent: Id | undefined } | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void getRooms(hostelId).then((reply) => {
-      if (live) setRooms(listOf<RoomRecord>(reply));
-    });
-    return () => {
-      live = false;
-    };
-  }, [hostelId]);
 
   const next = () => {
     if (!chosen) {
@@ -48,16 +42,18 @@ export default function SelectRoom() {
           </View>
         }
       />
+      <LoadStatus phase={rooms.phase} onRetry={rooms.reload} compact />
       <FlatList
-        data={rooms}
+        data={rooms.data ?? []}
         keyExtractor={(room, index) => `${String(room.id)}-${index}`}
         contentContainerStyle={studentStyles.list}
         renderItem={({ item }) => {
           const selected = chosen !== undefined && sameId(chosen.id, item.id);
-          const choose = () => setChosen({ id: item.id, rent: item.rent_per_month });
+          // A room without its id cannot be chosen: its beds could not be asked for.
+          const choose = hasId(item.id) ? () => setChosen({ id: item.id, rent: item.rent_per_month }) : undefined;
           return (
             <View style={[styles.card, selected ? styles.chosen : styles.other]} aria-label={`Room ${item.room_no ?? ''}`} aria-selected={selected}>
-              <Pressable onPress={choose} role="button" aria-label={`Choose room ${item.room_no ?? ''}`} style={styles.row}>
+              <Pressable onPress={choose} disabled={!choose} role="button" aria-label={`Choose room ${item.room_no ?? ''}`} aria-disabled={!choose} style={styles.row}>
                 <Image source={ROOM_PICTURE} style={styles.picture} />
                 <View style={styles.facts}>
                   <Text style={styles.number}>{item.room_no}</Text>

@@ -12,6 +12,7 @@ import SelectBed from './SelectBed';
 import SelectRoom from './SelectRoom';
 import { stayMonths } from './stayMonths';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import StudentHostelService from './StudentHostelService';
 
 const ROOMS = [
@@ -131,6 +132,36 @@ describe('SelectRoom and SelectBed', () => {
     await fireEvent.press(screen.getByText('Next ->'));
     expect(alert).toHaveBeenLastCalledWith('Please Select bed', undefined, undefined);
     expect(screen.getByText('Booked')).toBeTruthy();
+  });
+
+  describe.each([
+    ['SelectRoom', SelectRoom, '/hostel/getRooms', { id: 9 }, ROOMS, 'Choose room A-101'],
+    ['SelectBed', SelectBed, '/hostel/getRoomBeds', { id: 2, hostel_id: 9, rent: 2500 }, [{ id: 7, bed_no: 'F1', is_booked: 0 }], 'Bed F1'],
+  ])('%s', (name, component, path, params, rows, shownLabel) => {
+    it.each(FAILED_LOADS)('tells %s with Try again, which lists the rows', async (_label, answer) => {
+      fake.on(path, answer);
+      await renderInStack({ name, component, params });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('Next ->')).toBeTruthy();
+      fake.on(path, reply({ status: 200, data: rows }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByLabelText(shownLabel)).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+
+    it('asks for nothing when opened without its id', async () => {
+      await renderInStack({ name, component, params: {} });
+      await screen.findByText('Next ->');
+      expect(fake.paths()).toEqual([]);
+    });
+
+    it('a row without its id is shown but cannot be chosen', async () => {
+      fake.on(path, reply({ status: 200, data: [null, { ...rows[0], id: null }] }));
+      await renderInStack({ name, component, params });
+      await fireEvent.press(await screen.findByLabelText(shownLabel));
+      await fireEvent.press(screen.getByText('Next ->'));
+      expect(alert).toHaveBeenLastCalledWith(name === 'SelectRoom' ? 'Please Select Room' : 'Please Select bed', undefined, undefined);
+    });
   });
 
   it('coming back and choosing another room sends that room on, and its beds load afresh', async () => {

@@ -1,15 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { isOk, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { localDateText } from '../../../platform/pickers';
-import { getBookByInsID, getStudentBYInsID, issueBookStudent, type BookRecord, type LibraryStudentRow } from '../../../services/library';
+import { getBookByInsID, getStudentBYInsID, issueBookStudent } from '../../../services/library';
 import { DueDateField } from './DueDateField';
-import { idOf, listOf, readLibrarian, shown } from './librarianRecord';
+import { hasId } from '../../institute/home/adminRecord';
+import { idOf, readLibrarian, shown } from './librarianRecord';
 
 export const ISSUE_TYPES = [
   { id: '1', name: 'Student' },
@@ -34,8 +37,6 @@ export default function IssueBook() {
   const ids = useRef<Ids>({});
   const [type, setType] = useState('1');
   const [typePicked, setTypePicked] = useState(false);
-  const [students, setStudents] = useState<StudentChoice[]>([]);
-  const [books, setBooks] = useState<BookRecord[]>([]);
   const [studentKey, setStudentKey] = useState<string>();
   const [studentId, setStudentId] = useState<Id>();
   const [bookId, setBookId] = useState<Id>();
@@ -44,25 +45,23 @@ export default function IssueBook() {
   const [issueDate] = useState(() => localDateText(new Date()));
   const sending = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const held = await readLibrarian();
-      ids.current = { institute: idOf(held?.institute_id), librarian: idOf(held?.id) };
-      void getStudentBYInsID(ids.current.institute).then((reply) => {
-        if (!open || !isOk(reply)) return;
-        setStudents(
-          listOf<LibraryStudentRow>(reply.Data).map((row, index) => ({ key: `${shown(row.AdmissionID)}-${index}`, label: shown(row.StudentName), StudentID: row.StudentID })),
-        );
-      });
-      void getBookByInsID(ids.current.institute).then((reply) => {
-        if (open && isOk(reply)) setBooks(listOf<BookRecord>(reply.data));
-      });
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  const readIds = async () => {
+    const held = await readLibrarian();
+    ids.current = { institute: idOf(held?.institute_id), librarian: idOf(held?.id) };
+    return ids.current.institute;
+  };
+  // Both lists are asked for at once; a student or book without its id cannot be issued, so it is not offered.
+  const students = useLoad(async (): Promise<StudentChoice[] | undefined> => {
+    const reply = await getStudentBYInsID(await readIds());
+    if (!isOk(reply) || !Array.isArray(reply.Data)) return undefined;
+    return (reply.Data)
+      .filter((row) => hasId(row.StudentID))
+      .map((row, index) => ({ key: `${shown(row.AdmissionID)}-${index}`, label: shown(row.StudentName), StudentID: row.StudentID }));
+  });
+  const books = useLoad(async () => {
+    const reply = await getBookByInsID(await readIds());
+    return isOk(reply) && Array.isArray(reply.data) ? (reply.data).filter((book) => hasId(book.id)) : undefined;
+  });
 
   const submit = async () => {
     // One issue per press: a second tap while it is on its way would issue the book twice.
@@ -97,7 +96,7 @@ export default function IssueBook() {
         {type === '1' ? (
           <>
             <CustomDropdown
-              data={students}
+              data={students.data ?? []}
               labelField="label"
               valueField="key"
               placeholder="Select Student"
@@ -107,7 +106,9 @@ export default function IssueBook() {
                 setStudentId(entry.StudentID);
               }}
             />
-            <CustomDropdown data={books} labelField="book_name" valueField="id" placeholder="Select Book" value={bookId ?? null} onChange={(book) => setBookId(book.id)} />
+            <LoadStatus phase={students.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void students.reload()} compact />
+            <CustomDropdown data={books.data ?? []} labelField="book_name" valueField="id" placeholder="Select Book" value={bookId ?? null} onChange={(book) => setBookId(book.id)} />
+            <LoadStatus phase={books.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void books.reload()} compact />
             <DueDateField placeholder="Select Return Date" value={dueDate} onPicked={setDueDate} />
           </>
         ) : (

@@ -53,6 +53,30 @@ describe('direct issue', () => {
     await screen.findByLabelText('Select Book: Cosmos');
   };
 
+  describe.each([
+    ['students', STUDENTS, 'Select Student: Ravi Kumar'],
+    ['books', BOOKS, 'Select Book: Cosmos'],
+  ] as const)('failed %s', (_part, path, offeredLabel) => {
+    it.each(FAILED_LOADS)('%s is told with Try again, which offers them', async (_label, answer) => {
+      server.fail(path, answer);
+      await renderInStack({ name: 'IssueBook', component: IssueBook, below: 'Below' });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryAllByLabelText(offeredLabel)).toHaveLength(0);
+      server.on(path, path === STUDENTS ? { status: 200, Data: STUDENT_ROWS } : { status: 200, data: BOOK_ROWS });
+      await fireEvent.press(screen.getByText('Try again'));
+      expect((await screen.findAllByLabelText(offeredLabel)).length).toBeGreaterThan(0);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+  });
+
+  it('offers no student or book without its id', async () => {
+    server.on(STUDENTS, { status: 200, Data: [{ StudentID: null, StudentName: 'No Id', AdmissionID: 1 }, ...STUDENT_ROWS] });
+    server.on(BOOKS, { status: 200, data: [{ id: null, book_name: 'Nameless' }, ...BOOK_ROWS] });
+    await open();
+    expect(screen.queryByLabelText('Select Student: No Id')).toBeNull();
+    expect(screen.queryByLabelText('Select Book: Nameless')).toBeNull();
+  });
+
   it('issues the picked book to the picked student, dated the day the screen opened, and goes back', async () => {
     server.on(ISSUE, { status: 200 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout'] });
@@ -183,6 +207,34 @@ describe('histories', () => {
     expect(screen.getByRole('heading', { name: 'View Student History' })).toBeTruthy();
   });
 
+  describe.each([
+    ['BookHistory', BookHistory, BOOKS, { status: 200, data: [{ id: 1, book_name: 'Cosmos' }, { id: null, book_name: 'No Id' }] }, {}, 'Cosmos'],
+    ['StudentHistory', StudentHistory, STUDENTS, { status: 200, Data: [{ StudentID: 5, StudentName: 'Ravi Kumar' }, { StudentID: null, StudentName: 'No Id' }] }, {}, 'Ravi Kumar'],
+    ['ViewBook', ViewBook, '/library/GetAllRequest/ByBookID', { status: 200, data: [{ requestid: 1, studentsName: 'Ann Roy' }] }, { id: 2 }, 'Ann Roy'],
+    ['ViewStudent', ViewStudent, '/library/GetAllRequestBooks/ByStudentID', { status: 200, data: [{ requestid: 1, book_name: 'Cosmos' }] }, { id: 5 }, 'Cosmos'],
+  ] as const)('%s, answered badly', (name, component, path, good, params, shownText) => {
+    it.each(FAILED_LOADS)('%s is told with Try again, which lists the rows', async (_label, answer) => {
+      server.fail(path, answer);
+      await renderInStack({ name, component, params });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      server.on(path, good);
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText(shownText)).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      // A row without the id its history needs opens none.
+      if (screen.queryByText('No Id')) expect(screen.queryByRole('button', { name: 'View No Id' })).toBeNull();
+    });
+  });
+
+  it.each([
+    ['ViewBook', ViewBook],
+    ['ViewStudent', ViewStudent],
+  ])('%s opened without an id asks for nothing', async (name, component) => {
+    await renderInStack({ name, component });
+    await screen.findByRole('heading');
+    expect(server.sent).toHaveLength(0);
+  });
+
   it('the teacher history loads nothing', async () => {
     await renderInStack({ name: 'TeacherHistory', component: TeacherHistory });
     await fireEvent.changeText(screen.getByPlaceholderText('Search Teacher Name'), 'a');
@@ -209,6 +261,21 @@ describe('fines', () => {
     await waitFor(() => expect(server.bodies(ADD_FINE)).toEqual([{ StudentId: 5, BookId: '', InsId: 3, LibrarianId: 7, Panelty: '50', Reason: 'Late return' }]));
     expect(Alert.alert).toHaveBeenCalledWith('Fine added ', undefined, undefined);
     expect(await screen.findByText('opened MFine {}')).toBeTruthy();
+  });
+
+  it.each(FAILED_LOADS)('a fine\'s students tell %s, keeping what was typed, and Try again suggests them', async (_label, answer) => {
+    server.fail(STUDENTS, answer);
+    await renderInStack({ name: 'AddFine', component: AddFine });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Amount'), '50');
+    server.on(STUDENTS, { status: 200, Data: [{ StudentID: null, StudentName: 'Ravi Nobody', AdmissionID: 1 }, ...STUDENT_ROWS] });
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    await fireEvent.changeText(screen.getByPlaceholderText('Search Student Name'), 'ravi');
+    expect(screen.getByText('(2) Ravi Kumar ( B.Sc. 1)')).toBeTruthy();
+    // A student without an id is never suggested.
+    expect(screen.queryByText(/Ravi Nobody/)).toBeNull();
+    expect(screen.getByDisplayValue('50')).toBeTruthy();
   });
 
   it('with nothing entered sends only the ids and reports a refusal', async () => {

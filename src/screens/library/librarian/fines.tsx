@@ -1,16 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addlibirayFines, getFine, getStudentBYInsID, type FineRecord, type LibraryStudentRow } from '../../../services/library';
-import { idOf, listOf, matching, readLibrarian, shown } from './librarianRecord';
+import { hasId } from '../../institute/home/adminRecord';
+import { idOf, matching, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
 
 interface Ids {
@@ -25,7 +27,6 @@ export const fineLine = (row: FineRecord) => `(${shown(row.StudentID)}) ${shown(
 export function AddFine() {
   const navigation = useAppNavigation();
   const ids = useRef<Ids>({});
-  const [students, setStudents] = useState<LibraryStudentRow[]>([]);
   const [search, setSearch] = useState('');
   const [suggestions, setSuggestions] = useState<LibraryStudentRow[]>([]);
   const [studentId, setStudentId] = useState<Id>();
@@ -34,18 +35,13 @@ export function AddFine() {
   const [reason, setReason] = useState<string>();
   const sending = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const held = await readLibrarian();
-      ids.current = { institute: idOf(held?.institute_id), librarian: idOf(held?.id) };
-      const reply = await getStudentBYInsID(ids.current.institute);
-      if (open) setStudents(isOk(reply) ? listOf<LibraryStudentRow>(reply.Data) : []);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  // A student without an id cannot be fined, so is never suggested.
+  const students = useLoad(async () => {
+    const held = await readLibrarian();
+    ids.current = { institute: idOf(held?.institute_id), librarian: idOf(held?.id) };
+    const reply = await getStudentBYInsID(ids.current.institute);
+    return isOk(reply) && Array.isArray(reply.Data) ? reply.Data.filter((row) => hasId(row.StudentID)) : undefined;
+  });
 
   const submit = async () => {
     // A second press while the first is on its way would record the fine twice.
@@ -70,9 +66,10 @@ export function AddFine() {
           value={search}
           onChangeText={(text) => {
             setSearch(text);
-            setSuggestions(text ? matching(students, text, (row) => row.StudentName) : []);
+            setSuggestions(text ? matching(students.data ?? [], text, (row) => row.StudentName) : []);
           }}
         />
+        <LoadStatus phase={students.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void students.reload()} compact />
         {suggestions.map((row, index) => (
           <GuardedTouchable
             key={`${shown(row.AdmissionID)}-${index}`}

@@ -1,8 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
+import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type ApiReply, type Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
@@ -16,66 +19,58 @@ import {
   type LibraryStudentRow,
   type StudentBookHistoryRow,
 } from '../../../services/library';
-import { idOf, listOf, matching, readLibrarian, shown } from './librarianRecord';
+import { idOf, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
 
 interface PickListProps<Row> {
   title: string;
   placeholder: string;
-  load: (institute: Id | undefined) => Promise<Row[]>;
+  /** The rows, or undefined when the load failed. */
+  load: (institute: Id | undefined) => Promise<Row[] | undefined>;
   name: (row: Row) => unknown;
-  onOpen: (row: Row) => void;
+  /** The id the history is opened with; a row without it opens none. */
+  rowId: (row: Row) => unknown;
+  onOpen: (id: Id) => void;
 }
 
 /** A searchable list of the institute's books or students, loaded again at each return. */
-function PickList<Row>({ title, placeholder, load, name, onOpen }: PickListProps<Row>) {
-  const [loaded, setLoaded] = useState<Row[]>([]);
-  const [rows, setRows] = useState<Row[]>([]);
-  const [search, setSearch] = useState('');
-  const loadRef = useRef(load);
-
-  useFocusEffect(
-    useCallback(() => {
-      let active = true;
-      void (async () => {
-        const held = await readLibrarian();
-        const list = await loadRef.current(idOf(held?.institute_id));
-        if (!active) return;
-        setLoaded(list);
-        setRows(list);
-      })();
-      return () => {
-        active = false;
-      };
-    }, []),
+function PickList<Row>({ title, placeholder, load, name, rowId, onOpen }: PickListProps<Row>) {
+  // Loaded again at each return; a failed load keeps the rows and says so.
+  const list = useRowList<Row>(
+    async () => {
+      const held = await readLibrarian();
+      return load(idOf(held?.institute_id));
+    },
+    { searchText: name, reloadOnFocus: true },
   );
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title={title} />
-      <SearchField
-        placeholder={placeholder}
-        value={search}
-        onChangeText={(text) => {
-          setSearch(text);
-          setRows(matching(loaded, text, name));
-        }}
-      />
+      <SearchField placeholder={placeholder} value={list.query} onChangeText={list.search} />
+      <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
-        {rows.map((row, index) => (
-          <GuardedTouchable key={index} onPress={() => onOpen(row)} accessibilityRole="button" accessibilityLabel={`View ${shown(name(row))}`} style={styles.card}>
-            <Text style={styles.name}>{shown(name(row))}</Text>
-            <Text style={styles.view}>View</Text>
-          </GuardedTouchable>
-        ))}
+        {list.shown.map((row, index) => {
+          const id = idOf(rowId(row));
+          return id === undefined || id === '' ? (
+            <View key={index} style={styles.card}>
+              <Text style={styles.name}>{shown(name(row))}</Text>
+            </View>
+          ) : (
+            <GuardedTouchable key={index} onPress={() => onOpen(id)} accessibilityRole="button" accessibilityLabel={`View ${shown(name(row))}`} style={styles.card}>
+              <Text style={styles.name}>{shown(name(row))}</Text>
+              <Text style={styles.view}>View</Text>
+            </GuardedTouchable>
+          );
+        })}
       </ScrollView>
     </View>
   );
 }
 
-const rowsOf = async <Row,>(reply: Promise<ApiReply>, field: 'data' | 'Data'): Promise<Row[]> => {
+const rowsOf = async <Row,>(reply: Promise<ApiReply>, field: 'data' | 'Data'): Promise<Row[] | undefined> => {
   const answer = await reply;
-  return isOk(answer) ? listOf<Row>(answer[field]) : [];
+  return isOk(answer) && Array.isArray(answer[field]) ? (answer[field] as Row[]) : undefined;
 };
 
 export function BookHistory() {
@@ -86,7 +81,8 @@ export function BookHistory() {
       placeholder="Search Book Name"
       load={(institute) => rowsOf(getBookByInsID(institute), 'data')}
       name={(book) => book.book_name}
-      onOpen={(book) => navigation.navigate('ViewBook', { id: book.id })}
+      rowId={(book) => book.id}
+      onOpen={(id) => navigation.navigate('ViewBook', { id })}
     />
   );
 }
@@ -99,7 +95,8 @@ export function StudentHistory() {
       placeholder="Search Student Name"
       load={(institute) => rowsOf(getStudentBYInsID(institute), 'Data')}
       name={(row) => row.StudentName}
-      onOpen={(row) => navigation.navigate('ViewStudent', { id: row.StudentID })}
+      rowId={(row) => row.StudentID}
+      onOpen={(id) => navigation.navigate('ViewStudent', { id })}
     />
   );
 }
@@ -115,32 +112,21 @@ export function TeacherHistory() {
   );
 }
 
-/** One history, loaded once for the id the route was opened with. */
-function useHistory<Row>(load: (id: Id) => Promise<ApiReply>): Row[] {
+/** One history, loaded once for the id the route was opened with; none is asked for without it. */
+function useHistory<Row>(load: (id: Id) => Promise<ApiReply>) {
   const route = useRoute();
   const id = idOf((route.params as { id?: unknown } | undefined)?.id);
-  const [rows, setRows] = useState<Row[]>([]);
-  const loadRef = useRef(load);
-  useEffect(() => {
-    let active = true;
-    if (id === undefined) return undefined;
-    void rowsOf<Row>(loadRef.current(id), 'data').then((list) => {
-      if (active) setRows(list);
-    });
-    return () => {
-      active = false;
-    };
-  }, [id]);
-  return rows;
+  return useLoad<Row[]>(async () => (id === undefined ? [] : rowsOf<Row>(load(id), 'data')), { skip: id === undefined });
 }
 
 export function ViewBook() {
-  const rows = useHistory<BookHistoryRow>(bookHistory);
+  const history = useHistory<BookHistoryRow>(bookHistory);
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Book History" />
+      <LoadStatus phase={history.phase} onRetry={() => void history.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
-        {rows.map((row, index) => (
+        {(history.data ?? []).map((row, index) => (
           <View key={`${shown(row.requestid)}-${index}`} style={styles.entry}>
             <View style={styles.column}>
               <Text style={styles.name}>{shown(row.studentsName)}</Text>
@@ -164,12 +150,13 @@ export function ViewBook() {
 }
 
 export function ViewStudent() {
-  const rows = useHistory<StudentBookHistoryRow>(studentHistory);
+  const history = useHistory<StudentBookHistoryRow>(studentHistory);
   return (
     <View style={styles.screen}>
       <ScreenHeader title="View Student History" />
+      <LoadStatus phase={history.phase} onRetry={() => void history.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
-        {rows.map((row, index) => {
+        {(history.data ?? []).map((row, index) => {
           const cover = repImage(row.book_image);
           return (
             <View key={`${shown(row.requestid)}-${index}`} style={styles.entry}>

@@ -1,11 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { listOf, sameId } from '../../../core/choices';
+import { useLoad } from '../../../components/useLoad';
+import { loadedRows, sameId } from '../../../core/choices';
+import { hasId } from '../../institute/home/adminRecord';
 import { showAlert } from '../../../platform/alert';
 import {
   applicantOf,
@@ -25,33 +27,21 @@ const shown = (value: unknown) => (typeof value === 'string' || typeof value ===
 export default function LeaveDetail() {
   const navigation = useAppNavigation();
   const request = useRoute<RouteProp<{ LeaveDetail: { data?: LeaveRequestRecord } | undefined }>>().params?.data;
-  const [loading, setLoading] = useState(true);
-  const [figures, setFigures] = useState<LeaveFigures>();
-  const [history, setHistory] = useState<LeaveRequestRecord[]>([]);
+  const applicant = request ? applicantOf(request) : undefined;
+  // Without an applicant there is no history to ask for, and without the request's id no figures.
+  const history = useLoad(
+    async () => (request && applicant ? loadedRows<LeaveRequestRecord>(await getStaffLeaveHistory(request.batch_id, applicant.column, applicant.value)) : []),
+    { skip: !applicant },
+  );
+  // The figures are asked for once the history has answered, as at opening before.
+  const figures = useLoad(
+    async () => {
+      const rows = request ? loadedRows<LeaveFigures>(await getLeaveDetails(request.id)) : [];
+      return rows && { first: rows[0] };
+    },
+    { skip: !hasId(request?.id) || history.phase === 'loading' },
+  );
   const deciding = useRef(false);
-
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      if (!request) {
-        setLoading(false);
-        return;
-      }
-      const applicant = applicantOf(request);
-      if (applicant) {
-        const reply = await getStaffLeaveHistory(request.batch_id, applicant.column, applicant.value);
-        if (!open) return;
-        setHistory(listOf<LeaveRequestRecord>(reply));
-      }
-      const reply = await getLeaveDetails(request.id);
-      if (!open) return;
-      setFigures(listOf<LeaveFigures>(reply)[0]);
-      setLoading(false);
-    })();
-    return () => {
-      open = false;
-    };
-  }, [request]);
 
   const decide = async (status: typeof LeaveStatus.Approved | typeof LeaveStatus.NotApproved) => {
     // One decision at a time: a second "Updated" would go back past the list.
@@ -67,13 +57,13 @@ export default function LeaveDetail() {
     }
   };
 
-  if (loading) return <FullScreenSpinner />;
+  const shownFigures = figures.data?.first;
   return (
     <View style={leaveStyles.screen}>
       <ScreenHeader title="Leave Request" />
       <ScrollView contentContainerStyle={leaveStyles.body}>
         <View style={styles.line}>
-          <Text style={styles.figures}>{figures ? `${shown(figures.type)} (${shown(figures.total_leave)}/${shown(figures.leave_allowed)})` : ''}</Text>
+          <Text style={styles.figures}>{shownFigures ? `${shown(shownFigures.type)} (${shown(shownFigures.total_leave)}/${shown(shownFigures.leave_allowed)})` : ''}</Text>
           <StatusBadge status={request?.leave_status} />
         </View>
         <View style={styles.person}>
@@ -85,6 +75,9 @@ export default function LeaveDetail() {
           <Text style={styles.date}>{request?.leave_from ?? ''}</Text>
           <Text style={styles.date}>{request?.leave_to ?? ''}</Text>
         </View>
+        <LoadStatus phase={figures.phase === 'failed' || figures.phase === 'loading' ? figures.phase : 'data'} onRetry={() => void figures.reload()} compact />
+        {/* A request without its id cannot be decided. */}
+        {hasId(request?.id) ? (
         <View style={styles.buttons}>
           <View style={styles.button}>
             <CustomButton title="DECLINE" press={() => void decide(LeaveStatus.NotApproved)} />
@@ -93,8 +86,10 @@ export default function LeaveDetail() {
             <CustomButton title="APPROVE" press={() => void decide(LeaveStatus.Approved)} />
           </View>
         </View>
+        ) : null}
         <Text style={styles.heading}>HISTORY</Text>
-        {history.map((entry, index) => (
+        <LoadStatus phase={history.phase} onRetry={() => void history.reload()} compact />
+        {(history.data ?? []).map((entry, index) => (
           <View key={`${String(entry.id)}-${index}`} style={styles.entry}>
             <View style={styles.line}>
               <Text style={styles.bold}>{entry.type ?? ''}</Text>

@@ -1,10 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
+import { hasId } from '../../institute/home/adminRecord';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
@@ -16,24 +18,16 @@ import { leaveStyles, readStored } from './leaveParts';
 export default function LeaveType() {
   const navigation = useAppNavigation();
   const instituteId = useRef<Id | undefined>(undefined);
-  const [types, setTypes] = useState<LeaveTypeRecord[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const reload = useCallback(async () => {
-    if (instituteId.current === undefined) {
-      const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      instituteId.current = record?.institute_id;
-    }
-    setTypes(listOf<LeaveTypeRecord>(await getLeaveTypebyins(instituteId.current)));
-    setLoaded(true);
-    setRefreshing(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
+  // A failed load keeps the types shown and says so; nothing is asked without the institute.
+  const types = useLoad(
+    async () => {
+      if (instituteId.current === undefined) {
+        const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+        instituteId.current = record?.institute_id;
+      }
+      return hasId(instituteId.current) ? loadedRows<LeaveTypeRecord>(await getLeaveTypebyins(instituteId.current)) : [];
+    },
+    { reloadOnFocus: true },
   );
 
   return (
@@ -47,22 +41,25 @@ export default function LeaveType() {
         <Text style={[styles.cell, styles.head]}>Allowed Leave</Text>
         <Text style={[styles.action, styles.head]}>Action</Text>
       </View>
+      <LoadStatus phase={types.phase === 'empty' ? 'data' : types.phase} onRetry={() => void types.reload()} compact />
       <RefreshableList
-        data={types}
+        data={types.data ?? []}
         keyExtractor={(type, index) => `${String(type.id)}-${index}`}
-        refreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          void reload();
-        }}
-        ListEmptyComponent={loaded ? <Text style={styles.empty}>No Leave Type Found</Text> : null}
+        refreshing={types.refreshing}
+        onRefresh={types.refresh}
+        ListEmptyComponent={types.phase === 'empty' ? <Text style={styles.empty}>No Leave Type Found</Text> : null}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={styles.cell}>{item.leave_type ?? ''}</Text>
             <Text style={styles.cell}>{item.leave_allowed ?? ''}</Text>
-            <Pressable role="button" aria-label={`View ${item.leave_type ?? ''}`} onPress={() => navigation.navigate('UpadteLeaveType', { data: item })} style={styles.action}>
-              <Text style={styles.view}>View</Text>
-            </Pressable>
+            {/* A type without its id cannot be changed. */}
+            {hasId(item.id) ? (
+              <Pressable role="button" aria-label={`View ${item.leave_type ?? ''}`} onPress={() => navigation.navigate('UpadteLeaveType', { data: item })} style={styles.action}>
+                <Text style={styles.view}>View</Text>
+              </Pressable>
+            ) : (
+              <View style={styles.action} />
+            )}
           </View>
         )}
       />

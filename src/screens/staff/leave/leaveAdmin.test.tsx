@@ -68,10 +68,11 @@ describe('the leave type list', () => {
     expect(await screen.findByRole('heading', { name: 'AddLeaveType' })).toBeTruthy();
   });
 
-  it('a refused list shows the heads and "No Leave Type Found"', async () => {
+  it('a refused list shows the heads and tells the failure, not "No Leave Type Found"', async () => {
     typeReply = { status: 500 };
     await renderLeaveScreen('LeaveType', LeaveType);
-    expect(await screen.findByText('No Leave Type Found')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Leave Type Found')).toBeNull();
     expect(screen.getByText('Leave Name')).toBeTruthy();
   });
 });

@@ -30,7 +30,7 @@ export default function AddStaffNotice() {
       if (!open || institute === undefined) return;
       instituteId.current = institute;
       const loaded = await loadYearsNewestFirst(institute);
-      if (open) setYears(loaded);
+      if (open) setYears(loaded ?? []);
     })();
     return () => {
       open = false;

@@ -51,7 +51,7 @@ export default function AddStudentNotice() {
       instituteId.current = institute;
       await Promise.all([
         getCoursesByInsid(institute).then((reply) => open && setCourses(listOf<CourseRecord>(reply))),
-        loadYearsNewestFirst(institute).then((loaded) => open && setYears(loaded)),
+        loadYearsNewestFirst(institute).then((loaded) => open && setYears(loaded ?? [])),
         getAllClasessByInsid(institute).then((reply) => open && setClasses(listOf<ClassRecord>(reply))),
       ]);
     })();

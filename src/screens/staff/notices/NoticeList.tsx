@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { ApiReply, Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
-import type { BatchRecord } from '../../../services/fees';
+import { loadedRows } from '../../../core/choices';
 import { getStaffNoticeByins, getStudentNoticeByins, type NoticeRecord } from '../../../services/notice';
 import { AddLink, loadYearsNewestFirst, noticeStyles, readInstituteId } from './noticeParts';
 
@@ -29,32 +30,21 @@ export function NoticeList({ kind }: { kind: keyof typeof NOTICE_LISTS }) {
   const { title, link, composer, load } = NOTICE_LISTS[kind];
   const navigation = useAppNavigation();
   const instituteId = useRef<Id>(undefined);
-  const [years, setYears] = useState<BatchRecord[]>([]);
+  // Nothing is asked without the institute; a failed load of the years is told under the picker.
+  const years = useLoad(async () => {
+    const institute = await readInstituteId();
+    instituteId.current = institute;
+    return institute === undefined ? [] : loadYearsNewestFirst(institute);
+  });
   const [yearId, setYearId] = useState<Id>('');
-  const [notices, setNotices] = useState<NoticeRecord[]>([]);
-  const latest = useLatest();
+  // Only a year choice asks for notices; the notices of another year never stand under a new one.
+  const notices = useChoiceLoad<NoticeRecord[]>(async () => undefined, { skip: true });
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const institute = await readInstituteId();
-      if (!open || institute === undefined) return;
-      instituteId.current = institute;
-      const loaded = await loadYearsNewestFirst(institute);
-      if (open) setYears(loaded);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const chooseYear = async (year: BatchRecord) => {
-    setYearId(year.id);
-    if (instituteId.current === undefined) return;
-    const current = latest();
-    const reply = await load(instituteId.current, year.id);
-    // A reply to an earlier choice must not replace the newer year's list.
-    if (current()) setNotices(listOf<NoticeRecord>(reply));
+  const chooseYear = (yearIdChosen: Id) => {
+    setYearId(yearIdChosen);
+    const institute = instituteId.current;
+    if (institute === undefined) return;
+    void notices.ask(async () => loadedRows<NoticeRecord>(await load(institute, yearIdChosen)), { clear: true });
   };
 
   return (
@@ -62,16 +52,18 @@ export function NoticeList({ kind }: { kind: keyof typeof NOTICE_LISTS }) {
       <ScreenHeader title={title} />
       <AddLink label={link} onPress={() => navigation.navigate(composer)} />
       <View style={styles.picker}>
-        <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select Academic Year" value={yearId} onChange={(year) => void chooseYear(year)} />
+        <CustomDropdown data={years.data ?? []} labelField="batch" valueField="id" placeholder="Select Academic Year" value={yearId} onChange={(year) => chooseYear(year.id)} />
       </View>
       <View style={styles.columns}>
         <Text style={styles.columnHead}>{title}</Text>
         <Text style={styles.columnHead}>Date</Text>
       </View>
+      <LoadStatus phase={years.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void years.reload()} compact />
+      <LoadStatus phase={notices.phase === 'empty' ? 'data' : notices.phase} onRetry={() => void notices.reload()} compact />
       <FlatList
-        data={notices}
+        data={notices.data ?? []}
         keyExtractor={(notice, index) => `${String(notice.id ?? '')}-${index}`}
-        ListEmptyComponent={<Text style={styles.empty}>No Courses Found</Text>}
+        ListEmptyComponent={notices.phase === 'empty' ? <Text style={styles.empty}>No Courses Found</Text> : null}
         renderItem={({ item }) => (
           <View style={styles.row}>
             <Text style={styles.title}>{item.notice_title ?? ''}</Text>

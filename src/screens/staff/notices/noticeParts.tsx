@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getBatch, type BatchRecord } from '../../../services/fees';
@@ -18,9 +18,9 @@ export async function readInstituteId(): Promise<Id | undefined> {
   return hasId(record?.institute_id) ? record.institute_id : undefined;
 }
 
-/** The admin's screens offer the latest academic year first: the server lists the oldest first. */
-export async function loadYearsNewestFirst(instituteId: Id): Promise<BatchRecord[]> {
-  return [...listOf<BatchRecord>(await getBatch(instituteId))].reverse();
+/** The admin's screens offer the latest academic year first: the server lists the oldest first. Undefined when the load failed. */
+export async function loadYearsNewestFirst(instituteId: Id): Promise<BatchRecord[] | undefined> {
+  return loadedRows<BatchRecord>(await getBatch(instituteId))?.slice().reverse();
 }
 
 /** What both composers do with the send's reply; true when the notice was added. */

@@ -12,6 +12,7 @@ import AddStudentNotice from './AddStudentNotice';
 import NoticeMaster from './NoticeMaster';
 import StaffNotice from './StaffNotice';
 import StudentNotice from './StudentNotice';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
@@ -88,26 +89,44 @@ describe.each([
     expect(screen.queryByText('No Courses Found')).toBeNull();
   });
 
+  it('a year without notices shows "No Courses Found"', async () => {
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [path]: { status: 200, data: [notice(1)] } });
+    await show();
+    await choose('Select Academic Year', '2026-27');
+    await screen.findByText('Notice 1');
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [path]: { status: 200, data: [] } });
+    await choose('Select Academic Year', '2025-26');
+    expect(await screen.findByText('No Courses Found')).toBeTruthy();
+  });
+
   it.each([
-    ['a year without notices', { status: 200, data: [] }],
     ['a refused list', { status: 404, data: [notice(1)] }],
     ['a reply that is not a list', { status: 200, data: 'none' }],
-  ])('%s shows "No Courses Found"', async (_case, reply) => {
+  ])('%s is told in place of the other year\'s notices, and Try again asks for the year again', async (_case, reply) => {
     answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [path]: { status: 200, data: [notice(1)] } });
     await show();
     await choose('Select Academic Year', '2026-27');
     await screen.findByText('Notice 1');
     answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [path]: reply });
     await choose('Select Academic Year', '2025-26');
-    expect(await screen.findByText('No Courses Found')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Notice 1')).toBeNull();
+    expect(screen.queryByText('No Courses Found')).toBeNull();
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [path]: { status: 200, data: [notice(2)] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Notice 2')).toBeTruthy();
+    expect(bodiesTo(fake.sent, path).at(-1)).toEqual({ institute_id: 7, batch_id: 2 });
   });
 
-  it('an unreachable server leaves the picker and the list empty', async () => {
+  it('an unreachable server is told under the empty picker, and Try again offers the years', async () => {
     fake.answer({ unreachable: true });
     await open(screenName, component, [composer]);
-    await waitFor(() => expect(fake.sent).toHaveLength(1));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(offered('Select Academic Year')).toEqual([]);
-    expect(screen.getByText('No Courses Found')).toBeTruthy();
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(offered('Select Academic Year')).toHaveLength(3));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('a late reply for an earlier year does not replace the later year\'s notices', async () => {
