@@ -216,6 +216,8 @@ test('the admin adds a librarian and finds them under their tab', async ({ page,
   await choose(page, 'Select Staff Type', 'Librarians');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await closeAlert(page, 'Added Successfully');
+  // The form has gone back to the list before its tab is tapped.
+  await expect(page.getByRole('heading', { name: 'Add Staff ' })).toBeHidden();
   await expect(page.getByText('Leela Books')).toBeHidden();
   await page.getByRole('tab', { name: 'Librarians' }).click();
   await expect(page.getByText('Leela Books')).toBeVisible();
