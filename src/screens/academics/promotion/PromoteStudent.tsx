@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { NumberDropdown } from '../subjects/NumberDropdown';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord, TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -49,29 +51,21 @@ const VERDICT_CHOICES: EntryChoice[] = VERDICTS.map((verdict) => ({
 export function PromoteStudent({ role }: { role: PromotionRole }) {
   const [opening, setOpening] = useState(role.spinnerOnOpen);
   const [instituteId, setInstituteId] = useState<Id>();
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
   const [statusChoice, setStatusChoice] = useState<Id>();
-  const { course, courseYear, classes, classId, setClassId, ...picker } = useCourseYearClasses();
+  const { course, courseYear, classes, classesFailed, classId, setClassId, ...picker } = useCourseYearClasses();
   const [batchId, setBatchId] = useState<Id>();
   const years = useYearPicker(instituteId, YEAR_PICKER.asReceived);
   const students = useStudentEntries<ClassStudentRow>();
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const id = await role.readInstituteId();
-      if (!open) return;
-      setOpening(false);
-      if (id === undefined) return;
-      setInstituteId(id);
-      void getCoursesByInsid(id).then((reply) => {
-        if (open) setCourses(listOf<CourseRecord>(reply));
-      });
-    })();
-    return () => {
-      open = false;
-    };
-  }, [role]);
+  // Without a stored institute there are no courses to ask for, and nothing failed.
+  const courses = useLoad<CourseRecord[]>(async () => {
+    const id = await role.readInstituteId();
+    setOpening(false);
+    if (id === undefined) return [];
+    setInstituteId(id);
+    const reply = await getCoursesByInsid(id);
+    return reply.status === 200 && Array.isArray(reply.data) ? listOf<CourseRecord>(reply) : undefined;
+  });
 
   // The table shows only the class and year picked; the academic year picked stays, as the
   // institute's years do not change with the course, and picking it again loads the new class.
@@ -102,7 +96,7 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
       <ScrollView contentContainerStyle={screenStyles.body}>
         <View style={formStyles.pair}>
           <View style={formStyles.half}>
-            <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Course" value={course?.id} onChange={pickCourse} />
+            <CustomDropdown data={courses.data ?? []} labelField="title" valueField="id" placeholder="Course" value={course?.id} onChange={pickCourse} />
           </View>
           <View style={formStyles.half}>
             <CustomDropdown
@@ -131,12 +125,16 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
             <CustomDropdown {...years.dropdown} value={batchId} onChange={pickBatch} />
           </View>
         </View>
+        <LoadStatus phase={courses.phase} onRetry={() => void courses.reload()} compact />
+        {years.failed ? <LoadStatus phase="failed" onRetry={years.reload} compact /> : null}
+        {classesFailed && courseYear !== undefined ? <LoadStatus phase="failed" onRetry={() => pickYear(courseYear)} compact /> : null}
+        {students.failed ? <LoadStatus phase="failed" onRetry={() => void students.retry()} compact /> : null}
         <EntryTable
           students={students}
           idOf={(row) => String(row.student_id ?? '')}
           nameOf={(row) => row.name ?? ''}
           choices={VERDICT_CHOICES}
-          emptyText={role.emptyText}
+          emptyText={students.failed ? undefined : role.emptyText}
           send={promateStudent}
         />
       </ScrollView>

@@ -6,6 +6,10 @@ import { bodiesTo, renderScreen, storeAdmin } from '../../institute/lms/testHarn
 import { answerByPath } from '../subjects/replyTable';
 import PromoteStudentInstituteAdmin from './PromoteStudentInstituteAdmin';
 import PromoteStudentTeacher from './PromoteStudentTeacher';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+
+const NO_STUDENTS = 'No students available';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 
@@ -88,19 +92,21 @@ describe('student promotion', () => {
     ['a failed reload', async () => {
       studentReply = { status: 500 };
       await press('Select Batch: 2027-28');
-    }, { batch: '2027-28', classShown: 'A' }],
+    }, { batch: '2027-28', classShown: 'A', told: LOAD_FAILED_TEXT }],
     ['a reload whose reply is no record', async () => {
       studentReply = 'not a reply';
       await press('Select Batch: 2026-27');
-    }, { batch: '2026-27', classShown: 'A' }],
-    ['a new course', () => press('Course: B.Com.'), { batch: '2026-27', classShown: '' }],
-    ['another year', () => press('Select Year: 2'), { batch: '2026-27', classShown: '' }],
-    ['another class', () => press('Select Class: B'), { batch: '2026-27', classShown: 'B' }],
+    }, { batch: '2026-27', classShown: 'A', told: LOAD_FAILED_TEXT }],
+    ['a new course', () => press('Course: B.Com.'), { batch: '2026-27', classShown: '', told: NO_STUDENTS }],
+    ['another year', () => press('Select Year: 2'), { batch: '2026-27', classShown: '', told: NO_STUDENTS }],
+    ['another class', () => press('Select Class: B'), { batch: '2026-27', classShown: 'B', told: NO_STUDENTS }],
   ])('after %s the earlier class\'s rows are neither shown nor sent; the academic year stays', async (_name, change, after) => {
     await loadClassA();
     await press('Sara: Pass');
     await change();
-    expect(await screen.findByText('No students available')).toBeTruthy();
+    // A failed load is told as such, never as a class without students.
+    expect(await screen.findByText(after.told)).toBeTruthy();
+    if (after.told === LOAD_FAILED_TEXT) expect(screen.queryByText(NO_STUDENTS)).toBeNull();
     expect(screen.queryByText('Sara')).toBeNull();
     expect(screen.getByText(`Select Batch=${after.batch}`)).toBeTruthy();
     expect(screen.getByText(`Select Class=${after.classShown}`)).toBeTruthy();
@@ -127,5 +133,35 @@ describe('student promotion', () => {
     expect(fake.sent.find((request) => request.url.endsWith('/InstituteAdmin/getCoursebyInsId'))?.parts).toEqual([['instituteId', '9']]);
     expect(screen.queryByText('No students available')).toBeNull();
     expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('student promotion with its lists failing', () => {
+  const fake = useFetchFake();
+  beforeEach(() => storeAdmin());
+
+  it.each(FAILED_LOADS)('%s is told for the courses and the years, and Try again offers them and the class\'s students', async (_label, answer) => {
+    fake.answer(answer);
+    await renderScreen('PromoteStudentInstituteAdmin', PromoteStudentInstituteAdmin);
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(2));
+    expect(screen.queryByLabelText('Course: B.Sc.')).toBeNull();
+    answerByPath(fake, {
+      '/InstituteAdmin/getCoursebyInsId': { status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }] },
+      '/Batch/getBatchByIns': { status: 200, data: [{ id: 3, batch: '2026-27' }] },
+      '/classes/byYearCoid': { status: 200, data: [{ id: 11, division_name: 'A' }] },
+      '/Course/getstudentbystatus': { status: 500 },
+    });
+    for (const retry of screen.getAllByRole('button', { name: 'Try again' })) await fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    await press('Course: B.Sc.');
+    await press('Select Year: 1');
+    await press('Select Class: A');
+    await press('Select Batch: 2026-27');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NO_STUDENTS)).toBeNull();
+    answerByPath(fake, { '/Course/getstudentbystatus': { status: 200, data: STUDENTS } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Sara')).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/Course/getstudentbystatus').at(-1)).toEqual({ class_id: 11, batch: 3 });
   });
 });

@@ -1,30 +1,35 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { getEligibility, type EligibilityRecord } from '../../../services/institute';
 import { textOf } from '../admissionForm';
 import { LoadStatus } from '../../../components/LoadStatus';
+import { useChoiceLoad, type Loader } from '../../../components/useLoad';
 import { useEligibilityChoices } from './eligibilityChoices';
 import { AddLink, partStyles } from './parts';
 
 /** The rules of one course year and paying category. */
 export default function Eligibility() {
   const navigation = useAppNavigation();
-  const [rules, setRules] = useState<EligibilityRecord[]>([]);
+  const none: Loader<EligibilityRecord[]> = async () => [];
   // Only the rules of the latest choice may land, whatever order the replies come in.
-  const latest = useRef(0);
+  const rules = useChoiceLoad(none, { skip: true });
+  const shownChoice = useRef<string>(undefined);
 
-  const show = async (courseId: Id, year: Id | undefined, payingType: Id | undefined) => {
-    const request = ++latest.current;
+  const show = (courseId: Id, year: Id | undefined, payingType: Id | undefined) => {
+    const choice = JSON.stringify([courseId, year, payingType]);
+    // A failed read keeps the rules of the same choice, never those of another.
+    const clear = shownChoice.current !== undefined && shownChoice.current !== choice;
+    shownChoice.current = choice;
     // Keys left undefined are left out of the body.
-    const reply = await getEligibility(courseId, year, payingType);
-    if (request === latest.current && reply.status === 200 && Array.isArray(reply.data)) setRules(reply.data);
+    void rules.ask(async () => loadedRows<EligibilityRecord>(await getEligibility(courseId, year, payingType)), { clear });
   };
 
-  const choices = useEligibilityChoices(() => void show('', undefined, undefined));
+  const choices = useEligibilityChoices(() => show('', undefined, undefined));
 
   return (
     <View style={partStyles.screen}>
@@ -47,7 +52,7 @@ export default function Eligibility() {
           value={choices.payingType === '' ? null : choices.payingType}
           onChange={(category) => {
             choices.choosePayingType(category);
-            void show(choices.courseId, choices.year, category.id);
+            show(choices.courseId, choices.year, category.id);
           }}
         />
       </View>
@@ -58,10 +63,11 @@ export default function Eligibility() {
           <Text style={styles.bold}>Subject</Text>
           <Text style={styles.bold}>Marks</Text>
         </View>
-        {rules.length === 0 ? (
+        {rules.phase === 'failed' || rules.phase === 'loading' ? <LoadStatus phase={rules.phase} onRetry={() => void rules.reload()} compact /> : null}
+        {rules.phase === 'failed' && !rules.data?.length ? null : !rules.data?.length ? (
           <Text style={styles.none}>No Records </Text>
         ) : (
-          rules.map((rule, index) => (
+          rules.data.map((rule, index) => (
             <View key={index} style={styles.rule}>
               <Text style={styles.bold}>{textOf(rule.subject_course_entrance_exam)}</Text>
               <Text style={styles.bold}>{textOf(rule.marks)}</Text>

@@ -66,6 +66,26 @@ describe('eligibility screens', () => {
     expect(screen.getByText('opened AddEligibility {}')).toBeTruthy();
   });
 
+  it.each(FAILED_LOADS)('rules that fail with %s are told with Try again, not as "No Records ", and another category\'s rules never stand under them', async (_label, answer) => {
+    fake.on('/Student/getEligibility', answer);
+    await renderInStack({ name: 'Eligibility', component: Eligibility });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Records ')).toBeNull();
+    fake.on('/Student/getEligibility', reply({ status: 200, data: [{ subject_course_entrance_exam: 'Open rule', marks: '50' }] }));
+    await choose('Select Paying Category', 'Open');
+    expect(await screen.findByText('Open rule')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+
+    fake.on('/Student/getEligibility', answer);
+    await choose('Select Paying Category', 'OBC');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Open rule')).toBeNull();
+    fake.on('/Student/getEligibility', reply({ status: 200, data: [{ subject_course_entrance_exam: 'OBC rule', marks: '45' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('OBC rule')).toBeTruthy();
+    expect(bodies('/Student/getEligibility').at(-1)).toEqual({ courseId: '', year: '', paying_type: 12 });
+  });
+
   it('shows the rules of the latest paying category, whatever order the replies come in', async () => {
     await renderInStack({ name: 'Eligibility', component: Eligibility });
     await waitFor(() => expect(bodies('/Student/getEligibility')).toHaveLength(1));

@@ -1,22 +1,24 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadingButton } from '../../../components/LoadingButton';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { Id } from '../../../core/api';
+import { isOk, type Id } from '../../../core/api';
 import type { LibrarianRecord } from '../../../core/records';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument, type PickedFile } from '../../../platform/picker';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import { addBook, getCategories, type BookCategoryRecord } from '../../../services/library';
 import { lookUpIsbn, type LookedUpBook } from './bookLookup';
-import { catalogueStyles, listOf, useLatestRequest } from './catalogueParts';
+import { catalogueStyles, useLatestRequest } from './catalogueParts';
 import { IsbnScanner } from './IsbnScanner';
 
 export const ALL_FIELDS = 'All fields mandatory';
@@ -44,7 +46,6 @@ export default function AddBook() {
   const params = useRoute().params as { data?: Partial<LibrarianRecord> } | undefined;
   const librarian = params?.data;
   const [form, setForm] = useState<BookForm>(EMPTY_FORM);
-  const [categories, setCategories] = useState<BookCategoryRecord[]>([]);
   const [scanning, setScanning] = useState(false);
   const [datePicking, setDatePicking] = useState(false);
   const [error, setError] = useState('');
@@ -53,9 +54,10 @@ export default function AddBook() {
   const beginLookup = useLatestRequest();
   const instituteId = librarian?.institute_id;
 
-  useEffect(() => {
-    void getCategories(instituteId).then((reply) => setCategories(listOf<BookCategoryRecord>(reply)));
-  }, [instituteId]);
+  const categories = useLoad(async () => {
+    const reply = await getCategories(instituteId);
+    return isOk(reply) && Array.isArray(reply.data) ? reply.data : undefined;
+  });
 
   const set = (changes: Partial<BookForm>) => setForm((current) => ({ ...current, ...changes }));
   const typing = (field: keyof BookForm) => (text: string) => set({ [field]: text });
@@ -126,12 +128,13 @@ export default function AddBook() {
         <CustomTextInput placeholder="Bar Code" value={form.barcode} onChangeText={typing('barcode')} />
         <CustomDropdown<BookCategoryRecord>
           placeholder="Select Category"
-          data={categories}
+          data={categories.data ?? []}
           labelField="category_name"
           valueField="id"
           value={form.categoryId}
           onChange={(category) => set({ categoryId: category.id })}
         />
+        <LoadStatus phase={categories.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void categories.reload()} compact />
         <CustomTextInput placeholder="In Stock" value={form.inStock} onChangeText={typing('inStock')} />
         <IconField placeholder="Book Image" value={form.bookImage?.name ?? ''} icon="images" label="Pick the book image" onPress={() => void pick('bookImage')} />
         {error ? <Text style={catalogueStyles.error}>{error}</Text> : null}

@@ -225,12 +225,21 @@ describe('the book form', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('a failed category load leaves the dropdown empty, so the form cannot be sent', async () => {
-    fake.on(CATEGORIES, reply({ status: 500 }));
-    await open();
-    await waitFor(() => expect(fake.paths()).toContain(CATEGORIES));
-    expect(screen.queryByLabelText(/^Select Category: /)).toBeNull();
-  });
+  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 500 })] as const])(
+    'categories that fail with %s leave the dropdown empty and say so, keeping what was typed; Try again offers them',
+    async (_label, answer) => {
+      fake.on(CATEGORIES, answer);
+      await open();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByLabelText(/^Select Category: /)).toBeNull();
+      await fireEvent.changeText(screen.getByPlaceholderText('Book Name'), 'Gitanjali');
+      fake.on(CATEGORIES, reply({ status: 200, data: [{ id: 2, category_name: 'Poetry' }] }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByLabelText('Select Category: Poetry')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.getByDisplayValue('Gitanjali')).toBeTruthy();
+    },
+  );
 });
 
 describe('the book list', () => {

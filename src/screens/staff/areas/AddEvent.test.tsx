@@ -5,6 +5,8 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { setPickedMoment } from '../../teaching/assignments/pickerFake';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AddEvent from './AddEvent';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
@@ -50,6 +52,18 @@ describe('adding an event', () => {
       JSON.stringify({ insId: 9, cocurricularId: 4, eventName: 'Sports Day', eventType: 'Sports', courseID: 2, courseName: 'B.Com.', eventDate: '2026-07-01' }),
     );
     expect(alerts()).toEqual(['added']);
+  });
+
+  it.each(FAILED_LOADS)('courses that fail with %s are told under the picker, keeping what was typed, and Try again offers them', async (_label, answer) => {
+    fake.on(COURSES, answer);
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Event Name'), 'Sports Day');
+    fake.on(COURSES, reply({ status: 200, data: [{ id: 1, title: 'B.Sc.' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Department: B.Sc.')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByDisplayValue('Sports Day')).toBeTruthy();
   });
 
   it('sends an empty form as empty texts; a refusal says "not added" and keeps the form', async () => {

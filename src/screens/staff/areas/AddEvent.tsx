@@ -1,13 +1,15 @@
 import { FontAwesome5 } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
@@ -21,7 +23,6 @@ const DASHBOARD = 'CoCurricularDashboard';
 export default function AddEvent() {
   const navigation = useAppNavigation();
   const ids = useRef<{ institute: Id | undefined; staff: Id | undefined }>({ institute: undefined, staff: undefined });
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
   const [eventName, setEventName] = useState('');
   const [eventType, setEventType] = useState('');
   const [eventDate, setEventDate] = useState('');
@@ -29,19 +30,13 @@ export default function AddEvent() {
   const [picking, setPicking] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const record = await readStaffRecord('CurInfo');
-      ids.current = { institute: record?.institute_id, staff: record?.id };
-      if (!hasId(record?.institute_id)) return;
-      const reply = await getCoursesByInsid(record.institute_id);
-      if (open) setCourses(listOf<CourseRecord>(reply));
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  // Without a stored institute there are no courses to ask for, and nothing failed.
+  const courses = useLoad<CourseRecord[]>(async () => {
+    const record = await readStaffRecord('CurInfo');
+    ids.current = { institute: record?.institute_id, staff: record?.id };
+    if (!hasId(record?.institute_id)) return [];
+    return loadedRows<CourseRecord>(await getCoursesByInsid(record.institute_id));
+  });
 
   const add = async () => {
     // One request per press: a second tap while it is on its way would record the event twice.
@@ -73,13 +68,14 @@ export default function AddEvent() {
           </GuardedTouchable>
         </View>
         <CustomDropdown
-          data={courses}
+          data={courses.data ?? []}
           labelField="title"
           valueField="id"
           placeholder="Select Department"
           value={course.id}
           onChange={(item) => setCourse({ id: item.id, title: item.title ?? '' })}
         />
+        <LoadStatus phase={courses.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void courses.reload()} compact />
         <CustomButton title="Add" press={() => void add()} />
       </ScrollView>
       <DateTimePickerModal

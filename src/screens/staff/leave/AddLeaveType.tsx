@@ -1,13 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -20,27 +22,19 @@ export default function AddLeaveType() {
   const navigation = useAppNavigation();
   const instituteId = useRef<Id | undefined>(undefined);
   const [spinner, setSpinner] = useState(true);
-  const [batches, setBatches] = useState<BatchRecord[]>([]);
   const [batchId, setBatchId] = useState<Id>();
   const [name, setName] = useState('');
   const [allowed, setAllowed] = useState('');
   const [error, setError] = useState('');
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      if (!open) return;
-      instituteId.current = record?.institute_id;
-      setSpinner(false);
-      if (record?.institute_id === undefined) return;
-      const reply = await getBatch(record.institute_id);
-      if (open) setBatches(listOf<BatchRecord>(reply));
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  // Without a stored institute there are no years to ask for, and nothing failed.
+  const batches = useLoad<BatchRecord[]>(async () => {
+    const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+    instituteId.current = record?.institute_id;
+    setSpinner(false);
+    if (record?.institute_id === undefined) return [];
+    return loadedRows<BatchRecord>(await getBatch(record.institute_id));
+  });
 
   const add = async () => {
     // Blanks count as a name: only empty fields are refused.
@@ -65,7 +59,8 @@ export default function AddLeaveType() {
     <View style={leaveStyles.screen}>
       <ScreenHeader title="Add Leave Type" />
       <View style={leaveStyles.body}>
-        <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select academic year" value={batchId} onChange={(year) => setBatchId(year.id)} />
+        <CustomDropdown data={batches.data ?? []} labelField="batch" valueField="id" placeholder="Select academic year" value={batchId} onChange={(year) => setBatchId(year.id)} />
+        <LoadStatus phase={batches.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void batches.reload()} compact />
         <CustomTextInput placeholder="Enter Leave Type" value={name} onChangeText={setName} />
         <CustomTextInput placeholder="Enter Allowed Leave" value={allowed} onChangeText={setAllowed} />
         {error ? <Text style={leaveStyles.error}>{error}</Text> : null}

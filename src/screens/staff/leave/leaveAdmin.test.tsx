@@ -2,6 +2,7 @@ import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import AddLeaveType from './AddLeaveType';
 import LeaveDetail from './LeaveDetail';
@@ -130,6 +131,22 @@ describe('adding a leave type', () => {
     await alerted('Wait! Something is wrong');
     expect(screen.getByLabelText('Enter Leave Type').props.value).toBe('Sick Leave');
     expect(screen.getByText('Pls Fill All Field')).toBeTruthy();
+  });
+});
+
+describe('a leave type\'s years that fail to load', () => {
+  const fake = useFetchFake();
+
+  it.each(FAILED_LOADS)('%s is told under the picker, keeping what was typed, and Try again offers the years', async (_label, answer) => {
+    fake.answer(answer);
+    await renderLeaveScreen('AddLeaveType', AddLeaveType);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Leave Type'), 'Sick Leave');
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select academic year: 2026-27')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByDisplayValue('Sick Leave')).toBeTruthy();
   });
 });
 

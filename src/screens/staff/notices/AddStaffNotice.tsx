@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import type { BatchRecord } from '../../../services/fees';
@@ -15,7 +17,6 @@ import { loadYearsNewestFirst, NoticeDateField, noticeStyles, readInstituteId, r
 export default function AddStaffNotice() {
   const navigation = useAppNavigation();
   const instituteId = useRef<Id>(undefined);
-  const [years, setYears] = useState<BatchRecord[]>([]);
   const [yearId, setYearId] = useState<Id>();
   const [role, setRole] = useState<StaffNoticeRole>();
   const [title, setTitle] = useState<string>();
@@ -23,19 +24,12 @@ export default function AddStaffNotice() {
   const [date, setDate] = useState<string>();
   const sending = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const institute = await readInstituteId();
-      if (!open || institute === undefined) return;
-      instituteId.current = institute;
-      const loaded = await loadYearsNewestFirst(institute);
-      if (open) setYears(loaded ?? []);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  // Without a stored institute there is nothing to ask for, and nothing failed.
+  const years = useLoad<BatchRecord[]>(async () => {
+    const institute = await readInstituteId();
+    instituteId.current = institute;
+    return institute === undefined ? [] : loadYearsNewestFirst(institute);
+  });
 
   const submit = async () => {
     // A second tap while the first send is out would add the notice twice.
@@ -54,7 +48,8 @@ export default function AddStaffNotice() {
     <View style={noticeStyles.screen}>
       <ScreenHeader title="Add Staff Notice" />
       <ScrollView contentContainerStyle={noticeStyles.body} keyboardShouldPersistTaps="handled">
-        <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select Academic Year" value={yearId ?? null} onChange={(year) => setYearId(year.id)} />
+        <CustomDropdown data={years.data ?? []} labelField="batch" valueField="id" placeholder="Select Academic Year" value={yearId ?? null} onChange={(year) => setYearId(year.id)} />
+        <LoadStatus phase={years.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void years.reload()} compact />
         <CustomDropdown data={[...STAFF_NOTICE_ROLES]} labelField="label" valueField="code" placeholder="Select Type" value={role ?? null} onChange={(entry) => setRole(entry.code)} />
         <CustomTextInput placeholder="Enter Notice title" value={title ?? ''} onChangeText={setTitle} />
         <CustomTextInput placeholder="Enter Notice Description" value={description ?? ''} onChangeText={setDescription} />

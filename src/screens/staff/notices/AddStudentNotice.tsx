@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad, useLoad, type Loader } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { countUpTo, listOf, useLatest } from '../../../core/choices';
+import { countUpTo, loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getAllClasessByInsid, type ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
@@ -26,10 +28,6 @@ const TARGETS: Array<{ label: StudentNoticeTarget }> = [{ label: 'Class' }, { la
 export default function AddStudentNotice() {
   const navigation = useAppNavigation();
   const instituteId = useRef<Id>(undefined);
-  const [years, setYears] = useState<BatchRecord[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [classes, setClasses] = useState<ClassRecord[]>([]);
-  const [students, setStudents] = useState<AdmissionRecord[]>([]);
   const [courseYears, setCourseYears] = useState<Array<{ year: number }>>([]);
   const [yearId, setYearId] = useState<Id>('');
   const [target, setTarget] = useState<StudentNoticeTarget | ''>('');
@@ -41,30 +39,24 @@ export default function AddStudentNotice() {
   const [description, setDescription] = useState('');
   const [date, setDate] = useState('');
   const sending = useRef(false);
-  const latestStudents = useLatest();
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const institute = await readInstituteId();
-      if (!open || institute === undefined) return;
-      instituteId.current = institute;
-      await Promise.all([
-        getCoursesByInsid(institute).then((reply) => open && setCourses(listOf<CourseRecord>(reply))),
-        loadYearsNewestFirst(institute).then((loaded) => open && setYears(loaded ?? [])),
-        getAllClasessByInsid(institute).then((reply) => open && setClasses(listOf<ClassRecord>(reply))),
-      ]);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
+  // Each list of the institute tells its own failure; without a stored
+  // institute nothing is asked and nothing failed.
+  const ofInstitute = <T,>(load: (institute: Id) => Promise<T[] | undefined>) => async () => {
+    const institute = await readInstituteId();
+    instituteId.current = institute;
+    return institute === undefined ? [] : load(institute);
+  };
+  const courses = useLoad(ofInstitute(async (institute) => loadedRows<CourseRecord>(await getCoursesByInsid(institute))));
+  const years = useLoad(ofInstitute(loadYearsNewestFirst));
+  const classes = useLoad(ofInstitute(async (institute) => loadedRows<ClassRecord>(await getAllClasessByInsid(institute))));
+  const noStudents: Loader<AdmissionRecord[]> = async () => [];
+  const students = useChoiceLoad(noStudents, { skip: true });
 
-  const chooseYear = async (year: BatchRecord) => {
+  const chooseYear = (year: BatchRecord) => {
     setYearId(year.id);
-    const current = latestStudents();
-    const reply = await getAllStudentByBatch(year.id);
-    if (current()) setStudents(listOf<AdmissionRecord>(reply));
+    // Another year's students never stand under this one.
+    void students.ask(async () => loadedRows<AdmissionRecord>(await getAllStudentByBatch(year.id)), { clear: true });
   };
 
   const chooseCourse = (course: CourseRecord) => {
@@ -85,7 +77,15 @@ export default function AddStudentNotice() {
     reportSent(reply, () => navigation.goBack());
   };
 
-  const coursePicker = <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={courseId} onChange={chooseCourse} />;
+  const failedLine = (load: { phase: string; reload: () => Promise<void> }) => (
+    <LoadStatus phase={load.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void load.reload()} compact />
+  );
+  const coursePicker = (
+    <>
+      <CustomDropdown data={courses.data ?? []} labelField="title" valueField="id" placeholder="Select Course" value={courseId} onChange={chooseCourse} />
+      {failedLine(courses)}
+    </>
+  );
 
   return (
     <View style={noticeStyles.screen}>
@@ -93,16 +93,18 @@ export default function AddStudentNotice() {
       <ScrollView contentContainerStyle={noticeStyles.body} keyboardShouldPersistTaps="handled">
         <View style={noticeStyles.pair}>
           <View style={noticeStyles.half}>
-            <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select Academic Year" value={yearId} onChange={(year) => void chooseYear(year)} />
+            <CustomDropdown data={years.data ?? []} labelField="batch" valueField="id" placeholder="Select Academic Year" value={yearId} onChange={chooseYear} />
           </View>
           <View style={noticeStyles.half}>
             <CustomDropdown data={TARGETS} labelField="label" valueField="label" placeholder="Select Type" value={target || null} onChange={(choice) => setTarget(choice.label)} />
           </View>
         </View>
+        {failedLine(years)}
         {target === 'Class' ? (
           <>
             {coursePicker}
-            <CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={classId} onChange={(entry) => setClassId(entry.id)} />
+            <CustomDropdown data={classes.data ?? []} labelField="division_name" valueField="id" placeholder="Select Class" value={classId} onChange={(entry) => setClassId(entry.id)} />
+            {failedLine(classes)}
           </>
         ) : null}
         {target === 'Course' ? (
@@ -113,7 +115,10 @@ export default function AddStudentNotice() {
           </>
         ) : null}
         {target === 'Student' ? (
-          <CustomDropdown data={students} labelField="name" valueField="student_id" placeholder="Select Student" value={studentId} onChange={(row) => setStudentId(row.student_id)} />
+          <>
+            <CustomDropdown data={students.data ?? []} labelField="name" valueField="student_id" placeholder="Select Student" value={studentId} onChange={(row) => setStudentId(row.student_id)} />
+            {failedLine(students)}
+          </>
         ) : null}
         <CustomTextInput placeholder="Enter Notice title" value={title} onChangeText={setTitle} />
         <CustomTextInput placeholder="Enter Notice Description" value={description} onChangeText={setDescription} />

@@ -13,6 +13,7 @@ import NoticeMaster from './NoticeMaster';
 import StaffNotice from './StaffNotice';
 import StudentNotice from './StudentNotice';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
@@ -168,6 +169,18 @@ describe('AddStaffNotice', () => {
   };
   const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
+  it.each(FAILED_LOADS)('years that fail with %s are told under the picker, keeping what was typed, and Try again offers them', async (_label, answer) => {
+    fake.answer(answer);
+    await open('AddStaffNotice', AddStaffNotice);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Notice title'), 'Staff meeting');
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(offered('Select Academic Year')).toEqual(['2026-27', '2025-26', '2024-25']));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByDisplayValue('Staff meeting')).toBeTruthy();
+  });
+
   it('offers the years newest first and the roles in their order', async () => {
     await show();
     expect(offered('Select Academic Year')).toEqual(['2026-27', '2025-26', '2024-25']);
@@ -264,6 +277,32 @@ describe('AddStudentNotice', () => {
     await screen.findByText('opened Start {}');
     return JSON.stringify(bodiesTo(fake.sent, SEND)[0]);
   };
+
+  it.each(FAILED_LOADS)('lists that fail with %s are each told under their picker, keeping what was typed, and Try again fills them', async (_label, answer) => {
+    fake.answer(answer);
+    await open('AddStudentNotice', AddStudentNotice);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await choose('Select Type', 'Class');
+    await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(3));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Notice title'), 'Sports day');
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, '/InstituteAdmin/getCoursebyInsId': COURSES, '/classes/byInId': CLASSES });
+    for (const retry of screen.getAllByRole('button', { name: 'Try again' })) await fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(offered('Select Course')).toEqual(['B.Sc.', 'B.Com.']);
+    expect(offered('Select Class')).toEqual(['A', 'B']);
+    expect(screen.getByDisplayValue('Sports day')).toBeTruthy();
+  });
+
+  it('the students of a year that fail to load are told, and Try again asks for that year again', async () => {
+    await show();
+    await choose('Select Type', 'Student');
+    answerByPath(fake, { '/Batch/getBatchByStudent': { status: 500 } });
+    await choose('Select Academic Year', '2026-27');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    answerByPath(fake, { '/Batch/getBatchByStudent': (body) => studentsOf((body as { batch_id: unknown }).batch_id) });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(offered('Select Student')).toEqual(['Sara Student', 'Ravi Kumar']));
+  });
 
   it('loads the courses, years and classes of the institute; an untouched form sends all eight keys', async () => {
     await show();
