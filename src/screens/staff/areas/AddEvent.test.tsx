@@ -54,6 +54,20 @@ describe('adding an event', () => {
     expect(alerts()).toEqual(['added']);
   });
 
+  it.each([
+    ['no stored record', null],
+    ['a record without its ids', JSON.stringify({ name: 'Cora Coach', i_agree_consent: 1 })],
+  ])('with %s nothing is sent and the event is not added', async (_label, stored) => {
+    await AsyncStorage.clear();
+    if (stored) await AsyncStorage.setItem('CurInfo', stored);
+    await open();
+    await fireEvent.changeText(screen.getByPlaceholderText('Event Name'), 'Sports Day');
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(fake.sent.filter((entry) => entry.url.endsWith(ADD))).toEqual([]);
+    expect(alerts()).toEqual(['not added']);
+    expect(screen.getByPlaceholderText('Event Name').props.value).toBe('Sports Day');
+  });
+
   it.each(FAILED_LOADS)('courses that fail with %s are told under the picker, keeping what was typed, and Try again offers them', async (_label, answer) => {
     fake.on(COURSES, answer);
     await open();

@@ -41,6 +41,11 @@ export default function AddEvent() {
   const add = async () => {
     // One request per press: a second tap while it is on its way would record the event twice.
     if (sending.current) return;
+    // Before the stored record is read, or without it, the event would be filed under no one.
+    if (!hasId(ids.current.institute) || !hasId(ids.current.staff)) {
+      showAlert('not added');
+      return;
+    }
     sending.current = true;
     const reply = await addEvent(ids.current.institute, ids.current.staff, eventName, eventType, course.id, course.title, eventDate);
     sending.current = false;
