@@ -206,6 +206,7 @@ test('the admin adds a librarian and finds them under their tab', async ({ page,
   await openFromAddMenu(page, 'Non-Teaching', 'Non-Teaching Staffs');
   await expect(page.getByText('Cora Coach')).toBeVisible();
   await page.getByRole('tab', { name: 'Librarians' }).click();
+  const firstTap = Date.now();
   await expect(page.getByText('Lata Library')).toBeVisible();
   await page.getByRole('button', { name: 'Add Staff' }).click();
   await expect(page.getByRole('heading', { name: 'Add Staff ' })).toBeVisible();
@@ -219,6 +220,9 @@ test('the admin adds a librarian and finds them under their tab', async ({ page,
   // The form has gone back to the list before its tab is tapped.
   await expect(page.getByRole('heading', { name: 'Add Staff ' })).toBeHidden();
   await expect(page.getByText('Leela Books')).toBeHidden();
+  // A tab ignores a second tap within half a second of its first, and this test
+  // fills the form faster than a person can.
+  await page.waitForTimeout(Math.max(0, 600 - (Date.now() - firstTap)));
   await page.getByRole('tab', { name: 'Librarians' }).click();
   await expect(page.getByText('Leela Books')).toBeVisible();
   await page.getByRole('tab', { name: 'Non-Teachimg' }).click();
