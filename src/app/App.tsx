@@ -1,22 +1,45 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '../core/config';
-import { startUp } from '../core/push';
+import { firstRoute as routeForKeys, startUp } from '../core/push';
 import { AlertHost } from '../platform/alert';
 import { startAnalytics } from '../platform/analytics';
 import { hideSplash, keepSplash } from '../platform/splash';
+import { storedKeysNow } from '../platform/storedKeys';
 import { ToastHost } from '../platform/toast';
-import { preloadAreas } from './areaLoader';
-import AppNavigator from './AppNavigator';
+import { afterPaint } from '../core/afterPaint';
+import type { AppNavigatorProps } from './AppNavigator';
+import { NO_SLIDES_START, SlidesStartContext, type SlidesStart } from './intro/slidesStart';
+import { SlidesView } from './intro/SlidesView';
 import { RootView } from './RootView';
 import type { FirstRoute } from './RootStack';
 
 keepSplash();
 
-export default function App() {
-  const [starting, setStarting] = useState(true);
-  const [firstRoute, setFirstRoute] = useState<FirstRoute>('Slider');
+// Required when first drawn, so that its code (and the navigation library's) runs
+// after the slides are up rather than before.
+function navigatorComponent(): ComponentType<AppNavigatorProps> {
+  return (require('./AppNavigator') as typeof import('./AppNavigator')).default;
+}
+
+function preloadAreas(): void {
+  (require('./areaLoader') as typeof import('./areaLoader')).preloadAreas();
+}
+
+export interface AppRootProps {
+  /** Draw the slides of a first start before the navigator, which follows once they are painted. */
+  slidesFirst: boolean;
+  /** The stored keys where they could be read at once: the first route is then known without waiting. */
+  knownKeys?: readonly string[];
+}
+
+export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
+  const [known] = useState(() => (knownKeys === undefined ? undefined : routeForKeys(knownKeys)));
+  const [starting, setStarting] = useState(known === undefined);
+  const [firstRoute, setFirstRoute] = useState<FirstRoute>(known ?? 'Slider');
+  const [navigatorShown, setNavigatorShown] = useState(!slidesFirst || (known !== undefined && known !== 'Slider'));
+  const slidesStart = useRef<SlidesStart>({ ...NO_SLIDES_START });
 
   startAnalytics(settings.analyticsProjectId);
 
@@ -24,31 +47,72 @@ export default function App() {
     let active = true;
     void startUp().then((route) => {
       if (!active) return;
-      setFirstRoute(route);
-      setStarting(false);
+      // A first route known at once stands: the screen drawn on it is not swapped.
+      if (known === undefined) {
+        setFirstRoute(route);
+        if (route !== 'Slider') setNavigatorShown(true);
+        setStarting(false);
+      }
       hideSplash();
-      preloadAreas();
     });
     return () => {
       active = false;
     };
-  }, []);
+  }, [known]);
+
+  const slidesUp = !starting && !navigatorShown;
+  useEffect(() => {
+    if (slidesUp) return afterPaint(() => setNavigatorShown(true));
+  }, [slidesUp]);
+
+  const navigatorUp = !starting && navigatorShown;
+  useEffect(() => {
+    if (navigatorUp) preloadAreas();
+  }, [navigatorUp]);
+
+  // A tap that needs the navigator brings it in at once; the slides' route then carries it out.
+  const handOver = (change: Partial<SlidesStart>) => {
+    slidesStart.current = { ...slidesStart.current, ...change };
+    setNavigatorShown(true);
+  };
+
+  let content;
+  if (starting) {
+    content = (
+      <View style={styles.starting}>
+        <ActivityIndicator size="large" color="#21589C" />
+      </View>
+    );
+  } else if (!navigatorShown) {
+    content = (
+      <SlidesView
+        onIndexChange={(index) => (slidesStart.current = { ...slidesStart.current, index })}
+        onFinish={() => handOver({ finished: true })}
+        onOnboard={() => handOver({ onboard: true })}
+      />
+    );
+  } else {
+    const AppNavigator = navigatorComponent();
+    content = (
+      <SlidesStartContext.Provider value={slidesStart.current}>
+        <AppNavigator ScreenName={firstRoute} />
+      </SlidesStartContext.Provider>
+    );
+  }
 
   return (
     <RootView style={styles.root}>
       <SafeAreaProvider>
-        {starting ? (
-          <View style={styles.starting}>
-            <ActivityIndicator size="large" color="#21589C" />
-          </View>
-        ) : (
-          <AppNavigator ScreenName={firstRoute} />
-        )}
+        {content}
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
     </RootView>
   );
+}
+
+export default function App() {
+  return <AppRoot slidesFirst={Platform.OS === 'web'} knownKeys={storedKeysNow()} />;
 }
 
 const styles = StyleSheet.create({

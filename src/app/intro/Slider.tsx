@@ -1,105 +1,23 @@
+import { useContext, useEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '../../app/navigation';
-import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { CustomButton } from '../../components/CustomButton';
 import IntroStack from '../IntroStack';
-import { SLIDES, type Slide } from './slides';
-
-function SlidePage({ slide, width, height }: { slide: Slide; width: number; height?: number }) {
-  const navigation = useAppNavigation();
-  return (
-    <View style={{ width, height }}>
-      <ScrollView contentContainerStyle={styles.slideContent}>
-        <Image source={slide.image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
-        <View style={styles.body}>
-          <Text style={styles.title} role="heading">
-            {slide.title}
-          </Text>
-          <Text style={styles.text}>{slide.text}</Text>
-          <View style={styles.button}>
-            <CustomButton title="Onboard Your Institute Now" press={() => navigation.navigate('SuperAdminStack')} />
-          </View>
-        </View>
-      </ScrollView>
-      <View style={styles.band} />
-    </View>
-);
-}
+import { SlidesStartContext } from './slidesStart';
+import { SlidesView } from './SlidesView';
 
 /** The intro slides; after skip or done, the role choosers take their place for good. */
 export default function Slider() {
-  const [showRealApp, setShowRealApp] = useState(false);
-  const [index, setIndex] = useState(0);
-  const { width } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
-  // In the browser a horizontal pager is only as tall as its content: the pages take
-  // the pager's measured height, so that the band, and the controls on it, sit at the bottom.
-  const [pageHeight, setPageHeight] = useState<number>();
+  const navigation = useAppNavigation();
+  const start = useContext(SlidesStartContext);
+  const [showRealApp, setShowRealApp] = useState(start.finished);
+  const onboarded = useRef(false);
+
+  // A tap on the slides drawn before the navigator was in is carried out now.
+  useEffect(() => {
+    if (!start.onboard || onboarded.current) return;
+    onboarded.current = true;
+    navigation.navigate('SuperAdminStack');
+  }, [navigation, start.onboard]);
 
   if (showRealApp) return <IntroStack />;
-
-  // The position follows the pager once it rests on a page; "Next" moves it at once, so
-  // that a second tap during the scroll goes on to the page after.
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    const page = Math.min(Math.max(Math.round(offset / Math.max(width, 1)), 0), SLIDES.length - 1);
-    if (Math.abs(offset - page * width) < 2 && page !== index) setIndex(page);
-  };
-  const last = index === SLIDES.length - 1;
-  const next = () => {
-    const page = Math.min(index + 1, SLIDES.length - 1);
-    setIndex(page);
-    pager.current?.scrollTo({ x: page * width, animated: true });
-  };
-
-  return (
-    <View style={styles.screen}>
-      <ScrollView
-        ref={pager}
-        style={styles.pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-      >
-        {SLIDES.map((slide, page) =>
-          // Pages beyond the next one are drawn once they come near, so the first frame is quicker.
-          Math.abs(page - index) <= 1 ? <SlidePage key={slide.key} slide={slide} width={width} height={pageHeight} /> : <View key={slide.key} style={{ width, height: pageHeight }} />,
-        )}
-      </ScrollView>
-      <View style={styles.controls}>
-        <Pressable role="button" onPress={() => setShowRealApp(true)} style={styles.control}>
-          <Text style={styles.controlText}>{last ? '' : 'Skip'}</Text>
-        </Pressable>
-        <View style={styles.dots}>
-          {SLIDES.map((slide, dot) => (
-            <View key={slide.key} style={[styles.dot, dot === index && styles.activeDot]} />
-))}
-        </View>
-        <Pressable role="button" onPress={last ? () => setShowRealApp(true) : next} style={styles.control}>
-          <Text style={styles.controlText}>{last ? 'Done' : 'Next'}</Text>
-        </Pressable>
-      </View>
-    </View>
-);
+  return <SlidesView initialIndex={start.index} onFinish={() => setShowRealApp(true)} onOnboard={() => navigation.navigate('SuperAdminStack')} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  pager: { flex: 1 },
-  slideContent: { flexGrow: 1, paddingBottom: 120 },
-  picture: { width: '100%', height: 300 },
-  body: { paddingHorizontal: 20, paddingTop: 16 },
-  title: { fontSize: 26, fontWeight: 'bold', color: '#000', textAlign: 'left', marginBottom: 12 },
-  text: { fontSize: 15, lineHeight: 22, color: '#444', marginBottom: 24 },
-  button: { marginBottom: 16 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '10%', backgroundColor: '#21589C' },
-  controls: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  control: { minWidth: 64, padding: 8, alignItems: 'center' },
-  controlText: { color: '#fff', fontSize: 16, fontWeight: '600' },
-  dots: { flexDirection: 'row', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },
-  activeDot: { backgroundColor: '#fff', width: 10, height: 10, borderRadius: 5 },
-});
