@@ -84,6 +84,7 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
       </View>
     );
   } else if (!navigatorShown) {
+    // The slides use no safe-area insets: the provider comes in with the navigator.
     content = (
       <SlidesView
         onIndexChange={(index) => (slidesStart.current = { ...slidesStart.current, index })}
@@ -94,19 +95,19 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
   } else {
     const AppNavigator = navigatorComponent();
     content = (
-      <SlidesStartContext.Provider value={slidesStart.current}>
-        <AppNavigator ScreenName={firstRoute} />
-      </SlidesStartContext.Provider>
+      <SafeAreaProvider>
+        <SlidesStartContext.Provider value={slidesStart.current}>
+          <AppNavigator ScreenName={firstRoute} />
+        </SlidesStartContext.Provider>
+      </SafeAreaProvider>
     );
   }
 
   return (
     <RootView style={styles.root}>
-      <SafeAreaProvider>
-        {content}
-        <AlertHost />
-        <ToastHost />
-      </SafeAreaProvider>
+      {content}
+      <AlertHost />
+      <ToastHost />
     </RootView>
   );
 }

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
+import { afterPaint } from '../../core/afterPaint';
 import { SLIDES, type Slide } from './slides';
 
 // The slides' pages and controls, without the navigator: in the browser they are
@@ -46,6 +47,9 @@ export function SlidesView({ initialIndex = 0, onIndexChange, onFinish, onOnboar
   // In the browser a horizontal pager is only as tall as its content: the pages take
   // the pager's measured height, so that the band, and the controls on it, sit at the bottom.
   const [pageHeight, setPageHeight] = useState<number>();
+  // The first frame draws the page shown alone; its neighbours follow once it is painted.
+  const [neighbours, setNeighbours] = useState(false);
+  useEffect(() => afterPaint(() => setNeighbours(true)), []);
 
   const show = (page: number) => {
     current.current = page;
@@ -88,7 +92,7 @@ export function SlidesView({ initialIndex = 0, onIndexChange, onFinish, onOnboar
       >
         {SLIDES.map((slide, page) =>
           // Pages beyond the next one are drawn once they come near, so the first frame is quicker.
-          Math.abs(page - index) <= 1 ? (
+          page === index || (neighbours && Math.abs(page - index) <= 1) ? (
             <SlidePage key={slide.key} slide={slide} width={width} height={pageHeight} onOnboard={onOnboard} />
           ) : (
             <View key={slide.key} style={{ width, height: pageHeight }} />
