@@ -5,7 +5,7 @@ import { stackNavigator } from '../src/app/navigation';
 import { PeopleList } from '../src/components/PeopleList';
 
 // The list page of the bench: the app's people list and a bare FlatList, each
-// given the same 5,000 rows inside the same navigator. Nothing is drawn until
+// given the same 5,000 rows (or ?rows=N) inside the same navigator. Nothing is drawn until
 // the bench calls window.__showList, so that only the list's first frame is timed.
 
 interface Person {
@@ -14,7 +14,8 @@ interface Person {
   status: number;
 }
 
-const ROWS: Person[] = Array.from({ length: 5000 }, (_, index) => ({ id: index + 1, name: `Person ${String(index + 1).padStart(5, '0')}`, status: index % 2 }));
+const search = new URLSearchParams(globalThis.location?.search ?? '');
+const ROWS: Person[] = Array.from({ length: Number(search.get('rows')) || 5000 }, (_, index) => ({ id: index + 1, name: `Person ${String(index + 1).padStart(5, '0')}`, status: index % 2 }));
 
 declare global {
   interface Window {
@@ -53,7 +54,7 @@ function BareList() {
   );
 }
 
-const variant = new URLSearchParams(globalThis.location?.search ?? '').get('list') === 'bare' ? BareList : AppList;
+const variant = search.get('list') === 'bare' ? BareList : AppList;
 
 function ListScreen() {
   const [shown, setShown] = useState(false);

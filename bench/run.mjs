@@ -5,7 +5,7 @@
 //       demo server, with the area's download fetched as a user's session fetches
 //       it, against the same road in a single-bundle build of the same code;
 //   (d) the first frame of a 5,000-row people list, against a bare FlatList of the
-//       same rows.
+//       same rows, and against the same people list with 20 rows.
 // Every build is exported in this run and served from 127.0.0.1; every page is
 // opened in a fresh headless Chromium context with the cache disabled.
 //
@@ -50,6 +50,8 @@ const WAIT_LIMIT_MS = 60_000;
 // The road of (c): the institute admin's e-mail sign-in and the first text of the dashboard.
 const SIGN_IN = { buttons: ['Staff', 'Institute Admin'], email: 'admin@demo-college.test', password: 'Admin@123', areaText: '(^|\\n)FEES(\\n|$)' };
 const FIRST_ROW = 'Person 00001';
+// A people list as short as a screen, to show what the number of rows costs.
+const FEW_ROWS = 20;
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -330,7 +332,7 @@ try {
   browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   const cold = { app: [], single: [], blank: [] };
   const road = { app: [], single: [] };
-  const lists = { people: [], bare: [] };
+  const lists = { people: [], bare: [], few: [] };
   // Alternating the builds in each run spreads any drift of the machine's load over all of them.
   for (let run = 1; run <= runs; run++) {
     cold.app.push(await coldLoad(browser, appDemo.url, options['app-text']));
@@ -340,10 +342,11 @@ try {
     road.single.push(await signInRoad(browser, singleDemo));
     lists.people.push(await listFirstFrame(browser, `${list.url}?list=people`));
     lists.bare.push(await listFirstFrame(browser, `${list.url}?list=bare`));
+    lists.few.push(await listFirstFrame(browser, `${list.url}?list=people&rows=${FEW_ROWS}`));
     console.log(
       `run ${run}/${runs}: cold app ${ms(cold.app.at(-1))}, single ${ms(cold.single.at(-1))}, blank ${ms(cold.blank.at(-1))}; ` +
         `sign-in app ${ms(road.app.at(-1).time)}, single ${ms(road.single.at(-1).time)}; ` +
-        `list people ${ms(lists.people.at(-1))}, bare ${ms(lists.bare.at(-1))}`,
+        `list people ${ms(lists.people.at(-1))}, bare ${ms(lists.bare.at(-1))}, ${FEW_ROWS} rows ${ms(lists.few.at(-1))}`,
     );
   }
 
@@ -354,7 +357,7 @@ try {
   const initialGzip = sum(appScripts);
   const coldMedian = { app: median(cold.app), single: median(cold.single), blank: median(cold.blank) };
   const roadMedian = { app: median(road.app.map((entry) => entry.time)), single: median(road.single.map((entry) => entry.time)) };
-  const listMedian = { people: median(lists.people), bare: median(lists.bare) };
+  const listMedian = { people: median(lists.people), bare: median(lists.bare), few: median(lists.few) };
   const coldRatio = coldMedian.app / coldMedian.blank;
   const listRatio = listMedian.people / listMedian.bare;
 
@@ -382,6 +385,7 @@ try {
   console.log(`      people list ${ms(listMedian.people).padStart(8)}`);
   console.log(`      bare list   ${ms(listMedian.bare).padStart(8)}`);
   console.log(`    ratio people/bare: ${listRatio.toFixed(2)} (target at most 1.2: ${verdict(listRatio <= 1.2)})`);
+  console.log(`    the same people list with ${FEW_ROWS} rows: ${ms(listMedian.few)}, ratio 5,000 rows/${FEW_ROWS} rows: ${(listMedian.people / listMedian.few).toFixed(2)}`);
 } finally {
   await browser?.close();
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
