@@ -4,9 +4,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Text } from 'react-native';
 import { stackNavigator } from '../../app/navigation';
 import { renderInStack } from '../../../test-support/renderInStack';
-import { reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
 import { InstituteAdminListExamFormScreen } from './institute/InstituteAdminListExamFormScreen';
 import { InstituteAdminListExternalExaminationScreen } from './institute/InstituteAdminListExternalExaminationScreen';
+import { CreateExternalExamination } from './superadmin/ExternalExamEditor';
 import { ListExternalExaminationScreen } from './superadmin/ListExternalExaminationScreen';
 import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
 import { FAILED_LOADS } from '../../../test-support/failedLoads';
@@ -140,6 +141,26 @@ describe("super admin's examination list", () => {
     await waitFor(() => expect(fake.paths().filter((path) => path === COURSES)).toHaveLength(2));
     await waitFor(() => expect(screen.queryAllByLabelText(/^Select Course: /)).toHaveLength(left));
     expect(screen.getByLabelText('Select Batch: 2026-27')).toBeTruthy();
+  });
+
+  it.each([
+    { screen: 'the list', name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen },
+    { screen: 'the exam editor', name: 'CreateExternalExaminationScreen', component: CreateExternalExamination },
+  ])("on $screen, never shows an earlier institute's batches that come after the later one's", async ({ name, component }) => {
+    await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 4 }));
+    fake.on('/getInstitute/BySid', reply({ status: 200, data: [{ id: 1, institute_name: 'Demo College' }, { id: 2, institute_name: 'Other College' }] }));
+    await renderInStack({ name, component, others: ['ListExternalExaminationScreen', 'UpdateExternalExaminationScreen'] });
+    const demo = heldAnswer(reply({ status: 200, data: [{ id: 3, batch: '2026-27' }] }));
+    fake.on(BATCHES, demo.promise);
+    await choose('Select Institute: Demo College');
+    fake.on(BATCHES, reply({ status: 200, data: [{ id: 8, batch: '2027-28' }] }));
+    await choose('Select Institute: Other College');
+    await screen.findByLabelText('Select Batch: 2027-28');
+    demo.release();
+    await waitFor(() => expect(fake.paths().filter((path) => path === BATCHES)).toHaveLength(2));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(screen.queryByLabelText('Select Batch: 2026-27')).toBeNull();
+    expect(screen.getByLabelText('Select Batch: 2027-28')).toBeTruthy();
   });
 
   it('tells a failed institute load under its header, and Try again offers the institutes', async () => {

@@ -32,6 +32,7 @@ export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise
   const live = useRef(true);
   const isLive = () => live.current;
   const lastAsk = useRef<() => void>(() => {});
+  const asking = useRef(0);
 
   function open() {
     lastAsk.current = open;
@@ -66,13 +67,16 @@ export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise
     return takeChoices(courses, setCourseData) && batchesLoaded;
   }
 
-  /** Both requests go at once and neither is awaited. */
+  /** Both requests go at once and neither is awaited; replies for an institute chosen before the last are dropped. */
   function chooseInstitute(id: Id) {
     lastAsk.current = () => chooseInstitute(id);
+    const ask = ++asking.current;
+    const current = () => isLive() && asking.current === ask;
     setInstituteId(id);
     setFailed(false);
-    const asked = [fetchBatches(id).then((reply) => takeChoices(reply, setBatchData)), fetchCourses(id).then((reply) => takeChoices(reply, setCourseData))];
-    void Promise.all(asked).then((loaded) => isLive() && setFailed(!loaded.every(Boolean)));
+    const take = <T,>(reply: { status: number; data?: T[] }, set: (rows: T[]) => void) => !current() || takeChoices(reply, set);
+    const asked = [fetchBatches(id).then((reply) => take(reply, setBatchData)), fetchCourses(id).then((reply) => take(reply, setCourseData))];
+    void Promise.all(asked).then((loaded) => current() && setFailed(!loaded.every(Boolean)));
   }
 
   return { loading, failed, retry: () => lastAsk.current(), instituteId, batchData, courseData, chooseInstitute };

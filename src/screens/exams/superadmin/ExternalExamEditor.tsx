@@ -102,12 +102,15 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
     late_fees_date: blankDate(),
   });
   const [picking, setPicking] = useState<DateKey | undefined>(undefined);
+  const asking = useRef(0);
   const [error, setError] = useState('');
 
+  // Replies for an institute chosen before the last are dropped.
   function chooseInstitute(id: Id) {
+    const ask = ++asking.current;
     setInstituteId(id);
-    void fetchBatches(id).then((reply) => takeChoices(reply, setBatches));
-    void fetchCourses(id).then((reply) => takeChoices(reply, setCourses));
+    void fetchBatches(id).then((reply) => asking.current === ask && takeChoices(reply, setBatches));
+    void fetchCourses(id).then((reply) => asking.current === ask && takeChoices(reply, setCourses));
   }
 
   function fill(details: ExternalExamDetails) {
