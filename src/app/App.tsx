@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { settings } from '../core/config';
 import { firstRoute as routeForKeys, startUp } from '../core/push';
@@ -40,6 +40,8 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
   const [firstRoute, setFirstRoute] = useState<FirstRoute>(known ?? 'Slider');
   const [navigatorShown, setNavigatorShown] = useState(!slidesFirst || (known !== undefined && known !== 'Slider'));
   const slidesStart = useRef<SlidesStart>({ ...NO_SLIDES_START });
+  // The first frame's slides fill the page: their pager is as tall as the window until it is measured.
+  const { height: windowHeight } = useWindowDimensions();
 
   startAnalytics(settings.analyticsProjectId);
 
@@ -76,7 +78,8 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
     setNavigatorShown(true);
   };
 
-  let content;
+  let content = null;
+  let slides = null;
   if (starting) {
     content = (
       <View style={styles.starting}>
@@ -84,28 +87,33 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
       </View>
     );
   } else if (!navigatorShown) {
-    // The slides use no safe-area insets: the provider comes in with the navigator.
-    content = (
-      <SlidesView
-        onIndexChange={(index) => (slidesStart.current = { ...slidesStart.current, index })}
-        onFinish={() => handOver({ finished: true })}
-        onOnboard={() => handOver({ onboard: true })}
-      />
+    // Drawn over the safe-area provider, which draws nothing until it has measured
+    // the insets: it measures now, so the navigator is drawn at once when it comes.
+    slides = (
+      <View style={StyleSheet.absoluteFill}>
+        <SlidesView
+          initialPageHeight={windowHeight}
+          onIndexChange={(index) => (slidesStart.current = { ...slidesStart.current, index })}
+          // The navigator's slides start at this height, so the band does not jump when they take over.
+          onPageHeight={(pageHeight) => (slidesStart.current = { ...slidesStart.current, pageHeight })}
+          onFinish={() => handOver({ finished: true })}
+          onOnboard={() => handOver({ onboard: true })}
+        />
+      </View>
     );
   } else {
     const AppNavigator = navigatorComponent();
     content = (
-      <SafeAreaProvider>
-        <SlidesStartContext.Provider value={slidesStart.current}>
-          <AppNavigator ScreenName={firstRoute} />
-        </SlidesStartContext.Provider>
-      </SafeAreaProvider>
+      <SlidesStartContext.Provider value={slidesStart.current}>
+        <AppNavigator ScreenName={firstRoute} />
+      </SlidesStartContext.Provider>
     );
   }
 
   return (
     <RootView style={styles.root}>
-      {content}
+      <SafeAreaProvider>{content}</SafeAreaProvider>
+      {slides}
       <AlertHost />
       <ToastHost />
     </RootView>

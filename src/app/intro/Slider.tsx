@@ -19,5 +19,5 @@ export default function Slider() {
   }, [navigation, start.onboard]);
 
   if (showRealApp) return <IntroStack />;
-  return <SlidesView initialIndex={start.index} onFinish={() => setShowRealApp(true)} onOnboard={() => navigation.navigate('SuperAdminStack')} />;
+  return <SlidesView initialIndex={start.index} initialPageHeight={start.pageHeight} onFinish={() => setShowRealApp(true)} onOnboard={() => navigation.navigate('SuperAdminStack')} />;
 }

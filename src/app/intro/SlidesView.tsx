@@ -11,6 +11,9 @@ export interface SlidesViewProps {
   /** The page shown first. */
   initialIndex?: number;
   onIndexChange?: (index: number) => void;
+  /** The pager's height as measured before, until this view measures its own. */
+  initialPageHeight?: number;
+  onPageHeight?: (height: number) => void;
   /** "Skip" and "Done". */
   onFinish: () => void;
   /** "Onboard Your Institute Now". */
@@ -37,7 +40,7 @@ function SlidePage({ slide, width, height, onOnboard }: { slide: Slide; width: n
   );
 }
 
-export function SlidesView({ initialIndex = 0, onIndexChange, onFinish, onOnboard }: SlidesViewProps) {
+export function SlidesView({ initialIndex = 0, onIndexChange, initialPageHeight, onPageHeight, onFinish, onOnboard }: SlidesViewProps) {
   const [index, setIndex] = useState(initialIndex);
   // Read by a tap that comes before the view has been drawn again.
   const current = useRef(initialIndex);
@@ -46,7 +49,7 @@ export function SlidesView({ initialIndex = 0, onIndexChange, onFinish, onOnboar
   const placed = useRef(initialIndex === 0);
   // In the browser a horizontal pager is only as tall as its content: the pages take
   // the pager's measured height, so that the band, and the controls on it, sit at the bottom.
-  const [pageHeight, setPageHeight] = useState<number>();
+  const [pageHeight, setPageHeight] = useState<number | undefined>(initialPageHeight);
   // The first frame draws the page shown alone; its neighbours follow once it is painted.
   const [neighbours, setNeighbours] = useState(false);
   useEffect(() => afterPaint(() => setNeighbours(true)), []);
@@ -83,6 +86,7 @@ export function SlidesView({ initialIndex = 0, onIndexChange, onFinish, onOnboar
         scrollEventThrottle={16}
         onLayout={(event) => {
           setPageHeight(event.nativeEvent.layout.height);
+          onPageHeight?.(event.nativeEvent.layout.height);
           // A page reached before this view was drawn is shown at once.
           if (!placed.current) {
             placed.current = true;

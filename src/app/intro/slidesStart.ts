@@ -8,6 +8,8 @@ export interface SlidesStart {
   finished: boolean;
   /** "Onboard Your Institute Now" was tapped. */
   onboard: boolean;
+  /** The pager's measured height, so that the pages start at it. */
+  pageHeight?: number;
 }
 
 export const NO_SLIDES_START: SlidesStart = { index: 0, finished: false, onboard: false };
