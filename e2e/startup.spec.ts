@@ -85,3 +85,28 @@ test('an area whose download fails says so, with a retry that brings it up', asy
   await expect(page.getByText(AREA_LOAD_FAILED)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('the first slide stays on screen, its band at the bottom, while the navigator takes it over', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  // Every frame from the first one that shows the slide: is the heading there, and where is the band.
+  await page.addInitScript((blue) => {
+    const frames: string[] = [];
+    (window as unknown as { __slideFrames: string[] }).__slideFrames = frames;
+    const tick = () => {
+      const heading = [...document.querySelectorAll('[role="heading"]')].some((element) => element.textContent === 'Interactive Learning Experience');
+      const bands = [...document.querySelectorAll('div')].filter((element) => getComputedStyle(element).backgroundColor === blue && element.getBoundingClientRect().width > 300);
+      const bottom = bands.some((band) => Math.round(band.getBoundingClientRect().bottom) === window.innerHeight);
+      if (heading || frames.length > 0) frames.push(`${heading ? 'slide' : 'no slide'}, ${bottom ? 'band at the bottom' : 'band elsewhere'}`);
+      if (frames.length < 30) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, BAND_BLUE);
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __slideFrames: string[] }).__slideFrames.length)).toBe(30);
+  const frames = await page.evaluate(() => (window as unknown as { __slideFrames: string[] }).__slideFrames);
+  expect(new Set(frames)).toEqual(new Set(['slide, band at the bottom']));
+  // The navigator did take over: the slides' controls work.
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
