@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { stackNavigator } from '../src/app/navigation';
 import { PeopleList } from '../src/components/PeopleList';
 
-// The list page of the bench: the app's people list and a bare FlatList, each
-// given the same 5,000 rows (or ?rows=N) inside the same navigator. Nothing is drawn until
+// The list page of the bench: the app's people list, a bare FlatList and a FlatList
+// of rows with a people row's content, each given the same 5,000 rows (or ?rows=N)
+// inside the same navigator. Nothing is drawn until
 // the bench calls window.__showList, so that only the list's first frame is timed.
 
 interface Person {
@@ -54,7 +55,28 @@ function BareList() {
   );
 }
 
-const variant = search.get('list') === 'bare' ? BareList : AppList;
+// A FlatList whose rows draw what a people row shows (portrait, name, switch), with
+// none of the people list's own parts: what the rows' content costs by itself.
+function SameContentList() {
+  return (
+    <FlatList
+      data={ROWS}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => (
+        <View style={styles.sameRow}>
+          <TouchableOpacity onPress={() => {}} style={styles.person}>
+            <View style={styles.portrait} />
+            <Text style={styles.name}>{item.name}</Text>
+          </TouchableOpacity>
+          <Switch value={item.status === 1} onValueChange={() => {}} />
+        </View>
+      )}
+    />
+  );
+}
+
+const LISTS = { bare: BareList, same: SameContentList };
+const variant = LISTS[search.get('list') as keyof typeof LISTS] ?? AppList;
 
 function ListScreen() {
   const [shown, setShown] = useState(false);
@@ -77,5 +99,9 @@ export default function PeopleListPage() {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 16 },
+  sameRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16, gap: 10 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  portrait: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#e4e8ef' },
+  name: { flex: 1, fontSize: 16 },
   blank: { flex: 1, backgroundColor: '#fff' },
 });

@@ -5,7 +5,8 @@
 //       demo server, with the area's download fetched as a user's session fetches
 //       it, against the same road in a single-bundle build of the same code;
 //   (d) the first frame of a 5,000-row people list, against a bare FlatList of the
-//       same rows, and against the same people list with 20 rows.
+//       same rows, the same people list with 20 rows, and a FlatList whose rows
+//       draw a people row's content.
 // Every build is exported in this run and served from 127.0.0.1; every page is
 // opened in a fresh headless Chromium context with the cache disabled.
 //
@@ -332,7 +333,7 @@ try {
   browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   const cold = { app: [], single: [], blank: [] };
   const road = { app: [], single: [] };
-  const lists = { people: [], bare: [], few: [] };
+  const lists = { people: [], bare: [], few: [], same: [] };
   // Alternating the builds in each run spreads any drift of the machine's load over all of them.
   for (let run = 1; run <= runs; run++) {
     cold.app.push(await coldLoad(browser, appDemo.url, options['app-text']));
@@ -343,10 +344,11 @@ try {
     lists.people.push(await listFirstFrame(browser, `${list.url}?list=people`));
     lists.bare.push(await listFirstFrame(browser, `${list.url}?list=bare`));
     lists.few.push(await listFirstFrame(browser, `${list.url}?list=people&rows=${FEW_ROWS}`));
+    lists.same.push(await listFirstFrame(browser, `${list.url}?list=same`));
     console.log(
       `run ${run}/${runs}: cold app ${ms(cold.app.at(-1))}, single ${ms(cold.single.at(-1))}, blank ${ms(cold.blank.at(-1))}; ` +
         `sign-in app ${ms(road.app.at(-1).time)}, single ${ms(road.single.at(-1).time)}; ` +
-        `list people ${ms(lists.people.at(-1))}, bare ${ms(lists.bare.at(-1))}, ${FEW_ROWS} rows ${ms(lists.few.at(-1))}`,
+        `list people ${ms(lists.people.at(-1))}, bare ${ms(lists.bare.at(-1))}, ${FEW_ROWS} rows ${ms(lists.few.at(-1))}, same content ${ms(lists.same.at(-1))}`,
     );
   }
 
@@ -357,7 +359,7 @@ try {
   const initialGzip = sum(appScripts);
   const coldMedian = { app: median(cold.app), single: median(cold.single), blank: median(cold.blank) };
   const roadMedian = { app: median(road.app.map((entry) => entry.time)), single: median(road.single.map((entry) => entry.time)) };
-  const listMedian = { people: median(lists.people), bare: median(lists.bare), few: median(lists.few) };
+  const listMedian = { people: median(lists.people), bare: median(lists.bare), few: median(lists.few), same: median(lists.same) };
   const coldRatio = coldMedian.app / coldMedian.blank;
   const listRatio = listMedian.people / listMedian.bare;
 
@@ -386,6 +388,7 @@ try {
   console.log(`      bare list   ${ms(listMedian.bare).padStart(8)}`);
   console.log(`    ratio people/bare: ${listRatio.toFixed(2)} (target at most 1.2: ${verdict(listRatio <= 1.2)})`);
   console.log(`    the same people list with ${FEW_ROWS} rows: ${ms(listMedian.few)}, ratio 5,000 rows/${FEW_ROWS} rows: ${(listMedian.people / listMedian.few).toFixed(2)}`);
+  console.log(`    a FlatList of rows with a people row's content: ${ms(listMedian.same)}, ratio people/that list: ${(listMedian.people / listMedian.same).toFixed(2)}`);
 } finally {
   await browser?.close();
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
