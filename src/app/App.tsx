@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { afterPaint } from '../core/afterPaint';
 import { settings } from '../core/config';
 import { firstRoute as routeForKeys, startUp } from '../core/push';
 import { AlertHost } from '../platform/alert';
@@ -8,7 +9,6 @@ import { startAnalytics } from '../platform/analytics';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { storedKeysNow } from '../platform/storedKeys';
 import { ToastHost } from '../platform/toast';
-import { afterPaint } from '../core/afterPaint';
 import type { AppNavigatorProps } from './AppNavigator';
 import { NO_SLIDES_START, SlidesStartContext, type SlidesStart } from './intro/slidesStart';
 import { SlidesView } from './intro/SlidesView';
@@ -72,9 +72,13 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
     if (navigatorUp) preloadAreas();
   }, [navigatorUp]);
 
+  // What the first frame's slides were asked, for the slides' route to take up.
+  const remember = (change: Partial<SlidesStart>) => {
+    slidesStart.current = { ...slidesStart.current, ...change };
+  };
   // A tap that needs the navigator brings it in at once; the slides' route then carries it out.
   const handOver = (change: Partial<SlidesStart>) => {
-    slidesStart.current = { ...slidesStart.current, ...change };
+    remember(change);
     setNavigatorShown(true);
   };
 
@@ -93,9 +97,9 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
       <View style={StyleSheet.absoluteFill}>
         <SlidesView
           initialPageHeight={windowHeight}
-          onIndexChange={(index) => (slidesStart.current = { ...slidesStart.current, index })}
+          onIndexChange={(index) => remember({ index })}
           // The navigator's slides start at this height, so the band does not jump when they take over.
-          onPageHeight={(pageHeight) => (slidesStart.current = { ...slidesStart.current, pageHeight })}
+          onPageHeight={(pageHeight) => remember({ pageHeight })}
           onFinish={() => handOver({ finished: true })}
           onOnboard={() => handOver({ onboard: true })}
         />
