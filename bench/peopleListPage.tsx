@@ -1,12 +1,14 @@
+import { Ionicons } from '@expo/vector-icons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { stackNavigator } from '../src/app/navigation';
-import { PeopleList } from '../src/components/PeopleList';
+import { useIconFont } from '../src/components/icons';
+import { PeopleList, renderPeopleRow, type PeopleRowProps } from '../src/components/PeopleList';
 
-// The list page of the bench: the app's people list, a bare FlatList and a FlatList
-// of rows with a people row's content, each given the same 5,000 rows (or ?rows=N)
-// inside the same navigator. Nothing is drawn until
+// The list page of the bench: the app's people list, a bare FlatList drawing the
+// same people rows, and a FlatList drawing only each name, each given the same
+// 5,000 rows (or ?rows=N) inside the same navigator. Nothing is drawn until
 // the bench calls window.__showList, so that only the list's first frame is timed.
 
 interface Person {
@@ -24,6 +26,12 @@ declare global {
   }
 }
 
+const ROW: PeopleRowProps<Person> = {
+  rowName: (row) => row.name,
+  onRowPress: () => {},
+  rowSwitch: (row) => ({ value: row.status === 1, onChange: () => {} }),
+};
+
 function AppList() {
   return (
     <PeopleList
@@ -34,14 +42,19 @@ function AppList() {
       refreshing={false}
       onRefresh={() => {}}
       rowKey={(row) => String(row.id)}
-      rowName={(row) => row.name}
-      onRowPress={() => {}}
-      rowSwitch={(row) => ({ value: row.status === 1, onChange: () => {} })}
+      {...ROW}
     />
   );
 }
 
+// The same rows with none of the people list's own parts: header, count line, load state, pull to reload.
 function BareList() {
+  const iconReady = useIconFont(Ionicons);
+  return <FlatList data={ROWS} keyExtractor={(row) => String(row.id)} renderItem={({ item }) => renderPeopleRow(item, ROW, iconReady)} />;
+}
+
+// Rows that draw only the name: what a row costs at its least.
+function NamesList() {
   return (
     <FlatList
       data={ROWS}
@@ -55,27 +68,7 @@ function BareList() {
   );
 }
 
-// A FlatList whose rows draw what a people row shows (portrait, name, switch), with
-// none of the people list's own parts: what the rows' content costs by itself.
-function SameContentList() {
-  return (
-    <FlatList
-      data={ROWS}
-      keyExtractor={(row) => String(row.id)}
-      renderItem={({ item }) => (
-        <View style={styles.sameRow}>
-          <TouchableOpacity onPress={() => {}} style={styles.person}>
-            <View style={styles.portrait} />
-            <Text style={styles.name}>{item.name}</Text>
-          </TouchableOpacity>
-          <Switch value={item.status === 1} onValueChange={() => {}} />
-        </View>
-      )}
-    />
-  );
-}
-
-const LISTS = { bare: BareList, same: SameContentList };
+const LISTS = { bare: BareList, names: NamesList };
 const variant = LISTS[search.get('list') as keyof typeof LISTS] ?? AppList;
 
 function ListScreen() {
@@ -99,9 +92,5 @@ export default function PeopleListPage() {
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 16 },
-  sameRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16, gap: 10 },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  portrait: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#e4e8ef' },
-  name: { flex: 1, fontSize: 16 },
   blank: { flex: 1, backgroundColor: '#fff' },
 });

@@ -5,8 +5,8 @@
 //       demo server, with the area's download fetched as a user's session fetches
 //       it, against the same road in a single-bundle build of the same code;
 //   (d) the first frame of a 5,000-row people list, against a bare FlatList of the
-//       same rows, the same people list with 20 rows, and a FlatList whose rows
-//       draw a people row's content.
+//       same rows (the people rows, none of the list's own parts), the same people
+//       list with 20 rows, and a FlatList whose rows draw only the name.
 // Every build is exported in this run and served from 127.0.0.1; every page is
 // opened in a fresh headless Chromium context with the cache disabled.
 //
@@ -53,6 +53,8 @@ const SIGN_IN = { buttons: ['Staff', 'Institute Admin'], email: 'admin@demo-coll
 const FIRST_ROW = 'Person 00001';
 // A people list as short as a screen, to show what the number of rows costs.
 const FEW_ROWS = 20;
+// A list's first frame takes some 20 ms and swings by a few between pages: each run opens each list this often.
+const LIST_SAMPLES = 3;
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -290,6 +292,7 @@ async function laterScripts(outputDir, initial) {
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
+const lastRun = (samples) => ms(median(samples.slice(-LIST_SAMPLES)));
 const sum = (scripts) => scripts.reduce((total, script) => total + script.gzip, 0);
 const describeWait = (pattern) => (pattern ? `text /${pattern}/` : 'any text in the root, network idle');
 const verdict = (ok) => (ok ? 'met' : 'MISSED');
@@ -333,7 +336,7 @@ try {
   browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   const cold = { app: [], single: [], blank: [] };
   const road = { app: [], single: [] };
-  const lists = { people: [], bare: [], few: [], same: [] };
+  const lists = { people: [], bare: [], few: [], names: [] };
   // Alternating the builds in each run spreads any drift of the machine's load over all of them.
   for (let run = 1; run <= runs; run++) {
     cold.app.push(await coldLoad(browser, appDemo.url, options['app-text']));
@@ -341,14 +344,16 @@ try {
     cold.blank.push(await coldLoad(browser, blank.url, options['blank-text']));
     road.app.push(await signInRoad(browser, appDemo));
     road.single.push(await signInRoad(browser, singleDemo));
-    lists.people.push(await listFirstFrame(browser, `${list.url}?list=people`));
-    lists.bare.push(await listFirstFrame(browser, `${list.url}?list=bare`));
-    lists.few.push(await listFirstFrame(browser, `${list.url}?list=people&rows=${FEW_ROWS}`));
-    lists.same.push(await listFirstFrame(browser, `${list.url}?list=same`));
+    for (let sample = 0; sample < LIST_SAMPLES; sample++) {
+      lists.people.push(await listFirstFrame(browser, `${list.url}?list=people`));
+      lists.bare.push(await listFirstFrame(browser, `${list.url}?list=bare`));
+      lists.few.push(await listFirstFrame(browser, `${list.url}?list=people&rows=${FEW_ROWS}`));
+      lists.names.push(await listFirstFrame(browser, `${list.url}?list=names`));
+    }
     console.log(
       `run ${run}/${runs}: cold app ${ms(cold.app.at(-1))}, single ${ms(cold.single.at(-1))}, blank ${ms(cold.blank.at(-1))}; ` +
         `sign-in app ${ms(road.app.at(-1).time)}, single ${ms(road.single.at(-1).time)}; ` +
-        `list people ${ms(lists.people.at(-1))}, bare ${ms(lists.bare.at(-1))}, ${FEW_ROWS} rows ${ms(lists.few.at(-1))}, same content ${ms(lists.same.at(-1))}`,
+        `list people ${lastRun(lists.people)}, bare ${lastRun(lists.bare)}, ${FEW_ROWS} rows ${lastRun(lists.few)}, names only ${lastRun(lists.names)}`,
     );
   }
 
@@ -359,12 +364,12 @@ try {
   const initialGzip = sum(appScripts);
   const coldMedian = { app: median(cold.app), single: median(cold.single), blank: median(cold.blank) };
   const roadMedian = { app: median(road.app.map((entry) => entry.time)), single: median(road.single.map((entry) => entry.time)) };
-  const listMedian = { people: median(lists.people), bare: median(lists.bare), few: median(lists.few), same: median(lists.same) };
+  const listMedian = { people: median(lists.people), bare: median(lists.bare), few: median(lists.few), names: median(lists.names) };
   const coldRatio = coldMedian.app / coldMedian.blank;
   const listRatio = listMedian.people / listMedian.bare;
 
   console.log('');
-  console.log(`Medians of ${runs} runs, headless Chromium, cache disabled.`);
+  console.log(`Medians of ${runs} runs (of the lists, ${runs * LIST_SAMPLES} pages each), headless Chromium, cache disabled.`);
   console.log('');
   console.log(`(a) Initial JavaScript of the app: ${kib(initialGzip)} gzip (target at most 250 KiB: ${verdict(initialGzip <= 250 * 1024)})`);
   for (const script of appScripts) console.log(`      ${script.name}: ${kib(script.gzip)} gzip (${kib(script.raw)} raw)`);
@@ -385,10 +390,10 @@ try {
   console.log('');
   console.log(`(d) First frame of a 5,000-row list, from the moment it is asked for until "${FIRST_ROW}" shows:`);
   console.log(`      people list ${ms(listMedian.people).padStart(8)}`);
-  console.log(`      bare list   ${ms(listMedian.bare).padStart(8)}`);
+  console.log(`      bare list   ${ms(listMedian.bare).padStart(8)}   a FlatList of the same people rows`);
   console.log(`    ratio people/bare: ${listRatio.toFixed(2)} (target at most 1.2: ${verdict(listRatio <= 1.2)})`);
   console.log(`    the same people list with ${FEW_ROWS} rows: ${ms(listMedian.few)}, ratio 5,000 rows/${FEW_ROWS} rows: ${(listMedian.people / listMedian.few).toFixed(2)}`);
-  console.log(`    a FlatList of rows with a people row's content: ${ms(listMedian.same)}, ratio people/that list: ${(listMedian.people / listMedian.same).toFixed(2)}`);
+  console.log(`    a FlatList whose rows draw only the name: ${ms(listMedian.names)}, ratio people/that list: ${(listMedian.people / listMedian.names).toFixed(2)}`);
 } finally {
   await browser?.close();
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));

@@ -3,7 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
+
+const { hintLaterScripts } = createRequire(import.meta.url)('./compile-hints.js');
 
 export function buildWeb({ outputDir = 'dist', secondPort = 8081, env = {} } = {}) {
   const buildEnv = {
@@ -25,4 +28,5 @@ export function buildWeb({ outputDir = 'dist', secondPort = 8081, env = {} } = {
     env: { ...buildEnv, TMPDIR: cache },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  hintLaterScripts(outputDir);
 }

@@ -15,6 +15,11 @@ export interface LoadStatusProps {
   compact?: boolean;
 }
 
+/** Whether `LoadStatus` draws anything: a list can leave out its header cell when it does not. */
+export function loadStatusShown(phase: LoadPhase, emptyText?: string): boolean {
+  return phase === 'loading' || phase === 'failed' || (phase === 'empty' && !!emptyText);
+}
+
 /**
  * The loading cue, the failure line with its retry, or the empty wording of
  * one load; nothing once there is data. Drawn above what was shown before, so

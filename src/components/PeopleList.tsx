@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { RefreshableList } from '../platform/refresh';
 import { useIconFont } from './icons';
-import { LoadStatus } from './LoadStatus';
+import { LoadStatus, loadStatusShown } from './LoadStatus';
 import { ScreenHeader } from './ScreenHeader';
 import type { LoadPhase } from './useLoad';
 import { GuardedTouchable } from './withPreventDoubleClick';
@@ -39,50 +39,53 @@ export interface PeopleListProps<Row> {
   emptyText?: string;
 }
 
+export type PeopleRowProps<Row> = Pick<PeopleListProps<Row>, 'rowName' | 'rowPhoto' | 'onRowPress' | 'rowSwitch' | 'rowAction'>;
+
+/** One person's row: portrait, name, and the switch or action at the right end. */
+export function renderPeopleRow<Row>(item: Row, { rowName, rowPhoto, onRowPress, rowSwitch, rowAction }: PeopleRowProps<Row>, iconReady: boolean) {
+  const name = rowName(item);
+  const photo = rowPhoto?.(item);
+  const person = (
+    <>
+      {photo ? (
+        <Image source={{ uri: photo }} style={styles.portrait} accessibilityLabel={`Photo of ${name}`} />
+      ) : (
+        <View style={[styles.portrait, styles.placeholder]}>
+          {iconReady ? <Ionicons name="person" size={24} color="#8a94a6" /> : null}
+        </View>
+      )}
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+    </>
+  );
+  const toggle = rowSwitch?.(item);
+  return (
+    <View style={styles.row}>
+      {onRowPress ? (
+        <GuardedTouchable onPress={() => onRowPress(item)} accessibilityRole="button" accessibilityLabel={name} style={styles.person}>
+          {person}
+        </GuardedTouchable>
+      ) : (
+        <View style={styles.person}>{person}</View>
+      )}
+      {rowAction ? rowAction(item) : null}
+      {toggle ? (
+        <Switch
+          value={toggle.value}
+          disabled={!toggle.onChange}
+          onValueChange={toggle.onChange ? () => toggle.onChange?.() : undefined}
+          accessibilityLabel={`Status of ${name}`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** The people lists' layout: header, count line, the load's state, one row per person, pull to reload. */
 export function PeopleList<Row>(props: PeopleListProps<Row>) {
-  const { rowName, rowPhoto, onRowPress, rowSwitch, rowAction } = props;
   const iconReady = useIconFont(Ionicons);
-
-  const renderRow = ({ item }: { item: Row }) => {
-    const name = rowName(item);
-    const photo = rowPhoto?.(item);
-    const person = (
-      <>
-        {photo ? (
-          <Image source={{ uri: photo }} style={styles.portrait} accessibilityLabel={`Photo of ${name}`} />
-        ) : (
-          <View style={[styles.portrait, styles.placeholder]}>
-            {iconReady ? <Ionicons name="person" size={24} color="#8a94a6" /> : null}
-          </View>
-        )}
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-      </>
-    );
-    const toggle = rowSwitch?.(item);
-    return (
-      <View style={styles.row}>
-        {onRowPress ? (
-          <GuardedTouchable onPress={() => onRowPress(item)} accessibilityRole="button" accessibilityLabel={name} style={styles.person}>
-            {person}
-          </GuardedTouchable>
-        ) : (
-          <View style={styles.person}>{person}</View>
-        )}
-        {rowAction ? rowAction(item) : null}
-        {toggle ? (
-          <Switch
-            value={toggle.value}
-            disabled={!toggle.onChange}
-            onValueChange={toggle.onChange ? () => toggle.onChange?.() : undefined}
-            accessibilityLabel={`Status of ${name}`}
-          />
-        ) : null}
-      </View>
-    );
-  };
+  const renderRow = ({ item }: { item: Row }) => renderPeopleRow(item, props, iconReady);
 
   return (
     <View style={styles.screen}>
@@ -98,7 +101,7 @@ export function PeopleList<Row>(props: PeopleListProps<Row>) {
         renderItem={renderRow}
         refreshing={props.refreshing}
         onRefresh={props.onRefresh}
-        ListHeaderComponent={<LoadStatus phase={props.phase} onRetry={props.onRetry} emptyText={props.emptyText} />}
+        ListHeaderComponent={loadStatusShown(props.phase, props.emptyText) ? <LoadStatus phase={props.phase} onRetry={props.onRetry} emptyText={props.emptyText} /> : undefined}
         contentContainerStyle={styles.content}
       />
     </View>

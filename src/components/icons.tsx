@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ComponentProps } from 'react';
+import { afterPaint } from '../core/afterPaint';
 
 // The icons that the slides, choosers and sign-in screens draw, from the icon
 // sets' own fonts and glyph codes. The sets' full glyph tables are large and are
@@ -40,12 +41,16 @@ export function useIconFont(icons: IconFont): boolean {
   useEffect(() => {
     if (ready) return;
     let active = true;
-    icons.loadFont().then(
-      () => active && setReady(true),
-      () => {},
-    );
+    // Effects run before the frame is painted; adding the font face then holds it up.
+    const cancel = afterPaint(() => {
+      icons.loadFont().then(
+        () => active && setReady(true),
+        () => {},
+      );
+    });
     return () => {
       active = false;
+      cancel();
     };
   }, [icons, ready]);
   return ready;
