@@ -54,7 +54,7 @@ const FIRST_ROW = 'Person 00001';
 // A people list as short as a screen, to show what the number of rows costs.
 const FEW_ROWS = 20;
 // A list's first frame takes some 20 ms and swings by a few between pages: each run opens each list this often.
-const LIST_SAMPLES = 3;
+const LIST_SAMPLES = 5;
 
 const executablePath = findChromium();
 if (!executablePath) {
