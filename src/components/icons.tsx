@@ -41,7 +41,7 @@ export function useIconFont(icons: IconFont): boolean {
   useEffect(() => {
     if (ready) return;
     let active = true;
-    // Effects run before the frame is painted; adding the font face then holds it up.
+    // An effect can run before the frame is painted; adding the font face then would hold it up.
     const cancel = afterPaint(() => {
       icons.loadFont().then(
         () => active && setReady(true),
