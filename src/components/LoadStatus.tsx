@@ -26,6 +26,7 @@ export function loadStatusShown(phase: LoadPhase, emptyText?: string): boolean {
  * a failed reload keeps the old rows on show.
  */
 export function LoadStatus({ phase, onRetry, failedText = LOAD_FAILED_TEXT, emptyText, compact }: LoadStatusProps) {
+  if (!loadStatusShown(phase, emptyText)) return null;
   if (phase === 'loading') {
     return (
       <View style={[styles.box, compact && styles.compact]}>
@@ -45,14 +46,11 @@ export function LoadStatus({ phase, onRetry, failedText = LOAD_FAILED_TEXT, empt
       </View>
     );
   }
-  if (phase === 'empty' && emptyText) {
-    return (
-      <View style={[styles.box, compact && styles.compact]}>
-        <Text style={styles.empty}>{emptyText}</Text>
-      </View>
-    );
-  }
-  return null;
+  return (
+    <View style={[styles.box, compact && styles.compact]}>
+      <Text style={styles.empty}>{emptyText}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
