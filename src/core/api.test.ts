@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { settings } from './config';
 import { useNodeFetch } from '../../test-support/nodeFetch';
-import { FAILURE, timedFetch, path, postEmpty, postForm, postJson, postJsonStrict, getJson, SECOND_SERVER_PATHS } from './api';
+import { FAILURE, timedFetch, path, postEmpty, postForm, postJson, postJsonStrict, getJson, sendForVerdict, SECOND_SERVER_PATHS } from './api';
 
 interface Received {
   server: 'first' | 'second';
@@ -25,6 +25,12 @@ const canned: Record<string, { code: number; body: string; type?: string }> = {
   '/brokenrows': { code: 200, body: JSON.stringify({ status: 200, data: [null, { id: null, name: null }, 7, 'x', { id: 2 }] }) },
   '/nestedrows': { code: 200, body: JSON.stringify({ status: 200, data: { students: [null, { id: 1 }], years: ['2024', '2025'], total: 3 } }) },
   '/plainlist': { code: 200, body: JSON.stringify({ status: 200, data: ['a', 'b'], Data: [null] }) },
+  '/refused': { code: 200, body: JSON.stringify({ status: 409, error: { name: 'The name field is required.' } }) },
+  '/textstatus': { code: 200, body: JSON.stringify({ status: '200', data: [] }) },
+  '/json500at200': { code: 200, body: JSON.stringify({ status: 500, msg: 'server says no' }) },
+  '/http409json': { code: 409, body: JSON.stringify({ status: 409, error: 'taken' }) },
+  '/http404html': { code: 404, body: '<html>Not found</html>', type: 'text/html' },
+  '/nostatus': { code: 200, body: JSON.stringify({ message: 'done' }) },
 };
 // Paths that answer late: headers only after the delay, or headers at once and the body after it.
 const STALL_MS = 400;
@@ -236,6 +242,44 @@ describe('a server that answers too late', () => {
     settings.requestTimeoutMs = 100;
     const response = await timedFetch(`${settings.baseUrl}/stallbody`);
     await expect(response.text()).rejects.toMatchObject({ name: 'RequestTimeout' });
+  });
+});
+
+describe('uploads', () => {
+  it('have the upload timeout, not the request timeout', async () => {
+    settings.requestTimeoutMs = 100;
+    settings.uploadTimeoutMs = STALL_MS * 4;
+    expect(await postForm('/stallbody', { name: 'a' })).toEqual({ status: 200 });
+    settings.uploadTimeoutMs = 100;
+    expect(await postForm('/stallbody', { name: 'a' })).toEqual({ status: 501 });
+  });
+});
+
+describe('a save whose server counts any HTTP 200 as success', () => {
+  it.each([
+    ['a JSON 200', '/brokenrows', 'saved'],
+    ['a body that is not JSON', '/notjson', 'saved'],
+    ['an empty body', '/empty', 'saved'],
+    ['JSON without a status', '/nostatus', 'saved'],
+    ['a status sent as text', '/textstatus', 'saved'],
+    ['a JSON refusal at HTTP 200', '/refused', 'refused'],
+    ['a JSON 500 at HTTP 200', '/json500at200', 'failed'],
+    ['a JSON refusal at HTTP 409', '/http409json', 'refused'],
+    ['an error page', '/http404html', 'failed'],
+    ['a server error', '/http500json', 'failed'],
+    ['no reply in time', '/stall', 'failed'],
+  ])('%s is %s', async (_, callPath, outcome) => {
+    settings.requestTimeoutMs = 100;
+    expect(await sendForVerdict(callPath, { method: 'POST' })).toMatchObject({ outcome });
+  });
+
+  it('hands a refusal its reply, for the field messages', async () => {
+    expect(await sendForVerdict('/refused', { method: 'POST' })).toEqual({ outcome: 'refused', reply: { status: 409, error: { name: 'The name field is required.' } } });
+  });
+
+  it('carries the setting headers of its call', async () => {
+    await sendForVerdict('/SuperAdmin/GeneratePRN/7', { method: 'POST' });
+    expect(last().headers.cookie).toBe('ci_session=cisessionvalue0123456789abcdefgh');
   });
 });
 

@@ -109,18 +109,23 @@ export class RequestTimeout extends Error {
 type BodyReader = 'text' | 'json' | 'blob' | 'arrayBuffer';
 const BODY_READERS: BodyReader[] = ['text', 'json', 'blob', 'arrayBuffer'];
 
+/** Uploads (multipart bodies) get the longer upload timeout; everything else the request timeout. */
+function timeoutFor(init: RequestInit): number {
+  return typeof FormData !== 'undefined' && init.body instanceof FormData ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
+}
+
 /**
  * fetch that gives up after the timeout setting, reading the body included, so
  * a server that never answers (or stalls mid-body) fails like a lost connection.
  */
-export async function timedFetch(input: string, init: RequestInit = {}): Promise<Response> {
+export async function timedFetch(input: string, init: RequestInit = {}, timeoutMs = timeoutFor(init)): Promise<Response> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
       reject(new RequestTimeout('no reply in time'));
-    }, settings.requestTimeoutMs);
+    }, timeoutMs);
   });
   expired.catch(() => undefined);
   const done = () => clearTimeout(timer);
@@ -257,7 +262,68 @@ export function getJson<T = unknown>(callPath: string, options: CallOptions & { 
   return send<T>(callPath, { method: 'GET', headers: options.jsonType ? JSON_HEADERS : {}, strict: false }, options);
 }
 
-/** True when the reply is a success (status 200). */
+/** A reply's status as a number; servers send it as a number or as numeric text ("200"). */
+export function statusOf(reply: { status?: unknown } | null | undefined): number {
+  const status = reply?.status;
+  if (typeof status === 'number') return status;
+  if (typeof status === 'string' && /^\s*\d+\s*$/.test(status)) return Number(status);
+  return Number.NaN;
+}
+
+/** True when the reply is a success (status 200, as a number or as text). */
 export function isOk<T>(reply: ApiReply<T>): reply is ApiReply<T> & { status: 200 } {
-  return reply.status === 200;
+  return statusOf(reply) === 200;
+}
+
+/**
+ * A failed request, told with "Try again": the failure value (501), a server
+ * error (500 and up) or a reply with no readable status. Every other status is
+ * the server's own answer, read as its screen says, never as a lost connection.
+ */
+export function isFailedReply(reply: { status?: unknown } | null | undefined): boolean {
+  const status = statusOf(reply);
+  return !Number.isFinite(status) || status >= 500;
+}
+
+/** How a save ended whose server counts any HTTP 200 as success, JSON or not. */
+export type SaveVerdict = { outcome: 'saved'; reply?: ApiReply } | { outcome: 'refused'; reply: ApiReply } | { outcome: 'failed' };
+
+function parsedReply(text: string): ApiReply | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isReply(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * For the few calls whose success is the HTTP status: any 200 is saved, unless
+ * its body is JSON whose own `status` says otherwise (a refusal, or a failure
+ * from 500 up). Another HTTP status is a refusal when it carries a JSON answer
+ * below 500 and a failure otherwise; no reply or the timeout is a failure.
+ */
+export async function sendForVerdict(callPath: string, init: RequestInit, options: { server?: Server } = {}): Promise<SaveVerdict> {
+  let httpStatus: number;
+  let text: string;
+  try {
+    const response = await timedFetch(addressOf(callPath, options.server), {
+      ...init,
+      headers: { ...(init.headers as Record<string, string> | undefined), ...settingHeaders(callPath) },
+      redirect: 'follow',
+    });
+    httpStatus = response.status;
+    text = await response.text();
+  } catch (error) {
+    console.log('request failed:', callPath, error instanceof Error ? error.name : typeof error);
+    return { outcome: 'failed' };
+  }
+  const reply = parsedReply(text);
+  const said = reply && 'status' in reply ? statusOf(reply) : undefined;
+  if (httpStatus === 200) {
+    if (said === undefined || said === 200) return { outcome: 'saved', reply };
+    return isFailedReply(reply) ? { outcome: 'failed' } : { outcome: 'refused', reply: reply! };
+  }
+  if (httpStatus >= 500 || !reply || (said !== undefined && isFailedReply(reply))) return { outcome: 'failed' };
+  return { outcome: 'refused', reply };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import type { ApiReply } from './api';
+import { isFailedReply, isOk, type ApiReply } from './api';
 
 // What the pickers of many screens share: ids compared loosely, counted
 // choices, rows taken from list replies, and replies kept only while they
@@ -23,19 +23,18 @@ export function countUpTo(count: unknown): number[] {
  * carry `data` whatever the status). Anything but a list gives none.
  */
 export function listOf<T>(reply: ApiReply<T[] | unknown>, options: { anyStatus?: boolean } = {}): T[] {
-  if (!options.anyStatus && reply.status !== 200) return [];
+  if (!options.anyStatus && !isOk(reply)) return [];
   return Array.isArray(reply.data) ? (reply.data as T[]) : [];
 }
 
 /**
- * The rows of a list reply for a screen's load: undefined (a failed load, told
- * as such) unless the reply is a 200 carrying a list. With `noList: 'none'` a
- * 200 without a list holds no rows, for calls whose server says "none" so.
+ * The rows of a list reply for a screen's load: undefined for a failed load
+ * (told as such), the list of a 200, and none for every other answer of the
+ * server's own (another status, a 200 without a list): its screen's empty state.
  */
-export function loadedRows<T>(reply: ApiReply<T[] | unknown>, options: { noList?: 'failed' | 'none' } = {}): T[] | undefined {
-  if (reply.status !== 200) return undefined;
-  if (Array.isArray(reply.data)) return reply.data as T[];
-  return options.noList === 'none' ? [] : undefined;
+export function loadedRows<T>(reply: ApiReply<T[] | unknown>): T[] | undefined {
+  if (isFailedReply(reply)) return undefined;
+  return isOk(reply) && Array.isArray(reply.data) ? (reply.data as T[]) : [];
 }
 
 export interface LatestReplies {

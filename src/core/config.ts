@@ -56,6 +56,8 @@ export interface Settings {
   demoSimulations: boolean;
   /** How long a request may take before it is given up, in ms. */
   requestTimeoutMs: number;
+  /** How long an upload (a multipart request) may take, in ms: files go up slowly on a phone network. */
+  uploadTimeoutMs: number;
 }
 
 function readSettings(): Settings {
@@ -79,6 +81,7 @@ function readSettings(): Settings {
     meetingToken: process.env.EXPO_PUBLIC_MEETING_TOKEN || '',
     demoSimulations: process.env.EXPO_PUBLIC_DEMO_SIMULATIONS === '1',
     requestTimeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000,
+    uploadTimeoutMs: Number(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS) || 300_000,
   };
 }
 

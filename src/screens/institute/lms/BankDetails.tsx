@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
-import { loadedOptionalRecord } from '../../../components/loaded';
+import { loadedRecord } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -40,7 +40,7 @@ export default function BankDetails() {
     const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
     instituteId.current = record?.institute_id ?? undefined;
     if (!hasId(instituteId.current)) return null;
-    const loaded = loadedOptionalRecord<BankAccountRecord>(await getBankById(instituteId.current));
+    const loaded = loadedRecord<BankAccountRecord>(await getBankById(instituteId.current));
     if (loaded) {
       const stored: BankFormValues = {
         beneficiaryName: text(loaded.beneficery_name),

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
-import { loadedOptionalRecord } from '../../../components/loaded';
+import { loadedRecord } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
@@ -28,7 +28,7 @@ export default function Wifi() {
       instituteId.current = hasId(record?.institute_id) ? record.institute_id : undefined;
     }
     if (instituteId.current === undefined) return null;
-    const loaded = loadedOptionalRecord<{ wifi_ins_code?: string | number | null }>(await getWifiCode(instituteId.current));
+    const loaded = loadedRecord<{ wifi_ins_code?: string | number | null }>(await getWifiCode(instituteId.current));
     const code = loaded?.wifi_ins_code;
     if (!typed.current && code !== undefined && code !== null) setCode(String(code));
     return loaded;

@@ -49,7 +49,7 @@ export default function HomeLib() {
     async () => {
       const chosen = category.current;
       const instituteId = await instituteOf();
-      return chosen && hasId(chosen.id) && hasId(instituteId) ? loadedRows<BookRecord>(await bookByCategory(chosen.id, instituteId), { noList: 'none' }) : [];
+      return chosen && hasId(chosen.id) && hasId(instituteId) ? loadedRows<BookRecord>(await bookByCategory(chosen.id, instituteId)) : [];
     },
     { skip: true },
   );

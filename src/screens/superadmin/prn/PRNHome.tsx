@@ -50,13 +50,13 @@ export default function PRNHome() {
 
   const institutes = useLoad(async () => {
     const superId = superAdminId(await readSuperAdmin());
-    return hasId(superId) ? loadedRows<InstituteChoice>(await getInsBySId(superId), { noList: 'none' }) : [];
+    return hasId(superId) ? loadedRows<InstituteChoice>(await getInsBySId(superId)) : [];
   });
   // Only the institute chosen last may fill the table: a Generate must act on its students.
   const students = useLoad(
     async () => {
       const institute = chosenRef.current;
-      return institute && hasId(institute.id) ? loadedRows<OnboardedStudentRow>(await getStudentsByInsIDWhoseOnBoardStatus3(institute.id), { noList: 'none' }) : [];
+      return institute && hasId(institute.id) ? loadedRows<OnboardedStudentRow>(await getStudentsByInsIDWhoseOnBoardStatus3(institute.id)) : [];
     },
     { skip: true },
   );
