@@ -134,8 +134,12 @@ async function writeListApp(folder) {
     [
       "const { getDefaultConfig } = require('expo/metro-config');",
       '',
+      `const { settingsCacheVersion } = require(${JSON.stringify(join(repoRoot, 'scripts', 'settings-cache-version.js'))});`,
+      '',
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(repoRoot)}];`,
+      '// The app\'s own files read its settings: the cache keys on them as the app\'s builds do.',
+      "config.cacheVersion = [config.cacheVersion, settingsCacheVersion()].filter(Boolean).join(':');",
       'module.exports = config;',
       '',
     ].join('\n'),
