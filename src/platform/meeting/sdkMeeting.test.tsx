@@ -103,7 +103,7 @@ describe('meeting SDK adapter', () => {
     const { events } = await inMeeting();
     await act(async () => control.fire('onMeetingJoined'));
     expect(notifee.displayNotification).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Varnelo App ', body: 'Leacture is running.', android: expect.objectContaining({ asForegroundService: true, foregroundServiceTypes: [64, 128] }) }),
+      expect.objectContaining({ title: 'Varnelo App ', body: 'Leacture is running.', android: expect.objectContaining({ asForegroundService: true, foregroundServiceTypes: [64, 128], smallIcon: 'notification_icon', color: '#21589C' }) }),
     );
     await act(async () => control.fire('onMeetingLeft'));
     expect(notifee.stopForegroundService).toHaveBeenCalled();
