@@ -68,23 +68,17 @@ if (!androidOnly && !executablePath) {
 
 // ---- builds ----
 
-function exportWeb(cwd, outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+function exportFor(platform, cwd, outputDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`web export failed in ${basename(cwd)}`);
+  if (result.status !== 0) throw new Error(`${platform} export failed in ${basename(cwd)}`);
 }
 
-function exportAndroid(cwd, outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir], {
-    cwd,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`android export failed in ${basename(cwd)}`);
-}
+const exportWeb = (cwd, outputDir) => exportFor('web', cwd, outputDir);
+const exportAndroid = (cwd, outputDir) => exportFor('android', cwd, outputDir);
 
 async function filesUnder(folder) {
   const entries = await readdir(folder, { withFileTypes: true, recursive: true }).catch(() => []);
