@@ -12,8 +12,8 @@ export { CHECKOUT_UNAVAILABLE, PAYMENT_TAKEN, type CheckoutOptions, type Checkou
 // uncharged payment on a real institute server.
 
 /** Where only the demo server answers, and what it answers. */
-export const DEMO_SERVER_PATH = '/__demo/server';
-export const DEMO_SERVER_ANSWER = 'varnelo-demo';
+const DEMO_SERVER_PATH = '/__demo/server';
+const DEMO_SERVER_ANSWER = 'varnelo-demo';
 // The question comes before anything is shown: a silent server is not waited on for long.
 const DEMO_SERVER_WAIT_MS = 5000;
 
