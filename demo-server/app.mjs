@@ -66,7 +66,13 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     }
 
     const callPath = inApi ? url.pathname.slice(API_PREFIX.length) : url.pathname;
-    const { kind, body, files, parts } = await readBody(request);
+    let read;
+    try {
+      read = await readBody(request);
+    } catch {
+      return sendJson(response, 400, { status: 400, msg: 'The request body could not be read.', error: 'The request body could not be read.' });
+    }
+    const { kind, body, files, parts } = read;
     const headers = Object.fromEntries(LOGGED_HEADERS.filter((name) => request.headers[name] !== undefined).map((name) => [name, request.headers[name]]));
     store.log.push({ server, method: request.method, path: callPath, query: url.search, kind, headers, body, files, parts });
     if (!match) return sendJson(response, 404, { status: 404, error: 'Unknown path' });
@@ -79,7 +85,9 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
       return sendResult(response, result);
     } catch (error) {
       if (!quiet) console.error(callPath, error);
-      return sendJson(response, 500, { status: 500, msg: 'Demo server error' });
+      // A body a call could not handle is the client's to mend, never a broken server.
+      const text = 'The request could not be handled.';
+      return sendJson(response, 400, { status: 400, msg: text, error: text });
     }
   };
 
