@@ -64,8 +64,11 @@ export const asMessage =
   (status = 409) =>
   (error) => ({ status, message: asText(error) });
 
-/** A call's body: its fields (a schema or a store lookup each) and its refusal form. */
-export const body = (fields, refuse = refusal) => ({ fields, refuse });
+/**
+ * A call's body: its fields (a schema or a store lookup each), its refusal form,
+ * and for a call that keeps the whole body, the schema of every other field.
+ */
+export const body = (fields, refuse = refusal, rest = undefined) => ({ fields, refuse, rest });
 
 function problemText(key, issue, sent) {
   if (!key) return 'The request body must be a JSON object.';
@@ -77,7 +80,7 @@ function problemText(key, issue, sent) {
 /** The field errors of a body that does not fit, one text per field; null when it fits. */
 function parse(declared, sent, store) {
   const fields = Object.fromEntries(Object.entries(declared.fields).map(([key, field]) => [key, typeof field === 'function' ? field(store) : field]));
-  const result = z.looseObject(fields).safeParse(sent);
+  const result = (declared.rest ? z.object(fields).catchall(declared.rest) : z.looseObject(fields)).safeParse(sent);
   if (result.success) return { body: result.data };
   const error = {};
   for (const issue of result.error.issues) {
