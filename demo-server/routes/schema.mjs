@@ -32,14 +32,14 @@ export const flag = z.union([z.literal(0), z.literal(1), z.literal('0'), z.liter
 /** A structure the call keeps as it comes: an object or a list. */
 export const json = z.union([z.array(z.unknown()), z.looseObject({})]);
 
-/** A field that may be left out or sent empty; a field given as a store lookup stays one. */
-export const maybe = (field) => (typeof field === 'function' ? (store) => field(store).nullish().or(z.literal('')) : field.nullish().or(z.literal('')));
+/** A field that may be left out or sent empty. */
+export const maybe = (field) => field.nullish().or(z.literal(''));
+
+// The store a body is checked against; parsing is synchronous, so one body at a time.
+let checking;
 
 /** An id of a record that must be in the list `listOf(store)` under `key`. */
-export const ref =
-  (listOf, key = 'id') =>
-  (store) =>
-    id.refine((wanted) => listOf(store).some((row) => same(row[key], wanted)), { params: { missing: true } });
+export const ref = (listOf, key = 'id') => id.refine((wanted) => listOf(checking).some((row) => same(row[key], wanted)), { params: { missing: true } });
 
 export const institute = ref((store) => store.data.institutes);
 export const course = ref((store) => store.data.courses);
@@ -50,10 +50,8 @@ export const account = (role, key) => ref((store) => accounts(store, role), key)
 
 /** A list of entries, at least one. */
 export const entries = (entry) => z.array(entry).min(1);
-export const shape = (fields) => z.looseObject(fields);
 
-/** The refusal forms: field errors (the default), the errors as one text, or a `msg`/`message` text. */
-export const asFieldErrors = refusal;
+/** The refusal forms besides field errors (the default): the errors as one text, or a `msg`/`message` text. */
 export const asErrorText =
   (status = 409) =>
   (error) => ({ status, error: asText(error) });
@@ -65,10 +63,13 @@ export const asMessage =
   (error) => ({ status, message: asText(error) });
 
 /**
- * A call's body: its fields (a schema or a store lookup each), its refusal form,
- * and for a call that keeps the whole body, the schema of every other field.
+ * A call's body: its fields' schemas, its refusal form, and for a call that
+ * keeps the whole body, the schema of every other field.
  */
-export const body = (fields, refuse = refusal, rest = undefined) => ({ fields, refuse, rest });
+export const body = (fields, refuse = refusal, rest = undefined) => ({
+  schema: rest ? z.object(fields).catchall(rest) : z.looseObject(fields),
+  refuse,
+});
 
 function problemText(key, issue, sent) {
   if (!key) return 'The request body must be a JSON object.';
@@ -77,10 +78,15 @@ function problemText(key, issue, sent) {
   return `The ${key} is not valid.`;
 }
 
-/** The field errors of a body that does not fit, one text per field; null when it fits. */
+/** The parsed body, or the field errors of one that does not fit, one text per field. */
 function parse(declared, sent, store) {
-  const fields = Object.fromEntries(Object.entries(declared.fields).map(([key, field]) => [key, typeof field === 'function' ? field(store) : field]));
-  const result = (declared.rest ? z.object(fields).catchall(declared.rest) : z.looseObject(fields)).safeParse(sent);
+  checking = store;
+  let result;
+  try {
+    result = declared.schema.safeParse(sent);
+  } finally {
+    checking = undefined;
+  }
   if (result.success) return { body: result.data };
   const error = {};
   for (const issue of result.error.issues) {
