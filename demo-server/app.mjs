@@ -19,6 +19,9 @@ function sendJson(response, httpStatus, value) {
   response.end(JSON.stringify(value));
 }
 
+/** A request the server could not read or handle: the client's to mend, never a broken server's 500. */
+const sendRefusal = (response, text) => sendJson(response, 400, { status: 400, msg: text, error: text });
+
 function sendResult(response, result) {
   if (result && 'bytes' in result) {
     response.writeHead(200, { 'Content-Type': result.contentType, ...CORS });
@@ -70,7 +73,7 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     try {
       read = await readBody(request);
     } catch {
-      return sendJson(response, 400, { status: 400, msg: 'The request body could not be read.', error: 'The request body could not be read.' });
+      return sendRefusal(response, 'The request body could not be read.');
     }
     const { kind, body, files, parts } = read;
     const headers = Object.fromEntries(LOGGED_HEADERS.filter((name) => request.headers[name] !== undefined).map((name) => [name, request.headers[name]]));
@@ -85,9 +88,7 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
       return sendResult(response, result);
     } catch (error) {
       if (!quiet) console.error(callPath, error);
-      // A body a call could not handle is the client's to mend, never a broken server.
-      const text = 'The request could not be handled.';
-      return sendJson(response, 400, { status: 400, msg: text, error: text });
+      return sendRefusal(response, 'The request could not be handled.');
     }
   };
 

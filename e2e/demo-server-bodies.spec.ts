@@ -235,6 +235,14 @@ async function declaredCalls(): Promise<string[]> {
   return [...new Set(calls)].map((call) => call.replace(/^POST /, '').replace(/:\w+/g, '1'));
 }
 
+test('a form sent with an institute of -1 is refused like a JSON body', async ({ request }) => {
+  const before = stored();
+  const response = await request.post(`${api}/lib/addbook`, { multipart: { instituteId: '-1', book_catid: '1', book_name: 'Graph Theory', bookAuthor: 'F. Harary' } });
+  expect(response.status()).toBe(200);
+  expect(await response.json()).toEqual({ status: 409, msg: 'The instituteId is not valid.' });
+  expect(stored()).toBe(before);
+});
+
 test('no write call stores or fails on a body that is not an object', async ({ request }) => {
   const calls = await declaredCalls();
   expect(calls.length).toBeGreaterThan(100);
@@ -251,10 +259,14 @@ test('no write call stores or fails on a body that is not an object', async ({ r
   expect(stored()).toBe(before);
 });
 
-test('a read call that cannot handle its body answers a refusal, and a failure asked for still answers 500', async ({ request }) => {
+test('a call that cannot read or handle its body answers a refusal, and a failure asked for still answers 500', async ({ request }) => {
   const crashed = await send(request, '/Batch/getBatchByIns', 'null');
   expect(crashed.http).toBe(400);
   expect(crashed.reply).toEqual({ status: 400, msg: 'The request could not be handled.', error: 'The request could not be handled.' });
+
+  const unreadable = await request.post(`${api}/lib/addbook`, { headers: { 'Content-Type': 'multipart/form-data' }, data: 'no boundary' });
+  expect(unreadable.status()).toBe(400);
+  expect(await unreadable.json()).toEqual({ status: 400, msg: 'The request body could not be read.', error: 'The request body could not be read.' });
 
   await request.post(api.replace('/apk/public', '/__demo/fail'), { data: { path: '/timeslots/Bulkadd' } });
   const failed = await send(request, '/timeslots/Bulkadd', JSON.stringify({ ins_id: 1, slots: [FIRST_SLOT] }));
