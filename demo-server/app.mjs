@@ -55,7 +55,7 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     }
     // Tests only: the next `times` calls of `path` fail as a broken server would.
     if (url.pathname === '/__demo/fail' && request.method === 'POST') {
-      const { body } = await readBody(request);
+      const { body } = await readBody(request).catch(() => ({ body: undefined }));
       if (typeof body?.path !== 'string') return sendJson(response, 400, { status: 400, error: 'path is required' });
       store.failures[body.path] = Math.max(1, Number(body.times) || 1);
       return sendJson(response, 200, { status: 200 });
