@@ -19,6 +19,9 @@ function sendJson(response, httpStatus, value) {
   response.end(JSON.stringify(value));
 }
 
+/** A request the server could not read or handle: the client's to mend, never a broken server's 500. */
+const sendRefusal = (response, text) => sendJson(response, 400, { status: 400, msg: text, error: text });
+
 function sendResult(response, result) {
   if (result && 'bytes' in result) {
     response.writeHead(200, { 'Content-Type': result.contentType, ...CORS });
@@ -54,7 +57,7 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     }
     // Tests only: the next `times` calls of `path` fail as a broken server would.
     if (url.pathname === '/__demo/fail' && request.method === 'POST') {
-      const { body } = await readBody(request);
+      const { body } = await readBody(request).catch(() => ({ body: undefined }));
       if (typeof body?.path !== 'string') return sendJson(response, 400, { status: 400, error: 'path is required' });
       store.failures[body.path] = Math.max(1, Number(body.times) || 1);
       return sendJson(response, 200, { status: 200 });
@@ -68,7 +71,13 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     }
 
     const callPath = inApi ? url.pathname.slice(API_PREFIX.length) : url.pathname;
-    const { kind, body, files, parts } = await readBody(request);
+    let read;
+    try {
+      read = await readBody(request);
+    } catch {
+      return sendRefusal(response, 'The request body could not be read.');
+    }
+    const { kind, body, files, parts } = read;
     const headers = Object.fromEntries(LOGGED_HEADERS.filter((name) => request.headers[name] !== undefined).map((name) => [name, request.headers[name]]));
     store.log.push({ server, method: request.method, path: callPath, query: url.search, kind, headers, body, files, parts });
     if (!match) return sendJson(response, 404, { status: 404, error: 'Unknown path' });
@@ -81,7 +90,7 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
       return sendResult(response, result);
     } catch (error) {
       if (!quiet) console.error(callPath, error);
-      return sendJson(response, 500, { status: 500, msg: 'Demo server error' });
+      return sendRefusal(response, 'The request could not be handled.');
     }
   };
 
