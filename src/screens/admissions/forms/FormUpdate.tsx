@@ -6,6 +6,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { hasId } from '../../institute/home/adminRecord';
+import { isFailedReply, isOk } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { getFormByID, updateFromJson, type AdmissionFormRow } from '../../../services/classes';
 import { formOfReply, textOf, type FormGroup } from '../admissionForm';
@@ -33,9 +34,9 @@ export default function FormUpdate({ route }: { route?: { params?: FormUpdatePar
     async () => {
       if (!hasId(item?.id)) return [];
       const reply = await getFormByID(item.id);
-      // A reply that is no 200 list is a failed load; a 200 without a template holds none.
-      if (reply.status !== 200 || !Array.isArray(reply.data)) return undefined;
-      return formOfReply(reply);
+      if (isFailedReply(reply)) return undefined;
+      // Every other answer of the server's is a template it does not hold: nothing to edit.
+      return isOk(reply) ? formOfReply({ ...reply, status: 200 }) : [];
     },
     { skip: !hasId(item?.id) },
   );
