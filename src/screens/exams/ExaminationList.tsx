@@ -7,7 +7,7 @@ import { LoadStatus } from '../../components/LoadStatus';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SCREEN_HEIGHT } from '../../components/screenSize';
 import { useChoiceLoad } from '../../components/useLoad';
-import type { ApiReply, Id } from '../../core/api';
+import { isOk, type ApiReply, type Id } from '../../core/api';
 import { loadedRows } from '../../core/choices';
 import { BatchCoursePickers, CountPicker, PickerFields, PickerRow, useInstituteChoices } from './examChoices';
 import { shown } from './examForms';
@@ -89,7 +89,7 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
 
   async function openDetails(id: Id) {
     const reply = await viewExamDetails<ExternalExamDetails>(id);
-    if (reply.status === 200 && reply.data) setDetails(reply.data);
+    if (isOk(reply) && reply.data) setDetails(reply.data);
   }
 
   if (choices.loading) {

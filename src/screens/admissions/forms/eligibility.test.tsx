@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { TOLD_FAILURES } from '../../../../test-support/ownAnswers';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { stackNavigator } from '../../../app/navigation';
@@ -21,8 +21,6 @@ const CATEGORIES = [
   { id: 11, cat_name: 'Open' },
   { id: 12, cat_name: 'OBC' },
 ];
-// The server's own answers mean none; only these are told as a failed load.
-const TOLD_FAILURES = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
 const choose = async (placeholder: string, label: string) => fireEvent.press(await screen.findByLabelText(`${placeholder}: ${label}`));
 
 describe('eligibility screens', () => {

@@ -5,7 +5,8 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import type { FormGroup } from '../admissionForm';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
+import { OWN_ANSWERS, TOLD_FAILURES } from '../../../../test-support/ownAnswers';
 import AdmissionFormList from './AdmissionFormList';
 import CreateForm, { SELECT_COURSE_AND_YEAR, SOMETHING_WRONG } from './CreateForm';
 import { DefaultAdmissionForm, pristineAdmissionForm } from './defaultAdmissionForm';
@@ -21,14 +22,6 @@ const COURSES = [
 ];
 
 // With several add forms open, the first one's picker stands for all.
-// The server's own answers mean none; only these are told as a failed load.
-const TOLD_FAILURES = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
-const OWN_ANSWERS = [
-  ['a 200 without data', reply({ status: 200 })],
-  ['a 200 whose data is no list', reply({ status: 200, data: { rows: [] } })],
-  ['another status', reply({ status: 404, message: 'None' })],
-] as const;
-
 const choose = async (placeholder: string, label: string) => fireEvent.press((await screen.findAllByLabelText(`${placeholder}: ${label}`))[0]);
 const press = async (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const sentForm = (fake: ReturnType<typeof useRoutedFetch>, path: string) => fake.bodyOf(path) as { FromJson: FormGroup[]; [key: string]: unknown };

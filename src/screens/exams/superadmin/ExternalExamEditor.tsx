@@ -8,6 +8,7 @@ import { CustomButton, CustomDropdown, CustomTextInput, GuardedTouchable } from 
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
+import { useLatest } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import type { ExternalExamDetails, ExternalExamRecord } from '../examRecords';
@@ -102,15 +103,15 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
     late_fees_date: blankDate(),
   });
   const [picking, setPicking] = useState<DateKey | undefined>(undefined);
-  const asking = useRef(0);
+  const latestInstitute = useLatest();
   const [error, setError] = useState('');
 
   // Replies for an institute chosen before the last are dropped.
   function chooseInstitute(id: Id) {
-    const ask = ++asking.current;
+    const isLatest = latestInstitute();
     setInstituteId(id);
-    void fetchBatches(id).then((reply) => asking.current === ask && takeChoices(reply, setBatches));
-    void fetchCourses(id).then((reply) => asking.current === ask && takeChoices(reply, setCourses));
+    void fetchBatches(id).then((reply) => isLatest() && takeChoices(reply, setBatches));
+    void fetchCourses(id).then((reply) => isLatest() && takeChoices(reply, setCourses));
   }
 
   function fill(details: ExternalExamDetails) {
