@@ -47,6 +47,7 @@ export function describeBadReplies({ show, answerEvery, failedText = LOAD_FAILED
 
   it('draws the menu and a loading cue while no call has answered, and tells the failure when they give up', async () => {
     settings.requestTimeoutMs = 300;
+    settings.uploadTimeoutMs = 300;
     globalThis.fetch = (() => new Promise<Response>(() => undefined));
     await show();
     expect(screen.getByLabelText('Menu')).toBeTruthy();

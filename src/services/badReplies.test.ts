@@ -55,6 +55,7 @@ beforeAll(() => {
     bankVerificationUrl: 'https://bank.test',
     meetingApiUrl: 'https://meeting.test',
     requestTimeoutMs: 20,
+    uploadTimeoutMs: 20,
   });
   globalThis.fetch = jest.fn(async () => {
     requests += 1;

@@ -204,6 +204,24 @@ describe("super admin's examination list", () => {
     expect(screen.getByLabelText('Select Batch: 2027-28')).toBeTruthy();
   });
 
+  it('another institute drops the failure line of the earlier choice, so Try again never lists it', async () => {
+    await open();
+    await choose('Select Institute: Demo College');
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 1');
+    await screen.findByText('Winter Semester Examination');
+    fake.on(BY_SEMESTER, { unreachable: true });
+    await choose('Select Semester: 2');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await choose('Select Institute: Other College');
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 1');
+    await screen.findByText('Winter Semester Examination');
+    expect(fake.paths().filter((path) => path === BY_SEMESTER)).toHaveLength(1);
+  });
+
   it('tells a failed institute load under its header, and Try again offers the institutes', async () => {
     await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 4 }));
     fake.on('/getInstitute/BySid', { httpStatus: 500, text: '<html></html>' });

@@ -135,7 +135,7 @@ export function InstituteAdminListExamFormScreen() {
           onBatch={(item) => {
             setSelectedBatchId(item.id);
             setCourseYearData([]);
-            leaveList(forms.data ?? null);
+            if (forms.failed || forms.loading) leaveList(forms.data ?? null);
           }}
           onCourse={(item) => {
             setSelectedCourseId(item.id);
