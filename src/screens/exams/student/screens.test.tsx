@@ -68,6 +68,13 @@ describe('ListOfExamFormsStudent', () => {
     expect(showAlert).toHaveBeenCalledWith('Error', 'No admission found');
   });
 
+  it('tells a server error without a message by the failure line alone, with no empty alert', async () => {
+    reply({ status: 500, msg: 'Demo failure' });
+    await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('alerts the message of a server error and tells the failure, not No Data Found', async () => {
     reply({ status: 500, message: 'Database down' });
     await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
