@@ -47,7 +47,7 @@ export default function FormUpdate({ route }: { route?: { params?: FormUpdatePar
     // An empty list means the load failed; sending it would wipe the stored form.
     if (!hasId(item?.id) || groups.length === 0) return;
     const reply = await updateFromJson(item.id, groups);
-    if (reply.status === 200) {
+    if (isOk(reply)) {
       showAlert('Updated');
       if (mounted.current) navigation.goBack();
     } else showAlert(SOMETHING_WRONG);

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton, CustomDropdown, CustomTextInput, GuardedTouchable } from '../../../components';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
+import { isOk, type Id } from '../../../core/api';
 import { useLatest } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
@@ -152,10 +152,10 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
       setSuperAdminId(admin.id);
       const reply = await fetchInstitutes(admin.id);
       if (!live) return;
-      if (reply.status === 200 && Array.isArray(reply.data)) setInstitutes(reply.data);
+      if (isOk(reply) && Array.isArray(reply.data)) setInstitutes(reply.data);
       if (mode !== 'update' || examId === undefined) return;
       const details = await fetchExamDetails(examId);
-      if (live && details.status === 200 && details.data) fill(details.data);
+      if (live && isOk(details) && details.data) fill(details.data);
     })().finally(() => live && setLoading(false));
     return () => {
       live = false;
@@ -194,14 +194,14 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
       setLoading(true);
       const reply = await createExternalExam(body());
       setLoading(false);
-      if (reply.status === 200) navigation.navigate('ListExternalExaminationScreen', { showSuccessMessage: true });
+      if (isOk(reply)) navigation.navigate('ListExternalExaminationScreen', { showSuccessMessage: true });
       else if (reply.status !== NO_REPLY) setError('Error adding external exam');
       return;
     }
     if (examId === undefined) return;
     const reply = await updateExternalExam(examId, body());
     // Back to the list it was opened from, which shows the banner and then reloads.
-    if (reply.status === 200) navigation.navigate('ListExternalExaminationScreen', { showUpdateExamMessage: true }, { pop: true });
+    if (isOk(reply)) navigation.navigate('ListExternalExaminationScreen', { showUpdateExamMessage: true }, { pop: true });
     else if (reply.status !== NO_REPLY) setError('Error updating external exam');
   }
 
