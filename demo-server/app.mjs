@@ -62,6 +62,13 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
       store.failures[body.path] = Math.max(1, Number(body.times) || 1);
       return sendJson(response, 200, { status: 200 });
     }
+    // Tests only: the next `times` calls of `path` answer HTTP 200 with `reply`, the server's own answer as given.
+    if (url.pathname === '/__demo/answer' && request.method === 'POST') {
+      const { body } = await readBody(request);
+      if (typeof body?.path !== 'string' || typeof body.reply !== 'object' || body.reply === null) return sendJson(response, 400, { status: 400, error: 'path and reply are required' });
+      store.answers[body.path] = { reply: body.reply, times: Math.max(1, Number(body.times) || 1) };
+      return sendJson(response, 200, { status: 200 });
+    }
     const inApi = url.pathname.startsWith(API_PREFIX + '/');
     // Another service's route is logged under its whole path.
     const match = inApi ? route(request.method ?? 'GET', url.pathname.slice(API_PREFIX.length)) : routeOutside(request.method ?? 'GET', url.pathname);
@@ -84,6 +91,10 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     if (store.failures[callPath] > 0) {
       store.failures[callPath] -= 1;
       return sendJson(response, 500, { status: 500, msg: 'Demo failure' });
+    }
+    if (store.answers[callPath]?.times > 0) {
+      store.answers[callPath].times -= 1;
+      return sendJson(response, 200, store.answers[callPath].reply);
     }
     try {
       const result = await match.handler({ body, files, params: match.params, query: url.searchParams, headers: request.headers, store, server });
