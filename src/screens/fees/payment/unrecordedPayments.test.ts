@@ -84,7 +84,8 @@ describe('a kept payment sent again only while its fees are still owed', () => {
   });
   const keep = async (payment: typeof FIRST) => {
     fake.on(RECORD, { unreachable: true });
-    expect(await recordPayment(payment, KEY)).toBe(false);
+    // The student's whole record may stand in for the key; only the key is kept.
+    expect(await recordPayment(payment, { ...KEY, first_name: 'Sara', email_id: 'sara@x.test' } as typeof KEY)).toBe(false);
     fake.on(RECORD, reply({ status: 200 }));
     fake.sent.length = 0;
   };

@@ -66,6 +66,9 @@ async function writeKept(entries: UnrecordedPayment[]): Promise<boolean> {
   }
 }
 
+// The student's record may stand in for the key: only the key's own fields are kept.
+const keyOnly = ({ id, admissionId, batch_id, courseID, year, paying_type_id }: StudentFeeKey): StudentFeeKey => ({ id, admissionId, batch_id, courseID, year, paying_type_id });
+
 let counter = 0;
 const keptAtNow = () => `${Date.now()}-${++counter}`;
 
@@ -75,7 +78,7 @@ const keptAtNow = () => `${Date.now()}-${++counter}`;
  */
 export function recordPayment(payment: FeePayment, feeKey?: StudentFeeKey): Promise<boolean> {
   return inTurn(async () => {
-    const entry: UnrecordedPayment = feeKey ? { keptAt: keptAtNow(), payment, feeKey } : { keptAt: keptAtNow(), payment };
+    const entry: UnrecordedPayment = feeKey ? { keptAt: keptAtNow(), payment, feeKey: keyOnly(feeKey) } : { keptAt: keptAtNow(), payment };
     const kept = await readKept();
     if (kept) await writeKept([...kept, entry]);
     const recorded = hasStatus(await sendFeePayment(payment), 200);
