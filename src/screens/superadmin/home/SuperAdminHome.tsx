@@ -94,7 +94,7 @@ export default function SuperAdminHome() {
     }
     if (name === 'students') {
       return (
-        <BlockFrame title={counted('STUDENTS INFLOW (', students.data)} onViewAll={() => navigation.navigate('AllStudent', { data: students.data ?? [] })} load={students}>
+        <BlockFrame title={counted('STUDENTS INFLOW (', students.data)} onViewAll={() => navigation.navigate('AllStudent', students.data ? { data: students.data } : {})} load={students}>
           {students.data?.slice(0, SHOWN_STUDENTS).map((student, index) => (
             <StudentRow key={`${String(student.id)}-${index}`} student={student} onPress={() => navigation.navigate('StudentDetails', { id: student.student_id })} />
           ))}
