@@ -36,6 +36,7 @@ test('a new super admin without institutes sees none on the home and the Dashboa
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
   expect(await bodies(page, '/Institutes/myInstitutes')).toEqual([{ superAdmin_id: 4 }, { superAdmin_id: 4 }]);
 
+  await visible(page).button('Back').click();
   await openDrawerEntry(page, 'PRN Generation');
   await expect(visible(page).heading('PRN Generation')).toBeVisible();
   await openDrawerEntry(page, 'Dashboard');
@@ -47,12 +48,13 @@ test('a new super admin without institutes sees none on the home and the Dashboa
 
 test('"Books Not found." empties a category whatever its status, on the book list and the dashboard', async ({ page }) => {
   await signInAccepting(page, DEMO_ROLES.librarian);
-  await expect(visible(page).text('The C Programming Language').first()).toBeVisible();
+  await expect(visible(page).text('ISBN-ID - 9780131103627')).toBeVisible();
 
   // The dashboard: a category without books.
   await page.getByRole('tab', { name: 'Literature', exact: true }).filter({ visible: true }).click();
   await expect(visible(page).text('No books found')).toBeVisible();
-  await expect(visible(page).text('The C Programming Language')).toHaveCount(0);
+  // The dues below may name a book too: the category's cards are the ones with an ISBN line.
+  await expect(visible(page).text('ISBN-ID - 9780131103627')).toHaveCount(0);
   expect((await bodies(page, '/lib/getbookbyinstituteid')).at(-1)).toEqual({ instituteId: 1, catId: 3 });
 
   await openFromDrawer(page, 'Library');
