@@ -381,6 +381,28 @@ describe.each(ROLES)('the $role request form', (member) => {
     expect(screen.getByRole('heading', { name: 'Request Leave' })).toBeTruthy();
   });
 
+  it('failed academic years are told; Try again offers them and the types, keeping what was typed', async () => {
+    yearReply = { status: 500 };
+    await renderLeaveScreen('Form', member.form);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Reason'), 'Fever');
+    yearReply = YEARS;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Leave Type: Casual Leave')).toBeTruthy();
+    expect(screen.getByText('Select Batch=2026-27')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByLabelText('Reason').props.value).toBe('Fever');
+  });
+
+  it('refused academic years leave the pickers empty, with no failure line', async () => {
+    yearReply = { status: 404, msg: 'No years' };
+    await renderLeaveScreen('Form', member.form);
+    await waitFor(() => expect(pathsOf(fake.sent)).toEqual(['/Batch/getBatchByIns']));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('Select Batch=')).toBeTruthy();
+  });
+
   it('without academic years it loads no leave types and cannot be sent', async () => {
     yearReply = { status: 500 };
     await renderLeaveScreen('Form', member.form);
