@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { openFromDrawer, signInAsAdmin } from './lms-support';
-import { acceptTerms, bodies, DEMO_ROLES, expect, failNext, logged, signInAccepting, signInAsSuperAdmin, storedKeys, test, visible } from './support';
+import { openTeacherItem } from './assignments-support';
+import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
+import { acceptTerms, alertDialog, bodies, DEMO_ROLES, expect, failNext, logged, signInAccepting, signInAsSuperAdmin, storedKeys, test, visible } from './support';
 
 // The server's own answers keep their meaning: "none" is a list's empty
 // state, never a connection message; only a failed request is told.
@@ -111,4 +112,61 @@ test("the admin's leave list: a failed tab drops the rows shown before, and Try 
 
   await visible(page).tab('Casual Leave').click();
   await expect(card).toBeVisible();
+});
+
+test('a PRN answered by a plain-text HTTP 200 is generated', async ({ page }) => {
+  await signInAsSuperAdmin(page);
+  await expect(visible(page).heading('Hello, Sana Super')).toBeVisible();
+  await openDrawerEntry(page, 'PRN Generation');
+  await choose(page, 'Select an Institute', 'Riverside Institute of Technology');
+  await expect(visible(page).text('Deshmukh Isha')).toBeVisible();
+  await page.route('**/apk/public/SuperAdmin/GeneratePRN/**', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'PRN generated' }));
+  await visible(page).button('Generate').first().click();
+  await expect(alertDialog(page)).toContainText('Successfully generated PRN');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(visible(page).text('No Data Found')).toBeVisible();
+});
+
+test("the librarian's notices of a picked year never stand under a failed load of another year", async ({ page }) => {
+  for (const [batch, title] of [
+    [1, 'Stock-taking on Friday'],
+    [2, 'Last year closing'],
+  ] as const) {
+    const sent = await page.request.post('/apk/public/notice/addStaffNotice', {
+      data: { institute_id: 1, batch_id: batch, role: '4', notice_title: title, notice_desc: `${title} text`, notice_date: '2026-06-22' },
+    });
+    expect((await sent.json()).status).toBe(200);
+  }
+  await signInAccepting(page, DEMO_ROLES.librarian);
+  await page.getByRole('tab', { name: 'Notification' }).click();
+  await expect(visible(page).heading('Notifications')).toBeVisible();
+  await expect(visible(page).text('Stock-taking on Friday.')).toBeVisible();
+
+  await failNext(page.request, '/notice/getStaffNotice');
+  await choose(page, 'Select academic year', '2025-26');
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await expect(visible(page).text('Stock-taking on Friday.')).toHaveCount(0);
+  await visible(page).button('Try again').click();
+  await expect(visible(page).text('Last year closing.')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+  expect((await bodies(page, '/notice/getStaffNotice')).slice(-2)).toEqual([
+    { role: 4, institute_id: 1, batch_id: 2 },
+    { role: 4, institute_id: 1, batch_id: 2 },
+  ]);
+});
+
+test("the teacher's leave form tells failed academic years, and Try again offers them keeping the reason", async ({ page }) => {
+  await openTeacherItem(page, 'Request Leave');
+  await expect(visible(page).heading('Leave Request')).toBeVisible();
+  await failNext(page.request, '/Batch/getBatchByIns');
+  await visible(page).button('Apply Leave').click();
+  await expect(visible(page).heading('Request Leave')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await page.getByPlaceholder('Reason', { exact: true }).filter({ visible: true }).fill('Family function');
+  await visible(page).button('Try again').click();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+  // The server's last year comes first and is chosen.
+  await expect(page.getByLabel('Select Batch', { exact: true }).filter({ visible: true })).toContainText('2025-26');
+  await expect(page.getByPlaceholder('Reason', { exact: true }).filter({ visible: true })).toHaveValue('Family function');
+  expect((await bodies(page, '/leave/getLeaveTypeByisnId')).length).toBeGreaterThan(0);
 });
