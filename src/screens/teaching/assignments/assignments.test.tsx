@@ -1,3 +1,4 @@
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -117,6 +118,38 @@ describe('the assignment list', () => {
     await press('Delete Algebra');
     await waitFor(() => expect(sentTo(fake.sent, '/Teacher/viewAssignment')).toHaveLength(2));
     expect(screen.getByText('2 ASSIGNMENT')).toBeTruthy();
+  });
+
+  it('keeps the rows, without a failure line, when a reload is refused', async () => {
+    await open();
+    await screen.findByText('Algebra');
+    listReply = { status: 404, msg: 'No assignments' };
+    await press('Delete Algebra');
+    await waitFor(() => expect(sentTo(fake.sent, '/Teacher/viewAssignment')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.getByText('2 ASSIGNMENT')).toBeTruthy();
+    expect(screen.getByText('Algebra')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a failed first load', { status: 501 }, true],
+    ['a refused first load', { status: 404 }, false],
+  ])('after %s the count shows only once rows are known', async (_label, reply, failed) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answerByPath(fake, { '/Teacher/viewAssignment': async () => (await gate, reply) });
+    await open();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(/^\d+ ASSIGNMENT$/)).toBeNull();
+    release();
+    if (failed) {
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText(/^\d+ ASSIGNMENT$/)).toBeNull();
+    } else {
+      expect(await screen.findByText('0 ASSIGNMENT')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    }
   });
 });
 

@@ -33,7 +33,7 @@ export default function TeacherExam() {
     <View style={styles.screen}>
       <ScreenHeader title="All Exams" />
       <AddNewBox label="Add new Exams" text="button" onPress={addExam} />
-      <CountHeader count={exams.length} noun="All Exams" />
+      <CountHeader rows={load.data} noun="All Exams" />
       <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
         {exams.map((exam, index) => (

@@ -1,3 +1,4 @@
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -58,13 +59,14 @@ describe('question sets', () => {
       );
     }
 
-    it('counts 0 before the load and shows one card per set once loaded', async () => {
+    it('shows no count while the sets load, and one card per set once loaded', async () => {
       const sets = [SET, { ...SET, id: 5, set_name: 'Arrays', quesCount: 0 }, { ...SET, id: 6, set_name: 'Pointers', sub_name: undefined }];
       const nothing = () => {};
       let answer: (value: object) => void = nothing;
       answerByPath(fake, { '/exams/getQuesSetByCustom': () => new Promise((done) => (answer = done)) });
       await renderInStack({ name: 'Questions', component: Questions, others: ['AddQuestions', 'ViewQuestions'] });
-      expect(screen.getByText('0 All Questions Set')).toBeTruthy();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText(/^\d+ All Questions Set$/)).toBeNull();
       await waitFor(() => expect(answer).not.toBe(nothing));
       answer({ status: 200, data: sets });
       expect(await screen.findByText('3 All Questions Set')).toBeTruthy();
@@ -116,10 +118,20 @@ describe('question sets', () => {
       expect(await screen.findByText('2 All Questions Set')).toBeTruthy();
       expect(bodiesTo(fake.sent, '/exams/getQuesSetByCustom')).toHaveLength(2);
 
+      // A failed load is told beside the sets kept; a refusal keeps them without a word.
       reply = { status: 500 };
       await leaveAndReturn();
       await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getQuesSetByCustom')).toHaveLength(3));
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
       expect(screen.getByText('2 All Questions Set')).toBeTruthy();
+      expect(screen.getByText('New one')).toBeTruthy();
+
+      reply = { status: 404, msg: 'No sets' };
+      await leaveAndReturn();
+      await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getQuesSetByCustom')).toHaveLength(4));
+      await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+      expect(screen.getByText('2 All Questions Set')).toBeTruthy();
+      expect(screen.getByText('New one')).toBeTruthy();
     });
 
     it('without a stored teacher shows the empty list and asks nothing', async () => {
