@@ -10,6 +10,7 @@ import { RadioButton } from '../../../components/RadioButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
+import { useLatest } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { downloadServerFile } from '../../../platform/download';
@@ -55,7 +56,7 @@ export default function AddQuestions() {
   const [road, setRoad] = useState<Road>('first');
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [message, setMessage] = useState('');
-  const latestSubjects = useRef(0);
+  const latestSubjects = useLatest();
   const sending = useRef(false);
 
   useEffect(() => {
@@ -81,9 +82,9 @@ export default function AddQuestions() {
     // A subject of the earlier class must not go out with this one.
     setSubjectId('');
     setSubjects([]);
-    const request = ++latestSubjects.current;
+    const current = latestSubjects();
     const reply = await getTeacherSubjectsByclass(teacherId, item.course_id ?? '', item.year ?? '');
-    if (request === latestSubjects.current) setSubjects(listOf<TeacherActiveSubject>(reply));
+    if (current()) setSubjects(listOf<TeacherActiveSubject>(reply));
   };
 
   const pickFiles = async () => {
