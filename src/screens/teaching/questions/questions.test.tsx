@@ -438,9 +438,23 @@ describe('question sets', () => {
     });
 
     it.each([
-      ['refused', { '/exams/getQuestionByCustom': { status: 500 } }],
-      ['not a list', { '/exams/getQuestionByCustom': { status: 200, data: { id: 9 } } }],
-    ])('EditQuestion whose load was %s says so, sends nothing on "Submit", and loads again on "Try again"', async (_name, answers) => {
+      ['a refusal', { status: 404, msg: 'No such question' }],
+      ['a 200 whose data is not a list', { status: 200, data: { id: 9 } }],
+    ])('EditQuestion answered with %s shows no question and no failure, and sends nothing on "Submit"', async (_name, answer) => {
+      answerByPath(fake, { '/exams/getQuestionByCustom': answer });
+      await renderInStack({ name: 'EditQuestion', component: EditQuestion, params: { data: FOUR_OPTIONS }, below: 'ViewQuestions' });
+      expect(await screen.findByText('0')).toBeTruthy();
+      expect(screen.queryByText('The question could not be loaded.')).toBeNull();
+      expect(screen.queryByLabelText('Question 1')).toBeNull();
+      await fireEvent.press(screen.getByText('Submit'));
+      expect(alert).toHaveBeenCalledWith(QUESTION_NOT_LOADED, undefined, undefined);
+      expect(bodiesTo(fake.sent, '/exams/getQuestionEdit')).toEqual([]);
+    });
+
+    it.each([
+      ['a server error', { '/exams/getQuestionByCustom': { status: 500 } }],
+      ['no reply', { '/exams/getQuestionByCustom': { status: 501 } }],
+    ])('EditQuestion whose load failed with %s says so, sends nothing on "Submit", and loads again on "Try again"', async (_name, answers) => {
       answerByPath(fake, answers);
       await renderInStack({ name: 'EditQuestion', component: EditQuestion, params: { data: FOUR_OPTIONS }, below: 'ViewQuestions' });
       expect(await screen.findByText('The question could not be loaded.')).toBeTruthy();
