@@ -1,3 +1,4 @@
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
@@ -278,10 +279,16 @@ describe('submitting an assignment', () => {
     await waitFor(() => expect(submissions()).toHaveLength(1));
     expect(screen.getByText('answers.pdf')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByText(REQUEST_FAILED_TEXT)).toBeNull();
+    // A lost upload is told, and the file stays chosen.
+    submitStatus = 501;
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('answers.pdf')).toBeTruthy();
     submitStatus = 200;
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('opened Start {}')).toBeTruthy();
-    expect(submissions()).toHaveLength(2);
+    expect(submissions()).toHaveLength(3);
   });
 
   it('sends once for a second tap while the first is on its way, and a cancelled pick keeps the earlier choice', async () => {

@@ -1,3 +1,4 @@
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
@@ -279,12 +280,17 @@ describe('the assignment forms', () => {
     expect(toast).toHaveBeenCalledWith('Assignment Updated Successfully', 'short', { gravity: 'center' });
   });
 
-  it('stays filled and silent when the save fails; a second press sends again', async () => {
-    saveReply = { status: 500 };
+  it.each([
+    ['a failed save says so', { status: 500 }, REQUEST_FAILED_TEXT],
+    ['a refused save stays silent', { status: 409 }, undefined],
+  ])('%s and keeps the form filled; a second press sends again', async (_label, reply, told) => {
+    saveReply = reply;
     await openAdd();
     await fill();
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(multipart()).toHaveLength(1));
+    if (told) expect(await screen.findByText(told)).toBeTruthy();
+    else expect(screen.queryByText(REQUEST_FAILED_TEXT)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(multipart()).toHaveLength(2));
     expect(screen.getByText('brief.pdf')).toBeTruthy();

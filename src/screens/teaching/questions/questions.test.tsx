@@ -1,3 +1,4 @@
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
@@ -245,11 +246,14 @@ describe('question sets', () => {
       expect(showToast).toHaveBeenCalledWith('Question set Added Successfully', 'short', { gravity: 'center' });
     });
 
-    it('a bulk reply other than 200 shows nothing and keeps the form', async () => {
+    it.each([
+      ['a failed bulk upload is told', { status: 500 }, true],
+      ['a refused bulk upload shows nothing', { status: 409 }, false],
+    ])('%s and keeps the form', async (_label, answer, told) => {
       answerByPath(fake, {
         '/Teacher/getActiveTeacherClassess': { status: 200, data: CLASSES },
         '/Teacher/getActiveTeacherSubject': { status: 200, data: SUBJECTS },
-        '/exams/addQueSetBulk': { status: 500 },
+        '/exams/addQueSetBulk': answer,
       });
       await open();
       jest.mocked(pickDocuments).mockResolvedValueOnce([csv('one.csv')]);
@@ -258,6 +262,8 @@ describe('question sets', () => {
       await fireEvent.changeText(screen.getByPlaceholderText('Questions Set Name'), 'Loops');
       await fireEvent.press(screen.getByText('Add'));
       await waitFor(() => expect(fake.sent.some((request) => request.url.endsWith('/exams/addQueSetBulk'))).toBe(true));
+      if (told) expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+      else expect(screen.queryByText(REQUEST_FAILED_TEXT)).toBeNull();
       expect(showToast).not.toHaveBeenCalled();
       expect(screen.getByDisplayValue('Loops')).toBeTruthy();
       expect(screen.queryByText(/opened/)).toBeNull();
