@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef } from 'react';
-import { isFailedReply, isOk, type ApiReply, type Id } from '../../../core/api';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -24,11 +24,6 @@ export const weekdayOf = (date: Date): string => WEEKDAYS[date.getDay()];
 
 /** "DD MMM YYYY" of the date's local calendar day, e.g. "20 Dec 2026". */
 export const dayMonthYear = (date: Date): string => dayjs(date).format('DD MMM YYYY');
-
-/** The reply's rows on a 200 reply; any other reply empties the list. */
-export function rowsOf<T>(reply: ApiReply<unknown>): T[] {
-  return isOk(reply) && Array.isArray(reply.data) ? (reply.data as T[]) : [];
-}
 
 /**
  * Ids of a missing record stay absent: the request then leaves their keys out,
