@@ -409,12 +409,23 @@ describe('question sets', () => {
       expect(await screen.findByText(`opened EditQuestion ${JSON.stringify({ data: FOUR_OPTIONS })}`)).toBeTruthy();
     });
 
-    it('a failed load leaves the list empty with the count 0', async () => {
+    it('a failed load is told with Try again and no count, and Try again shows the questions', async () => {
       fake.answer({ unreachable: true });
       await renderInStack({ name: 'ViewQuestions', component: ViewQuestions, params: { data: SET } });
-      await waitFor(() => expect(fake.sent).toHaveLength(1));
-      expect(screen.getByText('0')).toBeTruthy();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('0')).toBeNull();
       expect(screen.queryByPlaceholderText('Enter Question')).toBeNull();
+      answerByPath(fake, { '/exams/getQuestionByCustom': { status: 200, data: [FOUR_OPTIONS] } });
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByDisplayValue('Address operator?')).toBeTruthy();
+      expect(screen.getByText('1')).toBeTruthy();
+    });
+
+    it('a refused load is no questions: the count 0 and no failure', async () => {
+      answerByPath(fake, { '/exams/getQuestionByCustom': { status: 404, msg: 'No questions' } });
+      await renderInStack({ name: 'ViewQuestions', component: ViewQuestions, params: { data: SET } });
+      expect(await screen.findByText('0')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     });
 
     it('EditQuestion loads the question afresh, sends it as edited with marks 1 and goes back on 200', async () => {
