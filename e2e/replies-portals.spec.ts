@@ -101,3 +101,34 @@ test.describe('the teacher’s day schedule', () => {
     expect(await bodies(page, '/Batch/activeBatch')).toHaveLength(2);
   });
 });
+
+test('the teacher’s lists show a count only once their rows are known', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/Teacher/viewAssignment', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInAccepting(page, DEMO_ROLES.teacher);
+  const shown = visible(page);
+
+  // The exam list fails first: no count stands beside the failure line.
+  await failNext(page.request, '/exams/getExamsbyCustomParams');
+  await openFromDrawer(page, 'Exam');
+  await expect(shown.heading('All Exams')).toBeVisible();
+  await expect(shown.text(FAILED)).toBeVisible();
+  await expect(shown.text(/^\d+ All Exams$/)).toHaveCount(0);
+  await shown.button('Try again').click();
+  await expect(shown.text('1 All Exams')).toBeVisible();
+  await expect(shown.text(FAILED)).toHaveCount(0);
+
+  // The assignments, still on their way: the loading cue and no count under it.
+  await shown.button('Back').click();
+  await openFromDrawer(page, 'Assignment');
+  await expect(shown.heading('Assignment')).toBeVisible();
+  await expect(page.getByLabel('Loading').filter({ visible: true })).toBeVisible();
+  await expect(shown.text('ASSIGNMENT')).toBeVisible();
+  await expect(shown.text(/^\d+ ASSIGNMENT$/)).toHaveCount(0);
+  release();
+  await expect(shown.text('1 ASSIGNMENT')).toBeVisible();
+});
