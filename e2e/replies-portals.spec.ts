@@ -10,6 +10,17 @@ const FAILED = 'Could not load this. Check the connection and try again.';
 // Admitted, but not yet placed in a class.
 const MEERA: DemoRole = { ...DEMO_ROLES.student, email: 'meera@demo-college.test', mobile: '9000000405' };
 
+/** Holds every request to the address pattern until the returned release is called. */
+async function holdRequests(page: Page, pattern: string) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 async function openFromDrawer(page: Page, entry: string) {
   await visible(page).button('Menu').click();
   const item = page.getByRole('link', { name: entry, exact: true }).or(page.getByRole('button', { name: entry, exact: true })).filter({ visible: true });
@@ -46,12 +57,7 @@ test('a student without a class sees empty assignments and study material, and n
 });
 
 test('the ID card draws no empty faces while it loads', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/instituteadmin/StudentIDCardDetails/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/instituteadmin/StudentIDCardDetails/**');
   await signInByEmail(page, DEMO_ROLES.student);
   await acceptTerms(page);
   const shown = visible(page);
@@ -103,12 +109,7 @@ test.describe('the teacher’s day schedule', () => {
 });
 
 test('the teacher’s lists show a count only once their rows are known', async ({ page }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/Teacher/viewAssignment', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/Teacher/viewAssignment');
   await signInAccepting(page, DEMO_ROLES.teacher);
   const shown = visible(page);
 
