@@ -31,7 +31,8 @@ const detailSave = (section, check = () => undefined) =>
     const error = check(body);
     if (error) return refused(error);
     registrationOf(store, body.teacherID)[section] = { ...body };
-    return { status: 200, msg: 'Saved' };
+    // These saves are judged by the HTTP status alone: the institute server answers them in plain text.
+    return { bytes: Buffer.from('Saved'), contentType: 'text/plain; charset=utf-8' };
   });
 
 function checkPersonal(body) {
