@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterPaint } from '../core/afterPaint';
@@ -6,6 +6,7 @@ import { settings } from '../core/config';
 import { firstRoute as routeForKeys, startUp } from '../core/push';
 import { AlertHost } from '../platform/alert';
 import { startAnalytics } from '../platform/analytics';
+import { watchPresses } from '../platform/pressHold';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { storedKeysNow } from '../platform/storedKeys';
 import { ToastHost } from '../platform/toast';
@@ -63,8 +64,15 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
   }, [known]);
 
   const slidesUp = !starting && !navigatorShown;
-  useEffect(() => {
-    if (slidesUp) return afterPaint(() => setNavigatorShown(true));
+  useLayoutEffect(() => {
+    if (!slidesUp) return;
+    // A press begun on these slides ends on them: the navigator's would get no click.
+    const presses = watchPresses();
+    const cancel = afterPaint(() => presses.whenReleased(() => setNavigatorShown(true)));
+    return () => {
+      cancel();
+      presses.stop();
+    };
   }, [slidesUp]);
 
   const navigatorUp = !starting && navigatorShown;
