@@ -6,7 +6,7 @@ import { settings } from '../core/config';
 import { firstRoute as routeForKeys, startUp } from '../core/push';
 import { AlertHost } from '../platform/alert';
 import { startAnalytics } from '../platform/analytics';
-import { watchPresses } from '../platform/pressHold';
+import { watchPresses, type PressWatch } from '../platform/pressHold';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { storedKeysNow } from '../platform/storedKeys';
 import { ToastHost } from '../platform/toast';
@@ -64,15 +64,19 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
   }, [known]);
 
   const slidesUp = !starting && !navigatorShown;
+  // A press begun on these slides ends on them: the navigator's would get no click.
+  const presses = useRef<PressWatch>(null);
   useLayoutEffect(() => {
     if (!slidesUp) return;
-    // A press begun on these slides ends on them: the navigator's would get no click.
-    const presses = watchPresses();
-    const cancel = afterPaint(() => presses.whenReleased(() => setNavigatorShown(true)));
+    const watch = watchPresses();
+    presses.current = watch;
     return () => {
-      cancel();
-      presses.stop();
+      watch.stop();
+      presses.current = null;
     };
+  }, [slidesUp]);
+  useEffect(() => {
+    if (slidesUp) return afterPaint(() => presses.current?.whenReleased(() => setNavigatorShown(true)));
   }, [slidesUp]);
 
   const navigatorUp = !starting && navigatorShown;
