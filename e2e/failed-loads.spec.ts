@@ -78,10 +78,11 @@ test("the accountant's fee report draws its header at once and tells failed acad
   await serverBack();
   await visible(page).button('Try again').click();
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
-  // The years are asked again, then the courses after them.
+  // Each list stands on its own: the years are asked again, the courses already shown are not.
   const [years] = (await logged(page, '/Batch/getBatchByIns')).slice(-1);
   expect(years?.body).toEqual({ insId: 1 });
-  await expect.poll(async () => (await logged(page, '/InstituteAdmin/getCoursebyInsId')).length).toBe(coursesAsked + 1);
+  expect(coursesAsked).toBeGreaterThan(0);
+  expect((await logged(page, '/InstituteAdmin/getCoursebyInsId')).length).toBe(coursesAsked);
 });
 
 test("the institute admin's ID card list tells a failed load, keeps the header, and Try again lists the students", async ({ page }) => {
