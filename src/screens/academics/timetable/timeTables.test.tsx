@@ -21,6 +21,9 @@ const filledRow = (change: Partial<EntryRow['entry']> = {}): EntryRow => {
   };
 };
 
+// A 200 without data is the server's own answer: these are the failed requests.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
+
 describe('the time-table form', () => {
   const chosen = { rows: [filledRow()], teachers: [{ teacher_id: '1', name: 'Tara' }], courseId: 2, classId: 9, instituteId: 7, batchId: 11 };
   it.each([
@@ -300,7 +303,7 @@ describe('viewing time tables', () => {
     expect(await screen.findByText('opened UpdateSlots {"slotID":6}')).toBeTruthy();
   });
 
-  it.each(FAILED_LOADS)('the class slot view tells %s under its header, and Try again shows the slots; a slot without its id offers no edit or delete', async (_label, answer) => {
+  it.each(FAILED_REQUESTS)('the class slot view tells %s under its header, and Try again shows the slots; a slot without its id offers no edit or delete', async (_label, answer) => {
     fake.on('/timeslots/getslotsbyclassId', answer);
     await renderScreen('ViewSlots', ViewSlots, { params: { classID: 9 } });
     expect(screen.getByText('View Slots')).toBeTruthy();
