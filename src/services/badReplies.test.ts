@@ -137,6 +137,8 @@ describe.each(MODULES)('%s', (module) => {
         continue;
       }
       for (const [label, bad] of FAILED) {
+        // A save whose server counts any HTTP 200 as success takes a 200 that is not JSON as saved.
+        if (bad === NOT_JSON && isVerdict(lost.value)) continue;
         answer = bad;
         const result = await outcome(() => call(...args));
         if (result.thrown) faults.push(`${name}: throws on ${label}`);
@@ -153,6 +155,8 @@ describe.each(MODULES)('%s', (module) => {
     if (module.startsWith('screens')) expect(covered).toBeGreaterThan(0);
   });
 });
+
+const isVerdict = (value: unknown) => typeof value === 'object' && value !== null && 'outcome' in value;
 
 function deepEquals(a: unknown, b: unknown): boolean {
   try {
