@@ -108,7 +108,6 @@ test('assigns a class to a teacher, is told when it is already assigned, and swi
 test('promotes the two students of a class', async ({ page, request }) => {
   await openLmsEntry(page, 'Promote Student', 'Promote Student');
   await expect(page.getByText('No students available')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
   await choose(page, 'Course', COURSE);
   await choose(page, 'Select Year', '1');
   await choose(page, 'Select Class', 'B');
@@ -122,6 +121,11 @@ test('promotes the two students of a class', async ({ page, request }) => {
   await expect(shown(page).text('Ravi Kumar')).toBeVisible();
   await page.getByRole('radio', { name: 'Sara Student: Pass' }).click();
   await page.getByRole('radio', { name: 'Ravi Kumar: ATKT' }).click();
+  await expect(page.getByRole('radio', { name: 'Ravi Kumar: ATKT' })).toBeChecked();
+  // Another course clears nothing: the class, its students and the verdicts stay for Submit.
+  await choose(page, 'Course', 'B.Com.');
+  await expect(page.getByLabel('Select Class', { exact: true }).last()).toContainText('A');
+  await expect(page.getByRole('radio', { name: 'Sara Student: Pass' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Ravi Kumar: ATKT' })).toBeChecked();
   await page.getByRole('button', { name: 'Submit' }).click();
   await acknowledge(page, 'Status Changed Successfully');
@@ -144,7 +148,6 @@ test('promotes the two students of a class', async ({ page, request }) => {
 test('a teacher creates the attendance of a course year', async ({ page, request }) => {
   await openTeacherItem(page, 'Create Attendance');
   await expect(page.getByRole('heading', { name: 'Create Attendance' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
   await choose(page, 'Select Course', COURSE);
   await expect(shown(page).text('Meera Shah')).toBeVisible();
   await choose(page, 'Select Year', '1');

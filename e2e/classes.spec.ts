@@ -264,3 +264,33 @@ test('a time table row keeps its teacher and subject for another class while tha
     expect.objectContaining({ day: 'Fri', slot_id: 2, teacher_id: 1, teacher_name: 'Tara Teacher', sub_id: 1, subject_name: 'Programming in C' }),
   ]);
 });
+
+test("another teacher keeps the row's subject while that teacher teaches it too, and the same year again keeps the class", async ({ page, request }) => {
+  // Stand-in for the earlier set-up: Vikram also teaches Programming in C in the first B.Sc. year.
+  await request.post('/apk/public/Teacher/AssignSubjectTeacher', { data: { insId: 1, teacher_id: 2, batch_id: 1, course_id: 1, year: 1, semester_no: 1, subject_id: 1 } });
+
+  await openLmsEntry(page, 'Time-Table');
+  await addTimeTableFor(page, 'A');
+  await chooseIn(page, 'Select Day', 'Sat', 0);
+  await chooseIn(page, 'Select Slot', 'Second Lecture', 0);
+  await chooseIn(page, 'Select Teacher', 'Tara Teacher', 0);
+  await chooseIn(page, 'Select Subject', 'Programming in C', 0);
+  await chooseIn(page, 'Select Teacher', 'Vikram Rao', 0);
+  await expect(page.getByLabel('Select Subject', { exact: true }).first()).toContainText('Programming in C');
+  await choose(page, 'Select Year', '1');
+  await expect(page.getByLabel('Select Class', { exact: true }).last()).toContainText('A');
+  await expect(page.getByLabel('Select Teacher', { exact: true }).first()).toContainText('Vikram Rao');
+  await expect(page.getByLabel('Select Subject', { exact: true }).first()).toContainText('Programming in C');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await dismissAlert(page, 'added Successfully');
+
+  const log = await demoLog(request);
+  expect(bodiesTo(log, '/Teacher/getTeacherSubject').slice(0, 2)).toEqual([
+    { batch_id: 1, teacher_id: 1, year: '1', semester_no: 1, course_id: 1 },
+    { batch_id: 1, teacher_id: 2, year: '1', semester_no: 1, course_id: 1 },
+  ]);
+  expect(bodiesTo(log, '/timetable/getClassTeacher')).toEqual(Array(2).fill({ batch_id: 1, course_id: 1, year: '1', class_id: 1 }));
+  expect(bodiesTo(log, '/timetable/addTimeTablewithslots')).toMatchObject([
+    { courseId: 1, classId: 1, year: '1', batch_id: 1, data: [{ day: 'Sat', slot_id: 2, teacher_id: 2, teacher_name: 'Vikram Rao', sub_id: 1, subject_name: 'Programming in C' }] },
+  ]);
+});

@@ -92,10 +92,13 @@ test("the institute admin's ID card list tells a failed load, keeps the header, 
   await openDrawerItem(page, "Student's ID Card");
   await expect(visible(page).heading('Students List [ ID Card ]')).toBeVisible();
   await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
-  await expect(visible(page).text('0 USERS')).toBeVisible();
+  // No count beside the failure: the rows are not known yet.
+  await expect(visible(page).text('USERS')).toBeVisible();
+  await expect(visible(page).text(/^\d+ USERS$/)).toHaveCount(0);
   await serverBack();
   await visible(page).button('Try again').click();
   await expect(visible(page).button('View ID card of Sara Student')).toBeVisible();
+  await expect(visible(page).text('5 USERS')).toBeVisible();
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
 });
 
@@ -221,7 +224,6 @@ test("the teacher's Create Attendance tells failed courses under its header, and
   await expect(visible(page).heading('Create Attendance')).toBeVisible();
   await expect(visible(page).button('Back')).toBeVisible();
   await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
   await serverBack();
   await visible(page).button('Try again').click();
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);

@@ -15,8 +15,8 @@ test('the admin adds a teacher, who shows after a pull', async ({ page, request 
   await expect(page.getByText('All Field are required')).toBeVisible();
   await choose(page, 'Gender', 'Female');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
-  // The taken e-mail comes back as the server's field errors.
-  await expect(page.getByText('{"email":"The email has already been taken."}')).toBeVisible();
+  // The taken e-mail comes back as the server's field message, shown as its text.
+  await expect(page.getByText('The email has already been taken.', { exact: true })).toBeVisible();
   await fill(page, { 'Email Id': 'lina.das@demo-college.test' });
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await closeAlert(page, 'Teacher deatils added Succesfully');

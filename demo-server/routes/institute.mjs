@@ -257,7 +257,11 @@ export default {
     });
     return { status: 200, msg: 'Student added' };
   },
-  'POST /InstituteAdmin/getAllStudents': ({ body, store }) => ok(instituteStudents(store, body.instituteId)),
+  // An institute without students is answered without data, as the institute server does.
+  'POST /InstituteAdmin/getAllStudents': ({ body, store }) => {
+    const students = instituteStudents(store, body.instituteId);
+    return students.length ? ok(students) : { status: 200, msg: 'No students found' };
+  },
   'POST /InstituteAdmin/addParent': ({ body, store }) => {
     const invalid = fieldErrors(body, { parentName: required('name'), childId: required('child'), contact: mobile('contact number'), email: email() });
     if (invalid) return refusal(invalid);
@@ -291,11 +295,14 @@ export default {
         .filter((parent) => parent.institute_id === undefined || same(parent.institute_id, body.instId))
         .map((parent) => ({ parents_id: parent.parents_id, parents_name: parent.parents_name, studentID: parent.children?.[0] ?? null, status: parent.status ?? 1 })),
     ),
+  // A sheet taken is answered in plain text; a refusal is JSON at HTTP 200, as the institute server sends it.
   'POST /bulkupload': ({ body, files, store }) => {
-    if (!files.some((file) => file.field === 'file')) return { status: 409, error: { file: 'A file is required' } };
+    const file = files.find((entry) => entry.field === 'file');
+    if (!file) return { status: 409, error: { file: 'A file is required' } };
+    if (file.size === 0) return { status: 422, error: { file: 'The file has no records.' } };
     const addSample = BULK_SAMPLES[body.role_type];
     if (!addSample) return { status: 409, error: { role_type: 'Unknown role type' } };
-    return { status: 200, msg: `${addSample(store, body.institute_id)} records added` };
+    return { bytes: Buffer.from(`${addSample(store, body.institute_id)} records added`), contentType: 'text/plain' };
   },
   'POST /InstituteAdmin/listParents': ({ body, store }) =>
     ok(accounts(store, 'parent').filter((parent) => parent.institute_id === undefined || same(parent.institute_id, body.institute_id)).map(withoutPassword)),

@@ -1,39 +1,52 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/picker';
 import { bulkUpload, type BulkRoleType, type InstituteId } from '../services/institute';
+import { refusalText } from './refusal';
 import { GuardedTouchable } from './withPreventDoubleClick';
+
+export const BULK_REFUSED_TEXT = 'The file was not added.';
+export const BULK_FAILED_TEXT = 'The file could not be sent. Check the connection and try again.';
+
+/**
+ * Picks one document and sends it at once. A refusal says the server's reason
+ * and a failed request says so; a taken file says `savedText`, where the list
+ * has one. Records the server added show after the list's next reload.
+ */
+export async function sendInBulk(roleType: BulkRoleType, instituteId: InstituteId, types?: string[], savedText?: string) {
+  const picked = await pickDocument(types);
+  if (!('file' in picked)) {
+    console.log('bulk upload: no document picked');
+    return;
+  }
+  const verdict = await bulkUpload(roleType, instituteId, picked.file);
+  if (verdict.outcome === 'saved') {
+    if (savedText) showAlert(savedText);
+  } else if (verdict.outcome === 'refused') {
+    showAlert(refusalText(verdict.reply) || BULK_REFUSED_TEXT);
+  } else {
+    showAlert(BULK_FAILED_TEXT);
+  }
+}
 
 export interface BulkUploadProps {
   roleType: BulkRoleType;
   instituteId: InstituteId;
   /** The document types the picker offers; any type by default. */
   types?: string[];
-  /** Called once a reply came; the reply itself is not read. */
-  onSent?: () => void;
 }
 
-/**
- * "Add in Bulk ": the file icon picks one document and sends it at once; the
- * server adds the records, which show after the list's next reload.
- */
-export function BulkUpload({ roleType, instituteId, types, onSent }: BulkUploadProps) {
-  const pick = async () => {
-    const picked = await pickDocument(types);
-    if (!('file' in picked)) {
-      console.log('bulk upload: no document picked');
-      return;
-    }
-    const reply = await bulkUpload(roleType, instituteId, picked.file);
-    if (reply === undefined) {
-      console.log('bulk upload: the request failed');
-      return;
-    }
-    onSent?.();
-  };
+/** "Add in Bulk ": only the file icon responds; it picks one document and sends it. */
+export function BulkUpload({ roleType, instituteId, types }: BulkUploadProps) {
   return (
     <View style={styles.bar}>
-      <GuardedTouchable onPress={() => void pick()} accessibilityRole="button" accessibilityLabel="Choose a file to add in bulk" style={styles.icon}>
+      <GuardedTouchable
+        onPress={() => void sendInBulk(roleType, instituteId, types)}
+        accessibilityRole="button"
+        accessibilityLabel="Choose a file to add in bulk"
+        style={styles.icon}
+      >
         <Ionicons name="document-attach-outline" size={22} color="#21589C" />
       </GuardedTouchable>
       <Text style={styles.label}>Add in Bulk </Text>

@@ -6,6 +6,7 @@ import { useIconFont } from './icons';
 import { LoadStatus, loadStatusShown } from './LoadStatus';
 import { ScreenHeader } from './ScreenHeader';
 import type { LoadPhase } from './useLoad';
+import { rowsKnown } from './useRowList';
 import { GuardedTouchable } from './withPreventDoubleClick';
 
 /** A row's switch; without `onChange` it only shows the state. */
@@ -92,7 +93,7 @@ export function PeopleList<Row>(props: PeopleListProps<Row>) {
       <ScreenHeader title={props.title} right={props.headerRight} />
       {props.top}
       <View style={styles.countLine}>
-        <Text style={styles.caption}>{`${props.rows.length} USERS`}</Text>
+        <Text style={styles.caption}>{rowsKnown(props.phase, props.rows) ? `${props.rows.length} USERS` : 'USERS'}</Text>
         <Text style={styles.caption}>{props.rightCaption ?? 'STATUS'}</Text>
       </View>
       <RefreshableList

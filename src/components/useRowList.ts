@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isOk, type ApiReply } from '../core/api';
+import { loadedRows } from '../core/choices';
 import { useLoad, type LoadPhase } from './useLoad';
 
 /** The list's load state: the one load pattern's phases. */
@@ -13,16 +15,35 @@ export interface RowListOptions<Row> {
 
 const NO_ROWS: never[] = [];
 
+/** Whether a list's rows are known: no count under the loading cue or beside a failure with nothing on show. */
+export const rowsKnown = (phase: LoadPhase, rows: readonly unknown[]) => phase !== 'loading' && !(phase === 'failed' && rows.length === 0);
+
+/**
+ * For the lists whose other answers keep what is on show: the rows of a 200
+ * (none without a list), undefined for a failed request, and for any other
+ * status of the server's own the rows shown before.
+ */
+export function rowsOrShown<Row>(reply: ApiReply<unknown>, shown: Row[]): Row[] | undefined {
+  const rows = loadedRows<Row>(reply);
+  return rows !== undefined && !isOk(reply) ? shown : rows;
+}
+
 /**
  * The rows of a list screen, on the one load pattern. `load` gets whether this
- * is the first load and answers the new rows, or undefined for a failed load:
+ * is the first load and the rows on show, and answers the new rows, or undefined for a failed load:
  * the rows shown before stay and the phase says it failed. A load puts every
  * row on show, even while a search text stands; the search filters again when
  * its text changes.
  */
-export function useRowList<Row>(load: (first: boolean) => Promise<Row[] | undefined>, options: RowListOptions<Row> = {}) {
-  const { data, phase, loading, failed, refreshing, reload, refresh, setData } = useLoad<Row[]>(load, { reloadOnFocus: options.reloadOnFocus });
+export function useRowList<Row>(load: (first: boolean, shown: Row[]) => Promise<Row[] | undefined>, options: RowListOptions<Row> = {}) {
+  const shownRows = useRef<Row[]>(NO_ROWS);
+  const { data, phase, loading, failed, refreshing, reload, refresh, setData } = useLoad<Row[]>((first) => load(first, shownRows.current), {
+    reloadOnFocus: options.reloadOnFocus,
+  });
   const rows: Row[] = data ?? NO_ROWS;
+  useEffect(() => {
+    shownRows.current = rows;
+  });
   const [query, setQuery] = useState('');
   // The rows the search text was typed over: a later load shows all its rows.
   const [searched, setSearched] = useState<Row[]>();
@@ -38,7 +59,10 @@ export function useRowList<Row>(load: (first: boolean) => Promise<Row[] | undefi
   }, [query, rows, searchText, searched]);
 
   /** Empties the list at once, before a load of other rows: it shows loading again. */
-  const clear = useCallback(() => setData(undefined), [setData]);
+  const clear = useCallback(() => {
+    shownRows.current = NO_ROWS;
+    setData(undefined);
+  }, [setData]);
 
   const search = (text: string) => {
     setQuery(text);

@@ -140,6 +140,8 @@ describe.each(MODULES)('%s', (module) => {
         continue;
       }
       for (const [label, bad] of FAILED) {
+        // A save whose server counts any HTTP 200 as success takes a 200 that is not JSON as saved.
+        if (bad === NOT_JSON && isVerdict(lost.value)) continue;
         answer = bad;
         const result = await outcome(() => call(...args));
         // A save judged by the HTTP status counts any 200 as saved, JSON or not.
@@ -158,6 +160,8 @@ describe.each(MODULES)('%s', (module) => {
     if (module.startsWith('screens')) expect(covered).toBeGreaterThan(0);
   });
 });
+
+const isVerdict = (value: unknown) => typeof value === 'object' && value !== null && 'outcome' in value;
 
 function deepEquals(a: unknown, b: unknown): boolean {
   try {

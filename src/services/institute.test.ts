@@ -90,10 +90,11 @@ describe('institute-admin service', () => {
         ['institute_id', '7'],
         ['file', sheet],
       ],
-      // the reply text is handed back unread; an error page or HTTP error status is no reply
-      result: JSON.stringify(REPLY),
-      failure: undefined,
-      httpError: undefined,
+      // any HTTP 200 is the file taken, even an HTML page; an HTTP error status or no reply failed
+      result: { outcome: 'saved', reply: REPLY },
+      failure: { outcome: 'failed' },
+      notJson: { outcome: 'saved' },
+      httpError: { outcome: 'failed' },
     },
     // the admin and the institute
     { name: 'getInstitueDetails', call: () => service.getInstitueDetails(7), path: '/Details/getInstitute/7', form: 'empty' },
@@ -296,6 +297,18 @@ describe('institute-admin calls with their own results', () => {
   ])("%s takes the server's own 501 as a reply, not as a lost request", async (_name, call, expected) => {
     fake.answer({ text: JSON.stringify(serverFailure) });
     expect(await call()).toEqual(expected);
+  });
+
+  it.each([
+    ['a plain-text 200', { text: 'Records uploaded' }, { outcome: 'saved' }],
+    ['a JSON 200 whose status is text', { text: JSON.stringify({ status: '200' }) }, { outcome: 'saved', reply: { status: '200' } }],
+    ['a JSON 200 refusing the file', { text: JSON.stringify({ status: 422, msg: 'Wrong columns' }) }, { outcome: 'refused', reply: { status: 422, msg: 'Wrong columns' } }],
+    ['a JSON refusal under HTTP 422', { httpStatus: 422, text: JSON.stringify({ status: 422, error: 'Empty file' }) }, { outcome: 'refused', reply: { status: 422, error: 'Empty file' } }],
+    ['a JSON 200 saying 500', { text: JSON.stringify({ status: 500 }) }, { outcome: 'failed' }],
+    ['an error page under HTTP 404', { httpStatus: 404, text: '<html>Not Found</html>' }, { outcome: 'failed' }],
+  ])('bulkUpload reads %s', async (_name, answer, verdict) => {
+    fake.answer(answer);
+    expect(await service.bulkUpload('course', 7, sheet)).toEqual(verdict);
   });
 
   it('a people call without an institute id leaves the key out, and a path call ends at the slash', async () => {

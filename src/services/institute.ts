@@ -1,7 +1,6 @@
 import {
   FAILURE,
-  addressOf,
-  timedFetch,
+  sendForVerdict,
   formData,
   getJson,
   path,
@@ -13,6 +12,7 @@ import {
   type FailureReply,
   type FilePart,
   type Id,
+  type SaveVerdict,
 } from '../core/api';
 import type {  InstituteAdminRecord } from '../core/records';
 import { gotNoReply, noReplyMarker } from './noReply';
@@ -120,28 +120,18 @@ export async function getAllAccountants(instituteId: InstituteId): Promise<ApiRe
 export type BulkRoleType = 'teacher' | 'parent' | 'staff' | 'course';
 
 /**
- * Sends a file of records to the server. The app does not read the reply: its
- * text comes back, or undefined when no usable reply came (no answer, an HTTP
- * error status, or a body that is not JSON, such as an error page).
+ * Sends a file of records to the server. Any HTTP 200 is the file taken, as
+ * text or JSON, unless its JSON says another status (a refusal).
  */
-export async function bulkUpload(roleType: BulkRoleType, instituteId: InstituteId, file: FilePart): Promise<string | undefined> {
-  try {
-    const response = await timedFetch(addressOf('/bulkupload'), {
-      method: 'POST',
-      body: formData([
-        ['role_type', roleType],
-        ['institute_id', instituteId],
-        ['file', file],
-      ]),
-      redirect: 'follow',
-    });
-    const text = await response.text();
-    if (response.status < 200 || response.status > 299) return undefined;
-    JSON.parse(text);
-    return text;
-  } catch {
-    return undefined;
-  }
+export function bulkUpload(roleType: BulkRoleType, instituteId: InstituteId, file: FilePart): Promise<SaveVerdict> {
+  return sendForVerdict('/bulkupload', {
+    method: 'POST',
+    body: formData([
+      ['role_type', roleType],
+      ['institute_id', instituteId],
+      ['file', file],
+    ]),
+  });
 }
 
 // ---- the admin and the institute ----

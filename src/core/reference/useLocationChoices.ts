@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ApiReply } from '../api';
+import { useLatestReplies } from '../choices';
 import { getCities, getCountries, getStates, type LocationEntry } from '../../services/location';
 
 export interface LocationChoices {
@@ -32,8 +33,7 @@ export function useLocationChoices({ withCities = true }: { withCities?: boolean
   const [state, setState] = useState<LocationEntry>();
   const [city, setCity] = useState<LocationEntry>();
   // Only the newest choice's list may land: an earlier, slower reply is dropped.
-  const statesAsked = useRef(0);
-  const citiesAsked = useRef(0);
+  const latest = useLatestReplies();
 
   useEffect(() => {
     let shown = true;
@@ -51,12 +51,12 @@ export function useLocationChoices({ withCities = true }: { withCities?: boolean
     setCity(undefined);
     setStates([]);
     setCities([]);
-    citiesAsked.current += 1;
-    const asked = ++statesAsked.current;
+    latest.drop('cities');
+    const current = latest.ask('states');
     void getStates(entry.id).then((reply) => {
-      if (asked === statesAsked.current) setStates(entriesOf(reply));
+      if (current()) setStates(entriesOf(reply));
     });
-  }, []);
+  }, [latest]);
 
   const chooseState = useCallback(
     (entry: LocationEntry) => {
@@ -64,12 +64,12 @@ export function useLocationChoices({ withCities = true }: { withCities?: boolean
       setCity(undefined);
       setCities([]);
       if (!withCities) return;
-      const asked = ++citiesAsked.current;
+      const current = latest.ask('cities');
       void getCities(entry.id).then((reply) => {
-        if (asked === citiesAsked.current) setCities(entriesOf(reply));
+        if (current()) setCities(entriesOf(reply));
       });
     },
-    [withCities],
+    [latest, withCities],
   );
 
   return { countries, states, cities, country, state, city, chooseCountry, chooseState, chooseCity: setCity };

@@ -8,6 +8,9 @@ import { BROKEN_ROWS, FAILED_LOADS } from '../../../test-support/failedLoads';
 import Batch from './Batch';
 import LMS, { LMS_ENTRIES } from './Lms';
 
+// A 200 without data is the server's own answer: these are the failed requests.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
+
 describe('academic years', () => {
   const fake = useFetchFake();
   let alert: jest.SpyInstance;
@@ -59,7 +62,17 @@ describe('academic years', () => {
     expect(screen.queryByText('No Batch Found')).toBeNull();
   });
 
-  it.each(FAILED_LOADS)('%s is told with Try again, not as "No Batch Found"', async (_label, answer) => {
+  it.each([
+    ['a 200 without data', { status: 200 }],
+    ['another status', { status: 404 }],
+  ])('takes %s as "No Batch Found", with no failure line', async (_label, body) => {
+    fake.answer({ text: JSON.stringify(body) });
+    await renderScreen('Batch', Batch);
+    expect(await screen.findByText('No Batch Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(FAILED_REQUESTS)('%s is told with Try again, not as "No Batch Found"', async (_label, answer) => {
     fake.answer(answer);
     await renderScreen('Batch', Batch);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

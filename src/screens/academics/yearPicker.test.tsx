@@ -46,8 +46,21 @@ describe('useYearPicker', () => {
 
   function Picker({ instituteId }: { instituteId?: number }) {
     const picker = useYearPicker(instituteId, YEAR_PICKER.reversedFirstPicked);
-    return <Text>{`${picker.years.map((year) => year.batch).join(',')} | ${picker.dropdown.value ?? 'none'} | ${picker.dropdown.placeholder}`}</Text>;
+    return <Text>{`${picker.years.map((year) => year.batch).join(',')} | ${picker.dropdown.value ?? 'none'} | ${picker.dropdown.placeholder}${picker.failed ? ' | failed' : ''}`}</Text>;
   }
+
+  it.each([
+    ['a refusal', { text: JSON.stringify({ status: 409, error: 'none' }) }, ' | none | Select Batch'],
+    ['a 200 without data', { text: JSON.stringify({ status: 200 }) }, ' | none | Select Batch'],
+    ['a server error', { text: JSON.stringify({ status: 500 }) }, ' | none | Select Batch | failed'],
+    ['a lost connection', { unreachable: true }, ' | none | Select Batch | failed'],
+  ])('takes %s as no years, told as failed only for a failed request', async (_name, answer, shown) => {
+    fake.answer(answer);
+    await render(<Picker instituteId={7} />);
+    await waitFor(() => expect(fake.sent).toHaveLength(1));
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
 
   it('asks for the years of the institute and offers them by the convention', async () => {
     fake.answer({ text: JSON.stringify({ status: 200, data: YEARS }) });

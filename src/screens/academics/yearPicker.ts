@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ApiReply, Id } from '../../core/api';
+import { isFailedReply, type ApiReply, type Id } from '../../core/api';
+import { loadedRows } from '../../core/choices';
 import { getBatch, type BatchRecord } from '../../services/fees';
 
 /**
@@ -33,7 +34,7 @@ export interface ArrangedYears {
 
 /** The years of a `getBatch` reply as a picker shows them: a reply other than 200 shows none. */
 export function arrangeYears(reply: ApiReply<BatchRecord[]>, convention: YearPickerConvention): ArrangedYears {
-  const received = reply.status === 200 && Array.isArray(reply.data) ? reply.data : [];
+  const received = loadedRows<BatchRecord>(reply) ?? [];
   const years = convention.order === 'reversed' ? [...received].reverse() : received;
   return { years, picked: convention.preselect === 'first' ? years[0] : undefined };
 }
@@ -80,7 +81,8 @@ export function useYearPicker(instituteId: Id | undefined, convention: YearPicke
     void getBatch(instituteId).then((reply) => {
       if (!active) return;
       setState(arrangeYears(reply, { order, preselect }));
-      setFailed(reply.status !== 200 || !Array.isArray(reply.data));
+      // Another answer of the server is an institute without years; only a failed request is told.
+      setFailed(isFailedReply(reply));
     });
     return () => {
       active = false;

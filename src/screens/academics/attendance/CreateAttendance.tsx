@@ -5,6 +5,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { localDateText } from '../../../platform/pickers';
@@ -18,7 +19,6 @@ import { hasId } from '../../institute/home/adminRecord';
 import { useCourseYearClasses } from '../promotion/courseYearClasses';
 import { EntryTable, type EntryChoice } from '../promotion/EntryTable';
 import { useStudentEntries } from '../promotion/studentEntries';
-import { listOf } from '../subjects/choices';
 import { formStyles } from '../subjects/formStyles';
 import { YEAR_PICKER, useYearPicker } from '../yearPicker';
 import { togglePresence } from './presence';
@@ -40,8 +40,7 @@ export default function CreateAttendance() {
     const record: Partial<TeacherRecord> = (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
     setTeacher(record);
     if (!hasId(record.id)) return [];
-    const reply = await getCoursesByTeacheridFromTimeTable(record.id);
-    return reply.status === 200 && Array.isArray(reply.data) ? listOf<CourseRecord>(reply) : undefined;
+    return loadedRows<CourseRecord>(await getCoursesByTeacheridFromTimeTable(record.id));
   });
 
   const pickCourse = (picked: CourseRecord) => {
@@ -91,7 +90,8 @@ export default function CreateAttendance() {
         </View>
         <LoadStatus phase={courses.phase} onRetry={() => void courses.reload()} compact />
         {years.failed ? <LoadStatus phase="failed" onRetry={years.reload} compact /> : null}
-        {classesFailed && courseYear !== undefined ? <LoadStatus phase="failed" onRetry={() => void pickYear(courseYear)} compact /> : null}
+        {/* Asks for the divisions alone: the students and their marks stay. */}
+        {classesFailed ? <LoadStatus phase="failed" onRetry={picker.reloadClasses} compact /> : null}
         <LoadStatus phase={studentsPhase} onRetry={() => void students.retry()} compact />
         {/* Rows of the course before never stand, nor go, under the course now loading. */}
         {students.loading ? null : (

@@ -17,6 +17,9 @@ const COURSE_STUDENTS = [
   { id: 53, first_name: 'Meera', last_name: 'Shah' },
 ];
 
+// A 200 without data is the server's own answer: these are the failed requests.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
+
 const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
 const submitButton = () => screen.getByRole('button', { name: 'Submit' });
 const marked = (name: string) => screen.getByLabelText(`${name}: Mark As Present`).props.accessibilityState?.checked;
@@ -90,9 +93,55 @@ describe('attendance creation', () => {
     await press('Sara Student: Mark As Present');
     await press('Select Year: 2');
     await waitFor(() => expect(screen.queryByText('Sara Student')).toBeNull());
-    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     await fireEvent.press(submitButton());
-    expect(bodiesTo(fake.sent, '/Teacher/addClassAttendance')).toEqual([]);
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Teacher/addClassAttendance')).toHaveLength(1));
+    expect(bodiesTo(fake.sent, '/Teacher/addClassAttendance')[0]).toMatchObject({ data: [] });
+  });
+
+  it('a course year the server answers without students is an empty table, no failure line', async () => {
+    yearReply = { status: 404, msg: 'No students' };
+    await renderScreen('Create Attendance', CreateAttendance);
+    await press('Select Course: B.Sc.');
+    await press('Select Year: 2');
+    await waitFor(() => expect(screen.queryByText('Sara Student')).toBeNull());
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('"Try again" on the divisions asks for them alone and keeps the marks made', async () => {
+    let divisions: object = { status: 500 };
+    answerByPath(fake, {
+      '/Teacher/getCoursesByTeacherIdFromTimeTable': { status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }] },
+      '/Batch/getBatchByIns': { status: 200, data: [{ id: 3, batch: '2026-27' }] },
+      '/classes/byYearCoid': () => divisions,
+      '/Teacher/getStudentByCourseID': { status: 200, data: COURSE_STUDENTS },
+      '/Teacher/getStudentByCourseIDandYear': () => yearReply as object,
+      '/Teacher/addClassAttendance': () => ({ status: recordStatus }),
+    });
+    await renderScreen('Create Attendance', CreateAttendance);
+    await press('Select Course: B.Sc.');
+    await press('Select Year: 1');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await press('Sara Student: Mark As Present');
+    divisions = { status: 200, data: [{ id: 11, division_name: 'A' }] };
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(bodiesTo(fake.sent, '/classes/byYearCoid')).toEqual([
+      { courseId: 2, year: 1 },
+      { courseId: 2, year: 1 },
+    ]);
+    expect(bodiesTo(fake.sent, '/Teacher/getStudentByCourseIDandYear')).toHaveLength(1);
+    expect([marked('Sara Student'), marked('Ravi Kumar')]).toEqual([true, false]);
+    await press('Select Division: A');
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Teacher/addClassAttendance')).toHaveLength(1));
+    expect(bodiesTo(fake.sent, '/Teacher/addClassAttendance')[0]).toMatchObject({
+      class_id: 11,
+      data: [
+        { adId: 51, status: '1', isChecked: '1' },
+        { adId: 52, status: '', isChecked: '' },
+      ],
+    });
   });
 
   it('a new course lists its students unmarked and clears the year, batch and division', async () => {
@@ -118,7 +167,7 @@ describe('attendance creation', () => {
   });
 
   /** Makes one path answer badly until `mend` is called; the others answer from the table. */
-  function failing(path: string, answer: (typeof FAILED_LOADS)[number][1]) {
+  function failing(path: string, answer: (typeof FAILED_REQUESTS)[number][1]) {
     const tabled = globalThis.fetch;
     let broken = true;
     globalThis.fetch = (async (url: string, init?: RequestInit) => {
@@ -138,7 +187,7 @@ describe('attendance creation', () => {
     }],
     ['the students', '/Teacher/getStudentByCourseID', async () => press('Select Course: B.Sc.')],
   ])('with %s failing', (_list, path, reach) => {
-    it.each(FAILED_LOADS)('%s is told with Try again, which asks again', async (_label, answer) => {
+    it.each(FAILED_REQUESTS)('%s is told with Try again, which asks again', async (_label, answer) => {
       const bad = failing(path, answer);
       await renderScreen('Create Attendance', CreateAttendance);
       await reach();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { RadioButton } from '../../../components/RadioButton';
-import type { ApiReply, Id } from '../../../core/api';
+import { isOk, type ApiReply, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import type { PromotionEntry } from '../../../services/teacher';
 import { Cell, StudentTable, TableRow } from './StudentTable';
@@ -38,11 +38,12 @@ export function EntryTable<Row extends { id: Id }>({ students, nameOf, idOf, cho
   const heads = [...(idOf ? [{ text: 'ID' }] : []), { text: 'Name', wide: true }, ...choices.map((choice) => ({ text: choice.head, wide: choice.wide }))];
 
   const submit = async () => {
-    if (sending.current || !students.showsRows) return;
+    // Sent as it stands, without a test of the choices: an empty table sends an empty list.
+    if (sending.current) return;
     sending.current = true;
     const reply = await send(students.entries);
     sending.current = false;
-    if (reply.status === 200) {
+    if (isOk(reply)) {
       showAlert('Status Changed Successfully');
       navigation.goBack();
     } else {
@@ -73,7 +74,7 @@ export function EntryTable<Row extends { id: Id }>({ students, nameOf, idOf, cho
         })}
       </StudentTable>
       <View style={styles.submit}>
-        <CustomButton title="Submit" press={() => void submit()} disabled={!students.showsRows} />
+        <CustomButton title="Submit" press={() => void submit()} />
       </View>
     </>
   );

@@ -12,7 +12,8 @@ import { getCoursesByInsid, type CourseRecord } from '../../../services/courses'
 import type { BatchRecord } from '../../../services/fees';
 import { getStudentBYClass, promateStudent, type ClassStudentRow } from '../../../services/teacher';
 import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
-import { listOf, readRecord } from '../subjects/choices';
+import { loadedRows } from '../../../core/choices';
+import { readRecord } from '../subjects/choices';
 import { formStyles } from '../subjects/formStyles';
 import { YEAR_PICKER, useYearPicker } from '../yearPicker';
 import { useCourseYearClasses } from './courseYearClasses';
@@ -52,7 +53,8 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
   const [opening, setOpening] = useState(role.spinnerOnOpen);
   const [instituteId, setInstituteId] = useState<Id>();
   const [statusChoice, setStatusChoice] = useState<Id>();
-  const { course, courseYear, classes, classesFailed, classId, setClassId, ...picker } = useCourseYearClasses();
+  // A course choice clears nothing: the year, class and students picked before stay.
+  const { course, courseYear, classes, classesFailed, classId, setClassId, ...picker } = useCourseYearClasses({ keepOnCourse: true });
   const [batchId, setBatchId] = useState<Id>();
   const years = useYearPicker(instituteId, YEAR_PICKER.asReceived);
   const students = useStudentEntries<ClassStudentRow>();
@@ -63,16 +65,11 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
     setOpening(false);
     if (id === undefined) return [];
     setInstituteId(id);
-    const reply = await getCoursesByInsid(id);
-    return reply.status === 200 && Array.isArray(reply.data) ? listOf<CourseRecord>(reply) : undefined;
+    return loadedRows<CourseRecord>(await getCoursesByInsid(id));
   });
 
   // The table shows only the class and year picked; the academic year picked stays, as the
   // institute's years do not change with the course, and picking it again loads the new class.
-  const pickCourse = (picked: CourseRecord) => {
-    picker.pickCourse(picked);
-    students.clear();
-  };
 
   const pickYear = (year: number) => {
     students.clear();
@@ -96,7 +93,7 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
       <ScrollView contentContainerStyle={screenStyles.body}>
         <View style={formStyles.pair}>
           <View style={formStyles.half}>
-            <CustomDropdown data={courses.data ?? []} labelField="title" valueField="id" placeholder="Course" value={course?.id} onChange={pickCourse} />
+            <CustomDropdown data={courses.data ?? []} labelField="title" valueField="id" placeholder="Course" value={course?.id} onChange={picker.pickCourse} />
           </View>
           <View style={formStyles.half}>
             <CustomDropdown
@@ -127,7 +124,7 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
         </View>
         <LoadStatus phase={courses.phase} onRetry={() => void courses.reload()} compact />
         {years.failed ? <LoadStatus phase="failed" onRetry={years.reload} compact /> : null}
-        {classesFailed && courseYear !== undefined ? <LoadStatus phase="failed" onRetry={() => pickYear(courseYear)} compact /> : null}
+        {classesFailed ? <LoadStatus phase="failed" onRetry={picker.reloadClasses} compact /> : null}
         {students.failed ? <LoadStatus phase="failed" onRetry={() => void students.retry()} compact /> : null}
         <EntryTable
           students={students}

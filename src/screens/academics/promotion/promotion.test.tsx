@@ -10,6 +10,8 @@ import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 
 const NO_STUDENTS = 'No students available';
+// A 200 without data is the server's own answer: these are the failed requests.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 
@@ -97,7 +99,6 @@ describe('student promotion', () => {
       studentReply = 'not a reply';
       await press('Select Batch: 2026-27');
     }, { batch: '2026-27', classShown: 'A', told: LOAD_FAILED_TEXT }],
-    ['a new course', () => press('Course: B.Com.'), { batch: '2026-27', classShown: '', told: NO_STUDENTS }],
     ['another year', () => press('Select Year: 2'), { batch: '2026-27', classShown: '', told: NO_STUDENTS }],
     ['another class', () => press('Select Class: B'), { batch: '2026-27', classShown: 'B', told: NO_STUDENTS }],
   ])('after %s the earlier class\'s rows are neither shown nor sent; the academic year stays', async (_name, change, after) => {
@@ -110,9 +111,49 @@ describe('student promotion', () => {
     expect(screen.queryByText('Sara')).toBeNull();
     expect(screen.getByText(`Select Batch=${after.batch}`)).toBeTruthy();
     expect(screen.getByText(`Select Class=${after.classShown}`)).toBeTruthy();
-    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
+    // Submit sends the list as it stands: no entry of the earlier class goes with it.
     await fireEvent.press(submitButton());
-    expect(bodiesTo(fake.sent, '/Student/checkstudentstatus')).toEqual([]);
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Student/checkstudentstatus')).toEqual([{ data: [] }]));
+  });
+
+  it('a new course clears nothing: the year, class, students and choices stay, and Submit sends them', async () => {
+    await loadClassA();
+    await press('Sara: Pass');
+    await press('Course: B.Com.');
+    expect(screen.getByText('Course=B.Com.')).toBeTruthy();
+    expect(screen.getByText('Select Class=A')).toBeTruthy();
+    expect(screen.getByText('Select Batch=2026-27')).toBeTruthy();
+    expect(screen.getByText('Sara')).toBeTruthy();
+    expect(screen.getByLabelText('Sara: Pass').props.accessibilityState).toMatchObject({ checked: true });
+    expect(bodiesTo(fake.sent, '/classes/byYearCoid')).toHaveLength(1);
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Student/checkstudentstatus')).toHaveLength(1));
+    expect(bodiesTo(fake.sent, '/Student/checkstudentstatus')[0]).toEqual({
+      data: STUDENTS.map((row) => (row.id === 41 ? { adId: 41, status: '1', isChecked: '1' } : { adId: row.id, status: '', isChecked: '' })),
+    });
+  });
+
+  it('a refused or failed submission says "Status Changed failed" and keeps every choice', async () => {
+    submitStatus = 409;
+    await loadClassA();
+    await press('Meera: Comp');
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Status Changed failed', undefined, undefined));
+    expect(screen.getByLabelText('Meera: Comp').props.accessibilityState).toMatchObject({ checked: true });
+    submitStatus = 200;
+    await fireEvent.press(submitButton());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Status Changed Successfully', undefined, undefined));
+  });
+
+  it('a class the server answers without students shows "No students available", no failure line', async () => {
+    studentReply = { status: 404, msg: 'No students' };
+    await renderScreen('PromoteStudentInstituteAdmin', PromoteStudentInstituteAdmin);
+    await press('Course: B.Sc.');
+    await press('Select Year: 1');
+    await press('Select Class: A');
+    await press('Select Batch: 2026-27');
+    expect(await screen.findByText(NO_STUDENTS)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('the academic year kept from an earlier class loads the new class when picked again', async () => {
@@ -132,7 +173,6 @@ describe('student promotion', () => {
     await waitFor(() => expect(bodiesTo(fake.sent, '/Batch/getBatchByIns')).toEqual([{ insId: 9 }]));
     expect(fake.sent.find((request) => request.url.endsWith('/InstituteAdmin/getCoursebyInsId'))?.parts).toEqual([['instituteId', '9']]);
     expect(screen.queryByText('No students available')).toBeNull();
-    expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
 
@@ -140,7 +180,7 @@ describe('student promotion with its lists failing', () => {
   const fake = useFetchFake();
   beforeEach(() => storeAdmin());
 
-  it.each(FAILED_LOADS)('%s is told for the courses and the years, and Try again offers them and the class\'s students', async (_label, answer) => {
+  it.each(FAILED_REQUESTS)('%s is told for the courses and the years, and Try again offers them and the class\'s students', async (_label, answer) => {
     fake.answer(answer);
     await renderScreen('PromoteStudentInstituteAdmin', PromoteStudentInstituteAdmin);
     await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(2));

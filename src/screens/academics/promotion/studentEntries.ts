@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ApiReply, Id } from '../../../core/api';
+import { isFailedReply, type ApiReply, type Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import type { PromotionEntry } from '../../../services/teacher';
 import { useLatest } from '../subjects/choices';
 
@@ -27,11 +28,11 @@ export function useStudentEntries<Row extends { id: Id }>() {
       setLoading(true);
       const reply = await call();
       if (!current()) return;
-      const listed = reply.status === 200 && Array.isArray(reply.data);
-      const loaded = listed ? (reply.data as Row[]) : [];
+      // Another answer of the server is a class without students; only a failed request is told.
+      const loaded = loadedRows<Row>(reply) ?? [];
       setRows(loaded);
       setEntries(freshEntries(loaded));
-      setFailed(!listed);
+      setFailed(isFailedReply(reply));
       setLoading(false);
     },
     [latest],

@@ -35,6 +35,9 @@ const LISTS = {
 
 const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
 
+// A 200 without data is the server's own answer: these are the failed requests.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
+
 describe('subject and teacher-assignment screens', () => {
   const fake = useFetchFake();
   let alert: jest.SpyInstance;
@@ -245,7 +248,18 @@ describe('subject and teacher-assignment screens', () => {
     });
   });
 
-  it.each(FAILED_LOADS)('AllSubjects tells %s under its header, not as none assigned, and Try again lists them', async (_label, answer) => {
+  it.each([
+    ['a 200 without data', { status: 200 }],
+    ['another status', { status: 404 }],
+  ])('AllSubjects takes %s as "No Subjects Assigned Yet" with the count 0, no failure line', async (_label, body) => {
+    fake.answer({ text: JSON.stringify(body) });
+    await renderScreen('AllSubjects', AllSubjects);
+    expect(await screen.findByText('No Subjects Assigned Yet')).toBeTruthy();
+    expect(screen.getByText('Subjects (0)')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(FAILED_REQUESTS)('AllSubjects tells %s under its header, not as none assigned, and Try again lists them', async (_label, answer) => {
     fake.answer(answer);
     await renderScreen('AllSubjects', AllSubjects);
     expect(screen.getByText('Assigned Subjects List')).toBeTruthy();

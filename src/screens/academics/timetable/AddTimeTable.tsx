@@ -6,7 +6,8 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
+import { isOk, type Id } from '../../../core/api';
+import { keptWhileOffered } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid, getSlotsByIns, type CourseRecord } from '../../../services/courses';
@@ -84,9 +85,11 @@ export default function AddTimeTable() {
   }, [instituteId]);
 
   const rowsNow = useRef(rows);
+  const classIdNow = useRef(classId);
   useEffect(() => {
     rowsNow.current = rows;
-  }, [rows]);
+    classIdNow.current = classId;
+  }, [rows, classId]);
   const scope: SubjectScope = { batch: batchId, course: courseId, year, semester };
 
   // A row's subjects belong to the teacher picked last in it, under the choices made then.
@@ -138,17 +141,22 @@ export default function AddTimeTable() {
     setClassTeachers([]);
   };
 
+  // The class (and its teachers) stays while the new year's classes still offer it.
   const chooseYear = async (picked: TextChoice) => {
     latest.drop('teachers');
     choicesChanged();
     setYear(picked.value);
-    setClassId(undefined);
     setClasses([]);
-    setClassTeachers([]);
     if (courseId === undefined) return;
     const current = latest.ask('classes');
     const reply = await getAllClasessByYearCo(courseId, picked.value);
-    if (current()) setClasses(rowsOf(reply));
+    if (!current()) return;
+    const offered = rowsOf(reply);
+    setClasses(offered);
+    const kept = keptWhileOffered(classIdNow.current, offered, undefined, 'id');
+    setClassId(kept);
+    if (kept === undefined) setClassTeachers([]);
+    else void loadTeachers({ ...scope, year: picked.value }, kept);
   };
 
   const chooseClass = (picked: ClassRecord) => {
@@ -180,7 +188,7 @@ export default function AddTimeTable() {
     inFlight.current = false;
     setSending(false);
     showAlert(timeTableAnswer(reply));
-    if (reply.status === 200) navigation.dispatch(StackActions.popTo('LMS'));
+    if (isOk(reply)) navigation.dispatch(StackActions.popTo('LMS'));
   };
 
   if (sending) return <FullScreenSpinner />;

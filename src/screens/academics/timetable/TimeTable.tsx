@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useRowList } from '../../../components/useRowList';
+import { counted } from '../../../components/loaded';
+import { rowsKnown, rowsOrShown, useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
@@ -19,15 +20,14 @@ export default function TimeTable() {
   const navigation = useAppNavigation();
   const instituteId = useRef<Id | null | undefined>(undefined);
 
-  // A reply other than 200 keeps the rows shown before and says the load failed.
-  const list = useRowList<CourseClassRow>(async () => {
+  // A failed load keeps the rows shown before and says so; another answer of the server keeps them quietly.
+  const list = useRowList<CourseClassRow>(async (_first, shown) => {
     if (instituteId.current === undefined) {
       const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
       instituteId.current = record?.institute_id ?? null;
     }
     if (instituteId.current === null) return [];
-    const reply = await getCourseClassesByIns(instituteId.current);
-    return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+    return rowsOrShown(await getCourseClassesByIns(instituteId.current), shown);
   });
 
   return (
@@ -36,7 +36,7 @@ export default function TimeTable() {
       <View style={partStyles.box}>
         <IconAction icon="plus" label="Add TimeTable" onPress={() => navigation.navigate('AddTimeTable')} />
       </View>
-      <Columns heads={[`Course(${list.rows.length})`, 'Year', 'Class', 'Action']} />
+      <Columns heads={[counted('Course(', rowsKnown(list.phase, list.rows) ? list.rows : undefined), 'Year', 'Class', 'Action']} />
       <RefreshableList
         data={list.rows}
         keyExtractor={(row, index) => `${row.class_id}-${index}`}

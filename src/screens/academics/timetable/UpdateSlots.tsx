@@ -6,7 +6,8 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
+import { isOk, type Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localTimeText } from '../../../platform/pickers';
 import { UpdateSlotsBySlotsID, getSlotsBySlotsID, type UtcTime } from '../../../services/timeTable';
@@ -44,8 +45,10 @@ export default function UpdateSlots({ route }: { route: { params?: { slotID?: Id
     async () => {
       if (!hasId(slotId)) return null;
       const reply = await getSlotsBySlotsID(slotId);
-      if (reply.status !== 200 || !Array.isArray(reply.data)) return undefined;
-      const found = reply.data.find((row) => typeof row === 'object' && row !== null);
+      // Another answer of the server is no such slot: the form stays empty, and nothing failed.
+      const rows = loadedRows<NonNullable<typeof reply.data>[number]>(reply);
+      if (rows === undefined) return undefined;
+      const found = rows.find((row) => typeof row === 'object' && row !== null);
       if (!found) return null;
       setValues((current) => ({
         name: typedName.current ? current.name : (found.slot_name ?? ''),
@@ -81,7 +84,7 @@ export default function UpdateSlots({ route }: { route: { params?: { slotID?: Id
     inFlight.current = true;
     const reply = await UpdateSlotsBySlotsID(slotId, values.name, values.startUtc, values.startLocal, values.endLocal, values.endUtc);
     inFlight.current = false;
-    if (reply.status === 200) navigation.goBack();
+    if (isOk(reply)) navigation.goBack();
     else showAlert(NOT_SAVED);
   };
 

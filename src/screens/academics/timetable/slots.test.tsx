@@ -167,12 +167,15 @@ describe('slot screens', () => {
   });
 
   it.each([
-    ['refused', reply({ status: 404, data: [] })],
-    ['unanswered', { unreachable: true }],
-  ])('a slot whose load was %s is never written back blank', async (_name, answer) => {
+    ['refused', reply({ status: 404, data: [] }), false],
+    ['answered without data', reply({ status: 200 }), false],
+    ['unanswered', { unreachable: true }, true],
+  ])('a slot whose load was %s is never written back blank; only a failed load is told', async (_name, answer, told) => {
     fake.on('/timeslots/getslotsbyCustomParams', answer);
     await renderScreen('UpdateSlots', UpdateSlots, { params: { slotID: 4 } });
     await waitFor(() => expect(fake.paths()).toEqual(['/timeslots/getslotsbyCustomParams']));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByText(LOAD_FAILED_TEXT) !== null).toBe(told);
     await pickTime('End Time', 0, 11, '00', 'AM');
     expect(alert).toHaveBeenLastCalledWith(END_NOT_AFTER_START, undefined, undefined);
     await fireEvent.press(screen.getByText('Update'));
@@ -180,7 +183,7 @@ describe('slot screens', () => {
     expect(fake.paths()).not.toContain('/timeslots/updateDatabyCustom');
   });
 
-  it.each(FAILED_LOADS)('a slot answering %s is told with Try again; a name typed meanwhile stays once it loads', async (_label, answer) => {
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('a slot answering %s is told with Try again; a name typed meanwhile stays once it loads', async (_label, answer) => {
     fake.on('/timeslots/getslotsbyCustomParams', answer);
     fake.on('/timeslots/updateDatabyCustom', reply({ status: 200 }));
     await renderScreen('UpdateSlots', UpdateSlots, { params: { slotID: 4 } });

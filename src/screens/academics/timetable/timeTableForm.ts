@@ -1,4 +1,4 @@
-import type { ApiReply, Id } from '../../../core/api';
+import { isOk, statusOf, type ApiReply, type Id } from '../../../core/api';
 import { offers } from '../../../core/choices';
 import type { TeacherSubject } from '../../../services/subjects';
 import type { ClassTeacherRow, SlotRecord, TimeTableEntryInput } from '../../../services/timeTable';
@@ -28,12 +28,11 @@ export const withSlot = (rows: EntryRow[], key: number, slot: SlotRecord) =>
     entry: { ...row.entry, slot_id: slot.id, start_time: slot.slot_start_time_local ?? '', end_time: slot.slot_end_time_local ?? '', slot_name: slot.slot_name ?? '' },
   }));
 
-/** A subject picked for one teacher is not kept for another. */
+/** Another teacher: the row's subject waits for that teacher's list and stays while it offers it (see `withSubjects`). */
 export const withTeacher = (rows: EntryRow[], key: number, teacher: ClassTeacherRow) =>
   changeEntry(rows, key, (row) => {
     const same = String(row.entry.teacher_id) === String(teacher.teacher_id);
-    const subject = same ? {} : { sub_id: '', subject_name: '' };
-    return { ...row, entry: { ...row.entry, ...subject, teacher_id: teacher.teacher_id, teacher_name: teacher.name }, subjects: same ? row.subjects : [] };
+    return { ...row, entry: { ...row.entry, teacher_id: teacher.teacher_id, teacher_name: teacher.name }, subjects: same ? row.subjects : [] };
   });
 
 /** The row's subjects arrive: its subject stays while they still offer it. */
@@ -102,7 +101,7 @@ export const SOMETHING_WRONG = 'Wait something is wrong';
 
 /** The alert an answer to the time table shows: 500 carries the server's own words. */
 export function timeTableAnswer(reply: ApiReply): string {
-  if (reply.status === 200) return ADDED;
-  if (reply.status === 500 && typeof reply.msg === 'string' && reply.msg.trim()) return reply.msg;
+  if (isOk(reply)) return ADDED;
+  if (statusOf(reply) === 500 && typeof reply.msg === 'string' && reply.msg.trim()) return reply.msg;
   return SOMETHING_WRONG;
 }

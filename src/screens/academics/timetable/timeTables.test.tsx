@@ -21,6 +21,9 @@ const filledRow = (change: Partial<EntryRow['entry']> = {}): EntryRow => {
   };
 };
 
+// A 200 without data is the server's own answer: these are the failed requests.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
+
 describe('the time-table form', () => {
   const chosen = { rows: [filledRow()], teachers: [{ teacher_id: '1', name: 'Tara' }], courseId: 2, classId: 9, instituteId: 7, batchId: 11 };
   it.each([
@@ -49,12 +52,14 @@ describe('the time-table form', () => {
     expect(timeTableAnswer(answer)).toBe(text);
   });
 
-  it('another teacher drops the subject picked for the last; "Remove" keeps the only row', () => {
+  it('another teacher keeps the subject until that teacher\'s list leaves it out; "Remove" keeps the only row', () => {
     const row = filledRow();
     const sameTeacher = withTeacher([row], row.key, { teacher_id: 1, name: 'Tara' })[0];
-    expect(sameTeacher.entry.sub_id).toBe(3);
+    expect(sameTeacher).toMatchObject({ entry: { sub_id: 3 }, subjects: row.subjects });
     const other = withTeacher([row], row.key, { teacher_id: 2, name: 'Vikram' })[0];
-    expect(other.entry).toMatchObject({ teacher_id: 2, teacher_name: 'Vikram', sub_id: '', subject_name: '' });
+    expect(other).toMatchObject({ entry: { teacher_id: 2, teacher_name: 'Vikram', sub_id: 3, subject_name: 'Maths' }, subjects: [] });
+    expect(withSubjects([other], row.key, [{ subject_id: '3', name: 'Maths' }])[0].entry).toMatchObject({ sub_id: 3, subject_name: 'Maths' });
+    expect(withSubjects([other], row.key, [{ subject_id: 5, name: 'Physics' }])[0].entry).toMatchObject({ sub_id: '', subject_name: '' });
     expect(withSubject([other], row.key, { subject_id: 5, name: 'Physics' })[0].entry).toMatchObject({ sub_id: 5, subject_name: 'Physics' });
     expect(removeLastEntryRow([row])).toEqual([row]);
   });
@@ -208,6 +213,51 @@ describe('adding a time table', () => {
     expect(fake.paths()).not.toContain('/timetable/addTimeTablewithslots');
   });
 
+  it.each([
+    ['still offers it', [{ subject_id: 3, name: 'Maths' }, { subject_id: 4, name: 'Physics' }], 'Maths', true],
+    ['no longer offers it', [{ subject_id: 4, name: 'Physics' }], '', false],
+  ])("another teacher in a row keeps its subject while the teacher's list %s", async (_name, subjects, kept, sendable) => {
+    await chooseClass();
+    await fillRow(0, 'Mon', 'First Lecture', 'Tara');
+    fake.on('/Teacher/getTeacherSubject', reply({ status: 200, data: subjects }));
+    await press('Select Teacher: Vikram');
+    await waitFor(() => expect(JSON.parse(fake.sent.filter((request) => request.url.endsWith('/Teacher/getTeacherSubject')).at(-1)?.text ?? '{}')).toMatchObject({ teacher_id: 2 }));
+    await screen.findByLabelText('Select Subject: Physics');
+    expect(screen.getByText(`Select Subject=${kept}`)).toBeTruthy();
+    fake.on('/timetable/addTimeTablewithslots', reply({ status: 200 }));
+    await fireEvent.press(screen.getByText('Add'));
+    if (sendable) {
+      await waitFor(() => expect(fake.bodyOf('/timetable/addTimeTablewithslots')).toMatchObject({ data: [{ teacher_id: 2, teacher_name: 'Vikram', sub_id: 3, subject_name: 'Maths' }] }));
+    } else {
+      expect(await screen.findByText('All fields are required')).toBeTruthy();
+      expect(fake.paths()).not.toContain('/timetable/addTimeTablewithslots');
+    }
+  });
+
+  it.each([
+    ['still offers it', [{ id: 9, division_name: 'A' }, { id: 10, division_name: 'B' }], 'A', true],
+    ['no longer offers it', [{ id: 10, division_name: 'B' }], '', false],
+  ])("another year keeps the class while the year's classes %s", async (_name, classes, kept, sendable) => {
+    await chooseClass();
+    await fillRow(0, 'Mon', 'First Lecture', 'Tara');
+    const teacherAsks = fake.paths().filter((path) => path === '/timetable/getClassTeacher').length;
+    fake.on('/classes/byYearCoid', reply({ status: 200, data: classes }));
+    await press('Select Year: 2');
+    await screen.findByLabelText('Select Class: B');
+    expect(screen.getByText(`Select Class=${kept}`)).toBeTruthy();
+    const teachersAsked = fake.sent.filter((request) => request.url.endsWith('/timetable/getClassTeacher')).slice(teacherAsks);
+    expect(teachersAsked.map((request) => JSON.parse(request.text ?? '{}'))).toEqual(sendable ? [{ batch_id: 11, course_id: 2, year: '2', class_id: 9 }] : []);
+    if (sendable) await waitFor(() => expect(screen.getByText('Select Subject=Maths')).toBeTruthy());
+    fake.on('/timetable/addTimeTablewithslots', reply({ status: 200 }));
+    await fireEvent.press(screen.getByText('Add'));
+    if (sendable) {
+      await waitFor(() => expect(fake.bodyOf('/timetable/addTimeTablewithslots')).toMatchObject({ classId: 9, year: '2', data: [{ teacher_id: 1, sub_id: 3 }] }));
+    } else {
+      expect(await screen.findByText('All fields are required')).toBeTruthy();
+      expect(fake.paths()).not.toContain('/timetable/addTimeTablewithslots');
+    }
+  });
+
   it('a course without semesters asks for subjects with semester 0', async () => {
     await renderScreen('AddTimeTable', AddTimeTable);
     await press('Select Batch: 2023-2024');
@@ -300,7 +350,7 @@ describe('viewing time tables', () => {
     expect(await screen.findByText('opened UpdateSlots {"slotID":6}')).toBeTruthy();
   });
 
-  it.each(FAILED_LOADS)('the class slot view tells %s under its header, and Try again shows the slots; a slot without its id offers no edit or delete', async (_label, answer) => {
+  it.each(FAILED_REQUESTS)('the class slot view tells %s under its header, and Try again shows the slots; a slot without its id offers no edit or delete', async (_label, answer) => {
     fake.on('/timeslots/getslotsbyclassId', answer);
     await renderScreen('ViewSlots', ViewSlots, { params: { classID: 9 } });
     expect(screen.getByText('View Slots')).toBeTruthy();

@@ -29,7 +29,7 @@ describe('institute dashboard', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('loads the students, the institute and the fee figures one after another and shows them as sent', async () => {
+  it('asks for the students, the institute and the fee figures side by side and shows them as sent', async () => {
     fake.on(STUDENTS, reply({ status: 200, data: [1, 2, 3, 4, 5].map(student) }));
     fake.on(INSTITUTE, reply({ status: 200, data: { institute_name: 'Demo College', images: '/var/www/demo.test/logo.png' } }));
     fake.on(
@@ -83,6 +83,20 @@ describe('institute dashboard', () => {
   });
 
   it.each([
+    ['a 200 without data', reply({ status: 200 })],
+    ['a 200 whose data is no list', reply({ status: 200, data: 'No data' })],
+    ['another status of the server', reply({ status: 404, error: 'none' })],
+  ])('takes %s as none: "No Records Found" and "STUDENTS IN FLOW (0)", no failure line', async (_name, answer) => {
+    fake.onEvery(answer);
+    await showDashboard();
+    expect(await screen.findByText('STUDENTS IN FLOW (0)')).toBeTruthy();
+    expect(screen.getByText('No Student Found')).toBeTruthy();
+    expect(screen.getByText('No Records Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it.each([
     ['the server refuses', reply({ status: 500, msg: 'error' })],
     ['the server is unreachable', { unreachable: true }],
   ])('tells each failed block when %s, never as "no records", and retries only that block', async (_name, failure) => {
@@ -119,7 +133,7 @@ describe('institute dashboard', () => {
   });
 
   describe('with bad replies', () => {
-    describeBadReplies({ show: () => showDashboard(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Asha Admin$/ });
+    describeBadReplies({ show: () => showDashboard(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Asha Admin$/, noData: 'calm' });
   });
 
   it('without a stored record asks nothing and shows its empty state', async () => {

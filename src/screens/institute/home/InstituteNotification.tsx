@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { isOk, type Id } from '../../../core/api';
+import { useLatest } from '../../../core/choices';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getStaffNoticeByins, type NoticeRecord } from '../../../services/notice';
 import { hasId, readAdminRecord } from './adminRecord';
@@ -15,15 +16,15 @@ export default function InstituteNotification() {
   const [notices, setNotices] = useState<NoticeRecord[]>([]);
   const [search, setSearch] = useState('');
   // Only the reply for the year last asked for may fill the list.
-  const latestRequest = useRef(0);
+  const latest = useLatest();
   const mounted = useRef(true);
 
   const loadNotices = useCallback(async (institute: Id, year: Id | '') => {
-    const request = ++latestRequest.current;
+    const current = latest();
     const reply = await getStaffNoticeByins(institute, year);
-    if (!mounted.current || request !== latestRequest.current) return;
+    if (!mounted.current || !current()) return;
     setNotices(isOk(reply) && Array.isArray(reply.data) ? [...reply.data].reverse() : []);
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     mounted.current = true;

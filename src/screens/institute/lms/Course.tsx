@@ -3,18 +3,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { sendInBulk } from '../../../components/BulkUpload';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { useRowList } from '../../../components/useRowList';
+import { rowsOrShown, useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { showAlert } from '../../../platform/alert';
-import { pickDocument } from '../../../platform/picker';
 import { RefreshableList } from '../../../platform/refresh';
 import { getAllCourses, type CourseRecord } from '../../../services/courses';
-import { bulkUpload } from '../../../services/institute';
 import { hasId } from '../home/adminRecord';
 import { IconAction, ScreenHeader, XLSX, screenStyles } from './screenParts';
 
@@ -22,28 +19,21 @@ export default function Course() {
   const navigation = useAppNavigation();
   const instituteId = useRef<Id | undefined>(undefined);
 
-  // A failed load keeps the list shown and says so.
-  const list = useRowList<CourseRecord>(async (first) => {
+  // A failed load keeps the list shown and says so; another answer of the server keeps it quietly.
+  const list = useRowList<CourseRecord>(async (first, shown) => {
     if (first) {
       const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
       instituteId.current = record?.institute_id ?? undefined;
     }
-    return loadedRows<CourseRecord>(await getAllCourses(instituteId.current as Id));
+    return rowsOrShown(await getAllCourses(instituteId.current as Id), shown);
   });
-
-  const uploadInBulk = async () => {
-    const picked = await pickDocument([XLSX]);
-    if (!('file' in picked)) return;
-    const reply = await bulkUpload('course', instituteId.current, picked.file);
-    if (reply !== undefined) showAlert('Added Successfully');
-  };
 
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader title="Courses Details" />
       <View style={styles.actions}>
         <IconAction icon="plus" label="Add new Course" onPress={() => navigation.navigate('AddCourse')} />
-        <IconAction icon="file" label="Add in Bulk " onPress={() => void uploadInBulk()} />
+        <IconAction icon="file" label="Add in Bulk " onPress={() => void sendInBulk('course', instituteId.current, [XLSX], 'Added Successfully')} />
       </View>
       <View style={screenStyles.columns}>
         <Text style={screenStyles.columnHead}>Course Name</Text>

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import AddCourse from './AddCourse';
+import { BULK_FAILED_TEXT } from '../../../components/BulkUpload';
+import { pickDocument, XLSX_TYPE } from '../../../platform/picker';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import Course from './Course';
@@ -10,6 +12,11 @@ import { bodiesTo, renderScreen, storeAdmin } from './testHarness';
 import UpdateCourse from './UpdateCourse';
 
 jest.mock('react-native-element-dropdown', () => require('./dropdownFake'));
+jest.mock('../../../platform/picker', () => ({ pickDocument: jest.fn(), XLSX_TYPE: 'xlsx' }));
+
+const SHEET = { uri: 'file:///docs/courses.xlsx', type: 'xlsx', name: 'courses.xlsx' };
+// A 200 without data is the server's own answer: these are the failed requests.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
 
 const FILLED: CourseFormValues = { name: 'B.A.', duration: '3', feeType: 'Aided', semesterTicked: false, semesters: '', courseType: 'U.G' };
 const COURSE = { id: 4, institute_id: 7, title: 'B.Sc.', duration: 3, type: 'Aided', is_semester: 1, semester: 6, course_code: 12, course_type: 'U.G' };
@@ -150,7 +157,50 @@ describe('course screens', () => {
     expect(bodiesTo(fake.sent, '/Institutes/getAllCourses')).toEqual([{ insId: 7 }]);
   });
 
-  it.each(FAILED_LOADS)('%s is told with Try again, not as "No Courses Found"', async (_label, answer) => {
+  it.each([
+    ['a 200 without data', { status: 200 }],
+    ['another status', { status: 404, error: 'No courses' }],
+  ])('takes %s as none: "No Courses Found", no failure line', async (_label, body) => {
+    fake.answer({ text: JSON.stringify(body) });
+    await renderScreen('Course', Course, { others: ['AddCourse', 'UpdateCourse'] });
+    expect(await screen.findByText('No Courses Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a plain-text 200', { text: 'Courses uploaded' }, 'Added Successfully'],
+    ['a JSON 200', { text: JSON.stringify({ status: 200 }) }, 'Added Successfully'],
+    ['a JSON refusal at HTTP 200', { text: JSON.stringify({ status: 422, msg: 'Only .xlsx sheets' }) }, 'Only .xlsx sheets'],
+    ['a lost request', { unreachable: true }, BULK_FAILED_TEXT],
+  ])('"Add in Bulk " sends the picked sheet; %s says "%s"', async (_label, answer, told) => {
+    jest.mocked(pickDocument).mockResolvedValue({ file: SHEET });
+    fake.answer({ text: JSON.stringify({ status: 200, data: [COURSE] }) });
+    await renderScreen('Course', Course, { others: ['AddCourse', 'UpdateCourse'] });
+    expect(await screen.findByText('B.Sc.')).toBeTruthy();
+    fake.answer(answer);
+    await fireEvent.press(screen.getByLabelText('Add in Bulk'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(told, undefined, undefined));
+    expect(jest.mocked(pickDocument)).toHaveBeenCalledWith([XLSX_TYPE]);
+    expect(fake.last().parts).toEqual([
+      ['role_type', 'course'],
+      ['institute_id', '7'],
+      ['file', SHEET],
+    ]);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Add in Bulk " with the picker cancelled sends nothing and says nothing', async () => {
+    jest.mocked(pickDocument).mockResolvedValue({ cancelled: true });
+    fake.answer({ text: JSON.stringify({ status: 200, data: [COURSE] }) });
+    await renderScreen('Course', Course, { others: ['AddCourse', 'UpdateCourse'] });
+    expect(await screen.findByText('B.Sc.')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Add in Bulk'));
+    await waitFor(() => expect(jest.mocked(pickDocument)).toHaveBeenCalled());
+    expect(fake.sent).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each(FAILED_REQUESTS)('%s is told with Try again, not as "No Courses Found"', async (_label, answer) => {
     fake.answer(answer);
     await renderScreen('Course', Course, { others: ['AddCourse', 'UpdateCourse'] });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

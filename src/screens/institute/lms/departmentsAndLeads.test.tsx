@@ -33,6 +33,9 @@ const HOD_KEYS = [
   'temporaryAddress',
 ];
 
+// A 200 without data is the server's own answer: these are the failed requests.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
+
 describe('lead times', () => {
   it.each([
     ['2026-03-05 15:07:09', 'March 5th 2026, 3:07:09 pm'],
@@ -137,7 +140,20 @@ describe('departments and leads', () => {
     ['LeadsForCourse', LeadsForCourse, { instituteId: 7, courseId: 2, courseTitle: 'B.Com.' }, 'Leads for Course B.Com.', 'Lead Name: Kiran'],
     ['Department', Department, undefined, 'Department Details', 'Physics'],
   ])('%s', (name, Screen, params, title, loadedText) => {
-    it.each(FAILED_LOADS)('tells %s under its header, not an empty list, and Try again asks again', async (_label, answer) => {
+    it.each([
+      ['a 200 without data', { status: 200 }],
+      ['another status', { status: 404, error: 'none' }],
+    ])('takes %s as an empty list, with no failure line', async (_label, body) => {
+      fake.answer({ text: JSON.stringify(body) });
+      await renderScreen(name, Screen, { params });
+      await waitFor(() => expect(fake.sent).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.queryByText(loadedText)).toBeNull();
+    });
+
+    it.each(FAILED_REQUESTS)('tells %s under its header, not an empty list, and Try again asks again', async (_label, answer) => {
       fake.answer(answer);
       await renderScreen(name, Screen, { params });
       expect(screen.getByText(title)).toBeTruthy();

@@ -2,7 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useAppNavigation } from '../../../app/navigation';
 import { FormScreen, GENDER_CHOICES, REQUEST_FAILED_TEXT, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
+import { isOk } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
+import { refusalText } from '../../../components/refusal';
 import { addTeacher } from '../../../services/institute';
 import { useInstituteIdOnOpen } from './useInstituteIdOnOpen';
 
@@ -27,13 +29,13 @@ export default function AddTeacherScreen() {
         return;
       }
       const reply = await addTeacher(instituteId.current, values.firstName, values.lastName, values.contactNumber, values.email, values.gender);
-      if (reply.status === 200) {
+      if (isOk(reply)) {
         showAlert('Teacher deatils added Succesfully');
         navigation.dispatch(StackActions.popTo('Teacher'));
         return;
       }
-      // The refused fields, as the server names them; a reply without them is told as a failure.
-      setMessage(reply.error === undefined ? REQUEST_FAILED_TEXT : JSON.stringify(reply.error));
+      // The refused fields' own messages; a reply without them is told as a failure.
+      setMessage(reply.error === undefined ? REQUEST_FAILED_TEXT : refusalText({ error: reply.error }));
     });
 
   return (

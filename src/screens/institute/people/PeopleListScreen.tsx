@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { BulkUpload } from '../../../components/BulkUpload';
@@ -43,18 +43,16 @@ export interface PeopleListConfig<Row> {
 export function PeopleListScreen<Row>({ config }: { config: PeopleListConfig<Row> }) {
   const navigation = useAppNavigation();
   const [instituteId, setInstituteId] = useState<InstituteId>();
-  const shownRows = useRef<Row[]>([]);
   const list = useRowList<Row>(
-    async () => {
+    async (_first, shown) => {
       // Read on every load: a status change reloads with the record as stored then.
       const id = await readInstituteId();
       setInstituteId(id);
       // No call goes out without the institute's id: the list stays empty.
-      return id === undefined ? [] : config.load(id, shownRows.current);
+      return id === undefined ? [] : config.load(id, shown);
     },
     { searchText: config.search?.text },
   );
-  shownRows.current = list.rows;
   const context: RowContext = { instituteId, reload: list.reload, navigation };
 
   const { add, addMore, onRowPress, rowSwitch, rowAction } = config;

@@ -131,23 +131,50 @@ describe('ViewStudentDetails', () => {
     expect(chip('B.Sc. 1 Year').props.accessibilityState.selected).toBe(false);
   });
 
-  it('a failed academic call empties its values, skips the fees and clears those shown', async () => {
+  it.each([
+    ['refused by the server', () => ({ status: 404 }), false],
+    ['failed', () => undefined, true],
+  ])('an academic call %s empties its values, skips the fees and clears those shown; only a failure is told', async (_case, answer, told) => {
     await open();
     await screen.findByText('2026-27');
     await waitFor(() => expect(sentTo('/Report/getFeesReportByStudent')).toHaveLength(1));
-    routes['/Student/AcadmicData'] = () => ({ status: 404 });
+    routes['/Student/AcadmicData'] = answer;
     await fireEvent.press(chip('B.Com. 1 Year'));
     await waitFor(() => expect(screen.queryByText('2026-27')).toBeNull());
     expect(screen.getByText('Not Asigned')).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: 'Fees Details' }));
     expect(screen.queryByText('Tuition')).toBeNull();
     expect(sentTo('/Report/getFeesReportByStudent')).toHaveLength(1);
+    if (!told) {
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      return;
+    }
     // The failure is told; Try again asks for the same admission again.
     expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
     routes['/Student/AcadmicData'] = (body) => ok(academic(Number(body.admission_id)));
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(sentTo('/Student/AcadmicData')).toEqual(['{"admission_id":41}', '{"admission_id":43}', '{"admission_id":43}']));
     await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+  });
+
+  it('a reply for the admission chosen before never fills the parts of the one chosen since', async () => {
+    await open();
+    await screen.findByText('2026-27');
+    let releaseLate = () => {};
+    const answered = globalThis.fetch;
+    globalThis.fetch = jest.fn(async (url: string, init: RequestInit) => {
+      const response = await answered(url, init);
+      if (url.endsWith('/Student/AcadmicData') && JSON.parse(init.body as string).admission_id === 43) await new Promise<void>((resolve) => (releaseLate = resolve));
+      return response;
+    }) as unknown as typeof fetch;
+    await fireEvent.press(chip('B.Com. 1 Year'));
+    await fireEvent.press(chip('B.Sc. 1 Year'));
+    await waitFor(() => expect(sentTo('/Student/AcadmicData')).toHaveLength(3));
+    await waitFor(() => expect(sentTo('/Report/getFeesReportByStudent')).toHaveLength(2));
+    releaseLate();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByText('2026-27')).toBeTruthy();
+    expect(sentTo('/Report/getFeesReportByStudent')).toHaveLength(2);
   });
 
   it.each([

@@ -6,8 +6,9 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
+import { loadedRows, useLatestReplies } from '../../../core/choices';
+import { loadedRecord } from '../../../components/loaded';
 import { repImage } from '../../../core/images';
 import { getFeesReportStudent, type FeeReportGroup } from '../../../services/fees';
 import type { StudentFeeRow } from '../../../services/institute';
@@ -70,34 +71,43 @@ export default function ViewStudentDetails({ route }: RouteProps) {
   const [preview, setPreview] = useState<{ index: number; path?: string }>();
 
   const studentId = student?.studentID;
+  // Each part shows the admission chosen last: a reply for one chosen before is dropped.
+  const latest = useLatestReplies();
   const loadAdmission = useCallback(
     (admissionId: Id) => {
       if (studentId === undefined) return;
       setShownAdmission(admissionId);
       setPartFailed(false);
+      const formCurrent = latest.ask('form');
+      const academicCurrent = latest.ask('academic');
+      latest.drop('fees');
+      // Another answer of the server is none for that part; only a failed request is told.
       void getStudentAdmission(admissionId, studentId).then((reply) => {
-        const form = reply.status === 200 ? reply.data?.from_data : undefined;
+        if (!formCurrent()) return;
+        const form = isOk(reply) ? reply.data?.from_data : undefined;
         setGroups(Array.isArray(form) ? form : []);
-        if (!Array.isArray(form)) setPartFailed(true);
+        if (isFailedReply(reply)) setPartFailed(true);
       });
       void getStudentData(admissionId).then((reply) => {
-        const record = reply.status === 200 ? reply.data : undefined;
-        if (!record || typeof record !== 'object') {
+        if (!academicCurrent()) return;
+        const record = loadedRecord<AdmissionRecord>(reply);
+        if (!record) {
           setAcademic(undefined);
           // The fees of the admission chosen before must not stand under this one.
           setFees([]);
-          setPartFailed(true);
+          if (record === undefined) setPartFailed(true);
           return;
         }
         setAcademic(record);
+        const feesCurrent = latest.ask('fees');
         void getFeesReportStudent(studentId, record.id, record.batch_id, record.course_id, record.year, record.paying_type_id).then((feeReply) => {
-          const rows = feeReply.status === 200 && Array.isArray(feeReply.data) ? feeReply.data : undefined;
-          setFees(rows ?? []);
-          if (!rows) setPartFailed(true);
+          if (!feesCurrent()) return;
+          setFees(loadedRows<FeeReportGroup>(feeReply) ?? []);
+          if (isFailedReply(feeReply)) setPartFailed(true);
         });
       });
     },
-    [studentId],
+    [latest, studentId],
   );
 
   const admissionId = student?.admission_id;

@@ -61,14 +61,17 @@ describe('AddTeacherScreen', () => {
   });
 
   it.each([
-    ['an e-mail', { email: 'The email has already been taken.' }, '{"email":"The email has already been taken."}'],
-    ['both fields', { email: 'taken', contact_number: 'taken too' }, '{"email":"taken","contact_number":"taken too"}'],
-  ])('a 409 naming %s shows the error object as JSON under the kept fields', async (_case, error, shown) => {
+    ['an e-mail', { email: 'The email has already been taken.' }, 'The email has already been taken.'],
+    ['the contact number', { contact_number: 'The contact number must be a 10-digit mobile number.' }, 'The contact number must be a 10-digit mobile number.'],
+    ['both fields', { email: 'Email taken', contact_number: 'Number taken' }, 'Email taken\nNumber taken'],
+    ['a reason as text', 'Teacher already exists', 'Teacher already exists'],
+  ])('a 409 naming %s shows its messages as text, never as JSON, under the kept fields', async (_case, error, shown) => {
     fake.answer(reply({ status: 409, error }));
     await open();
     await fill(TEXTS, ['Gender: Female']);
     await pressAdd();
     expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/[{}"]/)).toBeNull();
     expect(screen.getByPlaceholderText('Email Id').props.value).toBe('tara@x.test');
     expect(Alert.alert).not.toHaveBeenCalled();
   });

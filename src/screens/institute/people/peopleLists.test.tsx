@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
+import { Alert } from 'react-native';
+import { BULK_FAILED_TEXT, BULK_REFUSED_TEXT } from '../../../components/BulkUpload';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { pickDocument } from '../../../platform/picker';
 import { Accountant, InstituteStudentList, Parents, StudentsIDCard, Teacher } from './peopleLists';
@@ -20,6 +22,8 @@ jest.mock('../../../platform/refresh', () => {
 jest.mock('../../../platform/picker', () => ({ pickDocument: jest.fn(), XLSX_TYPE: 'xlsx' }));
 
 const ADMIN = { id: 3, institute_id: 7, name: 'Asha Admin' };
+// A 200 without data is the server's own answer: these are the failed requests.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
 const reply = (body: object) => ({ text: JSON.stringify(body) });
 const pull = () => fireEvent.press(screen.getByText('pull'));
 const bodyOf = (index: number) => JSON.parse(fake.sent[index]?.text ?? 'null');
@@ -115,6 +119,25 @@ describe.each([
     expect(fake.sent).toHaveLength(2);
   });
 
+  it.each([
+    ['a plain-text 200 is taken quietly', { text: 'Records uploaded' }, undefined],
+    ['a JSON 200 is taken quietly', reply({ status: 200, msg: 'Uploaded' }), undefined],
+    ['a JSON refusal says its reason', reply({ status: 422, msg: 'Wrong columns' }), 'Wrong columns'],
+    ['a refusal without a reason says the file was not added', reply({ status: 409 }), BULK_REFUSED_TEXT],
+    ['a lost request says it could not be sent', { unreachable: true }, BULK_FAILED_TEXT],
+    ['an error page says it could not be sent', { httpStatus: 500, text: '<html>Internal Server Error</html>' }, BULK_FAILED_TEXT],
+  ])('%s, never "Added Successfully"', async (_case, answer, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.mocked(pickDocument).mockResolvedValue({ file: sheet });
+    await open();
+    fake.answer(answer);
+    await fireEvent.press(screen.getByLabelText('Choose a file to add in bulk'));
+    await waitFor(() => expect(fake.sent).toHaveLength(2));
+    if (told) await waitFor(() => expect(alert).toHaveBeenCalledWith(told, undefined, undefined));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(alert).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
   it('sends nothing when the picker is cancelled, or for a tap on the label', async () => {
     jest.mocked(pickDocument).mockResolvedValue({ cancelled: true });
     await open();
@@ -189,25 +212,31 @@ describe('Accountant', () => {
 });
 
 describe('Staff', () => {
-  it('loads co-curricular first; a tab whose list fails says so with 0, never the rows before; an empty one shows "No data found"', async () => {
+  it('loads co-curricular first; another answer of a tab is "No data found" with 0, a failed one says so with no count, never the rows before', async () => {
     fake.answer(reply({ status: 200, data: [{ id: 1, name: 'Cora Coach' }] }));
     await renderInStack({ name: 'Staff', component: Staff, others: ['AddStaff'] });
     expect(await screen.findByText('Cora Coach')).toBeTruthy();
     expect([pathOf(0), bodyOf(0)]).toEqual(['/InstituteAdmin/getStaff', { insID: 7 }]);
     fake.answer(reply({ status: 404 }));
     await fireEvent.press(screen.getByText('Librarians'));
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(screen.queryByText('No data found')).toBeNull();
+    expect(await screen.findByText('No data found')).toBeTruthy();
     expect(screen.getByText('0 USERS')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByText('Cora Coach')).toBeNull();
     expect(pathOf(1)).toBe('/InstituteAdmin/getLibrarain');
+    fake.answer({ unreachable: true });
+    await fireEvent.press(screen.getByText('Co-Curricular'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('USERS')).toBeTruthy();
+    expect(screen.queryByText('No data found')).toBeNull();
     fake.answer(reply({ status: 200, data: [] }));
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('No data found')).toBeTruthy();
+    expect(pathOf(3)).toBe('/InstituteAdmin/getStaff');
     fake.answer(reply({ status: 200, data: [{ id: 4, name: 'Nikhil Office' }] }));
     await fireEvent.press(screen.getByText('Non-Teachimg'));
     expect(await screen.findByText('Nikhil Office')).toBeTruthy();
-    expect(pathOf(3)).toBe('/InstituteAdmin/getNonTeaching');
+    expect(pathOf(4)).toBe('/InstituteAdmin/getNonTeaching');
     expect(screen.getByRole('tab', { name: 'Non-Teachimg' }).props.accessibilityState).toEqual({ selected: true });
     await fireEvent.press(screen.getByLabelText('Add Staff'));
     expect(await screen.findByText(`opened AddStaff ${JSON.stringify({ insId: 7 })}`)).toBeTruthy();
@@ -258,14 +287,32 @@ describe.each([
   ['Accountant', Accountant, 'Status of ', (row: object) => ({ ...row, name: 'Arun Accounts', id: 2 }), 'Arun Accounts'],
   ['StudentsIDCard', StudentsIDCard, 'View ID card of ', (row: object) => ({ ...row, studentName: 'Sara Student', studentID: 9 }), 'Sara Student'],
 ])('%s when the list cannot be loaded', (name, component, actionLabel, goodRow, shownName) => {
-  it.each(FAILED_LOADS)('%s is told as a failure with a retry, and the retry shows the rows', async (_label, answer) => {
+  it.each(FAILED_REQUESTS)('%s is told as a failure with a retry and no count, and the retry shows the rows', async (_label, answer) => {
     fake.answer(answer);
     await renderInStack({ name, component });
+    expect(screen.getByText('USERS')).toBeTruthy();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('USERS')).toBeTruthy();
     expect(screen.queryByText('No data found')).toBeNull();
     fake.answer(reply({ status: 200, data: [goodRow({})] }));
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText(shownName)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a 200 without data shows 0 USERS and no failure line; another status later keeps the rows shown', async () => {
+    fake.answer(reply({ status: 200 }));
+    await renderInStack({ name, component });
+    expect(await screen.findByText('0 USERS')).toBeTruthy();
+    fake.answer(reply({ status: 200, data: [goodRow({})] }));
+    await pull();
+    expect(await screen.findByText(shownName)).toBeTruthy();
+    fake.answer(reply({ status: 404, error: 'No records' }));
+    await pull();
+    await waitFor(() => expect(fake.sent).toHaveLength(3));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByText('1 USERS')).toBeTruthy();
+    expect(screen.getByText(shownName)).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 

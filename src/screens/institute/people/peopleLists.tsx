@@ -12,21 +12,21 @@ import {
   type TeacherRow,
 } from '../../../services/institute';
 import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
-import { loadedRows } from '../../../core/choices';
+import { isFailedReply } from '../../../core/api';
+import { rowsOrShown } from '../../../components/useRowList';
 import { isOne } from './adminRecord';
 import { PeopleListScreen, type PeopleListConfig } from './PeopleListScreen';
-
-const NO_TEACHERS = 'No data to show!';
 
 export const TEACHERS: PeopleListConfig<TeacherRow> = {
   title: 'Teachers',
   add: { label: 'Add Teacher', route: 'AddTeacher' },
   bulkRole: 'teacher',
-  // "No data to show!" (an institute without teachers) keeps the rows shown; any other reply without a list failed.
+  // A list becomes the rows whatever the status; any other answer of the server ("No data to show!",
+  // no data) keeps the rows shown. Only a failed request is told.
   load: async (instituteId, shown) => {
     const reply = await getAllTeachers(instituteId);
-    if (reply.data === NO_TEACHERS) return shown;
-    return Array.isArray(reply.data) ? reply.data : undefined;
+    if (isFailedReply(reply)) return undefined;
+    return Array.isArray(reply.data) ? reply.data : shown;
   },
   rowKey: (row, index) => `${index}-${String(row.id)}`,
   rowName: (row) => [row.first_name, row.last_name].join(' '),
@@ -47,7 +47,8 @@ export const PARENTS: PeopleListConfig<ParentRow> = {
   title: 'Parents',
   add: { label: 'Add Parent', route: 'AddParent', passInsId: true },
   bulkRole: 'parent',
-  load: async (instituteId) => loadedRows(await getParentsByInst(instituteId)),
+  // A 200 without data is none; another answer keeps the rows shown.
+  load: async (instituteId, shown) => rowsOrShown(await getParentsByInst(instituteId), shown),
   rowKey: (row, index) => `${index}-${String(row.parents_id ?? row.studentID)}`,
   rowName: (row) => row.parents_name ?? '',
   // A row names its parent by `parents_id` where the server sends it, else by the child's id.
@@ -71,9 +72,9 @@ export const ACCOUNTANTS: PeopleListConfig<AccountantRow> = {
   title: 'Accountant',
   addMore: { title: 'Add More', route: 'AddAcountant' },
   search: { placeholder: 'Search here ...', text: (row) => row.name },
-  load: async (instituteId) => {
+  load: async (instituteId, shown) => {
     const reply = await getAllAccountants(instituteId);
-    return reply ? loadedRows(reply) : undefined;
+    return reply ? rowsOrShown(reply, shown) : undefined;
   },
   rowKey: (row, index) => `${index}-${String(row.id)}`,
   rowName: (row) => row.name ?? '',
@@ -81,8 +82,8 @@ export const ACCOUNTANTS: PeopleListConfig<AccountantRow> = {
   rowSwitch: (row) => ({ value: isOne(row.status) }),
 };
 
-async function loadStudents(instituteId: Parameters<typeof getAllStudent>[0]) {
-  return loadedRows<InstituteStudentRow>(await getAllStudent(instituteId));
+async function loadStudents(instituteId: Parameters<typeof getAllStudent>[0], shown: InstituteStudentRow[]) {
+  return rowsOrShown(await getAllStudent(instituteId), shown);
 }
 
 const studentRows: Pick<PeopleListConfig<InstituteStudentRow>, 'load' | 'rowKey' | 'rowName' | 'rowPhoto' | 'onRowPress'> = {
