@@ -15,6 +15,11 @@ jest.mock('@videosdk.live/react-native-sdk', () => require('./test-support/video
 jest.mock('@videosdk.live/react-native-webrtc', () => ({ registerGlobals: jest.fn(), mediaDevices: {}, RTCView: () => null }));
 jest.mock('@videosdk.live/react-native-incallmanager', () => ({ start: jest.fn(), stop: jest.fn(), getAudioDeviceList: jest.fn(async () => []), switchAudioDevice: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-screen-orientation', () => ({
+  unlockAsync: jest.fn(async () => undefined),
+  lockAsync: jest.fn(async () => undefined),
+  OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },
+}));
 
 // Failed requests are logged by design; keep that line out of the test output.
 const consoleLog = console.log.bind(console);

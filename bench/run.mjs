@@ -6,16 +6,17 @@
 //       it, against the same road in a single-bundle build of the same code;
 //   (d) the first frame of a 5,000-row people list, against a bare FlatList of the
 //       same rows (the people rows, none of the list's own parts), the same people
-//       list with 20 rows, and a FlatList whose rows draw only the name.
+//       list with 20 rows, and a FlatList whose rows draw only the name;
+//   (e) the Android export's Hermes bytecode and assets, against the blank app's.
 // Every build is exported in this run and served from 127.0.0.1; every page is
 // opened in a fresh headless Chromium context with the cache disabled.
 //
-//   npm run bench -- [--runs 7] [--app-text REGEX] [--blank-text REGEX]
+//   npm run bench -- [--runs 7] [--app-text REGEX] [--blank-text REGEX] [--android-only]
 //
 // A text pattern means "until that text shows in the page"; an empty pattern
 // means "until any text shows in the root and the network is idle".
 import { spawnSync } from 'node:child_process';
-import { mkdir, mkdtemp, readFile, readdir, rm, symlink, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, readdir, rm, stat, symlink, unlink, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, relative, resolve } from 'node:path';
@@ -34,6 +35,8 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '7' },
     'app-text': { type: 'string', default: 'Interactive Learning Experience|Enter As' },
     'blank-text': { type: 'string', default: '' },
+    // Only (e): no browser is needed.
+    'android-only': { type: 'boolean', default: false },
   },
 });
 const runs = Number(options.runs);
@@ -56,21 +59,38 @@ const FEW_ROWS = 20;
 // A list's first frame takes some 20 ms and swings by a few between pages: each run opens each list this often.
 const LIST_SAMPLES = 5;
 
-const executablePath = findChromium();
-if (!executablePath) {
+const androidOnly = options['android-only'];
+const executablePath = androidOnly ? undefined : findChromium();
+if (!androidOnly && !executablePath) {
   console.error(INSTALL_HINT);
   process.exit(1);
 }
 
 // ---- builds ----
 
-function exportWeb(cwd, outputDir) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+function exportFor(platform, cwd, outputDir) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`web export failed in ${basename(cwd)}`);
+  if (result.status !== 0) throw new Error(`${platform} export failed in ${basename(cwd)}`);
+}
+
+const exportWeb = (cwd, outputDir) => exportFor('web', cwd, outputDir);
+const exportAndroid = (cwd, outputDir) => exportFor('android', cwd, outputDir);
+
+async function filesUnder(folder) {
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true }).catch(() => []);
+  return Promise.all(entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name)));
+}
+
+/** An Android export's Hermes bytecode and the assets it packs, in bytes. */
+async function androidSizes(outputDir) {
+  const total = async (paths) => (await Promise.all(paths.map((path) => stat(path)))).reduce((sum, file) => sum + file.size, 0);
+  const bytecode = (await filesUnder(join(outputDir, '_expo', 'static', 'js', 'android'))).filter((path) => path.endsWith('.hbc'));
+  if (bytecode.length === 0) throw new Error(`no Hermes bytecode in ${outputDir}`);
+  return { bytecode: await total(bytecode), assets: await total(await filesUnder(join(outputDir, 'assets'))) };
 }
 
 async function ownDependencies(names) {
@@ -134,8 +154,12 @@ async function writeListApp(folder) {
     [
       "const { getDefaultConfig } = require('expo/metro-config');",
       '',
+      `const { settingsCacheVersion } = require(${JSON.stringify(join(repoRoot, 'scripts', 'settings-cache-version.js'))});`,
+      '',
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(repoRoot)}];`,
+      '// The app\'s own files read its settings: the cache keys on them as the app\'s builds do.',
+      "config.cacheVersion = [config.cacheVersion, settingsCacheVersion()].filter(Boolean).join(':');",
       'module.exports = config;',
       '',
     ].join('\n'),
@@ -291,6 +315,18 @@ async function laterScripts(outputDir, initial) {
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+// The Android package's assets are almost all icon fonts: only the sets the screens draw.
+const ANDROID_ASSETS_LIMIT = 1.5e6;
+
+function printAndroid(app, blank) {
+  console.log('(e) Android export (npx expo export --platform android), against a blank Expo app of the same SDK:');
+  console.log(`      app     bytecode ${mb(app.bytecode).padStart(9)}   assets ${mb(app.assets).padStart(9)}`);
+  console.log(`      blank   bytecode ${mb(blank.bytecode).padStart(9)}   assets ${mb(blank.assets).padStart(9)}`);
+  const assetsRatio = blank.assets > 0 ? (app.assets / blank.assets).toFixed(2) : 'none in the blank app';
+  console.log(`    ratio app/blank: bytecode ${(app.bytecode / blank.bytecode).toFixed(2)}, assets ${assetsRatio}`);
+  console.log(`    app assets ${app.assets.toLocaleString('en')} bytes (target at most 1.5 MB: ${verdict(app.assets <= ANDROID_ASSETS_LIMIT)})`);
+}
 const ms = (value) => `${Math.round(value)} ms`;
 const lastRun = (samples) => ms(median(samples.slice(-LIST_SAMPLES)));
 const sum = (scripts) => scripts.reduce((total, script) => total + script.gzip, 0);
@@ -300,12 +336,38 @@ const verdict = (ok) => (ok ? 'met' : 'MISSED');
 // ---- run ----
 
 const out = join(repoRoot, 'bench', 'out');
+const androidOutput = join(out, 'android-app');
 const appOutput = join(out, 'app');
 const singleOutput = join(out, 'single');
 const listFolder = join(out, 'list-app');
 await rm(listFolder, { recursive: true, force: true });
 await mkdir(listFolder, { recursive: true });
 process.chdir(repoRoot);
+
+/** (e): the app and a blank app, both exported for Android in this run. */
+async function measureAndroid(blankFolder) {
+  console.log('Exporting the app for Android...');
+  await rm(androidOutput, { recursive: true, force: true });
+  exportAndroid(repoRoot, androidOutput);
+  console.log('Exporting a blank Expo app of the same SDK for Android...');
+  const blankAndroid = join(blankFolder, 'dist-android');
+  exportAndroid(blankFolder, blankAndroid);
+  return { app: await androidSizes(androidOutput), blank: await androidSizes(blankAndroid) };
+}
+
+if (androidOnly) {
+  const blankFolder = await mkdtemp(join(tmpdir(), 'varnelo-bench-blank-'));
+  try {
+    await writeBlankApp(blankFolder);
+    const android = await measureAndroid(blankFolder);
+    console.log('');
+    printAndroid(android.app, android.blank);
+  } finally {
+    await unlink(join(blankFolder, 'node_modules')).catch(() => {});
+    await rm(blankFolder, { recursive: true, force: true });
+  }
+  process.exit(0);
+}
 
 // The second server address is baked into a build: each build gets the ports its demo server will use.
 const appPorts = await freePorts();
@@ -326,6 +388,7 @@ try {
   console.log('Exporting a blank Expo app of the same SDK...');
   await writeBlankApp(blankFolder);
   exportWeb(blankFolder, blankOutput);
+  const android = await measureAndroid(blankFolder);
 
   const appDemo = await serveDemo(appOutput, appPorts);
   const singleDemo = await serveDemo(singleOutput, singlePorts);
@@ -394,6 +457,8 @@ try {
   console.log(`    ratio people/bare: ${listRatio.toFixed(2)} (target at most 1.2: ${verdict(listRatio <= 1.2)})`);
   console.log(`    the same people list with ${FEW_ROWS} rows: ${ms(listMedian.few)}, ratio 5,000 rows/${FEW_ROWS} rows: ${(listMedian.people / listMedian.few).toFixed(2)}`);
   console.log(`    a FlatList whose rows draw only the name: ${ms(listMedian.names)}, ratio people/that list: ${(listMedian.people / listMedian.names).toFixed(2)}`);
+  console.log('');
+  printAndroid(android.app, android.blank);
 } finally {
   await browser?.close();
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));

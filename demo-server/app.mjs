@@ -45,6 +45,8 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
       response.end();
       return;
     }
+    // Only this server answers so; the browser's stand-in checkout runs against nothing else.
+    if (url.pathname === '/__demo/server') return sendJson(response, 200, { server: 'varnelo-demo' });
     if (url.pathname === '/__demo/log') return sendJson(response, 200, store.log);
     if (url.pathname === '/__demo/reset' && request.method === 'POST') {
       store.reset();

@@ -196,3 +196,23 @@ test('a payment the server fails to record is kept, not offered again, and recor
   await expect(shown.button('Pay Now')).toBeEnabled();
   expect((await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(2);
 });
+
+test('against a server that does not say it is the demo server, "Pay Now" takes no payment even in a demo build', async ({ page }) => {
+  // As a real institute server answers: it knows no such address.
+  let asked = 0;
+  await page.route('**/__demo/server', (route) => {
+    asked += 1;
+    return route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ status: 404, error: 'Not found' }) });
+  });
+  await openPendingFees(page);
+  const shown = visible(page);
+  await expect(shown.text('15000.00')).toBeVisible();
+  await shown.button('Pay Now').click();
+
+  await expect(alertDialog(page)).toHaveAccessibleName('Payment is not available in this build.');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog', { name: 'Checkout' })).toHaveCount(0);
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  expect(asked).toBe(1);
+  expect(await roadCalls(page)).toEqual([]);
+});

@@ -15,10 +15,36 @@ async function applied() {
   return result.modResults.manifest;
 }
 
+// What a call needs of the manifest, written down from what each package asks
+// for and not from the plugin's own list, so that a permission dropped from the
+// plugin shows here.
+const NEEDED = [
+  ['android.permission.CAMERA', 'the meeting SDK sends the camera'],
+  ['android.permission.RECORD_AUDIO', 'the meeting SDK sends the microphone'],
+  ['android.permission.MODIFY_AUDIO_SETTINGS', 'the in-call manager routes the sound to the speaker, earpiece or a headset'],
+  ['android.permission.ACCESS_NETWORK_STATE', 'WebRTC follows the network the call runs on'],
+  ['android.permission.INTERNET', 'the call itself'],
+  ['android.permission.BLUETOOTH', 'a Bluetooth headset on Android 11 and older'],
+  ['android.permission.BLUETOOTH_CONNECT', 'a Bluetooth headset on Android 12 and newer'],
+  ['android.permission.WAKE_LOCK', 'the in-call manager keeps the device awake during a call'],
+  ['android.permission.POST_NOTIFICATIONS', 'the ongoing notice of a running call (Android 13 and newer)'],
+  ['android.permission.FOREGROUND_SERVICE', 'the call keeps running in the background'],
+  ['android.permission.FOREGROUND_SERVICE_CAMERA', 'the background call keeps the camera (Android 14 and newer)'],
+  ['android.permission.FOREGROUND_SERVICE_MICROPHONE', 'the background call keeps the microphone (Android 14 and newer)'],
+  ['android.permission.FOREGROUND_SERVICE_MEDIA_PROJECTION', 'screen sharing runs as a media-projection service (Android 14 and newer)'],
+];
+
 describe('meeting entries of the Android manifest', () => {
-  it('asks for camera, microphone, notifications and the foreground services of a call, each once', async () => {
-    const names = (await applied())['uses-permission'].map((entry) => entry.$['android:name']);
-    expect(names).toEqual(expect.arrayContaining(withMeetingService.PERMISSIONS));
+  let names;
+  beforeAll(async () => {
+    names = (await applied())['uses-permission'].map((entry) => entry.$['android:name']);
+  });
+
+  it.each(NEEDED)('declares %s: %s', (permission) => {
+    expect(names).toContain(permission);
+  });
+
+  it('declares each permission once', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 

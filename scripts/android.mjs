@@ -10,7 +10,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const { manifestProblems } = createRequire(import.meta.url)('./android-manifest.js');
+const { manifestProblems, notificationResourceProblems } = createRequire(import.meta.url)('./android-manifest.js');
 
 // Prebuild takes its template from the installed expo package, not the network.
 const offline = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -38,10 +38,11 @@ export function checkAndroid() {
     cpSync(root, project, { recursive: true, filter: copied });
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'), 'dir');
     run(['expo', 'prebuild', '--platform', 'android', '--no-install'], project);
-    return manifestProblems(readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8'));
+    const main = join(project, 'android/app/src/main');
+    return [...manifestProblems(readFileSync(join(main, 'AndroidManifest.xml'), 'utf8')), ...notificationResourceProblems(join(main, 'res'))];
   });
-  if (problems.length > 0) throw new Error(`The generated AndroidManifest.xml is short of what the packages need:\n  ${problems.join('\n  ')}`);
-  console.log('Android: bundle exported, native project generated, manifest permissions present.');
+  if (problems.length > 0) throw new Error(`The generated native project is short of what the app needs:\n  ${problems.join('\n  ')}`);
+  console.log('Android: bundle exported, native project generated, manifest permissions, notification icon and orientation as required.');
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -105,6 +105,7 @@ export class MediaStream {
   constructor(private readonly tracks: unknown[]) {}
   getTracks = () => this.tracks;
   toURL = () => `stream:${this.tracks.length}`;
+  release = jest.fn();
 }
 export const createCameraVideoTrack = jest.fn(async () => new MediaStream([{ enabled: true, stop: jest.fn() }]));
 export const RTCView = jest.fn(() => null);

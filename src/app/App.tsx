@@ -13,6 +13,7 @@ import type { AppNavigatorProps } from './AppNavigator';
 import { NO_SLIDES_START, SlidesStartContext, type SlidesStart } from './intro/slidesStart';
 import { SlidesView } from './intro/SlidesView';
 import { RootView } from './RootView';
+import { SystemBarsInset } from './SystemBarsInset';
 import type { FirstRoute } from './RootStack';
 
 keepSplash();
@@ -116,7 +117,9 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
 
   return (
     <RootView style={styles.root}>
-      <SafeAreaProvider>{content}</SafeAreaProvider>
+      <SafeAreaProvider>
+        <SystemBarsInset>{content}</SystemBarsInset>
+      </SafeAreaProvider>
       {slides}
       <AlertHost />
       <ToastHost />

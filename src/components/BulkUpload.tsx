@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { pickDocument } from '../platform/picker';
 import { bulkUpload, type BulkRoleType, type InstituteId } from '../services/institute';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { GuardedTouchable } from './withPreventDoubleClick';

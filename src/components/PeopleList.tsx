@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 import { RefreshableList } from '../platform/refresh';

@@ -10,7 +10,7 @@ interface CheckoutModule {
 const checkoutModule = () => (NativeModules as Record<string, CheckoutModule | undefined>).PaymentCheckout;
 
 /** Whether this build carries the gateway's kit; without it no payment can be taken. */
-export function checkoutAvailable(): boolean {
+export async function checkoutAvailable(): Promise<boolean> {
   return Boolean(checkoutModule());
 }
 

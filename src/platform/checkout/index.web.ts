@@ -7,10 +7,40 @@ export { CHECKOUT_UNAVAILABLE, PAYMENT_TAKEN, type CheckoutOptions, type Checkou
 // The gateway has no browser checkout for the app. Under the demo setting a
 // sheet in the page stands in for it, where the user decides how the payment
 // ends and nothing is charged; otherwise the browser takes no payment at all.
+// The sheet reports a payment taken, so it also needs the server to say it is
+// the demo server: a build made with the setting by mistake never records an
+// uncharged payment on a real institute server.
 
-/** Only the demo's stand-in sheet can take a payment in the browser. */
-export function checkoutAvailable(): boolean {
-  return settings.demoSimulations;
+/** Where only the demo server answers, and what it answers. */
+const DEMO_SERVER_PATH = '/__demo/server';
+const DEMO_SERVER_ANSWER = 'varnelo-demo';
+// The question comes before anything is shown: a silent server is not waited on for long.
+const DEMO_SERVER_WAIT_MS = 5000;
+
+async function isDemoServer(): Promise<boolean> {
+  let address: string;
+  try {
+    address = new URL(DEMO_SERVER_PATH, settings.baseUrl).href;
+  } catch {
+    return false;
+  }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), DEMO_SERVER_WAIT_MS);
+  try {
+    const response = await fetch(address, { signal: controller.signal });
+    if (!response.ok) return false;
+    const answer: unknown = await response.json();
+    return typeof answer === 'object' && answer !== null && (answer as { server?: unknown }).server === DEMO_SERVER_ANSWER;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Only the demo's stand-in sheet can take a payment in the browser, and only against the demo server. */
+export async function checkoutAvailable(): Promise<boolean> {
+  return settings.demoSimulations && (await isDemoServer());
 }
 
 const SHEET_ID = 'payment-checkout';
@@ -28,10 +58,10 @@ function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: string, t
 
 const BUTTON = 'padding:12px 18px;border-radius:8px;border:none;font-size:15px;font-weight:600;cursor:pointer;color:#fff;';
 
-export function openCheckout(options: CheckoutOptions): Promise<CheckoutResult> {
-  if (!checkoutAvailable()) return Promise.reject(new Error(CHECKOUT_UNAVAILABLE));
-  if (typeof document === 'undefined') return Promise.reject(new Error('No page to show the checkout in'));
-  if (document.getElementById(SHEET_ID)) return Promise.reject(new Error('A checkout is already open'));
+export async function openCheckout(options: CheckoutOptions): Promise<CheckoutResult> {
+  if (!(await checkoutAvailable())) throw new Error(CHECKOUT_UNAVAILABLE);
+  if (typeof document === 'undefined') throw new Error('No page to show the checkout in');
+  if (document.getElementById(SHEET_ID)) throw new Error('A checkout is already open');
   return new Promise((resolve) => {
     const backdrop = element('div', 'position:fixed;inset:0;background:rgba(0,0,0,0.5);display:flex;align-items:flex-end;justify-content:center;z-index:2000;');
     backdrop.id = SHEET_ID;

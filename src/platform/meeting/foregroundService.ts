@@ -4,6 +4,9 @@ import notifee, { AndroidForegroundServiceType, AndroidImportance } from '@notif
 import { PermissionsAndroid, Platform } from 'react-native';
 
 export const MEETING_CHANNEL = { id: 'meeting', name: 'Live lectures', importance: AndroidImportance.LOW } as const;
+// The drawable and colour the native build makes for notices (plugins/withNotificationIcon.js);
+// without them Android draws the launcher icon as a blank shape.
+export const NOTICE_ICON = { smallIcon: 'notification_icon', color: '#21589C' } as const;
 const NOTICE_ID = 'meeting-call';
 
 /** Registered once at start-up: the service runs until it is stopped. */
@@ -29,7 +32,7 @@ export async function startMeetingService(notification: { title: string; message
     id: NOTICE_ID,
     title: notification.title,
     body: notification.message,
-    android: { channelId: MEETING_CHANNEL.id, asForegroundService: true, ongoing: true, foregroundServiceTypes: types },
+    android: { channelId: MEETING_CHANNEL.id, asForegroundService: true, ongoing: true, foregroundServiceTypes: types, ...NOTICE_ICON },
   });
 }
 

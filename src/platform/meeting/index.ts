@@ -6,6 +6,7 @@ import { createCameraVideoTrack } from './videoSdk';
 import type { MeetingClient, MeetingConfig, MeetingStream, ScreenBroadcast } from './types';
 
 export * from './types';
+export { endStream } from './streams';
 
 export { registerMeetingSdk } from './register';
 

@@ -9,6 +9,7 @@ import { standInStream } from './streams';
 import type { ChatMessage, MeetingClient, MeetingConfig, MeetingEvent, MeetingSnapshot, MeetingStream, ScreenBroadcast } from './types';
 
 export * from './types';
+export { endStream } from './streams';
 
 export const LIVE_LECTURES_NEED_THE_APP = 'Live lectures need the Varnelo app: they cannot be joined in the browser.';
 

@@ -2,7 +2,7 @@ import notifee from '@notifee/react-native';
 import { act, render } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform, Text } from 'react-native';
 import type * as SdkMock from '../../../test-support/videoSdkMock';
-import { openMeeting, registerMeetingSdk, requestCameraStream, stopAllForegroundServices } from './index';
+import { endStream, openMeeting, registerMeetingSdk, requestCameraStream, stopAllForegroundServices } from './index';
 import type { MeetingClient, MeetingEvent } from './types';
 
 // The SDK's stand-in from the test set-up, driven here as the SDK would be.
@@ -103,7 +103,7 @@ describe('meeting SDK adapter', () => {
     const { events } = await inMeeting();
     await act(async () => control.fire('onMeetingJoined'));
     expect(notifee.displayNotification).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Varnelo App ', body: 'Leacture is running.', android: expect.objectContaining({ asForegroundService: true, foregroundServiceTypes: [64, 128] }) }),
+      expect.objectContaining({ title: 'Varnelo App ', body: 'Leacture is running.', android: expect.objectContaining({ asForegroundService: true, foregroundServiceTypes: [64, 128], smallIcon: 'notification_icon', color: '#21589C' }) }),
     );
     await act(async () => control.fire('onMeetingLeft'));
     expect(notifee.stopForegroundService).toHaveBeenCalled();
@@ -214,9 +214,13 @@ describe('meeting SDK adapter', () => {
     expect(mocks.setQuality).toHaveBeenCalledWith('p1', 'low');
   });
 
-  it('asks the SDK for a front camera stream for the preview', async () => {
+  it('asks the SDK for a front camera stream for the preview, whose end stops its track and frees the native stream with it', async () => {
     const stream = await requestCameraStream();
     expect(mocks.createCameraVideoTrack).toHaveBeenCalledWith({ facingMode: 'user' });
     expect(stream.tracks).toHaveLength(1);
+    const sdkStream = (await mocks.createCameraVideoTrack.mock.results[0].value) as { release: jest.Mock };
+    endStream(stream);
+    expect(stream.tracks[0].stop).toHaveBeenCalled();
+    expect(sdkStream.release).toHaveBeenCalledWith(true);
   });
 });

@@ -68,7 +68,7 @@ function meetingStream(stream: SdkStream | undefined | null, kind: MeetingStream
 
 /** A stream of this device's camera, as the join screen's preview shows it. */
 export function previewStream(stream: SdkMediaStream): MeetingStream {
-  const held: MeetingStream = { id: stream.id, kind: 'camera', tracks: stream.getTracks() };
+  const held: MeetingStream = { id: stream.id, kind: 'camera', tracks: stream.getTracks(), release: () => stream.release(true) };
   streamUrls.set(held, () => stream.toURL());
   return held;
 }

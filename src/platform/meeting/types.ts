@@ -40,6 +40,8 @@ export interface MeetingStream {
   pause?: () => void;
   resume?: () => void;
   paused?: boolean;
+  /** Hands the stream's native media back; absent where there is none to hand back. */
+  release?: () => void;
 }
 
 export interface ParticipantState {

@@ -20,6 +20,8 @@ export interface SdkMediaStream {
   id: string;
   getTracks: () => SdkTrack[];
   toURL: () => string;
+  /** Frees the native stream, and its tracks when asked: stopping a track alone keeps it. */
+  release: (releaseTracks?: boolean) => void;
 }
 
 export interface SdkParticipantRecord {

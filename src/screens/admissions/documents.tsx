@@ -1,4 +1,6 @@
-import { FontAwesome5, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { pickImage, type ImageSource, type PickedFile } from '../../platform/picker';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/navigation';
-import { MeetingVideoView, requestCameraStream, SCREEN_NAMES, type JoinScreenParams, type MeetingScreenParams, type MeetingStream } from '../../platform/meeting';
+import { endStream, MeetingVideoView, requestCameraStream, SCREEN_NAMES, type JoinScreenParams, type MeetingScreenParams, type MeetingStream } from '../../platform/meeting';
 import { showToast } from '../../platform/toast';
 import { getToken, validateMeeting } from '../../services/meeting';
 import { MeetingButton } from './kit/controls';
@@ -30,7 +30,7 @@ export default function Join_Screen({ route }: { route: { params?: Partial<JoinS
       requestCameraStream().then(
         (stream) => {
           if (!open) {
-            stream.tracks.forEach((track) => track.stop());
+            endStream(stream);
             return;
           }
           previewRef.current = stream;
@@ -40,8 +40,8 @@ export default function Join_Screen({ route }: { route: { params?: Partial<JoinS
       );
       return () => {
         open = false;
-        // Leaving the screen other than into the call lets the camera go.
-        previewRef.current?.tracks.forEach((track) => track.stop());
+        // Leaving the screen lets the camera go.
+        if (previewRef.current) endStream(previewRef.current);
         previewRef.current = undefined;
       };
     }, []),
@@ -60,9 +60,8 @@ export default function Join_Screen({ route }: { route: { params?: Partial<JoinS
       if (!(await validateMeeting({ token, meetingId: id }))) return;
       // Gone back while the room was being checked: no call opens behind the person's back.
       if (!navigation.isFocused()) return;
-      previewRef.current?.tracks.forEach((track) => {
-        track.enabled = false;
-      });
+      // The preview ends here: the meeting opens its own camera stream, and a track only switched off would stay held.
+      if (previewRef.current) endStream(previewRef.current);
       previewRef.current = undefined;
       setPreview(undefined);
       const params: MeetingScreenParams = { name: shownName, token, meetingId: id, micEnabled: micOn, webcamEnabled: cameraOn, meetingType: 'GROUP' };

@@ -1,9 +1,10 @@
-import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '../../app/navigation';
 import { SCREEN_NAMES, stopAllForegroundServices, type MeetingConfig, type MeetingScreenParams } from '../../platform/meeting';
+import { allowTurning, keepPortrait } from '../../platform/orientation';
 import { MeetingButton } from './kit/controls';
 import { convertRFValue, MeetingColors } from './kit/theme';
 import { MeetingProvider, useMeeting } from './MeetingContext';
@@ -103,6 +104,13 @@ export default function Meeting_Screen({ route }: { route: { params: MeetingScre
     name: params.name,
     notification: NOTIFICATION,
   }));
+  // The call lays itself out for landscape too; the rest of the app stands portrait.
+  useFocusEffect(
+    useCallback(() => {
+      allowTurning();
+      return keepPortrait;
+    }, []),
+  );
   // Back to the join screen beneath, which keeps what it held.
   const onMeetingLeft = () => navigation.dispatch(StackActions.popTo(SCREEN_NAMES.Join, undefined, { merge: true }));
   return (

@@ -23,7 +23,7 @@ function MeetingStandIn({ route }: { route: { params?: object } }) {
   return <Text>{`meeting ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const stream = (): MeetingStream => ({ id: 'camera-1', kind: 'camera', tracks: [{ enabled: true, stop: jest.fn() }] });
+const stream = () => ({ id: 'camera-1', kind: 'camera' as const, tracks: [{ enabled: true, stop: jest.fn() }], release: jest.fn() }) satisfies MeetingStream;
 
 async function showJoin(params: object) {
   const Stack = stackNavigator('TestStack', [
@@ -44,7 +44,7 @@ describe('join screen', () => {
     jest.mocked(requestCameraStream).mockReset();
   });
 
-  it('checks the trimmed id and opens the meeting with the switches, switching the preview off', async () => {
+  it('checks the trimmed id and opens the meeting with the switches, stopping and releasing the preview first', async () => {
     const preview = stream();
     jest.mocked(requestCameraStream).mockResolvedValue(preview);
     jest.mocked(validateMeeting).mockResolvedValue(true);
@@ -56,7 +56,35 @@ describe('join screen', () => {
     expect(
       await screen.findByText(`meeting ${JSON.stringify({ name: 'Tara Teacher', token: 'token', meetingId: 'abcd-efgh-ijkl', micEnabled: false, webcamEnabled: true, meetingType: 'GROUP' })}`),
     ).toBeTruthy();
-    expect(preview.tracks[0]?.enabled).toBe(false);
+    expect(preview.tracks[0].stop).toHaveBeenCalledTimes(1);
+    expect(preview.release).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds one preview at a time over repeated joins: each return brings a new one and each join ends it', async () => {
+    const previews = [stream(), stream(), stream()];
+    previews.forEach((preview) => jest.mocked(requestCameraStream).mockResolvedValueOnce(preview));
+    jest.mocked(validateMeeting).mockResolvedValue(true);
+    const Stack = stackNavigator('TestStack', [
+      { name: 'Join_Screen', component: Join_Screen, initialParams: { role: 'student', name: 'Sara', meetingId: 'abcd-efgh-ijkl' } },
+      { name: 'Meeting_Screen', component: MeetingStandIn },
+    ]);
+    const navigation = createNavigationContainerRef();
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    for (const [round, preview] of previews.slice(0, 2).entries()) {
+      await screen.findByLabelText('Camera picture, mirrored');
+      await fireEvent.press(screen.getByRole('button', { name: 'Join a meeting' }));
+      await screen.findByText(/^meeting /);
+      expect(preview.release).toHaveBeenCalledTimes(1);
+      expect(previews.filter((held) => held.release.mock.calls.length === 0)).toHaveLength(previews.length - round - 1);
+      await act(async () => navigation.goBack());
+    }
+    await screen.findByLabelText('Camera picture, mirrored');
+    expect(requestCameraStream).toHaveBeenCalledTimes(3);
+    expect(previews.map((preview) => preview.release.mock.calls.length)).toEqual([1, 1, 0]);
   });
 
   it('shows "Camera Off" with the camera switched off, and joins with it off', async () => {
@@ -115,6 +143,7 @@ describe('join screen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Join a meeting' }));
     await act(async () => navigation.goBack());
     expect(preview.tracks[0]?.stop).toHaveBeenCalled();
+    expect(preview.release).toHaveBeenCalled();
     await act(async () => confirm(true));
     expect(screen.getByText('lecture')).toBeTruthy();
     expect(screen.queryByText(/^meeting /)).toBeNull();

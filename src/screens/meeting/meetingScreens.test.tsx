@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -83,6 +84,21 @@ describe('meeting screen', () => {
     expect(screen.getByText(`join screen ${JSON.stringify({ name: 'Tara Teacher', meetingId: 'abcd-efgh-ijkl' })}`)).toBeTruthy();
     // Closing the screen leaves the meeting too.
     expect(meeting.calls).toContain('leave');
+  });
+
+  it.each([
+    ['the meeting is left', async () => act(async () => meeting.emit({ type: 'left' }))],
+    ['the screen is closed', async (view: Awaited<ReturnType<typeof showMeeting>>) => view.unmount()],
+  ])('lets the device turn the call, and stands the app portrait again once %s', async (_case, close) => {
+    jest.mocked(ScreenOrientation.unlockAsync).mockClear();
+    jest.mocked(ScreenOrientation.lockAsync).mockClear();
+    const view = await showMeeting();
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
+    expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
+    await joined();
+    await close(view);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(1);
+    expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   });
 
   it('leaves at once, without joining, when closed within its first second', async () => {

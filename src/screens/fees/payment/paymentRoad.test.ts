@@ -22,7 +22,7 @@ const REQUEST: PaymentRequest = {
 describe('a build that cannot take payments', () => {
   const fake = useRoutedFetch();
   beforeEach(() => {
-    jest.mocked(checkoutAvailable).mockReturnValue(false);
+    jest.mocked(checkoutAvailable).mockResolvedValue(false);
     fake.on('/merchantKey/cousre', reply({ status: 200, data: 'sub-7' }));
     fake.on('/Student/getpaymentkey', reply({ status: 1, access_key: 'ak-1' }));
   });

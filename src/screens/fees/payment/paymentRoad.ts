@@ -57,7 +57,7 @@ const centre = { gravity: 'center' } as const;
  */
 export async function runPaymentRoad(request: PaymentRequest, setBusy: (busy: boolean) => void): Promise<PaymentOutcome> {
   // Said before any key is asked for, so no payment is started that cannot be taken.
-  if (!checkoutAvailable()) {
+  if (!(await checkoutAvailable())) {
     showAlert(CHECKOUT_UNAVAILABLE);
     return 'stopped';
   }

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { ScreenHeader } from '../../../components/ScreenHeader';

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 /** "Upload Logo" until a file is picked, then the file's name, underlined, beside an image icon. */

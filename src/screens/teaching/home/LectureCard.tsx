@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { badgeOf, shown, type LectureSlotRecord } from './lectureDay';
