@@ -8,6 +8,7 @@ import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { BookCategoryRecord, BookRecord } from '../../../services/library';
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 
 /** The signed-in librarian as stored, or undefined when nothing readable is stored. */
 export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefined> {
@@ -119,8 +120,9 @@ export const catalogueStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 16, gap: 18, paddingVertical: 10 },
-  tab: { paddingVertical: 4 },
-  tabText: { fontSize: 15, color: '#888' },
+  // A 27 high label, grown to a full touch target in place.
+  tab: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginVertical: -(TOUCH_TARGET - 27) / 2 },
+  tabText: { fontSize: 15, color: '#666' },
   tabSelected: { color: '#21589C', fontWeight: 'bold', textDecorationLine: 'underline' },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
   searchField: { flex: 1, justifyContent: 'center' },

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
   facts: { flexDirection: 'row', justifyContent: 'space-between' },
   fact: { alignItems: 'center', flex: 1 },
-  factLabel: { fontSize: 12, color: '#888' },
+  factLabel: { fontSize: 12, color: '#666' },
   factValue: { fontSize: 13, color: '#000' },
   badgeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
