@@ -112,7 +112,7 @@ export const catalogueStyles = StyleSheet.create({
   tag: { fontSize: 12, color: '#21589C' },
   title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
   author: { fontSize: 14, color: '#555' },
-  badge: { alignSelf: 'flex-start', fontSize: 12, color: '#fff', backgroundColor: '#2E9E5B', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  badge: { alignSelf: 'flex-start', fontSize: 12, color: '#fff', backgroundColor: '#1E7A45', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
   empty: { color: '#d32f2f', textAlign: 'center', fontSize: 15, marginTop: 24 },
   error: { color: '#d32f2f', fontSize: 14 },
   bold: { fontWeight: 'bold' },

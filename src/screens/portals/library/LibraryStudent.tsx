@@ -64,7 +64,7 @@ export default function LibraryStudent() {
         ListHeaderComponent={
           <View style={styles.top}>
             <SearchBar placeholder="Search here" value={search} onChangeText={setSearch} />
-            <Pressable onPress={() => navigation.navigate('IssueRequest')} accessibilityRole="button" aria-label="View all issued books" style={styles.issuedRow}>
+            <Pressable onPress={() => navigation.navigate('IssueRequest')} accessibilityRole="button" style={styles.issuedRow}>
               <Text style={styles.heading}>CURRENTLY ISSUED BOOKS</Text>
               <Text style={styles.viewAll}>View all</Text>
             </Pressable>

@@ -79,7 +79,7 @@ describe("the student's library", () => {
       await screen.findByText('Collected Poems');
       expect(screen.queryByText('Pending')).toBeNull();
       expect(screen.getAllByRole('tab')).toHaveLength(1);
-      await fireEvent.press(screen.getByRole('button', { name: 'View all issued books' }));
+      await fireEvent.press(screen.getByRole('button', { name: /View all/ }));
       expect(await screen.findByText('opened IssueRequest {}')).toBeTruthy();
     });
 

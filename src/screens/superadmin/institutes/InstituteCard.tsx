@@ -4,18 +4,15 @@ import { repImage } from '../../../core/images';
 import type { InstituteRecord } from '../../../services/superAdmin';
 import { headCount, shownText } from '../home/superAdminRecord';
 
-/** The card's name reads what it shows, in order, so a voice user can say what they see. */
-function cardName(institute: InstituteRecord, staff: number): string {
-  const texts = [shownText(institute.institute_id), shownText(institute.institute_name), shownText(institute.address), 'Staff Members', String(staff), 'Students', shownText(institute.students_count)];
-  return texts.filter((text) => text !== '').join(' ');
-}
-
-/** One institute with its logo, name, address and head counts; a tap opens its details. */
+/**
+ * One institute with its logo, name, address and head counts; a tap opens its
+ * details. The card is named by what it shows, so it carries no label of its own.
+ */
 export function InstituteCard({ institute, onPress }: { institute: InstituteRecord; onPress: () => void }) {
   const logo = repImage(institute.images);
   const staff = headCount(institute.teaching_staff_count) + headCount(institute.non_teaching_staff_count);
   return (
-    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={cardName(institute, staff)} style={styles.card}>
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <View style={styles.top}>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Institute logo" /> : <View style={styles.logo} />}
         <View style={styles.names}>
