@@ -19,6 +19,9 @@ function sendJson(response, httpStatus, value) {
   response.end(JSON.stringify(value));
 }
 
+/** A request the server could not read or handle: the client's to mend, never a broken server's 500. */
+const sendRefusal = (response, text) => sendJson(response, 400, { status: 400, msg: text, error: text });
+
 function sendResult(response, result) {
   if (result && 'bytes' in result) {
     response.writeHead(200, { 'Content-Type': result.contentType, ...CORS });
@@ -54,9 +57,16 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     }
     // Tests only: the next `times` calls of `path` fail as a broken server would.
     if (url.pathname === '/__demo/fail' && request.method === 'POST') {
-      const { body } = await readBody(request);
+      const { body } = await readBody(request).catch(() => ({ body: undefined }));
       if (typeof body?.path !== 'string') return sendJson(response, 400, { status: 400, error: 'path is required' });
       store.failures[body.path] = Math.max(1, Number(body.times) || 1);
+      return sendJson(response, 200, { status: 200 });
+    }
+    // Tests only: the next `times` calls of `path` answer HTTP 200 with `reply`, the server's own answer as given.
+    if (url.pathname === '/__demo/answer' && request.method === 'POST') {
+      const { body } = await readBody(request);
+      if (typeof body?.path !== 'string' || typeof body.reply !== 'object' || body.reply === null) return sendJson(response, 400, { status: 400, error: 'path and reply are required' });
+      store.answers[body.path] = { reply: body.reply, times: Math.max(1, Number(body.times) || 1) };
       return sendJson(response, 200, { status: 200 });
     }
     const inApi = url.pathname.startsWith(API_PREFIX + '/');
@@ -68,7 +78,13 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     }
 
     const callPath = inApi ? url.pathname.slice(API_PREFIX.length) : url.pathname;
-    const { kind, body, files, parts } = await readBody(request);
+    let read;
+    try {
+      read = await readBody(request);
+    } catch {
+      return sendRefusal(response, 'The request body could not be read.');
+    }
+    const { kind, body, files, parts } = read;
     const headers = Object.fromEntries(LOGGED_HEADERS.filter((name) => request.headers[name] !== undefined).map((name) => [name, request.headers[name]]));
     store.log.push({ server, method: request.method, path: callPath, query: url.search, kind, headers, body, files, parts });
     if (!match) return sendJson(response, 404, { status: 404, error: 'Unknown path' });
@@ -76,12 +92,16 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
       store.failures[callPath] -= 1;
       return sendJson(response, 500, { status: 500, msg: 'Demo failure' });
     }
+    if (store.answers[callPath]?.times > 0) {
+      store.answers[callPath].times -= 1;
+      return sendJson(response, 200, store.answers[callPath].reply);
+    }
     try {
       const result = await match.handler({ body, files, params: match.params, query: url.searchParams, headers: request.headers, store, server });
       return sendResult(response, result);
     } catch (error) {
       if (!quiet) console.error(callPath, error);
-      return sendJson(response, 500, { status: 500, msg: 'Demo server error' });
+      return sendRefusal(response, 'The request could not be handled.');
     }
   };
 

@@ -13,12 +13,13 @@ export function createStore(seeders = []) {
     for (const seed of seeders) seed(data);
     return data;
   };
-  // Calls told to fail by a test, by path: how many times more.
-  const store = { data: build(), log: [], failures: {} };
+  // Calls told by a test to fail, or to answer a given reply, by path: how many times more.
+  const store = { data: build(), log: [], failures: {}, answers: {} };
   store.reset = () => {
     store.data = build();
     store.log.length = 0;
     store.failures = {};
+    store.answers = {};
   };
   /** The next free id of a list of rows. */
   store.nextId = (rows, field = 'id') => rows.reduce((max, row) => Math.max(max, Number(row[field]) || 0), 0) + 1;

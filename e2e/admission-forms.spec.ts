@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openFromDrawer, signInAsAdmin } from './lms-support';
-import { alertDialog, bodies, demoLog, expect, signInByEmail, test, type DemoRole } from './support';
+import { alertDialog, answerNext, bodies, demoLog, expect, signInByEmail, test, type DemoRole } from './support';
 
 interface SentGroup {
   group_title: string;
@@ -126,6 +126,33 @@ test.describe('the institute admin', () => {
       ['Father Email', false],
       ['Father Occupation', true],
     ]);
+  });
+
+  test('an institute whose server answers its forms with a 200 without data sees the search line alone, never a connection message', async ({ page }) => {
+    await answerNext(page.request, '/Institute/CourseForms', { status: 200 });
+    await openLmsEntry(page, 'Admission Form', 'Admission Forms');
+    await expect.poll(() => bodies(page, '/Institute/CourseForms')).toEqual([{ ins_id: 1 }]);
+    await expect(page.getByPlaceholder('Serach here...')).toBeVisible();
+    await expect(shown(page).text('Could not load this. Check the connection and try again.')).toHaveCount(0);
+    await expect(shown(page).button('Try again')).toHaveCount(0);
+    await expect(shown(page).text('View & Edit')).toHaveCount(0);
+    await shown(page).button('Add Admission Form').click();
+    await expect(shown(page).heading('Create Form')).toBeVisible();
+  });
+
+  test('the eligibility rules draw no "No Records " while they load', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/Student/getEligibility', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openLmsEntry(page, 'Eligibility', 'Eligibility');
+    await expect(page.getByLabel('Loading').filter({ visible: true }).first()).toBeVisible();
+    await expect(shown(page).text('No Records')).toHaveCount(0);
+    release();
+    await expect(shown(page).text('No Records')).toBeVisible();
+    await expect.poll(() => bodies(page, '/Student/getEligibility')).toEqual([{ courseId: '' }]);
   });
 
   test('the admin reads and adds the eligibility rules of a course year and paying category', async ({ page }) => {

@@ -181,3 +181,36 @@ test('a student with a form to fill lands on it and attaches a picture taken wit
   const [upload] = await bodiesTo(page, '/FormJson/UploadDocument');
   expect(upload).toMatchObject({ body: { filename: 'Pan Card' }, files: [{ field: 'file', name: 'pan.png', size: 2000 }] });
 });
+
+for (const [answer, reply] of [
+  ["the server's refusal", undefined],
+  ['a 200 without a form', { status: 200 }],
+] as const) {
+  test(`a course year without a form (${answer}) opens as the empty form, and "Next" opens its preview`, async ({ page }) => {
+    const asked: unknown[] = [];
+    if (reply)
+      await page.route('**/apk/public/FormJson/ReadJson', async (route) => {
+        asked.push(route.request().postDataJSON());
+        await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
+      });
+    await signInByEmail(page, NEW_STUDENT);
+    await shown(page).button('Admission').click();
+    await expect(shown(page).heading('Select Institute & Course')).toBeVisible();
+    await shown(page).button('Select College').click();
+    await page.getByRole('option', { name: 'Varnelo Demo College' }).click();
+    await choose(page, 'Course Name', 'B.Com.');
+    await choose(page, 'Select Year', '2');
+    await choose(page, 'Select Batch', '2026-27');
+    await choose(page, 'Select Fees Paying Type', 'Open');
+    await shown(page).button("Let's Onboard").click();
+
+    await expect(shown(page).heading('Admission Form')).toBeVisible();
+    await expect(shown(page).button('Next')).toBeEnabled();
+    await expect(shown(page).text('Could not load this. Check the connection and try again.')).toHaveCount(0);
+    await expect(shown(page).button('Personal Details')).toHaveCount(0);
+    if (!reply) asked.push(...(await bodiesTo(page, '/FormJson/ReadJson')).map((entry) => entry.body));
+    expect(asked).toEqual([{ course_id: 2, ins_id: 1, year: 2 }]);
+    await shown(page).button('Next').click();
+    await expect(shown(page).heading('Admission Form Preview')).toBeVisible();
+  });
+}

@@ -1,5 +1,7 @@
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
-import { bodies, expect, logged, test, visible } from './support';
+import { answerNext, bodies, expect, failNext, logged, test, visible } from './support';
+
+const LOAD_FAILED = 'Could not load this. Check the connection and try again.';
 
 test.beforeEach(async ({ page }) => {
   await signInAsAdmin(page);
@@ -68,4 +70,62 @@ test('approves a student exam form and opens the printed form', async ({ page })
   await visible(page).button('Back').click();
   await expect(visible(page).heading('Exam Form List')).toBeVisible();
   await expect(visible(page).text('Sara Student')).toHaveCount(0);
+});
+
+test('an examination list that the server answers 200 without data shows "No Data Found", never a connection message', async ({ page }) => {
+  await visible(page).button('Examination List').click();
+  await expect(visible(page).heading('Examination List')).toBeVisible();
+  await answerNext(page.request, '/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear', { status: 200 });
+  await narrowForms(page);
+  await expect(visible(page).text('No Data Found')).toBeVisible();
+  await expect(visible(page).text(LOAD_FAILED)).toHaveCount(0);
+  expect(await bodies(page, '/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear')).toEqual([{ instituteID: 1, batch: 1, courseID: 1, year: 1 }]);
+
+  // The same choice asked again lists the examinations the server holds.
+  await choose(page, 'Select Year', '1');
+  await expect(visible(page).button('Exam Details')).toHaveCount(1);
+  await expect(visible(page).text('No Data Found')).toHaveCount(0);
+});
+
+test('the exam-form list: no forms is "No Data Found"; a new course drops the failure line and Try again lists the course in force', async ({ page }) => {
+  await visible(page).button('Exam Form List').click();
+  await expect(visible(page).heading('Exam Form List')).toBeVisible();
+  await answerNext(page.request, '/InstituteAdmin/list_examinations_forms/1/1/1/1', { status: 200 });
+  await narrowForms(page);
+  await expect(visible(page).text('No Data Found')).toBeVisible();
+  await expect(visible(page).text(LOAD_FAILED)).toHaveCount(0);
+
+  await failNext(page.request, '/InstituteAdmin/list_examinations_forms/1/1/1/2');
+  await choose(page, 'Select Year', '2');
+  await expect(visible(page).text(LOAD_FAILED)).toBeVisible();
+  await expect(visible(page).text('No Data Found')).toHaveCount(0);
+
+  await choose(page, 'Select Course', 'B.Com.');
+  await expect(visible(page).text(LOAD_FAILED)).toHaveCount(0);
+  await expect(visible(page).button('Try again')).toHaveCount(0);
+
+  await failNext(page.request, '/InstituteAdmin/list_examinations_forms/1/1/2/1');
+  await choose(page, 'Select Year', '1');
+  await expect(visible(page).text(LOAD_FAILED)).toBeVisible();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).text(LOAD_FAILED)).toHaveCount(0);
+  await expect(visible(page).text('No Data Found')).toBeVisible();
+  const asked = (await logged(page, '/InstituteAdmin/list_examinations_forms/1/1/2/1')).length;
+  expect(asked).toBe(2);
+  expect(await logged(page, '/InstituteAdmin/list_examinations_forms/1/1/1/2')).toHaveLength(1);
+});
+
+test('a printed form whose load fails keeps its title bar, tells the failure, and Try again draws it', async ({ page }) => {
+  await visible(page).button('Exam Form List').click();
+  await narrowForms(page);
+  await visible(page).button('Exam Form Details').first().click();
+  const dialog = page.getByRole('dialog', { name: 'Exam Form Details' });
+  const formId = (await dialog.getByText('Exam Form ID:', { exact: true }).locator('xpath=following-sibling::*[1]').textContent())?.trim();
+  await failNext(page.request, `/InstituteAdmin/ViewStudentExamFormDetailsByExamFormID/${formId}`);
+  await dialog.getByRole('button', { name: 'View Form' }).click();
+  await expect(visible(page).heading('Exam Form of')).toBeVisible();
+  await expect(visible(page).text(LOAD_FAILED)).toBeVisible();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).heading('Exam Form of Sara Student')).toBeVisible();
+  await expect(visible(page).text('Medium of Instruction')).toBeVisible();
 });

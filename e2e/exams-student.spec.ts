@@ -1,4 +1,4 @@
-import { DEMO_ROLES, alertDialog, bodies, expect, logged, openDrawerItem, signInAccepting, test, visible } from './support';
+import { DEMO_ROLES, alertDialog, answerNext, bodies, expect, logged, openDrawerItem, signInAccepting, test, visible } from './support';
 
 const API = '/apk/public';
 
@@ -71,4 +71,16 @@ test('the student follows an exam form from the list to the hall ticket and the 
   await expect(total.getByText('₹ 500', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Course : F\.Y B\.Sc\. Computer Science$/).filter({ visible: true })).toBeVisible();
   expect((await logged(page, '/Student/viewExamReceiptStudent/1/1/1')).map((entry) => entry.method)).toEqual(['GET']);
+});
+
+test('an exam-form list that the server answers 200 without data shows "No Data Found", never a connection message', async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.student);
+  await expect(visible(page).text(DEMO_ROLES.student.area)).toBeVisible();
+  await answerNext(page.request, '/Student/ExamFormListScreen', { status: 200 });
+  await openDrawerItem(page, 'External Examination');
+  await visible(page).button('Exam Form List').click();
+  await expect(visible(page).heading('List Of Exam Forms')).toBeVisible();
+  await expect(visible(page).text('No Data Found')).toBeVisible();
+  await expect(visible(page).text('Could not load this. Check the connection and try again.')).toHaveCount(0);
+  expect(await bodies(page, '/Student/ExamFormListScreen')).toEqual([{ student_id: 1 }]);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose, openFromDrawer } from './lms-support';
-import { bodies, chooseRole, alertDialog, expect, test, visible } from './support';
+import { answerNext, bodies, chooseRole, alertDialog, expect, test, visible } from './support';
 
 async function signInAsSuperAdmin(page: Page) {
   await chooseRole(page);
@@ -96,4 +96,16 @@ test('the super admin creates an examination, finds it in the list, reads and ed
   await visible(page).button('Back').click();
   await expect(visible(page).heading('Create External Examination')).toBeVisible();
   await expect(field(page, 'Name Of Examination')).toHaveValue('Summer Backlog Examination');
+});
+
+test("the super admin's examination list shows the server's refusal as \"No Data Found\", never a connection message", async ({ page }) => {
+  await signInAsSuperAdmin(page);
+  await openFromDrawer(page, 'Examination');
+  await visible(page).button('List External Examination').click();
+  await expect(visible(page).heading('List External Examination')).toBeVisible();
+  await answerNext(page.request, '/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear', { status: 404, message: 'No examinations' });
+  await narrowList(page);
+  await expect(visible(page).text('No Data Found')).toBeVisible();
+  await expect(visible(page).text('Could not load this. Check the connection and try again.')).toHaveCount(0);
+  expect(await bodies(page, '/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear')).toEqual([{ instituteID: 1, batch: 1, courseID: 1, year: 1 }]);
 });

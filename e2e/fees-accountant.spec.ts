@@ -93,6 +93,44 @@ test('the accountant narrows the fee report from the academic year down to a cla
   expect(await bodies('/Report/feesReaportByBatchCourseYearClass')).toEqual([{ batch_id: 1, ins_id: 1, course_id: 1, year: 1, class_id: 1 }]);
 });
 
+test('a course chosen while the year’s report loads stays chosen, only its report lands, and no report goes without a course', async ({ page, request }) => {
+  await signInAccepting(page);
+  await openFromDrawer(page, 'Fees');
+  await expect(page.getByRole('heading', { name: 'Fees Report' })).toBeVisible();
+  const courseReport = await (await request.post('/apk/public/Report/feesReaportByBatchCourse', { data: { batch_id: 1, ins_id: 1, course_id: 1 } })).json();
+  const asked = (await demoLog(request)).length;
+
+  // The year's report is held back until the course has been chosen and its report shown.
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/apk/public/Report/feesReaportByBatch', async (route) => {
+    await gate;
+    await route.continue();
+  });
+  await choose(page, 'Select Batch', '2026-27');
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await expect(page.getByText(`₹ ${courseReport.paidFees} Received Fees`)).toBeVisible();
+  release();
+  await expect.poll(async () => (await logged(request, '/Report/feesReaportByBatch')).length).toBe(1);
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(page.getByLabel('Select Course', { exact: true }).last()).toContainText('B.Sc. Computer Science');
+  await expect(page.getByText(`₹ ${courseReport.paidFees} Received Fees`)).toBeVisible();
+  await expect(page.getByText(`₹ ${courseReport.pendingFees} Pending Fees`)).toBeVisible();
+
+  // Another year clears the course: its years are offered again only with a course.
+  await choose(page, 'Select Batch', '2025-26');
+  await expect(page.getByLabel('Select Course', { exact: true }).last()).not.toContainText('B.Sc. Computer Science');
+  await page.getByLabel('Select Year', { exact: true }).last().click();
+  await expect(page.getByText('1', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  const reports = ['/Report/feesReaportByBatchCourse', '/Report/feesReaportByBatchCourseYear', '/Report/feesReaportByBatchCourseYearClass', '/classes/byYearCoid'];
+  const sent = (await demoLog(request)).slice(asked).filter((entry) => reports.includes(entry.path)).map((entry) => entry.body);
+  expect(sent).toEqual([{ batch_id: 1, ins_id: 1, course_id: 1 }]);
+});
+
 test('the accountant lists a course year’s students, opens one’s fee statement and reminds the student', async ({ page, request }) => {
   await signInAccepting(page);
   await openFromDrawer(page, 'Students');

@@ -216,3 +216,34 @@ test('against a server that does not say it is the demo server, "Pay Now" takes 
   expect(asked).toBe(1);
   expect(await roadCalls(page)).toEqual([]);
 });
+
+test('a payment the server records while its reply is lost is kept, then dropped unsent once its fees show as paid', async ({ page }) => {
+  await openPendingFees(page);
+  const shown = visible(page);
+  await expect(shown.text('15000.00')).toBeVisible();
+  // The server takes the record, but its answer never reaches the app.
+  await page.route('**/apk/public/studentPayment/fess', async (route) => {
+    await route.fetch();
+    await route.abort('connectionreset');
+  }, { times: 1 });
+  await shown.button('Pay Now').click();
+  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
+  await expect(alertDialog(page)).toHaveAccessibleName(
+    'Your payment went through but is not recorded yet. It is sent again each time you open your fees; do not pay these fees again meanwhile.',
+  );
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
+  expect(kept).toHaveLength(1);
+  expect(kept[0].feeKey).toEqual({ id: 1, admissionId: 1, batch_id: 1, courseID: 1, year: 1, paying_type_id: 1 });
+
+  // Back on the fee screen the kept record finds its fees paid: it is dropped, not sent a second time.
+  await shown.button('Back').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect(shown.text('₹ 0 Pending Fees')).toBeVisible();
+  await expect.poll(async () => (await storedKeys(page)).unrecordedPayments).toBeUndefined();
+  const log = await demoLog(page.request);
+  expect(log.filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(1);
+  const lastCheck = log.filter((entry) => entry.path === '/student/getStudentPendingFees').at(-1);
+  expect(lastCheck?.body).toEqual(SARA_KEY);
+  expect((await demoLog(page.request)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(1);
+});

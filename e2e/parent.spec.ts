@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from './institute-home-support';
 import { choose } from './lms-support';
-import { DEMO_ROLES, demoLog, expect, openDrawerItem, signInByEmail, storedKeys, tapAgain, test, pickAndSavePhoto } from './support';
+import { DEMO_ROLES, demoLog, expect, failNext, openDrawerItem, signInByEmail, storedKeys, tapAgain, test, pickAndSavePhoto } from './support';
 
 // The parent's area end to end: the terms on first sign-in, a child's fees and
 // payments, paying what is pending through the checkout (in the browser a test
@@ -188,4 +188,70 @@ test('the parent changes the password from the profile and signs out', async ({ 
   await visible(page).button('Logout').last().click();
   await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
   expect(Object.keys(await storedKeys(page))).not.toContain('parentcred');
+});
+
+const LOAD_FAILED = 'Could not load this. Check the connection and try again.';
+const RAVI_ADMISSION = { student_id: 5, admission_id: 2, batch_id: 1, course_id: 1, year: 1, paying_type_id: 1 };
+
+/** Holds back every request of a path until the returned function lets them go. */
+async function holdBack(page: Page, path: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**/apk/public${path}`, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a failed report for another child shows neither child’s figures, and Try again shows the chosen one’s', async ({ page }) => {
+  await signInAndAccept(page);
+  const shown = visible(page);
+  await choose(page, 'Select Student', 'Sara');
+  await choose(page, 'Select Student Course', 'B.Sc. Computer Science');
+  await expect(shown.text('₹ 27000 Received Fees')).toBeVisible();
+
+  await failNext(page.request, '/Report/getFeesReportByStudent');
+  await choose(page, 'Select Student', 'Ravi');
+  // Until one of Ravi's admissions is chosen, the figures shown are those chosen before.
+  await expect(shown.text('₹ 27000 Received Fees')).toBeVisible();
+  await choose(page, 'Select Student Course', 'B.Sc. Computer Science');
+  await expect(shown.text(LOAD_FAILED)).toBeVisible();
+  await expect(shown.text('₹ 27000 Received Fees')).toHaveCount(0);
+  await expect(shown.text('₹42000')).toHaveCount(0);
+  await expect(shown.text('₹ 0 Received Fees')).toHaveCount(0);
+
+  await shown.button('Try again').click();
+  await expect(shown.text(LOAD_FAILED)).toHaveCount(0);
+  await expect(shown.text(/^₹ \d+ Received Fees$/)).toBeVisible();
+  const reports = (await logged(page, '/Report/getFeesReportByStudent')).map((entry) => entry.body);
+  expect(reports).toEqual([SARA_ADMISSION, RAVI_ADMISSION, RAVI_ADMISSION]);
+});
+
+test('"Details" stays where it is while a child’s admissions and figures load, and a tap at that moment opens the fee screen', async ({ page }) => {
+  await signInAndAccept(page);
+  const shown = visible(page);
+  const details = shown.text('Details');
+  await expect(details).toBeVisible();
+  const before = await details.boundingBox();
+
+  const releaseAdmissions = await holdBack(page, '/student/getStudentCourse');
+  await choose(page, 'Select Student', 'Sara');
+  await expect(page.getByLabel('Loading').filter({ visible: true })).toBeVisible();
+  expect(await details.boundingBox()).toEqual(before);
+  releaseAdmissions();
+  await expect(page.getByLabel('Loading').filter({ visible: true })).toHaveCount(0);
+  expect(await details.boundingBox()).toEqual(before);
+
+  // The figures' load starts and ends under the link; the tap lands as the reply comes.
+  const releaseReport = await holdBack(page, '/Report/getFeesReportByStudent');
+  await choose(page, 'Select Student Course', 'B.Sc. Computer Science');
+  await expect(page.getByLabel('Loading').filter({ visible: true })).toBeVisible();
+  releaseReport();
+  if (!before) throw new Error('the link is not drawn');
+  await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect(shown.button('Pay Now')).toHaveCount(0);
 });

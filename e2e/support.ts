@@ -186,3 +186,8 @@ export async function tapAgain(page: Page, control: Locator) {
 export async function failNext(request: APIRequestContext, path: string, times = 1) {
   expect((await request.post('/__demo/fail', { data: { path, times } })).ok()).toBe(true);
 }
+
+/** The demo server answers the next `times` calls of a path with HTTP 200 and this reply, as a server with nothing more to say would. */
+export async function answerNext(request: APIRequestContext, path: string, reply: object, times = 1) {
+  expect((await request.post('/__demo/answer', { data: { path, reply, times } })).ok()).toBe(true);
+}

@@ -16,7 +16,9 @@ import {
   studentOf,
   subjectOf,
 } from './demo-institute.mjs';
-import { count, fieldErrors, optional, refusal, required } from './validation.mjs';
+import { z } from 'zod';
+import { academicYear, account, asErrorText, asMessage, asMsg, body, checked, classId, course, entries, flag, id, institute, json, list, maybe, name, value } from './schema.mjs';
+import { asText, count, fieldErrors, optional, refusal, required } from './validation.mjs';
 
 /** A course needs a name and its number of years; a semester count, when given, is in range. */
 const COURSE_FIELDS = { courseName: required('course name'), courseYear: count('course years', 1, 10), semester: optional(count('semesters', 1, 20)) };
@@ -365,4 +367,39 @@ export default {
         )
         .map((row) => ({ subject_id: row.subject_id, name: subjectOf(store, row.subject_id)?.subject_name ?? '' })),
     ),
+};
+
+const division = z.looseObject({ division: name });
+
+export const bodies = {
+  'POST /Batch/addBatch': body({ insId: institute, batch: checked }),
+  'POST /Batch/UpdateIDByStatus': body({ batch: id, status: flag }, asErrorText()),
+  'POST /InstituteAdmin/addCourse': body({ insId: institute, courseName: checked, courseYear: checked, semester: checked }),
+  'POST /course/update': body({ courseId: id, insId: maybe(institute), courseName: checked, courseYear: checked, semester: checked }),
+  'POST /classes/add': body({ insId: institute, courseId: course, courseYear: value, batch: name, divData: entries(division) }, asErrorText()),
+  'POST /classes/update': body(
+    { classId: id, courseId: course, courseYear: value, batch: name, divData: z.union([name, division, entries(division)]).optional() },
+    asErrorText(),
+  ),
+  'POST /Student/BulkAssignClass': body({ data: z.array(z.looseObject({ admissionID: id, classID: maybe(classId) })) }, (error) => ({
+    httpStatus: 422,
+    reply: { status: 422, error: asText(error) },
+  })),
+  'POST /eav/addForm': body({ ins_id: institute, course_id: course, year: value, form: json }, asErrorText()),
+  'POST /FormJson/AdmissionForm': body({ ins_id: institute, course_id: course, year: value, FromJson: json }, asMessage()),
+  'POST /FormJson/UpdateJson': body({ id, FromJson: json }, asMessage()),
+  'POST /Teacher/AssginClass': body(
+    { institute_id: institute, teacher_id: account('teacher'), batch_id: academicYear, class_id: classId, course_id: course, year: value },
+    asMsg(),
+  ),
+  'POST /Teacher/AssignSubjectTeacher': body(
+    { insId: institute, teacher_id: account('teacher'), batch_id: academicYear, subject_id: list('subjects'), course_id: course, year: value, semester_no: maybe(value) },
+    asMsg(),
+  ),
+  'POST /Teacher/changeClassStatus': body({ id, status: flag }, asErrorText()),
+  'POST /Teacher/changeSubjectStatus': body({ id, status: flag }, asErrorText()),
+  'POST /subject/AssignSubjectsByInsAdmin': body(
+    { institute_admin_id: id, selectedSubjectsID: entries(id), courseid: course, courseyear: value, semesterid: maybe(value) },
+    asErrorText(),
+  ),
 };

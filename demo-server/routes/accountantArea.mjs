@@ -2,6 +2,7 @@
 // level with one row per fee header, and a student's fee statement with the
 // gateway's transactions of that admission (`paymentTransactions`).
 import { accounts, admissionsOf, feeRows, feeTotals, ok, rows, same, withoutPassword } from './demo-institute.mjs';
+import { body, id, name, texts } from './schema.mjs';
 
 const UPLOADS = '/var/www/demo-college.test/uploads/accountants/';
 const TEN_DIGITS = /^\d{10}$/;
@@ -86,4 +87,9 @@ export default {
       .map(({ easepayid, status, amount, created_at }) => ({ easepayid, status, amount, created_at }));
     return ok(unpaid, { ...feeTotals(store, [admission.id]), payData });
   },
+};
+
+export const bodies = {
+  'POST /details/accountant': body({ id, name, ...texts('email', 'number', 'address') }),
+  'POST /Accountant/AccountantProfileChange': body({ AccountantID: id }),
 };

@@ -6,7 +6,7 @@
 // is answered here too.
 import { recordOf } from './auth.mjs';
 import { ok, rows, same, studentOf } from './demo-institute.mjs';
-import payments from './payments.mjs';
+import payments, { feePaymentBody } from './payments.mjs';
 
 const FEE_STUDENT = 'fee.student@demo-college.test';
 const isEmpty = (value) => value === undefined || value === null || value === '';
@@ -163,3 +163,5 @@ export default {
   'POST /Institutes/getAllCourses/:insId': ({ store }) =>
     ok(store.data.courses.map((course) => ({ id: course.id, title: course.title, fee: LISTED_FEES[course.id] ?? '' }))),
 };
+
+export const bodies = { 'POST /studentPayment/fess': feePaymentBody };

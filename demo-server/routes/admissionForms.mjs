@@ -2,7 +2,9 @@
 // recorded by the preview, and the fixed-section form's detail calls, kept per
 // admission in `admissionDetails` (one entry per admission, each section
 // replaced by its latest save).
+import { z } from 'zod';
 import { accounts, ok, rows, same } from './demo-institute.mjs';
+import { asMsg, body, id, maybe, texts } from './schema.mjs';
 
 const FEES_PENDING = 'Fees Pending';
 const APPLIED = 'Applied';
@@ -125,4 +127,32 @@ export default {
     if (student && same(student.onboardingStatus, 1) && same(student.admissionId, admission.id)) student.onboardingStatus = 2;
     return { status: 200, msg: 'Admission submitted' };
   },
+};
+
+const rowsOf = maybe(z.array(z.looseObject({})));
+
+export const bodies = {
+  'POST /student/addParent': body({ childId: id, ...texts('parentName', 'contact', 'email', 'parentOccupation') }, asMsg()),
+  'POST /student/details/personal': body(
+    {
+      admissionId: id,
+      studID: id,
+      ...texts('firstName', 'lastName', 'aadhar', 'pan', 'contact', 'email', 'bloodGroup', 'dob', 'nationality', 'married', 'gender', 'handicap'),
+    },
+    asMsg(),
+  ),
+  'POST /student/details/address': body({ admissionId: id, studentId: id, addrees: rowsOf }, asMsg()),
+  'POST /student/details/religion': body(
+    { admissionId: id, studentId: id, ...texts('category', 'religion', 'caste', 'sub_caste', 'mother_tounge', 'is_minority') },
+    asMsg(),
+  ),
+  'POST /student/details/passport': body(
+    { admissionId: id, studentId: id, ...texts('pType', 'country', 'pass_no', 'place_of_iss', 'ex_date', 'visa_no', 'nature_of_visa', 'issue_date', 'visa_ex') },
+    asMsg(),
+  ),
+  'POST /student/details/parent': body({ admissionId: id, studentId: id, data: rowsOf }, asMsg()),
+  'POST /student/details/education': body({ admissionId: id, studentId: id, data: rowsOf }, asMsg()),
+  // A multipart form: every other part is a document's text.
+  'POST /student/details/document': body({ admissionId: id, studentId: id }, asMsg()),
+  'POST /studentAdmissionFrom/submit': body({ admissionID: id }, asMsg()),
 };

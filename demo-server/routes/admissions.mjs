@@ -3,7 +3,9 @@
 // Admissions go into `admissions` (the student's record then points at the new
 // one), filled forms into `submittedAdmissionForms`, which the student's and the
 // institute admin's admission details read back.
+import { z } from 'zod';
 import { accounts, courseOf, ok, rows, same } from './demo-institute.mjs';
+import { asMsg, body, id, maybe, texts } from './schema.mjs';
 
 const UPLOADS = '/var/www/demo-college.test/uploads/admission/';
 const MAX_DOCUMENT_BYTES = 512000;
@@ -187,4 +189,11 @@ export default {
     if (student && same(student.onboardingStatus, 1) && same(student.admissionId, admission.id)) student.onboardingStatus = 2;
     return { status: 200, msg: 'Form submitted' };
   },
+};
+
+export const bodies = {
+  // The handler says which choice does not fit; here none is an object.
+  'POST /student/details/institute': body(texts('studID', 'instID', 'courseID', 'year', 'batch_id', 'paying_type_id'), asMsg(400)),
+  'POST /FormJson/UploadDocument': body(texts('filename'), asMsg()),
+  'POST /admission/SumbitData': body({ admission_id: id, student_id: id, FromData: maybe(z.array(z.unknown())) }, asMsg()),
 };

@@ -1,6 +1,8 @@
 // Students of a class or course as the teacher service lists them, the year's
 // promotion verdicts and the teacher's attendance marks.
 import { fullName, ok, rows, same, studentOf } from './demo-institute.mjs';
+import { z } from 'zod';
+import { asErrorText, body, checked, id, maybe, texts } from './schema.mjs';
 
 const admissions = (store) => rows(store, 'admissions');
 
@@ -60,4 +62,14 @@ export default {
     });
     return { status: 200, msg: 'Attendance recorded' };
   },
+};
+
+const marks = z.array(z.looseObject({ adId: id, ...texts('status', 'isChecked') }));
+
+export const bodies = {
+  'POST /Student/checkstudentstatus': body({ data: marks }, asErrorText(422)),
+  'POST /Teacher/addClassAttendance': body(
+    { date: checked, data: marks, teacher_id: maybe(id), batch_id: maybe(id), course_id: maybe(id), year: checked, class_id: maybe(id) },
+    asErrorText(422),
+  ),
 };

@@ -5,6 +5,7 @@
 // lecture days are kept under `certificationLectureDays` by course id, and
 // the lectures a teacher started under `certificationLectures`.
 import { ok, rows, same, studentOf } from './demo-institute.mjs';
+import { body, checked, id, institute, maybe, texts } from './schema.mjs';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const CLOCK = /^(0[1-9]|1[0-2]):[0-5]\d (AM|PM)$/;
@@ -99,4 +100,9 @@ export default {
     list.push({ id: store.nextId(list), course_id: Number(body.course_id), teacher_id: body.teacher_id, meeting_id: body.meeting_id, is_running: true });
     return { status: 200, msg: 'Lecture started' };
   },
+};
+
+export const bodies = {
+  'POST /Course/insertCertification': body({ institute_id: institute, ...texts(...ADDED_FIELDS) }),
+  'POST /teacher/StartLectureCertificationCourse': body({ course_id: id, teacher_id: maybe(id), meeting_id: checked }),
 };

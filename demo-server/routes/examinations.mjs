@@ -1,5 +1,7 @@
 // ---- Student's exam forms, hall ticket and fee receipt ----
 import { accounts as studentAccounts, batchOf as studentBatchOf, courseOf as studentCourseOf, fullName as studentFullName, rows as studentRows, same as studentSame } from './demo-institute.mjs';
+import { z } from 'zod';
+import { academicYear, asMessage, body, course, institute, maybe, name, texts } from './schema.mjs';
 
 // ---- Seed: one examination of institute 1, batch 1, course 1, year 1, with the exam form of student 1 (not yet approved) ----
 export function seed(data) {
@@ -254,3 +256,17 @@ const superAdminExamRoutes = {
 // ---- end of the super admin's section ----
 
 export default { ...superAdminExamRoutes, ...studentExamRoutes, ...instituteExamFormRoutes };
+
+const examTexts = texts(...EXAM_KEYS);
+
+export const bodies = {
+  'POST /SuperAdmin/insert_createExternalExamination': body(
+    { ...examTexts, institute_id: institute, course_id: course, batch: academicYear, name_of_examination: name },
+    asMessage(),
+  ),
+  // An unchosen field comes as empty text and keeps what was stored.
+  'POST /SuperAdmin/update_external_examination/:id': body(
+    { ...examTexts, institute_id: maybe(institute), course_id: maybe(course), batch: maybe(academicYear), name_of_examination: name.or(z.literal('')).optional() },
+    asMessage(),
+  ),
+};

@@ -4,6 +4,7 @@
 // Requests (`leaveRequests`) are stored as "/leave/applyForLeave" receives them,
 // with an `id`; `leaveTypes` rows are { id, institute_id, batch_id, leave_type, leave_allowed }.
 import { ok, rows, same } from './demo-institute.mjs';
+import { asMsg, body, checked, id, institute, maybe } from './schema.mjs';
 
 const APPLICANT_COLUMNS = ['nonstaff_id', 'teacher_id', 'cocurriculars_id', 'librarian_id'];
 
@@ -59,4 +60,20 @@ export default {
         .filter((request) => same(request.leave_type_id, body.leave_type_id))
         .map((request) => leaveRecord(store, request)),
     ),
+};
+
+// The handler names each blank field itself; here a field is never an object or an unknown record.
+export const bodies = {
+  'POST /leave/applyForLeave': body(
+    {
+      institute_id: maybe(institute),
+      batch_id: maybe(id),
+      leave_type_id: maybe(id),
+      leave_reason: checked,
+      leave_from: checked,
+      leave_to: checked,
+      ...Object.fromEntries(APPLICANT_COLUMNS.map((column) => [column, checked])),
+    },
+    asMsg(422),
+  ),
 };

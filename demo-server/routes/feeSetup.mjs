@@ -2,7 +2,9 @@
 // of defined fees and the fee report of a course year.
 // Fee definitions (`feeDefinitions`) are stored as "/AddFeesNew" receives them:
 // { id, Batch, InsID, courseid, Year, classid, studentid, castcatid, result, instData }.
+import { z } from 'zod';
 import { feeRows, feeTotals, fullName, ok, rows, same, studentOf } from './demo-institute.mjs';
+import { asMsg, body, entries, id, institute, name } from './schema.mjs';
 
 export function seed(data) {
   data.feeHeaders ??= [];
@@ -94,4 +96,17 @@ export default {
     const data = admissions.map((admission) => ({ name: fullName(studentOf(store, admission.student_id) ?? {}), data: feeRows(store, admission.id) }));
     return ok(data, feeTotals(store, admissions.map((admission) => admission.id)));
   },
+};
+
+const added = body({ InsID: institute, array: entries(z.looseObject({ name })) }, asMsg(400));
+const renamed = body({ CatID: id, CategoryName: name }, asMsg(400));
+const removed = body({ CatID: id }, asMsg(400));
+
+export const bodies = {
+  'POST /Add/FeesCategorie': added,
+  'POST /Add/UpdateCategorie': renamed,
+  'POST /DeleteCategorieById': removed,
+  'POST /Add/CasteCategorie': added,
+  'POST /UpdateCasteCategorieByID': renamed,
+  'POST /DeleteCasteCategorieByID': removed,
 };

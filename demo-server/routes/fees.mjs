@@ -4,7 +4,9 @@
 // admission it covers, with the installment shares under `shares`; what was
 // already paid stays. Installments are paid in order: a payment covers the
 // first installment's share before the second's.
+import { z } from 'zod';
 import { ok, rows, same } from './demo-institute.mjs';
+import { asMsg, body, checked, id, institute, maybe } from './schema.mjs';
 import { MOST_MONEY } from './validation.mjs';
 
 const inRange = (amount) => Number.isFinite(Number(amount)) && Number(amount) >= 0 && Number(amount) <= MOST_MONEY;
@@ -121,4 +123,25 @@ export default {
     if (whole(body.installment_no) < 1) return refused('No such installment');
     return ok(pendingRows(store, admission, body.installment_no));
   },
+};
+
+const feeRow = z.looseObject({ feesCat_id: checked, amount: checked, name: checked });
+const installment = z.looseObject({ inst: checked, data: z.array(z.looseObject({ amount: checked })).optional() });
+
+export const bodies = {
+  // The handler says which choice is missing; here no field is an object and the institute is one the server has.
+  'POST /AddFeesNew': body(
+    {
+      InsID: maybe(institute),
+      Batch: maybe(id),
+      courseid: checked,
+      Year: checked,
+      castcatid: checked,
+      studentid: checked,
+      classid: checked,
+      result: maybe(z.array(feeRow)),
+      instData: maybe(z.array(installment)),
+    },
+    asMsg(400),
+  ),
 };

@@ -1,6 +1,7 @@
 // The hostel admin's own profile: details and photo. The hostel, its rooms,
 // beds and merchant keys are answered by hostelServices.mjs.
 import { accounts, ok, same, withoutPassword } from './demo-institute.mjs';
+import { body, id, name, texts } from './schema.mjs';
 
 const TEN_DIGITS = /^\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -38,4 +39,9 @@ export default {
     admin.images = PHOTOS + `${admin.id}-${safeName(photo.name)}`;
     return ok(withoutPassword(admin));
   },
+};
+
+export const bodies = {
+  'POST /details/hostelAdmin': body({ id, name, ...texts('contact_no', 'email', 'address') }),
+  'POST /HostelAdmin/ProfileChange': body({ id }),
 };

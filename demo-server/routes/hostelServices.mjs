@@ -7,6 +7,8 @@
 // Hostel 1 is the one the demo hostel admin runs. The sign-in calls live in auth.mjs.
 import { batchOf, ok, rows, same } from './demo-institute.mjs';
 import { count, fieldErrors, money, optional, refusal } from './validation.mjs';
+import { z } from 'zod';
+import { asMsg, body, entries, id, institute, maybe, name, texts } from './schema.mjs';
 
 const PICTURES = '/var/www/demo-college.test/uploads/hostels/';
 
@@ -221,4 +223,15 @@ export default {
     keys.push({ id: store.nextId(keys), hostel_id: Number(body.hostel_id), name: body.name, merchant_key: body.merchant_key, bank_name: body.bank_name, email: body.email, status: '1' });
     return ok(null, { message: 'Merchant key added' });
   },
+};
+
+const roomEntry = z.looseObject({ instituteId: maybe(institute), ...texts('roomType', 'noOfBeds', 'occupany', 'images', 'genderSpec', 'mattressInc') });
+
+export const bodies = {
+  'POST /hostel/updateHostel': body({ id, name: name.optional(), ...texts('email', 'mobile', 'address_line', 'occupancy') }, asMsg()),
+  'POST /hostel/deleteHostel': body({ id }, asMsg()),
+  'POST /hostel/addHostelFees': body({ hostel_id: id, ...texts('batch_id', 'amount') }),
+  'POST /add/hostelroom': body({ hostelRoomData: entries(roomEntry) }, asMsg()),
+  'POST /room/addRoom': body({ hostel_id: id, ...texts('room_no', 'gender_spec', 'room_type', 'rent', 'no_of_beds', 'occupany', 'mattress_inc', 'other_info') }),
+  'POST /hostel/addHostelMerchant': body({ hostel_id: id, ...texts('name', 'merchant_key', 'bank_name', 'email') }),
 };

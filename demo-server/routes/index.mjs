@@ -3,6 +3,7 @@
 // to the demo store. A handler gets { body, params, files, query, headers, store, server }
 // and returns the reply body (an object with `status`), or { httpStatus, reply }
 // to answer with another HTTP status. A later module's route replaces an earlier one's.
+// A module's `bodies` table gives its write calls the body they read (see schema.mjs).
 // A module's `outside` table holds routes of other services, matched on the whole
 // path outside the API path; such a handler may also answer { contentType, bytes }.
 import * as academics from './academics.mjs';
@@ -48,9 +49,10 @@ import * as hostelAdmin from './hostelAdmin.mjs';
 import * as superAdminOnboarding from './superAdminOnboarding.mjs';
 import * as superAdminArea from './superAdminArea.mjs';
 import * as libraryAuthors from './libraryAuthors.mjs';
+import { withBodies } from './schema.mjs';
 
 const modules = [basics, auth, institute, academics, onboarding, password, reference, instituteHome, lms, timetables, assignments, teacherDay, teacherProfile, teacherWork, questionSets, onlineExams, studentPortal, studentClasses, studentWork, fees, feeSetup, payments, accountantArea, feeReminders, parentArea, certification, admissions, admissionFees, leave, notices, staffAreas, staffProfiles, library, libraryBooks, examinations, admissionForms, meeting, hostelServices, hostelAdmin, superAdminOnboarding, superAdminArea, libraryAuthors, barcode];
 
-export const routeTables = modules.map((module) => module.default);
+export const routeTables = modules.map((module) => withBodies(module.default, module.bodies));
 export const outsideTables = modules.map((module) => module.outside).filter(Boolean);
 export const seeders = modules.map((module) => module.seed).filter(Boolean);

@@ -15,6 +15,8 @@ import {
   teacherOf,
   withoutPassword,
 } from './demo-institute.mjs';
+import { z } from 'zod';
+import { asErrorText, asMsg, body, checked, course, entries, flag, id, institute, name, value } from './schema.mjs';
 import { asText, count, email, fieldErrors, mobile, money, optional, refusal, required } from './validation.mjs';
 
 const NO_TEACHERS = 'No data to show!';
@@ -601,4 +603,39 @@ export default {
     const totals = feeTotals(store, admissionsOf(store, body.inst_id).map((admission) => admission.id));
     return ok({ totalFees: totals.totalFees, pending: totals.pendingFees });
   },
+};
+
+export const bodies = {
+  'POST /InstituteAdmin/Teacher': body({ insId: institute, teacherFirstName: checked, teacherLastName: checked, teacherContact: checked, teacherEmail: checked, teacherGender: checked }),
+  'POST /InstituteAdmin/updateTeacherStatus': body({ teacherID: id, instituteID: id, status: flag }, asErrorText()),
+  'POST /InstituteAdmin/studentAdd': body({ institute_id: institute, firstName: checked, lastName: checked, contactNumber: checked, email: checked, gender: checked }),
+  'POST /InstituteAdmin/addParent': body({ insId: institute, parentName: checked, childId: checked, contact: checked, email: checked }),
+  'POST /InstituteAdmin/status': body({ parentId: id, parentStatus: flag }, asErrorText()),
+  'POST /bulkupload': body({ institute_id: institute, role_type: checked }),
+  'POST /InstituteAdmin/addStaff': body({ insID: institute, type: checked, name: checked, mobile: checked, email: checked, gender: checked }),
+  'POST /Accountant/addAccountant': body({ ins_id: institute, name: checked, email: checked, number: checked, gender: checked }, asErrorText()),
+  'POST /updateProfile/instadmin': body(
+    { id, name: name.optional(), email: checked, contact_number: checked, address: checked },
+    asErrorText(),
+  ),
+  'POST /InsAdmin/InsAdminProfileChange': body({ InsAdminID: id }, asErrorText()),
+  'POST /updateinsbankdetails': body({ InsId: institute, BenName: name, Bankac: name, Bankname: name, ifsc_code: name }, asMsg()),
+  'POST /InstituteAdmin/addFees': body({
+    insId: institute,
+    courseID: course,
+    CourseYear: checked,
+    basicFees: checked,
+    minorityFees: checked,
+    otherStateFess: checked,
+    internationalFees: checked,
+    saarcFees: checked,
+  }),
+  'POST /Report/SendNotification': body({ msg: name, msgData: entries(z.looseObject({ student_id: id })) }, asMsg()),
+  'POST /salary/addSalary': body({ institute_id: institute, staff_id: checked, type: checked, month: checked, basic_salary: checked }),
+  'POST /merchantKey/add': body({ ins_id: institute, course_id: course, key: name, name, bank_name: name, email: checked }, asMsg()),
+  'POST /Student/addEligibility': body(
+    { ins_id: institute, courseId: course, year: value, paying_type: value, data: entries(z.looseObject({ subject: name, marks: value })) },
+    asMsg(),
+  ),
+  'POST /Wifi/AddInsdetail': body({ instid: institute, wificode: name }, asMsg()),
 };

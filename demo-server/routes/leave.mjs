@@ -4,6 +4,7 @@
 // library's own lists are in feeReminders.mjs; both work on the store's
 // `leaveTypes` and `leaveRequests`.
 import { accounts, fullName, ok, rows, same } from './demo-institute.mjs';
+import { academicYear, asMsg, body, checked, id, institute } from './schema.mjs';
 
 // Which account list holds the applicant of each column.
 const APPLICANT_ROLES = { teacher_id: 'teacher', librarian_id: 'librarian', cocurriculars_id: 'coCurricular', nonstaff_id: 'nonTeaching' };
@@ -117,4 +118,11 @@ export default {
   ...ownLists('teacher_id', '/leave/getTeacherLeave', '/leave/getTeacherLeaveByType'),
   ...ownLists('cocurriculars_id', '/leave/getCo_CurricularLeave', '/leave/getCo_CurricularLeaveByType'),
   ...ownLists('nonstaff_id', '/leave/getNonTeachingLeave', '/leave/getNonTeachingLeaveByType'),
+};
+
+export const bodies = {
+  'POST /leave/addLeaveType': body({ institute_id: institute, batch_id: academicYear, leave_type: checked, leave_allowed: checked }, asMsg(422)),
+  'POST /leave/UpdateLeave': body({ id, institute_id: institute, leave_type: checked, leave_allowed: checked }, asMsg(422)),
+  'POST /leave/DeleteLeave': body({ id }, asMsg(422)),
+  'POST /leave/UpdateLeaveStatus': body({ id, leave_status: checked }, asMsg(422)),
 };

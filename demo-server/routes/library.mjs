@@ -5,6 +5,7 @@
 // catalogue module (libraryBooks.mjs); this module adds `fines`:
 //   fines: { id, institute_id, librarian_id, student_id, book_id, penalty, reason, year }
 import { accounts, admissionsOf, courseOf, fullName, ok, rows, same, studentOf } from './demo-institute.mjs';
+import { asMsg, body, checked, id, institute, maybe } from './schema.mjs';
 
 const STATUS = { new: 5, accepted: 1, rejected: 2, issued: 4, returned: 3 };
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -208,4 +209,15 @@ export default {
       })),
     );
   },
+};
+
+export const bodies = {
+  'POST /lib/changeStatus': body({ rqId: id, request_status: checked, remark: checked }, asMsg()),
+  'POST /lib/IssueBookByRequest': body({ r_id: id, due_date: checked }, asMsg()),
+  'POST /lib/bookReturn': body({ rqId: id, returnDate: checked }, asMsg()),
+  'POST /lib/IssueBook': body(
+    { institute_id: institute, student_id: id, book_id: id, due_date: checked, issue_date: checked, library_id: maybe(id) },
+    asMsg(),
+  ),
+  'POST /library/AddFine': body({ InsId: institute, StudentId: maybe(id), Panelty: checked, LibrarianId: maybe(id), BookId: maybe(id), Reason: checked }, asMsg()),
 };

@@ -2,6 +2,7 @@
 //   authors: { id, ins_id, name, desc, dob, work, country, photo }
 // The lists of the catalogue and the circulation live in libraryBooks.mjs and library.mjs.
 import { ok, rows, same } from './demo-institute.mjs';
+import { asMsg, body, checked, institute, maybe } from './schema.mjs';
 
 const PHOTOS = '/var/www/demo-college.test/uploads/authors/';
 
@@ -50,4 +51,8 @@ export default {
     authors.push(added);
     return ok(added, { message: 'Author added' });
   },
+};
+
+export const bodies = {
+  'POST /library/addAuthor': body({ ins_id: maybe(institute), name: checked, desc: checked, dob: checked, work: checked, country: checked }, asMsg()),
 };

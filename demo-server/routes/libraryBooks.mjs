@@ -12,6 +12,7 @@
 // The book-volumes search that fills a book from its ISBN is another service:
 // its route sits in the `outside` table.
 import { fullName, ok, rows, same, studentOf } from './demo-institute.mjs';
+import { asMsg, body, checked, id, institute, maybe } from './schema.mjs';
 
 const UPLOADS = '/var/www/demo-college.test/uploads/books/';
 const COVERS = '/var/www/demo-college.test/uploads/books/covers/';
@@ -217,4 +218,23 @@ export default {
       }),
     );
   },
+};
+
+export const bodies = {
+  'POST /lib/addbookcat': body({ insId: maybe(institute), catName: checked, librarian_id: checked }, asMsg()),
+  'POST /lib/addbook': body(
+    {
+      instituteId: maybe(institute),
+      book_catid: maybe(id),
+      book_name: checked,
+      bookAuthor: checked,
+      ...Object.fromEntries(
+        ['librarian_id', 'bookDescription', 'book_language', 'book_subcategory', 'availCopies', 'in_stock', 'isbn_id', 'pubDate', 'pubName', 'barcode_value'].map(
+          (key) => [key, checked],
+        ),
+      ),
+    },
+    asMsg(),
+  ),
+  'POST /lib/bookrequest': body({ studentId: id, bookId: id, instituteId: institute }, asMsg()),
 };

@@ -1,6 +1,7 @@
 // The institute admin's set-up calls that the other modules lack: the
 // departments, which live on the second server address only.
 import { ok, rows, same } from './demo-institute.mjs';
+import { asErrorText, body, checked, institute, maybe } from './schema.mjs';
 
 const HOD_KEYS = [
   'email',
@@ -50,4 +51,9 @@ export default {
     departments.push({ id: store.nextId(departments), institute_id: body.instituteID, name, teachers_count: body.teachersCount ?? 0, hod });
     return { status: 200, msg: 'Department added' };
   }),
+};
+
+// The department and its head travel flat, brackets and all; each is text.
+export const bodies = {
+  'POST /InstituteAdmin/addDepartment': body({ instituteID: maybe(institute) }, asErrorText(400), checked),
 };

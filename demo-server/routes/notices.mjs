@@ -3,6 +3,7 @@
 // `studentNotices` (the student's own list is in studentPortal.mjs), staff
 // notices in `staffNotices` (the admin's home tab lists them in instituteHome.mjs).
 import { batchOf, ok, rows, same } from './demo-institute.mjs';
+import { asMsg, body, checked, id, institute, maybe, texts } from './schema.mjs';
 
 // Staff notice roles by code; "5" reaches every role. Older rows name the role instead.
 const ROLE_CODES = { Teacher: '1', 'Co-Curricular': '2', 'Non-Teaching': '3', Librarians: '4', All: '5' };
@@ -72,4 +73,11 @@ export default {
         .map(listRow),
     );
   },
+};
+
+const notice = { institute_id: institute, ...texts('batch_id', 'notice_title', 'notice_desc', 'notice_date') };
+
+export const bodies = {
+  'POST /notice/addStudentNotice': body({ ...notice, course_id: maybe(id), class_id: maybe(id), student_id: maybe(id) }, asMsg(422)),
+  'POST /notice/addStaffNotice': body({ ...notice, role: checked }, asMsg(422)),
 };

@@ -1,6 +1,7 @@
 // Account creation of the super admin and the student, the code that proves a
 // new mobile number, and the admissions read that the student's sign-in asks.
 import { recordOf } from './auth.mjs';
+import { asErrorText, body, name, texts } from './schema.mjs';
 
 const TEN_DIGITS = /^\d{10}$/;
 
@@ -87,4 +88,9 @@ export default {
     const data = (store.data.admissions ?? []).filter((row) => String(row.student_id) === String(student.id));
     return { status: 200, data, isPromated: false, newAdmission: false };
   },
+};
+
+export const bodies = {
+  'POST /SuperAdmin/signup': body({ fname: name, ...texts('lname', 'email', 'contact', 'password') }, asErrorText()),
+  'POST /Student/signup': body({ firstName: name, ...texts('lastName', 'email', 'contactNumber', 'password') }),
 };

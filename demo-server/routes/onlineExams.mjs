@@ -2,6 +2,8 @@
 // under `onlineExams` and `examResults`. An exam's questions are those of its
 // question set, read from `questionSets` and `questions`.
 import { classOf, courseOf, fullName, ok, rows, same, studentOf, subjectOf, teacherOf } from './demo-institute.mjs';
+import { z } from 'zod';
+import { asErrorText, asMsg, body, checked, id, institute, maybe, name } from './schema.mjs';
 
 // Result ids never meet exam ids, so an id names one or the other.
 const FIRST_RESULT_ID = 101;
@@ -207,4 +209,28 @@ export default {
     });
     return { status: 200, msg: 'Exam submitted' };
   },
+};
+
+export const bodies = {
+  'POST /exams/createExam': body(
+    {
+      teacher_id: id,
+      class_id: id,
+      set_id: maybe(id),
+      ins_id: maybe(institute),
+      course_id: maybe(id),
+      subject_id: maybe(id),
+      batch_id: maybe(id),
+      exam_name: name,
+      exam_date: name,
+      start_time: name,
+      end_time: name,
+      total_marks: checked,
+    },
+    asErrorText(),
+  ),
+  'POST /exams/ExamSubmit': body(
+    { exam_id: id, student_id: id, institute_id: maybe(institute), join_time: checked, data: maybe(z.array(z.unknown())) },
+    asMsg(),
+  ),
 };

@@ -5,6 +5,7 @@
 // parent's screens read are answered by the fee, student and notice modules.
 import { recordOf } from './auth.mjs';
 import { accounts, admissionRecord, courseOf, ok, rows, same, studentOf } from './demo-institute.mjs';
+import { asMsg, body, id, texts } from './schema.mjs';
 
 const UPLOADS = '/var/www/demo-college.test/uploads/parents/';
 const TEN_DIGITS = /^\d{10}$/;
@@ -87,4 +88,9 @@ export default {
     Object.assign(parent, { parents_name: name, email_id: email, parents_mobile: mobile, permanent_address: text(body.permanent_address) });
     return ok(recordOf(parent));
   },
+};
+
+export const bodies = {
+  'POST /parent/ParentProfileChange': body({ parent_id: id }, asMsg()),
+  'POST /updateProfile/parent': body({ id, ...texts('parents_name', 'email_id', 'parents_mobile', 'permanent_address') }),
 };

@@ -1,5 +1,7 @@
 // Set-password calls: the new password replaces the account's own, so the next sign-in uses it.
 // Like the institute server, they take only the account's id and the new password.
+import { body, texts } from './schema.mjs';
+
 const CALLS = [
   { path: '/changePassword/superadmin', accounts: 'superAdmin' },
   { path: '/changePassword/instadmin', accounts: 'instituteAdmin' },
@@ -26,3 +28,5 @@ export function setPassword(call, store, body) {
 }
 
 export default Object.fromEntries(CALLS.map((call) => [`POST ${call.path}`, ({ body, store }) => setPassword(call, store, body)]));
+
+export const bodies = Object.fromEntries(CALLS.map((call) => [`POST ${call.path}`, body(texts('id', call.field ?? 'password'))]));

@@ -2,8 +2,10 @@
 // per payment (`accessKeys`), the checkout's outcome as a gateway transaction
 // (`paymentTransactions`, which the payment histories list) and the paid fee
 // rows (`feePayments`, with each `studentFees` row's `paidAmt` raised).
+import { z } from 'zod';
 import { courseOf, ok, rows, same } from './demo-institute.mjs';
 import { admissionOfKey, unpaid } from './fees.mjs';
+import { asMsg, body, checked, entries, id } from './schema.mjs';
 
 const refused = (status, msg) => ({ status, msg });
 const isEmpty = (value) => value === undefined || value === null || value === '';
@@ -83,4 +85,27 @@ export default {
     });
     return { status: 200, msg: 'Payment added' };
   },
+};
+
+/** A fee payment: the first one names fee headers, a later one the fee rows it settles. */
+export const feePaymentBody = body(
+  {
+    admissionID: id,
+    studentID: id,
+    feesData: entries(z.looseObject({ id: checked, pendingAmt: checked, feesCat_id: checked, amount: checked })),
+    installment_no: checked,
+    PaymentSource: checked,
+  },
+  asMsg(400),
+);
+
+export const bodies = {
+  // This call's refusals carry a body status of 0.
+  'POST /Student/getpaymentkey': body(
+    { sub_merchant_key: checked, admission_id: id, student_id: id, amount: checked, firstName: checked, email: checked },
+    asMsg(0),
+  ),
+  'POST /Student/SuccesspaymentResponse': body({ access_key: checked, easepayid: checked }, asMsg()),
+  'POST /Student/FailpaymentResponse': body({ access_key: checked, easepayid: checked }, asMsg()),
+  'POST /studentPayment/fess': feePaymentBody,
 };

@@ -2,6 +2,8 @@
 // instant-class upload. Sets are stored as the lists
 // `questionSets` and `questions`, read also by the online-exam routes.
 import { classOf, courseOf, ok, rows, same, subjectOf } from './demo-institute.mjs';
+import { z } from 'zod';
+import { asErrorText, asMsg, body, checked, id, institute, maybe, texts } from './schema.mjs';
 
 /** The sample file: one question per line, its options, the right option's number and the marks. */
 const SAMPLE_QUESTIONS = [
@@ -114,4 +116,15 @@ export default {
 
   // The instant-class upload of the second server address; its reply is not read.
   'POST /Teacher/newAssignment': ({ files }) => ({ status: 200, msg: `${files.length} files received` }),
+};
+
+// The handler names the missing header fields; here none is an object and the institute is one the server has.
+const header = { set_name: checked, ins_id: maybe(institute), course_id: maybe(id), class_id: maybe(id), sub_id: maybe(id), teacher_id: maybe(id) };
+const manualQuestion = z.looseObject({ question: checked, checked, options: maybe(z.array(z.looseObject({ opt: checked }))) });
+
+export const bodies = {
+  'POST /exams/addQueSetBulk': body(header, asErrorText()),
+  'POST /exams/addQueSetManual': body({ ...header, ques: maybe(z.array(manualQuestion)) }, asErrorText()),
+  // This call's refusals carry a body status of 500 and a text.
+  'POST /exams/getQuestionEdit': body({ id, ...texts('question', 'opt1', 'opt2', 'opt3', 'opt4', 'right_opt_no', 'marks') }, asMsg(500)),
 };

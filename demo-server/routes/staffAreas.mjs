@@ -4,6 +4,7 @@
 // institute events shows them too; `nonStaffTasks` rows are
 // { taskId, institute_id, nonstaff_id, taskName, taskDescription, taskStatus }.
 import { accounts, courseOf, ok, rows, same } from './demo-institute.mjs';
+import { asMsg, body, checked, id, institute, maybe, texts } from './schema.mjs';
 
 const STATUS_LENGTH = 50;
 
@@ -120,4 +121,9 @@ export default {
     task.taskStatus = body.taskStatus;
     return { status: 200, msg: 'Task updated' };
   },
+};
+
+export const bodies = {
+  'POST /add/event': body({ insId: institute, cocurricularId: id, courseID: maybe(id), ...texts('eventName', 'eventType', 'eventDate') }, asMsg(422)),
+  'POST /updateTask': body({ taskId: id, nonTeachingId: id, taskStatus: checked }, asMsg(422)),
 };

@@ -2,6 +2,7 @@
 // non-teaching staff and the librarian: one family, each role spelling its
 // fields its own way.
 import { accounts, ok, same, withoutPassword } from './demo-institute.mjs';
+import { body, id, texts } from './schema.mjs';
 
 const TEN_DIGITS = /^\d{10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -73,5 +74,12 @@ export default Object.fromEntries(
   ROLES.flatMap((role) => [
     [`POST ${role.details}`, (request) => saveDetails(role, request)],
     [`POST ${role.photo}`, (request) => savePhoto(role, request)],
+  ]),
+);
+
+export const bodies = Object.fromEntries(
+  ROLES.flatMap((role) => [
+    [`POST ${role.details}`, body({ id, ...texts('name', role.fields.email, role.fields.phone, role.fields.address) })],
+    [`POST ${role.photo}`, body({ [role.photoId]: id })],
   ]),
 );

@@ -5,6 +5,7 @@
 // assignments are answered by the student's class and class-work modules.
 import { recordOf } from './auth.mjs';
 import { accounts, ok, rows, same, studentOf } from './demo-institute.mjs';
+import { body, id, name, texts } from './schema.mjs';
 
 const UPLOADS = '/var/www/demo-college.test/uploads/students/';
 const TEN_DIGITS = /^\d{10}$/;
@@ -86,4 +87,9 @@ export default {
     student.images = UPLOADS + safeName(photo.name);
     return ok(recordOf(student));
   },
+};
+
+export const bodies = {
+  'POST /updateProfile/student': body({ StudentID: id, first_name: name, ...texts('last_name', 'email', 'contact_number') }),
+  'POST /student/StudentProfileChange': body({ StudentID: id }),
 };

@@ -6,6 +6,7 @@
 // the courses live under `certificationCourses` and the enrolments under
 // `certificationEnrolments`.
 import { classOf, fullName, ok, rows, same, studentOf, subjectOf, teacherOf } from './demo-institute.mjs';
+import { asErrorText, body, id, texts } from './schema.mjs';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -217,4 +218,9 @@ export default {
     list.push({ id: store.nextId(list), student_id: Number(body.student_id), certification_course_id: course.id, fees: body.fees, join_date: body.join_date });
     return { status: 200, msg: 'Enrolled' };
   },
+};
+
+export const bodies = {
+  'POST /student/Submit/assignments': body({ assignmentID: id, studentID: id }, asErrorText()),
+  'POST /Course/StudentAddmission': body({ student_id: id, certification_course_id: id, ...texts('join_date', 'fees') }, asErrorText()),
 };

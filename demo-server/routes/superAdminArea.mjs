@@ -12,6 +12,8 @@ import { recordOf } from './auth.mjs';
 import { accounts, admissionsOf, classOf, courseOf, ok, rows, same } from './demo-institute.mjs';
 import institute from './institute.mjs';
 import onboarding, { instituteAdminFrom } from './superAdminOnboarding.mjs';
+import { z } from 'zod';
+import { asMsg, body, checked, id, institute as knownInstitute, maybe, texts } from './schema.mjs';
 
 const UPLOADS = '/var/www/demo-uploads/superadmin/';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -350,4 +352,22 @@ export default {
     });
     return ok(null, { msg: 'Hostel added' });
   },
+};
+
+// These calls answer a refusal with the HTTP status of the body's.
+const asRefused = (error) => refused(409, { error });
+
+export const bodies = {
+  'POST /changeInstituteAdminStatus': body({ id, status: checked }, asRefused),
+  'POST /InstituteAdmin/add': body(
+    {
+      institute_id: maybe(knownInstitute),
+      ...texts('adminName', 'adminContact', 'adminEmail', 'adminAddress', 'adminCountryCode', 'adminCountryName', 'adminStateName', 'adminStateCode', 'adminCityName', 'adminPincode'),
+    },
+    asRefused,
+  ),
+  'POST /subjectSuperAdmin/add': body({ SuperAdminId: checked, subData: maybe(z.array(z.looseObject(texts('subjectCode', 'subjectName')))) }, asMsg(422)),
+  'POST /info/superAdminUpdateInfo': body({ id, ...texts('name', 'email', 'contact_number', 'address_line') }, asRefused),
+  'POST /admin/changePorfile': body({ superAdmin_id: id }),
+  'POST /hostel/addHostel': body(texts('name', 'email', 'mobile', 'address', 'adminName', 'adminContact', 'adminEmail', 'adminAddress', 'superAdminId'), asRefused),
 };

@@ -8,6 +8,8 @@
 //   universities: { id, super_admin_id, reg_no, university_name, url, president_name, president_email, logo }
 //   superAdminBankAccounts: { ins_id, bank_acno, beneficery_name, ifsc_code, bank_name }
 
+import { asMsg, body, institute, maybe, texts } from './schema.mjs';
+
 const UPLOADS = '/var/www/demo-uploads/';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const WEB_ADDRESS = /^https?:\/\/[^\s/.]+\.[^\s/]+/;
@@ -183,4 +185,16 @@ export const outside = {
     const known = VERIFIED_ACCOUNTS[body.ifsc] ?? [];
     return { status_code: 200, success: true, data: { account_exists: known.includes(String(body.id_number)), ifsc: body.ifsc } };
   },
+};
+
+const INSTITUTE_KEYS = [
+  'insRegNo', 'insName', 'insCountryName', 'insCountryCode', 'insStateName', 'insStateCode', 'insAddress', 'insCityName', 'insPincode',
+  'adminName', 'adminContact', 'adminEmail', 'adminAddress', 'adminCountryCode', 'adminCountryName', 'adminStateName', 'adminStateCode',
+  'adminCityName', 'adminPincode', 'superAdminId', 'OrgType', 'isOnborad',
+];
+
+export const bodies = {
+  'POST /SuperAdmin/onboardUniversity': body(texts('registration_no', 'super_admin_id', 'url', 'university_name', 'p_name', 'p_email'), asMsg(400)),
+  'POST /Institutes/add': body(texts(...INSTITUTE_KEYS), asMsg(400)),
+  'POST /insertinstitutebank': body({ InsId: maybe(institute), ...texts('Bankac', 'BenName', 'ifsc_code', 'Bankname') }, asMsg(400)),
 };

@@ -4,6 +4,8 @@
 // events. A day's lectures are the teacher's time-table entries; a lecture
 // started from an entry on a date gives that entry its state on that date.
 import { classOf, courseOf, batchOf, fullName, ok, rows, same, studentOf, teacherOf } from './demo-institute.mjs';
+import { z } from 'zod';
+import { asMsg, body, checked, id, maybe, name, texts } from './schema.mjs';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const LECTURE_MODES = new Set(['0', '1', '3', '']);
@@ -246,4 +248,24 @@ export default {
     ),
 
   'POST /event/getbyInstituteID': ({ body, store }) => ok(rows(store, 'events').filter((event) => same(event.institute_id, body.instituteID))),
+};
+
+export const bodies = {
+  'POST /teacher/StartLecture': body(
+    {
+      teacher_id: id,
+      class_id: id,
+      subject_id: id,
+      slot_id: id,
+      course_id: id,
+      day: name,
+      start_time: name,
+      end_time: name,
+      ...texts('lecture_date', 'is_online', 'is_started', 'description', 'meeting_id', 'subject_name'),
+      data: maybe(z.array(z.looseObject({}))),
+    },
+    asMsg(422),
+  ),
+  'POST /student/joinLecture': body({ lectuer_id: id, student_id: id, time: checked }, asMsg(422)),
+  'POST /teacher/endLecture': body({ lectuer_id: id }, asMsg(422)),
 };

@@ -1,6 +1,8 @@
 // The teacher's own profile (details and photo) on the institute server, and
 // the registration form's saves, which only the second server address knows.
 import { accounts, ok, same, teacherOf, withoutPassword } from './demo-institute.mjs';
+import { z } from 'zod';
+import { body, checked, id, maybe, name, texts } from './schema.mjs';
 
 const UPLOADS = '/var/www/demo-college.test/uploads/teachers/';
 const TEN_DIGITS = /^\d{10}$/;
@@ -29,7 +31,8 @@ const detailSave = (section, check = () => undefined) =>
     const error = check(body);
     if (error) return refused(error);
     registrationOf(store, body.teacherID)[section] = { ...body };
-    return { status: 200, msg: 'Saved' };
+    // These saves are judged by the HTTP status alone: the institute server answers them in plain text.
+    return { bytes: Buffer.from('Saved'), contentType: 'text/plain; charset=utf-8' };
   });
 
 function checkPersonal(body) {
@@ -105,4 +108,18 @@ export default {
     });
     return { status: 200, msg: 'Document uploaded' };
   }),
+};
+
+// A section is kept as it comes, so every field of it is text.
+const section = body({ teacherID: checked }, refused, checked);
+
+export const bodies = {
+  'POST /details/teacher': body({ id, first_name: name, ...texts('last_name', 'email', 'contact_number', 'address_line') }),
+  'POST /teacher/changeTeacherProfile': body({ teacher_id: id }),
+  'POST /Teacher/onBoard/personalDetails': section,
+  'POST /Teacher/onBoard/addressDetails': section,
+  'POST /Teacher/onBoard/religionDetails': section,
+  'POST /Teacher/onBoard/familyDetails': section,
+  'POST /Teacher/onBoard/educationDetails': body({ teacher_id: checked, educationDetails: maybe(z.array(z.looseObject({}))) }, refused),
+  'POST /Teacher/onBoard/documentsUpload': body({ teacherId: checked, ...texts('doc_name', 'doc_number', 'authority_of_issue', 'date_of_issue') }, refused),
 };

@@ -3,6 +3,7 @@
 // `teacherAssignments`, `assignmentSubmissions` and `studyMaterials`; stored
 // file paths are relative to the server address, as downloads append them to it.
 import { classOf, courseOf, fullName, ok, rows, same, studentOf, subjectOf, teacherOf } from './demo-institute.mjs';
+import { asErrorText, body, checked, id, texts } from './schema.mjs';
 
 const ASSIGNMENT_FIELDS = ['classId', 'teacherId', 'subjectId', 'assignmentName', 'assignmentDesc', 'assignmentDate', 'assignmentPoint', 'assignmentLastDate', 'batch_id'];
 const MATERIAL_FIELDS = ['std_title', 'std_desc', 'std_date', 'class_id', 'course_id', 'teacher_id', 'subject_id', 'batch_id'];
@@ -224,4 +225,14 @@ export default {
   'GET /uploads/assignments/:name': stored('assignments'),
   'GET /uploads/submissions/:name': stored('submissions'),
   'GET /uploads/material/:name': stored('material'),
+};
+
+// The handlers name a missing field themselves; here none is an object.
+const assignment = body(texts(...ASSIGNMENT_FIELDS), asErrorText(400));
+
+export const bodies = {
+  'POST /Teacher/postAssignment': assignment,
+  'POST /Teacher/updateAssignment/:id': assignment,
+  'POST /Teacher/AddAssignmnetCommets': body({ id, comments: checked }, asErrorText(400)),
+  'POST /teacher/addstudyMat': body(texts(...MATERIAL_FIELDS), asErrorText(400)),
 };

@@ -2,7 +2,9 @@
 // is what the teacher's day is built from, so entries are stored only when
 // they agree with the class, the teacher's classes and subjects and the slot,
 // and they keep the slot's current times and name.
+import { z } from 'zod';
 import { batchOf, classOf, fullName, ok, rows, same, subjectOf, teacherOf } from './demo-institute.mjs';
+import { asErrorText, asMsg, body, course, entries, id, institute, name, value } from './schema.mjs';
 
 const slotOf = (store, id) => rows(store, 'timeSlots').find((slot) => same(slot.id, id));
 
@@ -158,4 +160,36 @@ export default {
         .filter((entry) => same(entry.class_id, body.class_id) && same(entry.batch_id, body.batch_id))
         .map((entry) => ({ day: entry.day, start_time: entry.start_time, end_time: entry.end_time, teacher_name: entry.teacher_name, subject_name: entry.subject_name })),
     ),
+};
+
+const slot = z.looseObject({ slot_name: name, slot_startTime_local: name, slot_endTime_local: name, slot_startTime_utc: name, slot_endTime_utc: name });
+const slotField = name.optional();
+
+export const bodies = {
+  'POST /timeslots/Bulkadd': body({ ins_id: institute, slots: entries(slot) }, asErrorText()),
+  'POST /timeslots/updateDatabyCustom': body(
+    {
+      column_name: name,
+      column_value: id,
+      slot_name: slotField,
+      slot_start_time_utc: slotField,
+      slot_start_time_local: slotField,
+      slot_end_time_local: slotField,
+      slot_end_time_utc: slotField,
+    },
+    asErrorText(),
+  ),
+  'POST /timeslots/deleteSlotById': body({ slot_id: id }, asErrorText()),
+  // This call's refusals carry a body status of 500 and a text to show.
+  'POST /timetable/addTimeTablewithslots': body(
+    {
+      insId: institute,
+      courseId: course,
+      classId: id,
+      year: value,
+      batch_id: id,
+      data: entries(z.looseObject({ day: name, slot_id: id, teacher_id: id, sub_id: id })),
+    },
+    asMsg(500),
+  ),
 };

@@ -45,5 +45,6 @@ export function useRowList<Row>(load: (first: boolean) => Promise<Row[] | undefi
     setSearched(rows);
   };
 
-  return { rows, shown, phase, loading, failed, refreshing, refresh, reload, clear, query, search };
+  // `known`: the rows once a load gave them; none while the first load runs or after it failed.
+  return { rows, known: data, shown, phase, loading, failed, refreshing, refresh, reload, clear, query, search };
 }

@@ -39,8 +39,15 @@ const DOCUMENT: service.DocumentDetails = { doc_name: 'PAN', doc_number: 'ABCDE1
 const FILE = { uri: 'file:///pan.pdf', type: 'application/pdf', name: 'pan.pdf' };
 const OTHER_FILE = { uri: 'file:///other.pdf', type: 'application/pdf', name: 'other.pdf' };
 
-// The four detail saves hand back only the HTTP status of a JSON answer; an error page is no answer.
-const verdict = { form: 'json' as const, server: 'second' as const, result: { status: 200 }, failure: undefined, httpError: { status: 500 } };
+// The four detail saves hand back the verdict of the HTTP status: any 200 is saved, an error page too.
+const verdict = {
+  form: 'json' as const,
+  server: 'second' as const,
+  result: { outcome: 'saved', reply: REPLY },
+  failure: { outcome: 'failed' },
+  notJson: { outcome: 'saved' },
+  httpError: { outcome: 'failed' },
+};
 
 describe('teacher registration calls', () => {
   describeCalls([

@@ -1,4 +1,4 @@
-import { addressOf, postEmpty, postForm, timedFetch, postJson, settingHeaders, type ApiReply, type FilePart, type Id } from '../core/api';
+import { postEmpty, postForm, postJson, sendForVerdict, type ApiReply, type FilePart, type Id } from '../core/api';
 import type { LocationEntry } from './location';
 import { gotNoReply, noReplyMarker } from './noReply';
 
@@ -71,31 +71,12 @@ export interface DocumentDetails {
   date_of_issue: string;
 }
 
-/** The HTTP status of the answer: the four detail saves are judged by it, not by a body. */
-export interface HttpVerdict {
-  status: number;
-}
-
 /** The form's own country list, from the second server. */
 export const getOnboardingCountries = () => postEmpty<LocationEntry[]>('/Dropdown/countries', { server: 'second' });
 
-/** Undefined when no usable answer came: none at all, or a body that is not JSON (an error page); an empty body is judged by its status. */
-async function postForVerdict(callPath: string, body: object): Promise<HttpVerdict | undefined> {
-  try {
-    const response = await timedFetch(addressOf(callPath), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...settingHeaders(callPath) },
-      body: JSON.stringify(body),
-      redirect: 'follow',
-    });
-    const text = await response.text();
-    if (text.trim()) JSON.parse(text);
-    return { status: response.status };
-  } catch (error) {
-    console.log('request failed:', callPath, error instanceof Error ? error.name : typeof error);
-    return undefined;
-  }
-}
+// The four detail saves are judged by the HTTP status: any 200 is saved, JSON or not.
+const postForVerdict = (callPath: string, body: object) =>
+  sendForVerdict(callPath, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 export const insertPersnolDetails = (teacherID: Id | undefined, details: PersonalDetails) =>
   postForVerdict('/Teacher/onBoard/personalDetails', {

@@ -54,6 +54,8 @@ const FORM: FormGroup[] = [
   group('Educational Details', [field('10th', { charlength: '1', sub_fields: [field('Passing Year', { charlength: '4' }), field('Attempt', { status: false })] })]),
 ];
 
+// A 200 without data is the server's own answer, not a failed request.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
 const PARAMS = { student_id: 2, adID: 41, insId: 1, courseID: 3, year: 2 };
 const PICTURE = { uri: 'file:///scan.png', type: 'image/png', name: 'scan.png', size: 512000 };
 const picked = (file = PICTURE): PickResult => ({ file });
@@ -257,7 +259,7 @@ describe('AdmissionForm', () => {
     expect(fake.bodyOf('/Dropdown/cities')).toEqual({ stateID: 4008 });
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, data: [] })] as const])(
+  it.each(FAILED_REQUESTS)(
     'a form load answering %s is told with Try again, and "Next" hands on no empty form',
     async (_label, answer) => {
       fake.on('/FormJson/ReadJson', answer);
@@ -274,19 +276,22 @@ describe('AdmissionForm', () => {
   );
 
   it.each([
-    ['a 200 without an entry', { course_id: 3, ins_id: 1, year: 2 }, PARAMS],
-    ['no course in the route', undefined, { ...PARAMS, courseID: undefined }],
-  ])('%s leaves only the bar and a "Next" that opens no preview', async (_label, asked, params) => {
-    fake.on('/FormJson/ReadJson', reply({ status: 200, data: [] }));
+    ['a 200 without an entry', reply({ status: 200, data: [] }), { course_id: 3, ins_id: 1, year: 2 }, PARAMS],
+    ['a 200 without data', { text: JSON.stringify({ status: 200, data: null }) }, { course_id: 3, ins_id: 1, year: 2 }, PARAMS],
+    ['a refusal', reply({ status: 404, data: [] }), { course_id: 3, ins_id: 1, year: 2 }, PARAMS],
+    ['no course in the route', reply({ status: 200, data: [] }), undefined, { ...PARAMS, courseID: undefined }],
+  ])('%s is the empty form: only the bar and a "Next" that opens the preview with it', async (_label, answer, asked, params) => {
+    fake.on('/FormJson/ReadJson', answer);
     await renderInStack({ name: 'AdmissionForm', component: AdmissionForm, params, others: ['AdmissionFormView'] });
     await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(fake.bodyOf('/FormJson/ReadJson')).toEqual(asked);
     expect(buttonNames()).toEqual(['Back', 'Next']);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     await fireEvent.press(screen.getByText('Next'));
-    expect(screen.queryByText(/^opened AdmissionFormView/)).toBeNull();
+    expect(await screen.findByText(`opened AdmissionFormView ${JSON.stringify({ data: [], student_id: params.student_id, adID: params.adID })}`)).toBeTruthy();
   });
 
-  it.each(FAILED_LOADS)('a country list answering %s is told with Try again under the loaded form', async (_label, answer) => {
+  it.each(FAILED_REQUESTS)('a country list answering %s is told with Try again under the loaded form', async (_label, answer) => {
     fake.on('/Dropdown/countries', answer);
     await open();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

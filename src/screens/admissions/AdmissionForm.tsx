@@ -6,8 +6,8 @@ import { FullScreenSpinner } from '../../components/FullScreenSpinner';
 import { LoadStatus } from '../../components/LoadStatus';
 import { useLoad } from '../../components/useLoad';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import type { ApiReply } from '../../core/api';
-import { loadedRows } from '../../core/choices';
+import { isFailedReply, isOk, type ApiReply } from '../../core/api';
+import { loadedRows, useLatestReplies } from '../../core/choices';
 import { LanguageList } from '../../core/reference';
 import { showAlert } from '../../platform/alert';
 import type { ImageSource } from '../../platform/picker';
@@ -36,7 +36,7 @@ import { FieldControl, FieldLabel, Section, type LookupLists } from './FormContr
 import { SECTION_RULES } from './sectionRules';
 import { hasId } from '../institute/home/adminRecord';
 
-const rowsOf = (reply: ApiReply<LocationEntry[]>) => (reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
+const rowsOf = (reply: ApiReply<LocationEntry[]>) => (isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
 
 /** The field (or sub-field) a path points at. */
 function fieldAt(form: FormGroup[], path: FieldPath): FormField | undefined {
@@ -57,7 +57,7 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
   const [chooserFor, setChooserFor] = useState<FieldPath>();
   const mounted = useRef(true);
   // Only the list of the last choice may land, whatever order the replies come in.
-  const lookupRequest = useRef({ states: 0, cities: 0 });
+  const lookupReplies = useLatestReplies();
 
   useEffect(() => {
     mounted.current = true;
@@ -66,11 +66,12 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
     };
   }, []);
 
-  // A failed load is told, never drawn as an empty form that "Next" would hand on.
+  // A failed load is told, never drawn as an empty form that "Next" would hand on;
+  // the server's own answer without a form is the empty form.
   const template = useLoad<FormGroup[]>(async () => {
     if (!hasId(params.insId) || !hasId(params.courseID) || !hasId(params.year)) return [];
     const reply = await readFromJson(params.insId, params.courseID, params.year);
-    if (reply.status !== 200 || !Array.isArray(reply.data)) return undefined;
+    if (isFailedReply(reply)) return undefined;
     const loaded = formOfReply(reply);
     if (mounted.current) setForm(loaded);
     return loaded;
@@ -80,10 +81,10 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
   const setValue = (path: FieldPath, value: string) => setForm((current) => withValue(current, path, value));
 
   const load = (level: 'states' | 'cities', row: LocationEntry) => {
-    const request = ++lookupRequest.current[level];
+    const isLatest = lookupReplies.ask(level);
     const call = level === 'states' ? getStates(row.id) : getCities(row.id);
     void call.then((reply) => {
-      if (!mounted.current || request !== lookupRequest.current[level]) return;
+      if (!mounted.current || !isLatest()) return;
       (level === 'states' ? setStates : setCities)(rowsOf(reply));
     });
   };
@@ -99,8 +100,10 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
     setUploading(false);
   };
 
+  // Nothing is handed on while the form loads or after it failed; an empty form passes at once.
+  const settled = template.phase === 'data' || template.phase === 'empty';
   const next = () => {
-    if (template.phase !== 'data') return;
+    if (!settled) return;
     const missing = firstMissing(form);
     if (missing) {
       showAlert(missing.title, missing.message, [{ text: 'OK' }]);
@@ -155,7 +158,7 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
             )),
           )}
           <View style={styles.next}>
-            <CustomButton title="Next" disabled={template.phase !== 'data'} press={next} />
+            <CustomButton title="Next" disabled={!settled} press={next} />
           </View>
         </ScrollView>
       </View>

@@ -58,7 +58,9 @@ describe('SelectCourseName', () => {
     await fireEvent.press(screen.getByRole('option', { name }));
   };
 
-  it('creates the admission of the stored student with the chosen values and opens its form', async () => {
+  it.each([200, '200'])('with the creation answering status %p creates the admission of the stored student with the chosen values and opens its form', async (status) => {
+    fake.on('/student/details/institute', reply({ status, data: 41 }));
+    fake.on('/Batch/getBatchByIns', reply({ status, data: [{ id: 1, batch: '2026-27' }] }));
     await open();
     await fireEvent.press(await screen.findByRole('button', { name: 'Select College' }));
     await fireEvent.changeText(screen.getByPlaceholderText('Search here'), 'RIVER');

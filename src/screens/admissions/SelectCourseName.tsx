@@ -4,8 +4,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import type { ApiReply, Id } from '../../core/api';
-import { keptWhileOffered } from '../../core/choices';
+import { isOk, type ApiReply, type Id } from '../../core/api';
+import { keptWhileOffered, useLatest } from '../../core/choices';
 import type { StudentRecord } from '../../core/records';
 import { AsyncStore } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
@@ -27,7 +27,7 @@ export function courseYears(duration: unknown): CourseYear[] {
 }
 
 const listOf = <T,>(reply: ApiReply<T[]>, whateverStatus = false): T[] =>
-  (whateverStatus || reply.status === 200) && Array.isArray(reply.data) ? reply.data : [];
+  (whateverStatus || isOk(reply)) && Array.isArray(reply.data) ? reply.data : [];
 
 interface Choices {
   institute?: InstituteRow;
@@ -50,7 +50,7 @@ export default function SelectCourseName() {
   const [choices, setChoices] = useState<Choices>(NONE);
   const [studentId, setStudentId] = useState<Id>('');
   const mounted = useRef(true);
-  const chosenInstitute = useRef<Id>(undefined);
+  const latestInstitute = useLatest();
   const sending = useRef(false);
 
   useEffect(() => {
@@ -73,9 +73,9 @@ export default function SelectCourseName() {
     setYears([]);
     setBatches([]);
     setCategories([]);
-    chosenInstitute.current = institute.id;
     // A late reply of an institute chosen before must not replace this one's lists.
-    const current = () => mounted.current && chosenInstitute.current === institute.id;
+    const isLatest = latestInstitute();
+    const current = () => mounted.current && isLatest();
     void getCoursesByInsid(institute.id).then((reply) => current() && setCourses(listOf(reply, true)));
     void getBatch(institute.id).then((reply) => current() && setBatches(listOf(reply)));
     void getCasteCategory(institute.id).then((reply) => current() && setCategories(listOf(reply)));
@@ -94,7 +94,7 @@ export default function SelectCourseName() {
     try {
       const insId = choices.institute?.id ?? '';
       const reply = await getAdmissin(studentId, insId, choices.courseId as Id, choices.year, choices.batchId as Id, choices.categoryId as Id);
-      if (reply.status === 200) {
+      if (isOk(reply)) {
         navigation.navigate('AdmissionForm', { student_id: studentId, adID: reply.data, insId, courseID: choices.courseId, year: choices.year });
       } else {
         showAlert(NOT_CREATED);

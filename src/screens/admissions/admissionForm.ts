@@ -1,4 +1,4 @@
-import type { Id } from '../../core/api';
+import { statusOf, type Id } from '../../core/api';
 import type { FormField, FormGroup } from '../../services/student';
 
 export type { FormField, FormGroup };
@@ -179,8 +179,8 @@ export function firstMissing(form: FormGroup[]): MissingField | undefined {
 }
 
 /** The form of a `readFromJson` reply: the `json` of its first entry. */
-export function formOfReply(reply: { status: number; data?: unknown }): FormGroup[] {
-  if (reply.status !== 200 || !Array.isArray(reply.data)) return [];
+export function formOfReply(reply: { status?: unknown; data?: unknown }): FormGroup[] {
+  if (statusOf(reply) !== 200 || !Array.isArray(reply.data)) return [];
   const json = (reply.data[0] as { json?: unknown } | undefined)?.json;
   return Array.isArray(json) ? (json as FormGroup[]) : [];
 }

@@ -10,7 +10,7 @@ import { InstituteAdminListExternalExaminationScreen } from './institute/Institu
 import { CreateExternalExamination } from './superadmin/ExternalExamEditor';
 import { ListExternalExaminationScreen } from './superadmin/ListExternalExaminationScreen';
 import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
-import { FAILED_LOADS } from '../../../test-support/failedLoads';
+import { OWN_ANSWERS, TOLD_FAILURES } from '../../../test-support/ownAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../institute/lms/dropdownFake'));
 
@@ -69,7 +69,17 @@ describe("institute admin's examination list", () => {
     expect(fake.paths()).toEqual([]);
   });
 
-  it.each(FAILED_LOADS)('tells %s to the list request with Try again, which lists the exams', async (_label, answer) => {
+  it.each(OWN_ANSWERS)('shows "No Data Found" for %s to the list request, with no failure line', async (_label, answer) => {
+    fake.on(BY_YEAR, answer);
+    await open();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 1');
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each(TOLD_FAILURES)('tells %s to the list request with Try again, which lists the exams', async (_label, answer) => {
     fake.on(BY_YEAR, answer);
     await open();
     await choose('Select Course: B.Sc.');
@@ -94,7 +104,15 @@ describe("institute admin's examination list", () => {
     expect(screen.queryByRole('button', { name: 'Exam Details' })).toBeNull();
   });
 
-  it.each(FAILED_LOADS)('tells %s to the course request, and Try again offers the courses', async (_label, answer) => {
+  it.each(OWN_ANSWERS)('offers no course for %s to the course request, and says nothing', async (_label, answer) => {
+    fake.on(COURSES, answer);
+    await open();
+    expect(await screen.findByLabelText('Select Batch: 2026-27')).toBeTruthy();
+    expect(screen.queryAllByLabelText(/^Select Course: /)).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(TOLD_FAILURES)('tells %s to the course request, and Try again offers the courses', async (_label, answer) => {
     fake.on(COURSES, answer);
     await open();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -131,7 +149,9 @@ describe("super admin's examination list", () => {
 
   it.each([
     ['keeps them when no reply comes', { unreachable: true }, 1],
-    ['empties them on a refused reply', reply({ status: 500 }), 0],
+    ['keeps them on a server error', reply({ status: 500 }), 1],
+    ['empties them on another status', reply({ status: 404 }), 0],
+    ['empties them on a 200 without data', reply({ status: 200 }), 0],
   ])('for another institute the course choices: %s', async (_case, answer, left) => {
     await open();
     await choose('Select Institute: Demo College');
@@ -141,6 +161,27 @@ describe("super admin's examination list", () => {
     await waitFor(() => expect(fake.paths().filter((path) => path === COURSES)).toHaveLength(2));
     await waitFor(() => expect(screen.queryAllByLabelText(/^Select Course: /)).toHaveLength(left));
     expect(screen.getByLabelText('Select Batch: 2026-27')).toBeTruthy();
+    // Only a failed request is told.
+    expect(!!screen.queryByText(LOAD_FAILED_TEXT)).toBe(left === 1);
+  });
+
+  it.each(OWN_ANSWERS)('shows "No Data Found" for %s to the semester list, with no failure line', async (_label, answer) => {
+    fake.on(BY_SEMESTER, answer);
+    await open();
+    await choose('Select Institute: Demo College');
+    await choose('Select Course: B.Sc.');
+    await choose('Select Semester: 2');
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(OWN_ANSWERS)('takes %s to the institutes call as no institutes, with no failure line', async (_label, answer) => {
+    await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 4 }));
+    fake.on('/getInstitute/BySid', answer);
+    await renderInStack({ name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen });
+    await screen.findByText('Select Institute=');
+    expect(screen.queryAllByLabelText(/^Select Institute: /)).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it.each([
@@ -161,6 +202,24 @@ describe("super admin's examination list", () => {
     await new Promise((done) => setTimeout(done, 20));
     expect(screen.queryByLabelText('Select Batch: 2026-27')).toBeNull();
     expect(screen.getByLabelText('Select Batch: 2027-28')).toBeTruthy();
+  });
+
+  it('another institute drops the failure line of the earlier choice, so Try again never lists it', async () => {
+    await open();
+    await choose('Select Institute: Demo College');
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 1');
+    await screen.findByText('Winter Semester Examination');
+    fake.on(BY_SEMESTER, { unreachable: true });
+    await choose('Select Semester: 2');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await choose('Select Institute: Other College');
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(screen.queryByText('No Data Found')).toBeNull();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 1');
+    await screen.findByText('Winter Semester Examination');
+    expect(fake.paths().filter((path) => path === BY_SEMESTER)).toHaveLength(1);
   });
 
   it('tells a failed institute load under its header, and Try again offers the institutes', async () => {
@@ -207,7 +266,80 @@ describe("institute admin's exam-form list pickers", () => {
     expect(screen.getByText('Select Year=')).toBeTruthy();
   });
 
-  it.each(FAILED_LOADS)('tells %s to the form request with Try again, which lists the forms', async (_label, answer) => {
+  const FORMS = '/InstituteAdmin/list_examinations_forms/9/0/5/2';
+  const openForms = async () => {
+    await AsyncStorage.setItem('adminInfo', JSON.stringify({ institute_id: 9 }));
+    fake.on(COURSES, reply({ status: 200, data: [{ id: 5, title: 'B.Sc.', duration: 3 }, { id: 6, title: 'B.Com.', duration: 2 }] }));
+    await renderInStack({ name: 'InstituteAdminListExamFormScreen', component: InstituteAdminListExamFormScreen });
+    await screen.findByLabelText('Select Course: B.Sc.');
+  };
+
+  it.each(OWN_ANSWERS)('shows "No Data Found" for %s to the form request, with no failure line', async (_label, answer) => {
+    fake.on(FORMS, answer);
+    await openForms();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 2');
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a new course clears the failure line, and Try again then lists the course in force', async () => {
+    fake.on(FORMS, { unreachable: true });
+    await openForms();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 2');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await choose('Select Course: B.Com.');
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(screen.queryByText('No Data Found')).toBeNull();
+
+    const COMMERCE = '/InstituteAdmin/list_examinations_forms/9/0/6/1';
+    fake.on(COMMERCE, { unreachable: true });
+    await choose('Select Year: 1');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on(COMMERCE, reply({ status: 200, data: { form_data: [{ id: 41, name_of_applicant: 'Ravi Kumar' }] } }));
+    fake.on(FORMS, reply({ status: 200, data: { form_data: [{ id: 31, name_of_applicant: 'Sara Student' }] } }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Ravi Kumar')).toBeTruthy();
+    expect(screen.queryByText('Sara Student')).toBeNull();
+    expect(fake.paths().filter((path) => path.startsWith('/InstituteAdmin/list_examinations_forms/'))).toEqual([FORMS, COMMERCE, COMMERCE]);
+  });
+
+  it("drops a late reply of the earlier course's forms", async () => {
+    const late = heldAnswer(reply({ status: 200, data: { form_data: [{ id: 31, name_of_applicant: 'Sara Student' }] } }));
+    fake.on(FORMS, late.promise);
+    await openForms();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 2');
+    await choose('Select Course: B.Com.');
+    late.release();
+    await waitFor(() => expect(fake.paths()).toContain(FORMS));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(screen.queryByText('Sara Student')).toBeNull();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
+  it('a new batch keeps the rows on show but drops the failure line of the earlier one', async () => {
+    fake.on(FORMS, reply({ status: 200, data: { form_data: [{ id: 31, name_of_applicant: 'Sara Student' }] } }));
+    await openForms();
+    await choose('Select Course: B.Sc.');
+    await choose('Select Year: 2');
+    await screen.findByText('Sara Student');
+    await choose('Select Batch: 2026-27');
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByText('Sara Student')).toBeTruthy();
+
+    const BATCH = '/InstituteAdmin/list_examinations_forms/9/3/6/1';
+    fake.on(BATCH, { unreachable: true });
+    await choose('Select Course: B.Com.');
+    await choose('Select Year: 1');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await choose('Select Batch: 2026-27');
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(fake.paths().filter((path) => path === BATCH)).toHaveLength(1);
+  });
+
+  it.each(TOLD_FAILURES)('tells %s to the form request with Try again, which lists the forms', async (_label, answer) => {
     await AsyncStorage.setItem('adminInfo', JSON.stringify({ institute_id: 9 }));
     const FORMS = '/InstituteAdmin/list_examinations_forms/9/0/5/2';
     fake.on(FORMS, answer);

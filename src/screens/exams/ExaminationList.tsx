@@ -7,7 +7,7 @@ import { LoadStatus } from '../../components/LoadStatus';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SCREEN_HEIGHT } from '../../components/screenSize';
 import { useChoiceLoad } from '../../components/useLoad';
-import type { ApiReply, Id } from '../../core/api';
+import { isOk, type ApiReply, type Id } from '../../core/api';
 import { loadedRows } from '../../core/choices';
 import { BatchCoursePickers, CountPicker, PickerFields, PickerRow, useInstituteChoices } from './examChoices';
 import { shown } from './examForms';
@@ -78,8 +78,8 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
   const [courseId, setCourseId] = useState<Id>(0);
   const [courseYear, setCourseYear] = useState(0);
   const [semesterNo, setSemesterNo] = useState(0);
-  // Nothing is asked before a year or semester is chosen: the table shows its header row alone.
-  const list = useChoiceLoad<ExternalExamListRow[]>(async () => undefined, { skip: true });
+  // Nothing is asked before a year or semester is chosen (null): the table shows its header row alone.
+  const list = useChoiceLoad<ExternalExamListRow[] | null>(async () => null, { skip: true });
   const [details, setDetails] = useState<ExternalExamDetails | undefined>(undefined);
 
   // Rows of an earlier choice never stand under a new one.
@@ -87,9 +87,15 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
     void list.ask(async () => loadedRows<ExternalExamListRow>(await request()), { clear: true });
   }
 
+  // Another institute, batch or course keeps the rows on show, but "Try again" and a late reply belong to the earlier choice.
+  function keepRows() {
+    const rows = list.data ?? null;
+    if (list.failed || list.loading) void list.ask(async () => rows, { clear: rows === null });
+  }
+
   async function openDetails(id: Id) {
     const reply = await viewExamDetails<ExternalExamDetails>(id);
-    if (reply.status === 200 && reply.data) setDetails(reply.data);
+    if (isOk(reply) && reply.data) setDetails(reply.data);
   }
 
   if (choices.loading) {
@@ -125,6 +131,7 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
             onChange={(item) => {
               choices.chooseInstitute(item.id);
               setYearData([]);
+              keepRows();
               setSemesterData([]);
             }}
           />
@@ -138,11 +145,13 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
             setBatchId(item.id);
             setYearData([]);
             setSemesterData([]);
+            keepRows();
           }}
           onCourse={(item) => {
             setCourseId(item.id);
             setYearData(countItems(item.duration));
             setSemesterData(countItems(item.semester));
+            keepRows();
           }}
         />
         <PickerRow>

@@ -1,19 +1,21 @@
 import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomDropdown } from '../../components/CustomDropdown';
-import type { Id } from '../../core/api';
+import type { ApiReply, Id } from '../../core/api';
+import { loadedRows, useLatestReplies } from '../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { hasId } from '../institute/home/adminRecord';
-import { NO_REPLY, fetchBatches, fetchCourses, type BatchRow, type CourseRow } from './institute/instituteExamCalls';
+import { fetchBatches, fetchCourses, type BatchRow, type CourseRow } from './institute/instituteExamCalls';
 
 /**
- * A batch or course reply: 200 fills the list, another status empties it, no
- * reply leaves it as it was. Whether it held the list tells a failed load.
+ * A batch or course reply: a 200 list fills the list, every other answer of
+ * the server's empties it, a failed request leaves it as it was and is told
+ * (false).
  */
-export function takeChoices<T>(reply: { status: number; data?: T[] }, set: (rows: T[]) => void): boolean {
-  if (reply.status === 200) set(Array.isArray(reply.data) ? reply.data : []);
-  else if (reply.status !== NO_REPLY) set([]);
-  return reply.status === 200 && Array.isArray(reply.data);
+export function takeChoices<T>(reply: ApiReply<T[] | unknown>, set: (rows: T[]) => void): boolean {
+  const rows = loadedRows<T>(reply);
+  if (rows !== undefined) set(rows);
+  return rows !== undefined;
 }
 
 /**
@@ -29,54 +31,50 @@ export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise
   const [instituteId, setInstituteId] = useState<Id>(0);
   const [batchData, setBatchData] = useState<BatchRow[]>([]);
   const [courseData, setCourseData] = useState<CourseRow[]>([]);
-  const live = useRef(true);
-  const isLive = () => live.current;
+  // The opening and each institute choice: only the latest one's replies land, and none after closing.
+  const replies = useLatestReplies();
   const lastAsk = useRef<() => void>(() => {});
-  const asking = useRef(0);
 
   function open() {
     lastAsk.current = open;
+    const isLatest = replies.ask('choices');
     setLoading(true);
-    void (opening ?? openOwnInstitute)(isLive).then((loaded) => {
-      if (!isLive()) return;
+    void (opening ?? openOwnInstitute)(isLatest).then((loaded) => {
+      if (!isLatest()) return;
       setFailed(!loaded);
       setLoading(false);
     });
   }
 
   useEffect(() => {
-    live.current = true;
     open();
-    return () => {
-      live.current = false;
-    };
+    return () => replies.drop('choices');
     // Loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A missing or unreadable record asks for nothing and reports nothing.
-  async function openOwnInstitute(): Promise<boolean> {
+  async function openOwnInstitute(isLatest: () => boolean): Promise<boolean> {
     const admin = await AsyncStore.getData<{ institute_id?: Id }>(RoleStorageKey.instituteAdmin);
     if (!admin || typeof admin !== 'object' || !hasId(admin.institute_id)) return true;
     setInstituteId(admin.institute_id);
     const batches = await fetchBatches(admin.institute_id);
-    if (!isLive()) return false;
+    if (!isLatest()) return false;
     const batchesLoaded = takeChoices(batches, setBatchData);
     const courses = await fetchCourses(admin.institute_id);
-    if (!isLive()) return false;
+    if (!isLatest()) return false;
     return takeChoices(courses, setCourseData) && batchesLoaded;
   }
 
   /** Both requests go at once and neither is awaited; replies for an institute chosen before the last are dropped. */
   function chooseInstitute(id: Id) {
     lastAsk.current = () => chooseInstitute(id);
-    const ask = ++asking.current;
-    const current = () => isLive() && asking.current === ask;
+    const isLatest = replies.ask('choices');
     setInstituteId(id);
     setFailed(false);
-    const take = <T,>(reply: { status: number; data?: T[] }, set: (rows: T[]) => void) => !current() || takeChoices(reply, set);
+    const take = <T,>(reply: ApiReply<T[]>, set: (rows: T[]) => void) => !isLatest() || takeChoices(reply, set);
     const asked = [fetchBatches(id).then((reply) => take(reply, setBatchData)), fetchCourses(id).then((reply) => take(reply, setCourseData))];
-    void Promise.all(asked).then((loaded) => current() && setFailed(!loaded.every(Boolean)));
+    void Promise.all(asked).then((loaded) => isLatest() && setFailed(!loaded.every(Boolean)));
   }
 
   return { loading, failed, retry: () => lastAsk.current(), instituteId, batchData, courseData, chooseInstitute };

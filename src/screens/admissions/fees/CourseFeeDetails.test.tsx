@@ -29,6 +29,9 @@ const TAKEN: CheckoutResult = { result: 'payment_successfull', easepayid: 'E1', 
 const ROUTE = { data: { student_id: 11, adID: 99, feesData: [], isMinority: 'no', name: 'Pia' } };
 const ROAD = ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/Student/FailpaymentResponse', '/studentPayment/fess'];
 
+// A 200 without data is the server's own answer, not a failed request.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
+
 describe('CourseFeeDetails', () => {
   const fake = useRoutedFetch();
   let alert: jest.SpyInstance;
@@ -151,7 +154,21 @@ describe('CourseFeeDetails', () => {
     expect(messages()).toEqual(shown);
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, msg: 'No such student' })] as const])(
+  it.each([
+    ['a refusal', reply({ status: 404, msg: 'No such student' })],
+    ['a 200 without data', reply({ status: 200 })],
+  ])('details answering %s are none: no failure line, no fee look-up and nothing to pay', async (_name, answer) => {
+    fake.on('/Student/GetDetails', answer);
+    await open();
+    await waitFor(() => expect(fake.paths()).toEqual(['/Student/GetDetails']));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await tick();
+    expect(fake.paths()).toEqual(['/Student/GetDetails']);
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+  });
+
+  it.each(FAILED_REQUESTS)(
     'details answering %s are told with Try again; no fee look-up goes without them and nothing can be paid',
     async (_name, answer) => {
       fake.on('/Student/GetDetails', answer);
@@ -169,7 +186,20 @@ describe('CourseFeeDetails', () => {
     },
   );
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 400, msg: 'Select the course, year and category' })] as const])(
+  it.each([
+    ['a refusal', reply({ status: 400, msg: 'Select the course, year and category' })],
+    ['a 200 without data', reply({ status: 200 })],
+  ])('fees answering %s leave no rows and a total of 0, with no failure line', async (_name, answer) => {
+    fake.on('/Course/GetFisrtInstallmentByCatId', answer);
+    await open();
+    await screen.findByText('37500.00');
+    await tick();
+    expect(await screen.findByText('0.00')).toBeTruthy();
+    expect(screen.queryByText('37500.00')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(FAILED_REQUESTS)(
     'fees answering %s are told with Try again in place of a total of 0, and nothing can be paid',
     async (_name, answer) => {
       fake.on('/Course/GetFisrtInstallmentByCatId', answer);

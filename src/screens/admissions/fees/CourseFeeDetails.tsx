@@ -4,17 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { loadedRecord } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { ApiReply, Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import type { FeeAmountRow } from '../../../services/fees';
 import { getFeesByCastCat, getFirstInstallmentByCastCat, getStudentDetails, type FeeAmountRow as StudentFeeRow } from '../../../services/student';
 import { usePaymentRoad } from '../../fees/payment/paymentRoad';
 import { WAITING_TO_BE_RECORDED } from '../../fees/payment/PendingFeesView';
 import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from '../../fees/payment/unrecordedPayments';
-import { hasStatus, loadedFeeRows } from '../../fees/feeReply';
 import { totalOf } from '../../fees/payment/money';
 import { FeeLines } from '../../fees/statement/FeeLines';
 import { hasId } from '../../institute/home/adminRecord';
@@ -29,9 +30,8 @@ export interface CourseFeeParams {
 const FIRST_INSTALLMENT = 1;
 
 // The student service names fewer fields of these rows; they are the fee service's rows, posted back unchanged.
-const feeRowsOf = async (request: Promise<ApiReply<StudentFeeRow[]>>) => loadedFeeRows<FeeAmountRow>(await request);
+const feeRowsOf = async (request: Promise<ApiReply<StudentFeeRow[]>>) => loadedRows<FeeAmountRow>(await request);
 
-const isRecord = (value: unknown): value is Partial<StudentRecord> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The new student's course-year fees, all of them or the first installment's, paid to finish the admission. */
 export default function CourseFeeDetails() {
@@ -70,7 +70,8 @@ export default function CourseFeeDetails() {
     }
     if (!hasId(studentId)) return null;
     const reply = await getStudentDetails(studentId);
-    return hasStatus(reply, 200) && isRecord(reply.data) ? reply.data : undefined;
+    // The server's answer without the student is none: nothing to look up, nothing to pay.
+    return loadedRecord<Partial<StudentRecord>>(reply);
   });
   const student = details.data ?? {};
   // Only the latest look-up is shown, so the rows always match the box.

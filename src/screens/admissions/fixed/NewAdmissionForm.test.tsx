@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import { setPickedMoment } from '../../teaching/assignments/pickerFake';
 import { pickDocuments } from '../../../platform/picker';
 import NewAdmissionForm from './NewAdmissionForm';
@@ -202,6 +202,24 @@ describe('NewAdmissionForm', () => {
     expect(guardian().getByPlaceholderText('Contact Numer').props.value).toBe('9000000001');
     await fireEvent.press(box);
     expect(guardian().getByPlaceholderText('Name').props.value).toBe('');
+  });
+
+  it("never shows an earlier country's states that answer after the later one's", async () => {
+    fake.on('/Dropdown/countries', reply({ status: 200, data: [{ id: 101, name: 'India' }, { id: 102, name: 'Nepal' }] }));
+    await open();
+    await openSection('Address Details');
+    const permanent = within(screen.getByLabelText('Permanent Address'));
+    const india = heldAnswer(reply({ status: 200, data: [{ id: 21, name: 'Goa' }] }));
+    fake.on('/Dropdown/states', india.promise);
+    await fireEvent.press(permanent.getByLabelText('Country: India'));
+    fake.on('/Dropdown/states', reply({ status: 200, data: [{ id: 31, name: 'Bagmati' }] }));
+    await fireEvent.press(permanent.getByLabelText('Country: Nepal'));
+    await waitFor(() => expect(permanent.getByLabelText('State: Bagmati')).toBeTruthy());
+    india.release();
+    await waitFor(() => expect(fake.paths().filter((path) => path === '/Dropdown/states')).toHaveLength(2));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(permanent.queryByLabelText('State: Goa')).toBeNull();
+    expect(permanent.getByLabelText('State: Bagmati')).toBeTruthy();
   });
 
   it('builds the passing years 1980 to 2050', () => {

@@ -8,6 +8,7 @@ import { CustomTextInput, type CustomTextInputProps } from '../../../components/
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
+import { useLatestReplies } from '../../../core/choices';
 import { IndianStateList, LanguageList, NationalityList } from '../../../core/reference';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/picker';
@@ -146,7 +147,7 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
   const [dateTarget, setDateTarget] = useState<DateTarget>();
   const mounted = useRef(true);
   // Only the list of the latest choice may land, whatever order the replies come in.
-  const lookup = useRef({ states: 0, cities: 0 });
+  const lookups = useLatestReplies();
 
   useEffect(() => {
     mounted.current = true;
@@ -180,17 +181,17 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
   const editDocument = editAt(setDocuments);
 
   const loadStates = (country: LocationEntry) => {
-    const request = ++lookup.current.states;
-    void getStates(country.id).then((reply) => mounted.current && request === lookup.current.states && setStates(listOf<StateRow>(reply)));
+    const isLatest = lookups.ask('states');
+    void getStates(country.id).then((reply) => mounted.current && isLatest() && setStates(listOf<StateRow>(reply)));
   };
   const loadCities = (state: StateRow) => {
-    const request = ++lookup.current.cities;
+    const isLatest = lookups.ask('cities');
     // The built-in states carry no id to ask by.
     if (state.id === undefined) {
       setCities([]);
       return;
     }
-    void getCities(state.id).then((reply) => mounted.current && request === lookup.current.cities && setCities(listOf<LocationEntry>(reply)));
+    void getCities(state.id).then((reply) => mounted.current && isLatest() && setCities(listOf<LocationEntry>(reply)));
   };
 
   const save = async (section: SectionKey, passes: boolean, send: () => Promise<{ status?: number }>) => {

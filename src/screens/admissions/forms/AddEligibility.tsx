@@ -8,6 +8,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { isOk } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addEligibility, type EligibilityRuleRow } from '../../../services/institute';
 import { useEligibilityChoices } from './eligibilityChoices';
@@ -50,7 +51,7 @@ export default function AddEligibility() {
     setSaving(true);
     const reply = await addEligibility(choices.courseId, choices.year, choices.payingType, choices.instituteId, rows);
     if (mounted.current) setSaving(false);
-    if (reply.status === 200) {
+    if (isOk(reply)) {
       showAlert(ELIGIBILITY_ADDED);
       // Once the admin has left, going back would close the screen beneath.
       if (mounted.current) navigation.goBack();

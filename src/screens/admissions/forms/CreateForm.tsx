@@ -6,7 +6,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
+import { isOk, type Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -49,7 +49,7 @@ export default function CreateForm() {
       return;
     }
     const reply = await addFromJson(instituteId as Id, courseId, year, groups);
-    if (reply.status === 200) {
+    if (isOk(reply)) {
       showAlert('Added');
       if (mounted.current) navigation.goBack();
     } else if (reply.status === 401) showAlert(typeof reply.message === 'string' ? reply.message : SOMETHING_WRONG);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
+import { isOk, type Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { getEligibility, type EligibilityRecord } from '../../../services/institute';
 import { textOf } from '../admissionForm';
@@ -25,8 +25,17 @@ export default function Eligibility() {
     // A failed read keeps the rules of the same choice, never those of another.
     const clear = shownChoice.current !== undefined && shownChoice.current !== choice;
     shownChoice.current = choice;
+    const kept = clear ? [] : (rules.data ?? []);
     // Keys left undefined are left out of the body.
-    void rules.ask(async () => loadedRows<EligibilityRecord>(await getEligibility(courseId, year, payingType)), { clear });
+    void rules.ask(
+      async () => {
+        const reply = await getEligibility(courseId, year, payingType);
+        const rows = loadedRows<EligibilityRecord>(reply);
+        // The server's other answers leave the rules of this choice as they were.
+        return rows !== undefined && !isOk(reply) ? kept : rows;
+      },
+      { clear },
+    );
   };
 
   const choices = useEligibilityChoices(() => show('', undefined, undefined));
@@ -63,17 +72,15 @@ export default function Eligibility() {
           <Text style={styles.bold}>Subject</Text>
           <Text style={styles.bold}>Marks</Text>
         </View>
-        {rules.phase === 'failed' || rules.phase === 'loading' ? <LoadStatus phase={rules.phase} onRetry={() => void rules.reload()} compact /> : null}
-        {rules.phase === 'failed' && !rules.data?.length ? null : !rules.data?.length ? (
-          <Text style={styles.none}>No Records </Text>
-        ) : (
-          rules.data.map((rule, index) => (
-            <View key={index} style={styles.rule}>
-              <Text style={styles.bold}>{textOf(rule.subject_course_entrance_exam)}</Text>
-              <Text style={styles.bold}>{textOf(rule.marks)}</Text>
-            </View>
-          ))
-        )}
+        {rules.loading || rules.phase === 'failed' ? <LoadStatus phase={rules.loading ? 'loading' : 'failed'} onRetry={() => void rules.reload()} compact /> : null}
+        {/* "No Records " only once the rules of the choice are known to be none. */}
+        {!rules.loading && rules.phase === 'empty' && rules.data !== undefined ? <Text style={styles.none}>No Records </Text> : null}
+        {(rules.data ?? []).map((rule, index) => (
+          <View key={index} style={styles.rule}>
+            <Text style={styles.bold}>{textOf(rule.subject_course_entrance_exam)}</Text>
+            <Text style={styles.bold}>{textOf(rule.marks)}</Text>
+          </View>
+        ))}
       </ScrollView>
     </View>
   );

@@ -6,6 +6,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { hasId } from '../../institute/home/adminRecord';
+import { isFailedReply, isOk } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { getFormByID, updateFromJson, type AdmissionFormRow } from '../../../services/classes';
 import { formOfReply, textOf, type FormGroup } from '../admissionForm';
@@ -33,9 +34,9 @@ export default function FormUpdate({ route }: { route?: { params?: FormUpdatePar
     async () => {
       if (!hasId(item?.id)) return [];
       const reply = await getFormByID(item.id);
-      // A reply that is no 200 list is a failed load; a 200 without a template holds none.
-      if (reply.status !== 200 || !Array.isArray(reply.data)) return undefined;
-      return formOfReply(reply);
+      if (isFailedReply(reply)) return undefined;
+      // Every other answer of the server's is a template it does not hold: nothing to edit.
+      return isOk(reply) ? formOfReply({ ...reply, status: 200 }) : [];
     },
     { skip: !hasId(item?.id) },
   );
@@ -46,7 +47,7 @@ export default function FormUpdate({ route }: { route?: { params?: FormUpdatePar
     // An empty list means the load failed; sending it would wipe the stored form.
     if (!hasId(item?.id) || groups.length === 0) return;
     const reply = await updateFromJson(item.id, groups);
-    if (reply.status === 200) {
+    if (isOk(reply)) {
       showAlert('Updated');
       if (mounted.current) navigation.goBack();
     } else showAlert(SOMETHING_WRONG);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { TOLD_FAILURES } from '../../../../test-support/ownAnswers';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { stackNavigator } from '../../../app/navigation';
@@ -66,7 +66,51 @@ describe('eligibility screens', () => {
     expect(screen.getByText('opened AddEligibility {}')).toBeTruthy();
   });
 
-  it.each(FAILED_LOADS)('rules that fail with %s are told with Try again, not as "No Records ", and another category\'s rules never stand under them', async (_label, answer) => {
+  it('draws no "No Records " while the rules of a choice load', async () => {
+    const first = heldAnswer(reply({ status: 200, data: [] }));
+    fake.on('/Student/getEligibility', first.promise);
+    await renderInStack({ name: 'Eligibility', component: Eligibility });
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(1));
+    expect(screen.queryByText('No Records ')).toBeNull();
+    first.release();
+    expect(await screen.findByText('No Records ')).toBeTruthy();
+
+    const next = heldAnswer(reply({ status: 200, data: [{ subject_course_entrance_exam: 'Open rule', marks: '50' }] }));
+    fake.on('/Student/getEligibility', next.promise);
+    await choose('Select Paying Category', 'Open');
+    expect(screen.queryByText('No Records ')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    next.release();
+    expect(await screen.findByText('Open rule')).toBeTruthy();
+    expect(screen.queryByText('No Records ')).toBeNull();
+  });
+
+  it.each([
+    ['a 200 without data', reply({ status: 200 }), false],
+    ['a 200 whose data is no list', reply({ status: 200, data: { rules: [] } }), false],
+    ['another status', reply({ status: 404, message: 'No rules' }), true],
+  ])('%s is the server\'s own answer: never a failure line, and another category\'s rules never stand under it', async (_label, answer, keepsSameChoice) => {
+    await renderInStack({ name: 'Eligibility', component: Eligibility });
+    await screen.findByText('No Records ');
+    fake.on('/Student/getEligibility', reply({ status: 200, data: [{ subject_course_entrance_exam: 'Open rule', marks: '50' }] }));
+    await choose('Select Paying Category', 'Open');
+    expect(await screen.findByText('Open rule')).toBeTruthy();
+
+    // The same category asked again: a 200 replaces the rules, another status leaves them.
+    fake.on('/Student/getEligibility', answer);
+    await choose('Select Paying Category', 'Open');
+    await waitFor(() => expect(bodies('/Student/getEligibility')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(!!screen.queryByText('Open rule')).toBe(keepsSameChoice);
+    expect(!!screen.queryByText('No Records ')).toBe(!keepsSameChoice);
+
+    await choose('Select Paying Category', 'OBC');
+    expect(await screen.findByText('No Records ')).toBeTruthy();
+    expect(screen.queryByText('Open rule')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(TOLD_FAILURES)('rules that fail with %s are told with Try again, not as "No Records ", and another category\'s rules never stand under them', async (_label, answer) => {
     fake.on('/Student/getEligibility', answer);
     await renderInStack({ name: 'Eligibility', component: Eligibility });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -173,10 +217,21 @@ describe('eligibility screens', () => {
   });
 
   describe.each([
-    ['the courses', '/InstituteAdmin/getCoursebyInsId', COURSES],
-    ['the paying categories', '/GetCasteCategoriebyInsID', CATEGORIES],
-  ] as const)('AddEligibility with %s failing', (_list, path, rows) => {
-    it.each(FAILED_LOADS)('%s is told with Try again; no rules go until the lists are in, and the rows stay', async (_label, answer) => {
+    ['the courses', '/InstituteAdmin/getCoursebyInsId', COURSES, 'Select Course: B.Sc.'],
+    ['the paying categories', '/GetCasteCategoriebyInsID', CATEGORIES, 'Select Paying Category: Open'],
+  ] as const)('AddEligibility with %s answering', (_list, path, rows, firstChoice) => {
+    it('a 200 without data offers no choices and says nothing; rules can still be sent', async () => {
+      fake.on(path, reply({ status: 200 }));
+      await renderInStack({ name: 'AddEligibility', component: AddEligibility, below: 'Eligibility' });
+      await waitFor(() => expect(bodies(path)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.queryByLabelText(firstChoice)).toBeNull();
+      await fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(bodies('/Student/addEligibility')).toHaveLength(1));
+    });
+
+    it.each(TOLD_FAILURES)('%s is told with Try again; no rules go until the lists are in, and the rows stay', async (_label, answer) => {
       fake.on(path, answer);
       await renderInStack({ name: 'AddEligibility', component: AddEligibility, below: 'Eligibility' });
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

@@ -1,78 +1,45 @@
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import type { ApiReply, Id } from '../../../core/api';
-import { showAlert } from '../../../platform/alert';
 import type { ExamFormRecord, ExamFormSubjectRow, StudentExamFormParams } from '../examForms';
+import { NotYetLoaded } from '../student/NotYetLoaded';
+import { useLoadOnce } from '../student/useLoadOnce';
 import { viewExamFormDetails, viewStudentExamForm } from './instituteExamCalls';
 import { PrintedExamForm } from './PrintedExamForm';
 import { BackBar } from '../BackBar';
-
-// Marks a request that never got a reply, so that it shows no alert.
-const REQUEST_FAILED = -1;
-const quiet = { failure: { status: REQUEST_FAILED } };
 
 interface Loaded {
   form: ExamFormRecord;
   subjects: ExamFormSubjectRow[];
 }
 
-/** Loads one form once per opening; a refused reply shows its message, a failed one nothing. */
-function useExamForm(load: () => Promise<ApiReply<unknown>>, pick: (data: unknown) => Loaded) {
-  const [loaded, setLoaded] = useState<Loaded>({ form: {}, subjects: [] });
-  const [loading, setLoading] = useState(false);
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    void load()
-      .then((reply) => {
-        if (!live) return;
-        if (reply.status === 200) setLoaded(pick(reply.data ?? {}));
-        else if (reply.status !== REQUEST_FAILED) showAlert('Error', reply.message);
-      })
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { ...loaded, loading };
+/**
+ * Loads one form once per opening. A refused reply shows its message and the
+ * empty form; a failed one is told with "Try again".
+ */
+function useExamForm<T>(load: () => Promise<ApiReply<T>>, pick: (data: T | Record<string, never>) => Loaded) {
+  const { data, phase, reload, settled } = useLoadOnce(load);
+  return { ...pick(data ?? {}), phase, reload, settled };
 }
 
-function FormViewLayout({ title, onBack, form, subjects }: { title: string; onBack: () => void } & Loaded) {
-  return (
-    <View style={styles.screen}>
-      <BackBar title={title} onBack={onBack} />
-      <PrintedExamForm form={form} subjects={subjects} />
-    </View>
-  );
-}
-
-export const getDataViewExamFormFromExamFormID = (examFormId: Id) => viewExamFormDetails(examFormId, quiet);
-export const getDataFillExamFormScreen = (studentId: Id, admissionId: Id, examId: Id) => viewStudentExamForm(studentId, admissionId, examId, quiet);
+export const getDataViewExamFormFromExamFormID = (examFormId: Id) => viewExamFormDetails(examFormId);
+export const getDataFillExamFormScreen = (studentId: Id, admissionId: Id, examId: Id) => viewStudentExamForm(studentId, admissionId, examId);
 
 /** The institute admin's view of a student's form; its back arrow puts a fresh form list in its place. */
 export function InstituteAdminListExamFormScreenViewFormStudent() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ view: { examFormId: Id } }, 'view'>>();
-  const { form, subjects, loading } = useExamForm(
+  const { form, subjects, phase, reload, settled } = useExamForm(
     () => getDataViewExamFormFromExamFormID(route.params?.examFormId),
-    (data) => {
-      const details = data as { form_data?: ExamFormRecord; subject_data?: ExamFormSubjectRow[] };
-      return { form: details.form_data ?? {}, subjects: details.subject_data ?? [] };
-    },
+    (details) => ({ form: details.form_data ?? {}, subjects: details.subject_data ?? [] }),
   );
-  if (loading) return <FullScreenSpinner />;
   return (
-    <FormViewLayout
-      title={`Exam Form of ${form.name_of_applicant ?? ''}`}
-      onBack={() => navigation.dispatch(StackActions.replace('InstituteAdminListExamFormScreen'))}
-      form={form}
-      subjects={subjects}
-    />
+    <View style={styles.screen}>
+      <BackBar title={`Exam Form of ${form.name_of_applicant ?? ''}`} onBack={() => navigation.dispatch(StackActions.replace('InstituteAdminListExamFormScreen'))} />
+      {settled ? <PrintedExamForm form={form} subjects={subjects} /> : <LoadStatus phase={phase} onRetry={() => void reload()} />}
+    </View>
   );
 }
 
@@ -80,15 +47,17 @@ export function InstituteAdminListExamFormScreenViewFormStudent() {
 export function ViewExamFormScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ view: StudentExamFormParams }, 'view'>>();
-  const { form, subjects, loading } = useExamForm(
+  const { form, subjects, phase, reload, settled } = useExamForm(
     () => getDataFillExamFormScreen(route.params?.studentId, route.params?.studentAdmissionId, route.params?.examId),
-    (data) => {
-      const record = data as ExamFormRecord & { subjects?: ExamFormSubjectRow[] };
-      return { form: record, subjects: record.subjects ?? [] };
-    },
+    (record) => ({ form: record, subjects: record.subjects ?? [] }),
   );
-  if (loading) return <FullScreenSpinner />;
-  return <FormViewLayout title="View Exam Form" onBack={() => navigation.goBack()} form={form} subjects={subjects} />;
+  if (!settled) return <NotYetLoaded title="View Exam Form" phase={phase} onRetry={() => void reload()} />;
+  return (
+    <View style={styles.screen}>
+      <BackBar title="View Exam Form" onBack={() => navigation.goBack()} />
+      <PrintedExamForm form={form} subjects={subjects} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

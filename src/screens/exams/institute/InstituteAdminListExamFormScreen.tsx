@@ -6,7 +6,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton, GuardedTouchable } from '../../../components';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useChoiceLoad } from '../../../components/useLoad';
-import type { Id } from '../../../core/api';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
 import { BatchCoursePickers, CountPicker, PickerFields, useInstituteChoices } from '../examChoices';
 import { firstSemester, isApproved, shown, type ExamFormRecord } from '../examForms';
 import { ExamTable } from './ExamTable';
@@ -34,8 +34,8 @@ export function InstituteAdminListExamFormScreen() {
   const [selectedBatchId, setSelectedBatchId] = useState<Id>(0);
   const [selectedCourseId, setSelectedCourseId] = useState<Id>(0);
   const [courseYear, setCourseYear] = useState<number | null>(0);
-  // Nothing is asked before a year is chosen: the table shows its header row alone.
-  const forms = useChoiceLoad<ExamFormRecord[]>(async () => undefined, { skip: true });
+  // Nothing is asked before a year is chosen (null): the table shows its header row alone.
+  const forms = useChoiceLoad<ExamFormRecord[] | null>(async () => null, { skip: true });
   const [selectedExamDetails, setSelectedExamDetails] = useState<ExamFormRecord>({});
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [isModalVisibleSuccess, setIsModalVisibleSuccess] = useState(false);
@@ -48,17 +48,28 @@ export function InstituteAdminListExamFormScreen() {
     void forms.ask(
       async () => {
         const reply = await fetchExamFormList(selectedInstituteId, selectedBatchId, selectedCourseId, year);
-        if (reply.status !== 200 || !reply.data || typeof reply.data !== 'object') return undefined;
-        return Array.isArray(reply.data.form_data) ? reply.data.form_data : [];
+        if (isFailedReply(reply)) return undefined;
+        // Every other answer of the server's without forms is "No Data Found".
+        const data = isOk(reply) ? reply.data : undefined;
+        return data && typeof data === 'object' && Array.isArray(data.form_data) ? data.form_data : [];
       },
       { clear: true },
     );
   }
 
+  /**
+   * A new batch or course makes nothing the request in force: its failure line
+   * goes, "Try again" cannot list an earlier choice, and a late reply of one is
+   * dropped. The rows stay only where the choice keeps them (a batch).
+   */
+  function leaveList(rows: ExamFormRecord[] | null) {
+    void forms.ask(async () => rows, { clear: rows === null });
+  }
+
   async function openDetails(id: Id | undefined) {
     if (id === undefined) return;
     const reply = await viewExamFormDetails(id);
-    const form = reply.status === 200 ? reply.data?.form_data : undefined;
+    const form = isOk(reply) ? reply.data?.form_data : undefined;
     if (!form) return;
     setSelectedExamDetails(form);
     setIsModalVisible(true);
@@ -72,7 +83,7 @@ export function InstituteAdminListExamFormScreen() {
   async function handleApproveButtonClick(id: Id | undefined) {
     if (id === undefined) return;
     const reply = await approveExamForm(id);
-    if (reply.status !== 200) return;
+    if (!isOk(reply)) return;
     setIsModalVisibleSuccess(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -124,12 +135,13 @@ export function InstituteAdminListExamFormScreen() {
           onBatch={(item) => {
             setSelectedBatchId(item.id);
             setCourseYearData([]);
+            if (forms.failed || forms.loading) leaveList(forms.data ?? null);
           }}
           onCourse={(item) => {
             setSelectedCourseId(item.id);
             setCourseYearData(countItems(item.duration));
             setCourseYear(null);
-            forms.setData(undefined);
+            leaveList(null);
           }}
         />
         <CountPicker

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showAlert } from '../../../platform/alert';
@@ -90,18 +91,34 @@ describe('exam form views', () => {
     expect(screen.getByText('CS102')).toBeTruthy();
   });
 
-  it('shows a refused reply in an alert and keeps the form empty', async () => {
-    reply({ status: 500, message: 'Form not found' });
+  it.each([
+    ['another status', { status: 404, message: 'Form not found' }],
+    ['a 200 without data', { status: 200 }],
+  ])('draws the empty form for %s, with no failure line', async (_label, body) => {
+    reply(body);
     await renderInStack({ name: 'view', component: InstituteAdminListExamFormScreenViewFormStudent, params: { examFormId: 9 } });
     await screen.findByText('Exam Form of ');
-    expect(showAlert).toHaveBeenCalledWith('Error', 'Form not found');
-    expect(screen.getByText('2 of 2')).toBeTruthy();
+    expect(await screen.findByText('2 of 2')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    if ('message' in body) expect(showAlert).toHaveBeenCalledWith('Error', 'Form not found');
   });
 
-  it('shows no alert when no reply comes', async () => {
+  it('alerts the message of a server error and tells the failure under the header, and Try again draws the form', async () => {
+    reply({ status: 500, message: 'Database down' });
+    await renderInStack({ name: 'view', component: InstituteAdminListExamFormScreenViewFormStudent, params: { examFormId: 9 } });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Exam Form of ')).toBeTruthy();
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Database down');
+    reply({ status: 200, data: { form_data: record, subject_data: [] } });
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Exam Form of Sara Student')).toBeTruthy();
+  });
+
+  it('tells a request that gets no reply with Try again, and no alert', async () => {
     fake.answer({ unreachable: true });
     await renderInStack({ name: 'view', component: ViewExamFormScreen, params: { studentId: 1, studentAdmissionId: 2, examId: 3 } });
     await screen.findByText('View Exam Form');
-    await waitFor(() => expect(showAlert).not.toHaveBeenCalled());
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

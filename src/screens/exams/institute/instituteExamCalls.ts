@@ -24,12 +24,11 @@ export interface ExamFormDetails {
   subject_data?: ExamFormSubjectRow[];
 }
 
-/** The status of a request that got no readable reply: it leaves the screen's choices as they were. */
+/** The status the examination editors' calls answer when no readable reply came: they say nothing of it. */
 export const NO_REPLY = -1;
-const noReply = { failure: { status: NO_REPLY } };
 
-export const fetchBatches = (insId: Id) => postJson<BatchRow[]>('/Batch/getBatchByIns', { insId }, noReply);
-export const fetchCourses = (instituteId: Id) => postJson<CourseRow[]>('/InstituteAdmin/getCoursebyInsId', { instituteId }, noReply);
+export const fetchBatches = (insId: Id) => postJson<BatchRow[]>('/Batch/getBatchByIns', { insId });
+export const fetchCourses = (instituteId: Id) => postJson<CourseRow[]>('/InstituteAdmin/getCoursebyInsId', { instituteId });
 
 export const fetchExamList = (body: { instituteID: Id; batch: Id; courseID: Id; year: number }) =>
   postJson<ExternalExamListRow[]>('/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear', body);

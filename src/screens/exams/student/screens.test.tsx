@@ -4,7 +4,7 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showAlert } from '../../../platform/alert';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { OWN_ANSWERS, TOLD_FAILURES } from '../../../../test-support/ownAnswers';
 import { FillExamFormScreen } from './FillExamFormScreen';
 import { InstituteAdminListExamFormScreenViewHallTicketStudent, ViewHallTicketScreenStudent } from './HallTicket';
 import { ListOfExamFormsStudent } from './ListOfExamFormsStudent';
@@ -60,12 +60,27 @@ describe('ListOfExamFormsStudent', () => {
     await screen.findByText(`opened ViewExamFormScreen ${JSON.stringify({ studentId: 7, studentAdmissionId: 70, examId: 5, examFormStatus: 'Submitted', lateFeesAmount: '50' })}`);
   });
 
-  it('alerts the message of a refused list and tells the failure, not No Data Found', async () => {
+  it('alerts the message of a refused list and shows No Data Found, not a failure', async () => {
     reply({ status: 404, message: 'No admission found' });
+    await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(showAlert).toHaveBeenCalledWith('Error', 'No admission found');
+  });
+
+  it('tells a server error without a message by the failure line alone, with no empty alert', async () => {
+    reply({ status: 500, msg: 'Demo failure' });
+    await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('alerts the message of a server error and tells the failure, not No Data Found', async () => {
+    reply({ status: 500, message: 'Database down' });
     await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('No Data Found')).toBeNull();
-    expect(showAlert).toHaveBeenCalledWith('Error', 'No admission found');
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Database down');
   });
 
   it('shows No Data Found for a student without an admission', async () => {
@@ -106,12 +121,12 @@ describe('ViewHallTicketScreenStudent', () => {
     }
   });
 
-  it('alerts a refused ticket and tells the failure, not Wait For Approval', async () => {
+  it('alerts a refused ticket and shows Wait For Approval, not a failure', async () => {
     reply({ status: 404, message: 'Exam form not found' });
     await renderInStack({ name: 'ViewHallTicketScreenStudent', component: ViewHallTicketScreenStudent, params: keys });
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByText('Wait For Approval')).toBeTruthy();
     expect(screen.getByText('Hall Ticket')).toBeTruthy();
-    expect(screen.queryByText('Wait For Approval')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(showAlert).toHaveBeenCalledWith('Error', 'Exam form not found');
   });
 
@@ -144,11 +159,16 @@ describe('ViewFeesReceiptScreenStudent', () => {
     expect(screen.getByText('Dean Signature')).toBeTruthy();
   });
 
-  it('keeps an empty receipt on a refusal', async () => {
-    reply({ status: 500, message: 'No payment found' });
+  it.each([
+    ['a refusal draws the empty receipt', 404, false],
+    ['a server error is told with Try again', 500, true],
+  ])('alerts the message: %s', async (_case, status, told) => {
+    reply({ status, message: 'No payment found' });
     await renderInStack({ name: 'Receipt', component: ViewFeesReceiptScreenStudent, params: keys });
     await screen.findByText('Fees Receipt');
-    expect(showAlert).toHaveBeenCalledWith('Error', 'No payment found');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'No payment found'));
+    expect(!!screen.queryByText(LOAD_FAILED_TEXT)).toBe(told);
+    expect(!!screen.queryByText('Dean Signature')).toBe(!told);
     expect(screen.queryByText('Form Fee')).toBeNull();
   });
 });
@@ -184,12 +204,21 @@ describe('FillExamFormScreen', () => {
 });
 
 describe.each([
-  ['ListOfExamFormsStudent', ListOfExamFormsStudent, 'List Of Exam Forms', undefined],
-  ['ViewHallTicketScreenStudent', ViewHallTicketScreenStudent, 'Hall Ticket', keys],
-  ['ViewFeesReceiptScreenStudent', ViewFeesReceiptScreenStudent, 'Fees Receipt', keys],
-  ['FillExamFormScreen', FillExamFormScreen, 'Fill Exam Form', keys],
-] as const)('%s answered badly', (name, component, title, params) => {
-  it.each(FAILED_LOADS)('%s keeps the header and tells the failure, and Try again asks again', async (_label, answer) => {
+  ['ListOfExamFormsStudent', ListOfExamFormsStudent, 'List Of Exam Forms', undefined, 'No Data Found'],
+  ['ViewHallTicketScreenStudent', ViewHallTicketScreenStudent, 'Hall Ticket', keys, 'Wait For Approval'],
+  ['ViewFeesReceiptScreenStudent', ViewFeesReceiptScreenStudent, 'Fees Receipt', keys, 'Dean Signature'],
+  ['FillExamFormScreen', FillExamFormScreen, 'Fill Exam Form', keys, 'Medium of Instruction'],
+] as const)('%s answered badly', (name, component, title, params, none) => {
+  it.each(OWN_ANSWERS)(`%s is none: the screen without a record ("${none}"), never a failure line`, async (_label, answer) => {
+    await AsyncStorage.setItem('studentInfo', JSON.stringify({ id: 7 }));
+    fake.answer(answer);
+    await renderInStack({ name, component, params });
+    expect(await screen.findByText(none)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(TOLD_FAILURES)('%s keeps the header and tells the failure, and Try again asks again', async (_label, answer) => {
     await AsyncStorage.setItem('studentInfo', JSON.stringify({ id: 7 }));
     fake.answer(answer);
     await renderInStack({ name, component, params });

@@ -7,7 +7,8 @@ import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton, CustomDropdown, CustomTextInput, GuardedTouchable } from '../../../components';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
+import { isOk, type Id } from '../../../core/api';
+import { useLatest } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import type { ExternalExamDetails, ExternalExamRecord } from '../examRecords';
@@ -102,15 +103,15 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
     late_fees_date: blankDate(),
   });
   const [picking, setPicking] = useState<DateKey | undefined>(undefined);
-  const asking = useRef(0);
+  const latestInstitute = useLatest();
   const [error, setError] = useState('');
 
   // Replies for an institute chosen before the last are dropped.
   function chooseInstitute(id: Id) {
-    const ask = ++asking.current;
+    const isLatest = latestInstitute();
     setInstituteId(id);
-    void fetchBatches(id).then((reply) => asking.current === ask && takeChoices(reply, setBatches));
-    void fetchCourses(id).then((reply) => asking.current === ask && takeChoices(reply, setCourses));
+    void fetchBatches(id).then((reply) => isLatest() && takeChoices(reply, setBatches));
+    void fetchCourses(id).then((reply) => isLatest() && takeChoices(reply, setCourses));
   }
 
   function fill(details: ExternalExamDetails) {
@@ -151,10 +152,10 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
       setSuperAdminId(admin.id);
       const reply = await fetchInstitutes(admin.id);
       if (!live) return;
-      if (reply.status === 200 && Array.isArray(reply.data)) setInstitutes(reply.data);
+      if (isOk(reply) && Array.isArray(reply.data)) setInstitutes(reply.data);
       if (mode !== 'update' || examId === undefined) return;
       const details = await fetchExamDetails(examId);
-      if (live && details.status === 200 && details.data) fill(details.data);
+      if (live && isOk(details) && details.data) fill(details.data);
     })().finally(() => live && setLoading(false));
     return () => {
       live = false;
@@ -193,14 +194,14 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
       setLoading(true);
       const reply = await createExternalExam(body());
       setLoading(false);
-      if (reply.status === 200) navigation.navigate('ListExternalExaminationScreen', { showSuccessMessage: true });
+      if (isOk(reply)) navigation.navigate('ListExternalExaminationScreen', { showSuccessMessage: true });
       else if (reply.status !== NO_REPLY) setError('Error adding external exam');
       return;
     }
     if (examId === undefined) return;
     const reply = await updateExternalExam(examId, body());
     // Back to the list it was opened from, which shows the banner and then reloads.
-    if (reply.status === 200) navigation.navigate('ListExternalExaminationScreen', { showUpdateExamMessage: true }, { pop: true });
+    if (isOk(reply)) navigation.navigate('ListExternalExaminationScreen', { showUpdateExamMessage: true }, { pop: true });
     else if (reply.status !== NO_REPLY) setError('Error updating external exam');
   }
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { GuardedTouchable } from '../../../components';
-import type { Id } from '../../../core/api';
+import { isFailedReply, type Id } from '../../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getInsBySId } from '../../../services/superAdmin';
 import { hasId } from '../../institute/home/adminRecord';
@@ -37,7 +37,9 @@ async function loadInstitutes(): Promise<InstituteRow[] | undefined> {
   // Without the super admin's id there are no institutes to ask for.
   if (!admin || typeof admin !== 'object' || !hasId(admin.id)) return [];
   const reply = await getInsBySId(admin.id);
-  return Array.isArray(reply.data) ? reply.data : undefined;
+  // The institutes are taken whatever the status; an answer without them is none.
+  if (isFailedReply(reply)) return undefined;
+  return Array.isArray(reply.data) ? reply.data : [];
 }
 
 /** The super admin's examinations of one institute, batch, course and year. */

@@ -77,6 +77,17 @@ describe('accountant dashboard', () => {
 
   it.each([
     ['a refusal', reply({ status: 404, data: YEARS })],
+    ['a 200 without data', { text: JSON.stringify({ status: 200 }) }],
+  ])('%s is the server\'s own answer: "No Records Found", never a connection message', async (_case, answer) => {
+    fake.on(FEES, answer);
+    await open();
+    expect(await screen.findByText('No Records Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(/₹/)).toBeNull();
+  });
+
+  it.each([
+    ['a server error', reply({ status: 500, data: YEARS })],
     ['no reply', { unreachable: true }],
   ])('%s is told as a failed load with a retry, never as no records or zero figures', async (_case, answer) => {
     fake.on(FEES, answer);
@@ -91,7 +102,7 @@ describe('accountant dashboard', () => {
   });
 
   describe('with bad replies', () => {
-    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Arjun Accounts$/ });
+    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Arjun Accounts$/, noData: 'calm' });
   });
 
   it('without a stored record: no dialog, no name, no call and "No Records Found"', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AccountantFees from './AccountantFees';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
@@ -28,6 +28,9 @@ const REPORT = {
     { name: 'Library Fees', total: 2000, pending: 2000 },
   ],
 };
+
+// A 200 without data is the server's own answer, not a failed request.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
 
 const BY_BATCH = '/Report/feesReaportByBatch';
 const BY_COURSE = '/Report/feesReaportByBatchCourse';
@@ -102,7 +105,7 @@ describe('accountant fee report', () => {
     expect(screen.queryByLabelText('Select Year: 1')).toBeNull();
   });
 
-  it('a new academic year clears the lower choices; a year picked from the old list then sends the course as empty text', async () => {
+  it('a new academic year clears the lower choices, and no year or class is offered, nor asked for, without a course', async () => {
     await open();
     await choose('Select Batch: 2026-27');
     await choose('Select Course: B.Sc.');
@@ -113,14 +116,52 @@ describe('accountant fee report', () => {
     expect(await screen.findByText('Select Course=')).toBeTruthy();
     expect(screen.getByText('Select Year=')).toBeTruthy();
     expect(screen.getByText('Select Class=')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Select Year: /)).toBeNull();
+    expect(screen.queryByLabelText(/^Select Class: /)).toBeNull();
+    await waitFor(() => expect(bodies(fake, BY_BATCH)).toHaveLength(2));
+    const everyReport = [BY_BATCH, BY_COURSE, BY_YEAR, BY_CLASS, CLASS_LIST].flatMap((path) => bodies(fake, path));
+    expect(everyReport.filter((body) => body.course_id === '' || body.courseId === '')).toEqual([]);
 
-    await choose('Select Year: 3');
-    await waitFor(() => expect(bodies(fake, BY_YEAR)).toHaveLength(2));
-    expect(bodies(fake, CLASS_LIST).at(-1)).toEqual({ courseId: '', year: 3 });
-    expect(bodies(fake, BY_YEAR).at(-1)).toEqual({ batch_id: 2, ins_id: 9, course_id: '', year: 3 });
+    // The next course offers its years again, without the class list of the year before.
+    await choose('Select Course: B.Sc.');
+    expect(await screen.findByLabelText('Select Year: 3')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Select Class: /)).toBeNull();
   });
 
-  it.each([['a refusal', reply({ status: 404, paidFees: 5, data: REPORT.data })] as const, ...FAILED_LOADS])(
+  it.each([
+    ['the course', BY_BATCH, async () => choose('Select Course: B.Sc.'), 'Select Course=B.Sc.', BY_COURSE],
+    ['the year', BY_COURSE, async () => choose('Select Year: 2'), 'Select Year=2', BY_YEAR],
+  ])('%s chosen while the report before loads is kept, and only its report lands', async (_name, heldPath, chooseNext, shownChoice, nextPath) => {
+    await open();
+    if (heldPath === BY_COURSE) await choose('Select Batch: 2026-27');
+    const held = heldAnswer(reply({ ...REPORT, paidFees: 1 }));
+    fake.on(heldPath, held.promise);
+    fake.on(nextPath, reply({ ...REPORT, paidFees: 2 }));
+    await choose(heldPath === BY_BATCH ? 'Select Batch: 2026-27' : 'Select Course: B.Sc.');
+    await chooseNext();
+    expect(await screen.findByText('₹ 2 Received Fees')).toBeTruthy();
+    held.release();
+    await waitFor(() => expect(screen.getByText(shownChoice)).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByText(shownChoice)).toBeTruthy();
+    expect(screen.getByText('₹ 2 Received Fees')).toBeTruthy();
+    expect(screen.queryByText('₹ 1 Received Fees')).toBeNull();
+  });
+
+  it('a refused report after a good one empties the table and reads 0, with no failure line', async () => {
+    await open();
+    await choose('Select Batch: 2026-27');
+    await screen.findByText('Tuition Fees');
+    fake.on(BY_COURSE, reply({ status: 404, paidFees: 5, data: REPORT.data }));
+    await choose('Select Course: B.Sc.');
+    expect(await screen.findByText('₹ 0 Received Fees')).toBeTruthy();
+    expect(screen.getByText('₹ 0 Pending Fees')).toBeTruthy();
+    expect(screen.getByText('₹0')).toBeTruthy();
+    expect(screen.queryByText('Tuition Fees')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(FAILED_REQUESTS)(
     '%s after a good report empties the table and says the report failed, with no figures in place of zeros; Try again asks again',
     async (_case, answer) => {
       await open();
@@ -139,7 +180,21 @@ describe('accountant fee report', () => {
     },
   );
 
-  it.each(FAILED_LOADS)('%s for the academic years is told at once under the header, and Try again fills the pickers', async (_case, answer) => {
+  it.each([
+    ['academic years', '/Batch/getBatchByIns', 'Select Course: B.Sc.', 'Select Batch: 2026-27'],
+    ['courses', '/InstituteAdmin/getCoursebyInsId', 'Select Batch: 2026-27', 'Select Course: B.Sc.'],
+  ])('failed %s are told on their own; the other list is still offered', async (_name, path, stillOffered, retried) => {
+    fake.on(path, reply({ status: 500 }));
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByLabelText(stillOffered)).toBeTruthy();
+    fake.on(path, reply({ status: 200, data: path.includes('Batch') ? BATCHES : COURSES }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByLabelText(retried)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(FAILED_REQUESTS)('%s for the academic years is told at once under the header, and Try again fills the pickers', async (_case, answer) => {
     fake.on('/Batch/getBatchByIns', answer);
     await open();
     expect(screen.getByText('Fees Report')).toBeTruthy();

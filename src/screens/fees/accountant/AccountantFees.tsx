@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useLoad } from '../../../components/useLoad';
-import { isOk, type Id } from '../../../core/api';
+import { useChoiceLoad } from '../../../components/useLoad';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import type { CourseRecord } from '../../../services/courses';
 import type { BatchRecord } from '../../../services/fees';
@@ -21,6 +22,8 @@ import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { FeeFigures } from '../statement/FeeFigures';
 import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';
 import { useBatchesAndCourses } from './batchesAndCourses';
+import { ListsStatus } from '../staffLists';
+import { hasId } from '../../institute/home/adminRecord';
 
 /** Each choice: absent until first chosen, empty text once cleared. */
 interface Chosen {
@@ -47,84 +50,81 @@ interface Report {
 
 const paidShown = (paid: unknown) => (paid === undefined || paid === null || paid === '' || Number(paid) === 0 ? '0' : shown(paid));
 
+/** A failed request is undefined (told, with no figures); the server's refusal is zeros and no rows. */
+function reportOf(reply: FeeReportReply): Report | undefined {
+  if (isFailedReply(reply)) return undefined;
+  if (!isOk(reply)) return { rows: [], figures: ZERO };
+  return { rows: Array.isArray(reply.data) ? reply.data : [], figures: { paidFees: reply.paidFees ?? 0, pendingFees: reply.pendingFees ?? 0, totalFees: reply.totalFees ?? 0 } };
+}
+
 export default function AccountantFees() {
   const route = useRoute<RouteProp<{ AccountantFees: FeeStaffParams | undefined }, 'AccountantFees'>>();
   const recordKey = route.params?.recordKey;
   const { instituteId, batches, courses, lists } = useBatchesAndCourses(recordKey);
   const [years, setYears] = useState<Array<{ year: number }>>([]);
-  const [classes, setClasses] = useState<ClassRecord[]>([]);
   const [chosen, setChosen] = useState<Chosen>({});
+  const classes = useChoiceLoad<ClassRecord[]>(async () => [], { skip: true });
   // The report of the latest choice; "Try again" asks for it once more.
-  const lastCall = useRef<() => Promise<FeeReportReply>>(null);
-  const feeReport = useLoad<Report>(
-    async () => {
-      const call = lastCall.current;
-      if (!call) return undefined;
-      const reply = await call();
-      if (!isOk(reply) || !Array.isArray(reply.data)) return undefined;
-      return { rows: reply.data, figures: { paidFees: reply.paidFees, pendingFees: reply.pendingFees, totalFees: reply.totalFees } };
-    },
-    { skip: true },
-  );
-  const figures = feeReport.data?.figures ?? (lastCall.current ? UNKNOWN : ZERO);
+  const feeReport = useChoiceLoad<Report>(async () => undefined, { skip: true, isEmpty: () => false });
+  // Zeros until a report is asked; none while one loads or after it failed.
+  const figures = feeReport.data?.figures ?? (feeReport.phase === 'empty' ? ZERO : UNKNOWN);
   const rows = feeReport.data?.rows ?? [];
 
-  const report = async (call: () => Promise<FeeReportReply>) => {
-    lastCall.current = call;
-    // Another choice's figures must not stand for this one while it loads or if it fails.
-    feeReport.setData(undefined);
-    await feeReport.reload();
-  };
+  // Another choice's figures must not stand for this one while it loads or if it fails.
+  const report = (call: () => Promise<FeeReportReply>) => void feeReport.ask(async () => reportOf(await call()), { clear: true });
 
   const ins = asSent(instituteId);
+  // A year belongs to the course chosen, a class to its year: neither is offered, nor asked for, without them.
+  const courseChosen = hasId(chosen.course);
+  const yearChosen = courseChosen && hasId(chosen.year);
 
-  const chooseBatch = async (batch: BatchRecord) => {
-    setChosen((current) => ({ ...current, batch: batch.id }));
-    await report(() => getFeesReportByBatch(batch.id, ins));
+  // The lower choices go at once, so that a choice made while the report loads stays.
+  const chooseBatch = (batch: BatchRecord) => {
     setChosen({ batch: batch.id, course: '', year: '', classId: '' });
+    report(() => getFeesReportByBatch(batch.id, ins));
   };
 
-  const chooseCourse = async (course: CourseRecord) => {
-    setChosen((current) => ({ ...current, course: course.id }));
+  const chooseCourse = (course: CourseRecord) => {
+    setChosen((current) => ({ ...current, course: course.id, year: '', classId: '' }));
     setYears(courseYears(course.duration));
     const batchId = asSent(chosen.batch);
-    await report(() => getFeesReportByBatchCourse(batchId, ins, course.id));
-    setChosen((current) => ({ ...current, course: course.id, year: '', classId: '' }));
+    report(() => getFeesReportByBatchCourse(batchId, ins, course.id));
   };
 
-  const chooseYear = async ({ year }: { year: number }) => {
-    setChosen((current) => ({ ...current, year }));
-    const classReply = await getAllClasessByYearCo(asSent(chosen.course), year);
-    setClasses(isOk(classReply) && Array.isArray(classReply.data) ? classReply.data : []);
-    const [batchId, courseId] = [asSent(chosen.batch), asSent(chosen.course)];
-    await report(() => getFeesReportByBatchCourseYear(batchId, ins, courseId, year));
+  const chooseYear = ({ year }: { year: number }) => {
+    if (!courseChosen) return;
     setChosen((current) => ({ ...current, year, classId: '' }));
+    const [batchId, courseId] = [asSent(chosen.batch), asSent(chosen.course)];
+    void classes.ask(async () => loadedRows<ClassRecord>(await getAllClasessByYearCo(courseId, year)), { clear: true });
+    report(() => getFeesReportByBatchCourseYear(batchId, ins, courseId, year));
   };
 
-  const chooseClass = async (entry: ClassRecord) => {
+  const chooseClass = (entry: ClassRecord) => {
+    if (!yearChosen) return;
     setChosen((current) => ({ ...current, classId: entry.id }));
-    const [batchId, courseId, yearChosen] = [asSent(chosen.batch), asSent(chosen.course), asSent(chosen.year)];
-    await report(() => getFeesReportByBatchCourseYearClass(batchId, ins, courseId, yearChosen, entry.id));
+    const [batchId, courseId, year] = [asSent(chosen.batch), asSent(chosen.course), asSent(chosen.year)];
+    report(() => getFeesReportByBatchCourseYearClass(batchId, ins, courseId, year, entry.id));
   };
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Fees Report" />
-      <LoadStatus phase={lists.phase} onRetry={() => void lists.reload()} compact />
+      <ListsStatus loads={lists} />
       <View style={styles.pickers}>
         <BatchCoursePickers
           batches={batches}
           courses={courses}
           batch={chosen.batch}
           course={chosen.course}
-          onBatch={(item) => void chooseBatch(item)}
-          onCourse={(item) => void chooseCourse(item)}
+          onBatch={chooseBatch}
+          onCourse={chooseCourse}
         />
         <PickerPair
-          left={<CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={typeof chosen.year === 'number' ? chosen.year : null} onChange={(item) => void chooseYear(item)} />}
-          right={<CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={chosen.classId} onChange={(item) => void chooseClass(item)} />}
+          left={<CustomDropdown data={courseChosen ? years : []} labelField="year" valueField="year" placeholder="Select Year" value={typeof chosen.year === 'number' ? chosen.year : null} onChange={chooseYear} />}
+          right={<CustomDropdown data={yearChosen ? (classes.data ?? []) : []} labelField="division_name" valueField="id" placeholder="Select Class" value={chosen.classId} onChange={chooseClass} />}
         />
       </View>
+      <LoadStatus phase={classes.phase} onRetry={() => void classes.reload()} compact />
       {feeReport.loading ? <LoadStatus phase="loading" compact /> : <LoadStatus phase={feeReport.phase} onRetry={() => void feeReport.reload()} compact />}
       <FeeFigures paid={figures.paidFees} pending={figures.pendingFees} total={figures.totalFees} paidLabel="Received Fees" spacedTotal={false} look="solid" style={styles.figures} />
       <View style={[styles.row, styles.head]}>

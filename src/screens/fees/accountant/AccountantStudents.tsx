@@ -17,6 +17,7 @@ import { hasId } from '../../institute/home/adminRecord';
 import { BatchCoursePickers } from '../pickerPair';
 import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';
 import { useBatchesAndCourses } from './batchesAndCourses';
+import { ListsStatus } from '../staffLists';
 
 /** Rows whose name holds the text, capitals ignored; an empty text keeps every row. */
 export function studentsMatching(rows: AdmissionRecord[], text: string): AdmissionRecord[] {
@@ -58,7 +59,7 @@ export default function AccountantStudents() {
         <CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={year} onChange={chooseYear} />
         <CustomTextInput placeholder="Search here ..." value={search} onChangeText={setSearch} />
       </View>
-      <LoadStatus phase={lists.phase} onRetry={() => void lists.reload()} compact />
+      <ListsStatus loads={lists} />
       <LoadStatus phase={students.phase} onRetry={() => void students.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
         {studentsMatching(students.data ?? [], search).map((student, index) => (

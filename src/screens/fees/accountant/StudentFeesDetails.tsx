@@ -6,6 +6,7 @@ import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
+import { isFailedReply, isOk } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { getStudentFeesAndPaymenyHistory, sendNotification, type StudentFeeRow } from '../../../services/institute';
 import type { AdmissionRecord } from '../../../services/types/students';
@@ -30,6 +31,7 @@ interface Statement {
 }
 
 const NO_STATEMENT: Statement = { unpaid: [], history: [] };
+const ZERO_STATEMENT: Statement = { paidFees: 0, pendingFees: 0, totalFees: 0, unpaid: [], history: [] };
 
 /** The whole-number part of each amount; an empty amount or one without leading digits counts 0. */
 export const pendingTotal = (rows: StudentFeeRow[]): number => totalOf(rows, 'pendingAmt');
@@ -45,7 +47,9 @@ export default function StudentFeesDetails() {
     async () => {
       if (!student) return NO_STATEMENT;
       const reply = await getStudentFeesAndPaymenyHistory(student);
-      if (reply.status !== 200 || !carriesFigures(reply)) return undefined;
+      if (isFailedReply(reply)) return undefined;
+      // The server's own answer without a statement is zeros and empty lists.
+      if (!isOk(reply) || !carriesFigures(reply as { paidFees?: unknown })) return ZERO_STATEMENT;
       return {
         paidFees: reply.paidFees,
         pendingFees: reply.pendingFees,

@@ -15,6 +15,8 @@ jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dr
 const ACCOUNTANT = { id: 4, ins_id: 9, name: 'Arjun Accounts', i_agree_consent: 1 };
 const ROW = { id: 11, student_id: 21, name: 'Riya Patil', batch: 1, course_id: 5, year: 1, paying_type_id: 2, course_name: 'B.Sc.' };
 const STUDENTS = [ROW, { id: 12, student_id: 22, name: 'Dev Kulkarni', batch: 1, course_id: 5, year: 1, paying_type_id: 2 }, { id: 13, student_id: 23, name: 'ARIYAN Shah' }, { id: 14, student_id: 24 }];
+// A 200 without data is the server's own answer, not a failed request.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
 const LIST = '/Report/getStudentByBatchCourseYear';
 const STATEMENT = '/Report/studentPaymentReportAndHistory';
 const NOTIFY = '/Report/SendNotification';
@@ -82,7 +84,7 @@ describe('accountant students list', () => {
     expect(screen.getByPlaceholderText('Search here ...').props.value).toBe('');
   });
 
-  it.each(FAILED_LOADS)('%s for the students is told under the pickers, with no rows of the year before, and Try again lists them', async (_label, answer) => {
+  it.each(FAILED_REQUESTS)('%s for the students is told under the pickers, with no rows of the year before, and Try again lists them', async (_label, answer) => {
     await open();
     await choose('Select Course: B.Sc.');
     await choose('Select Year: 1');
@@ -98,7 +100,7 @@ describe('accountant students list', () => {
     expect(JSON.parse(fake.last().text ?? '')).toEqual({ batch_id: undefined, ins_id: 9, course_id: 5, year: 2 });
   });
 
-  it.each(FAILED_LOADS)('%s for the academic years is told, and Try again loads the pickers', async (_label, answer) => {
+  it.each(FAILED_REQUESTS)('%s for the academic years is told, and Try again loads the pickers', async (_label, answer) => {
     fake.on('/Batch/getBatchByIns', answer);
     await renderInStack({ name: 'AccountantStudents', component: AccountantStudents });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -206,7 +208,19 @@ describe('a student’s fee statement', () => {
     expect(screen.queryByText(/^Txn:/)).toBeNull();
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, paidFees: 1 })] as const])(
+  it.each([
+    ['a refusal', reply({ status: 404, paidFees: 1, data: [{ cat_name: 'Tuition Fees', pendingAmt: '1' }] })],
+    ['a 200 without a statement', reply({ status: 200 })],
+  ])('%s is the server\'s own answer: zeros and empty lists, no failure line', async (_case, answer) => {
+    fake.on(STATEMENT, answer);
+    await open();
+    expect(await screen.findByText('₹ 0 Paid Fees')).toBeTruthy();
+    expect(screen.getByText('0.00')).toBeTruthy();
+    expect(screen.queryByText('Tuition Fees')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(FAILED_REQUESTS)(
     '%s is told with Try again, never as zero figures, and Try again shows the statement',
     async (_case, answer) => {
       fake.on(STATEMENT, answer);

@@ -6,7 +6,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { ApiReply, Id } from '../../../core/api';
-import { keptWhileOffered, useLatest } from '../../../core/choices';
+import { useLatest } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -90,18 +90,16 @@ export default function AddFees() {
     const current = latestStudents();
     void getAllStudentByBatch(year.id).then((reply) => {
       if (!mounted.current || !current()) return;
-      const offered = okList<AdmissionRecord>(reply);
-      setStudents(offered);
-      // The student chosen before stays while this year still lists them.
-      setChoices((held) => ({ ...held, studentId: keptWhileOffered(held.studentId, offered, '', 'student_id') }));
+      // The student chosen under the year before stays chosen.
+      setStudents(okList<AdmissionRecord>(reply));
     });
   };
 
   const pickCourse = (course: CourseRecord) => {
     const offered = courseYears(course.duration);
     setYearChoices(offered);
-    // The year chosen before stays while the new course has it.
-    setChoices((current) => ({ ...current, courseId: course.id, year: keptWhileOffered(current.year, offered, '', 'value') }));
+    // The course year chosen before stays chosen.
+    setChoices((current) => ({ ...current, courseId: course.id }));
   };
 
   const changeRows = (next: FeeDefinitionRow[]) => {
@@ -122,8 +120,7 @@ export default function AddFees() {
   };
 
   const save = async () => {
-    // Only a student the list on show offers goes out.
-    const held = { ...choices, studentId: keptWhileOffered(choices.studentId, students, '', 'student_id') };
+    const held = choices;
     const refusal = saveRefusal(held, rows);
     if (refusal) {
       showAlert(refusal);

@@ -153,11 +153,26 @@ describe('fee reminders', () => {
     expect(bodiesTo(fake.sent, '/Report/SendNotification')[0]).toMatchObject({ msgData: [{ student_id: 'S1' }] });
   });
 
-  it('opens without a stored record, asking without an institute', async () => {
+  it('opens without a stored record and asks for no list without an institute', async () => {
     await storeAccountant(null);
     await renderScreen('AccountSendNotification', AccountSendNotification);
-    await screen.findByLabelText('Select Course: B.Sc.');
-    expect(bodiesTo(fake.sent, '/Batch/getBatchByIns')).toEqual([{}]);
-    expect(fake.sent[1].parts).toEqual([]);
+    expect(await screen.findByRole('heading', { name: 'Send Notification' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(fake.sent).toEqual([]);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['academic years', '/Batch/getBatchByIns', 'Select Course: B.Sc.'],
+    ['courses', '/InstituteAdmin/getCoursebyInsId', 'Select Batch: 2026-27'],
+  ])('failed %s are told on their own, the other list still offered', async (_name, path, stillOffered) => {
+    answerByPath(fake, {
+      '/Batch/getBatchByIns': { status: 200, data: [{ id: 3, batch: '2026-27' }] },
+      '/InstituteAdmin/getCoursebyInsId': { status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }] },
+      [path]: { status: 500 },
+    });
+    await renderScreen('AccountSendNotification', AccountSendNotification);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByLabelText(stillOffered)).toBeTruthy();
   });
 });

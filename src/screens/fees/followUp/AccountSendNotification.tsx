@@ -7,7 +7,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useChoiceLoad, useLoad } from '../../../components/useLoad';
+import { useChoiceLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import type { AccountantRecord } from '../../../core/records';
@@ -17,6 +17,7 @@ import { getCoursesByInsid, type CourseRecord } from '../../../services/courses'
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getStudentWithPendingFees, sendNotification, type PendingFeeStudentRow } from '../../../services/institute';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
+import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { hasId } from '../../institute/home/adminRecord';
 import { readAccountant } from './accountantRecord';
 import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
@@ -28,7 +29,6 @@ export const REMINDER_TEXT = 'Pay Your Pending Fees.';
 /** The accountant reminds the students of one class who still owe fees. */
 export default function AccountSendNotification() {
   const record = useRef<Partial<AccountantRecord>>({});
-  const [batches, setBatches] = useState<BatchRecord[]>([]);
   const [years, setYears] = useState<CourseYearChoice[]>([]);
   const [batchId, setBatchId] = useState<Id>();
   const [courseId, setCourseId] = useState<Id>();
@@ -38,15 +38,14 @@ export default function AccountSendNotification() {
   const [list, setList] = useState<ReminderList>(EMPTY_LIST);
   const [sending, setSending] = useState(false);
 
-  // The years, then the courses; a failed list is told with Try again, the years shown as soon as they come.
-  const lists = useLoad<CourseRecord[]>(async () => {
+  // Each list loads on its own: a failed one is told with its own Try again and hides neither other.
+  const { institute } = useInstitute(async () => {
     record.current = await readAccountant();
-    const batchRows = loadedRows<BatchRecord>(await getBatch(record.current.ins_id as Id));
-    if (batchRows) setBatches(batchRows);
-    const courseRows = loadedRows<CourseRecord>(await getCoursesByInsid(record.current.ins_id as Id));
-    return batchRows && courseRows;
+    return record.current.ins_id;
   });
-  const courses = lists.data ?? [];
+  const batchList = useInstituteList<BatchRecord>(institute, getBatch);
+  const courseList = useInstituteList<CourseRecord>(institute, getCoursesByInsid);
+  const [batches, courses] = [batchList.data ?? [], courseList.data ?? []];
   // Neither the classes nor the students are asked before their choice.
   const classes = useChoiceLoad<ClassRecord[]>(async () => [], { skip: true });
   const students = useChoiceLoad<PendingFeeStudentRow[]>(async () => [], { skip: true });
@@ -100,7 +99,7 @@ export default function AccountSendNotification() {
         left={<CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={courseYear} onChange={pickYear} />}
         right={<CustomDropdown data={classes.data ?? []} labelField="division_name" valueField="id" placeholder="Select Class" value={classId} onChange={pickClass} />}
       />
-      <LoadStatus phase={lists.phase} onRetry={() => void lists.reload()} compact />
+      <ListsStatus loads={[batchList, courseList]} />
       <LoadStatus phase={classes.phase} onRetry={() => void classes.reload()} compact />
       <View style={followUpStyles.field}>
         <CustomTextInput

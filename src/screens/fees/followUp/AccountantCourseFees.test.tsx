@@ -85,6 +85,18 @@ describe('course fees', () => {
 
   it.each([
     ['a refused reply', () => ({ status: 404, data: FEES })],
+    ['a 200 without data', () => ({ status: 200 })],
+  ])('%s is the server\'s own answer: "No Courses Found" and 0, no failure line', async (_case, reply) => {
+    feeReply = reply;
+    await renderScreen('AccountantCourseFees', AccountantCourseFees);
+    await choose('Select Category', 'Open');
+    expect(await screen.findByText('No Courses Found')).toBeTruthy();
+    expect(total()).toBe('0');
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a server error', () => ({ status: 500, data: FEES })],
     ['no reply', () => ({ status: 501 })],
   ])('%s is told with Try again, with no total and no "No Courses Found"', async (_case, reply) => {
     feeReply = reply;
@@ -99,16 +111,42 @@ describe('course fees', () => {
     expect(total()).toBe('2450');
   });
 
-  it('keeps the header and pickers while the fees load', async () => {
+  it.each([
+    ['another course', 'Select Course', 'B.Com.'],
+    ['another academic year', 'Select Batch', '2026-27'],
+    ['another course year', 'Select Year', '1'],
+  ])('keeps the header and pickers while the fees load; %s chosen meanwhile drops their late reply', async (_name, placeholder, label) => {
     const { held, release } = heldReply({ status: 200, data: FEES });
     feeReply = () => held;
     await renderScreen('AccountantCourseFees', AccountantCourseFees);
+    await choose('Select Course', 'B.Sc.');
     await choose('Select Category', 'Open');
     expect(await screen.findByLabelText('Loading')).toBeTruthy();
     expect(screen.getByText('Course Fees')).toBeTruthy();
     expect(screen.queryByText('No Courses Found')).toBeNull();
+    await choose(placeholder, label);
+    expect(fieldShows(placeholder)).toBe(`${placeholder}=${label}`);
     release();
-    expect(await screen.findByText('Tuition Fees')).toBeTruthy();
+    await waitFor(() => expect(bodiesTo(fake.sent, '/Get/CourseFees')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText('Tuition Fees')).toBeNull();
+    expect(await screen.findByText('No Courses Found')).toBeTruthy();
+    expect(total()).toBe('0');
+    expect(fieldShows('Select Category')).toBe('Select Category=');
+  });
+
+  it('a second category chosen while the first one\'s fees load shows only its own fees', async () => {
+    const first = heldReply({ status: 200, data: FEES });
+    feeReply = () => first.held;
+    await renderScreen('AccountantCourseFees', AccountantCourseFees);
+    await choose('Select Category', 'Open');
+    feeReply = () => ({ status: 200, data: [{ id: 9, categoriename: 'Hostel Fees', amount: '700' }] });
+    await choose('Select Category', 'OBC');
+    expect(await screen.findByText('Hostel Fees')).toBeTruthy();
+    first.release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText('Tuition Fees')).toBeNull();
+    expect(total()).toBe('700');
   });
 });
 
@@ -120,11 +158,13 @@ describe('course fees, answered badly', () => {
     fake.on('/InstituteAdmin/getCoursebyInsId', reply({ status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }] }));
   });
 
-  it.each(FAILED_LOADS)('%s for the paying categories is told under the pickers, and Try again loads them', async (_label, answer) => {
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('%s for the paying categories is told under the pickers, the other lists still offered, and Try again loads them', async (_label, answer) => {
     fake.on('/GetCasteCategoriebyInsID', answer);
     await renderScreen('AccountantCourseFees', AccountantCourseFees);
     expect(screen.getByText('Course Fees')).toBeTruthy();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(await screen.findByLabelText('Select Batch: 2026-27')).toBeTruthy();
+    expect(screen.getByLabelText('Select Course: B.Sc.')).toBeTruthy();
     fake.on('/GetCasteCategoriebyInsID', reply({ status: 200, data: [{ id: 6, cat_name: 'Open' }] }));
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByLabelText('Select Category: Open')).toBeTruthy();

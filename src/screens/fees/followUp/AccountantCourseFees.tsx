@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useChoiceLoad, useLoad } from '../../../components/useLoad';
-import type { Id } from '../../../core/api';
+import { useChoiceLoad } from '../../../components/useLoad';
+import type { ApiReply, Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
-import { loadedFeeRows } from '../feeReply';
+import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readAccountant } from './accountantRecord';
 import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './parts';
@@ -16,13 +16,10 @@ import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from 
 /** A cleared choice is the empty text, so its field shows the placeholder again. */
 type Choice<T> = T | '' | undefined;
 
-interface PickerLists {
-  batches: BatchRecord[];
-  courses: CourseRecord[];
-  categories: PayingCategoryRecord[];
+/** The fee rows of a reply: none for the server's refusal, undefined for a failed request. */
+async function feeRowsOf(request: Promise<ApiReply<unknown>>) {
+  return loadedRows<FeeAmountRow>(await request);
 }
-
-const NO_LISTS: PickerLists = { batches: [], courses: [], categories: [] };
 
 /** What a course year costs for one paying category; the accountant only reads it. */
 export default function AccountantCourseFees() {
@@ -31,29 +28,24 @@ export default function AccountantCourseFees() {
   const [courseId, setCourseId] = useState<Choice<Id>>();
   const [courseYear, setCourseYear] = useState<Choice<number>>();
   const [categoryId, setCategoryId] = useState<Choice<Id>>();
-  // The header and pickers are drawn at once; their lists are asked one after another,
-  // and a failed one is told with Try again, never shown as a list without entries.
-  const lists = useLoad<PickerLists>(
-    async () => {
-      const instituteId = (await readAccountant()).ins_id as Id;
-      const batches = loadedRows<BatchRecord>(await getBatch(instituteId));
-      const courses = loadedRows<CourseRecord>(await getCoursesByInsid(instituteId));
-      const categories = loadedFeeRows<PayingCategoryRecord>(await getCasteCategory(instituteId));
-      return batches && courses && categories && { batches, courses, categories };
-    },
-    { isEmpty: () => false },
-  );
-  const { batches, courses, categories } = lists.data ?? NO_LISTS;
+  // The header and pickers are drawn at once; each list loads on its own, and a
+  // failed one is told with its own Try again, never shown as a list without entries.
+  const { institute } = useInstitute(async () => (await readAccountant()).ins_id);
+  const batchList = useInstituteList<BatchRecord>(institute, getBatch);
+  const courseList = useInstituteList<CourseRecord>(institute, getCoursesByInsid);
+  const categoryList = useInstituteList<PayingCategoryRecord>(institute, getCasteCategory);
+  const [batches, courses, categories] = [batchList.data ?? [], courseList.data ?? [], categoryList.data ?? []];
   // No fees are asked until a paying category is chosen.
   const fees = useChoiceLoad<FeeAmountRow[]>(async () => [], { skip: true });
-  const setFees = fees.setData;
+  // Any other choice makes "no fees" the request in force, so a late reply of the category before is dropped.
+  const clearFees = () => void fees.ask(async () => []);
 
   const pickBatch = (year: BatchRecord) => {
     setBatchId(year.id);
     setCourseId('');
     setCourseYear('');
     setCategoryId('');
-    setFees([]);
+    clearFees();
   };
 
   const pickCourse = (course: CourseRecord) => {
@@ -61,18 +53,18 @@ export default function AccountantCourseFees() {
     setYears(courseYears(course.duration));
     setCourseYear('');
     setCategoryId('');
-    setFees([]);
+    clearFees();
   };
 
   const pickYear = (choice: CourseYearChoice) => {
     setCourseYear(choice.year);
     setCategoryId('');
-    setFees([]);
+    clearFees();
   };
 
   const pickCategory = (category: PayingCategoryRecord) => {
     setCategoryId(category.id);
-    void fees.ask(async () => loadedFeeRows<FeeAmountRow>(await getFeesByBatchCourse(courseId as Id, batchId as Id, courseYear as Id, category.id)), { clear: true });
+    void fees.ask(() => feeRowsOf(getFeesByBatchCourse(courseId as Id, batchId as Id, courseYear as Id, category.id)), { clear: true });
   };
 
   const feeRows = fees.data ?? [];
@@ -89,7 +81,7 @@ export default function AccountantCourseFees() {
         left={<CustomDropdown data={years} labelField="year" valueField="year" placeholder="Select Year" value={courseYear === '' ? null : courseYear} onChange={pickYear} />}
         right={<CustomDropdown data={categories} labelField="cat_name" valueField="id" placeholder="Select Category" value={categoryId} onChange={pickCategory} />}
       />
-      <LoadStatus phase={lists.phase} onRetry={() => void lists.reload()} compact />
+      <ListsStatus loads={[batchList, courseList, categoryList]} />
       <View style={followUpStyles.head}>
         <Text style={followUpStyles.headText}>Fees Header</Text>
         <Text style={followUpStyles.headText}>Amount</Text>

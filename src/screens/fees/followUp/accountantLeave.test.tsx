@@ -124,7 +124,7 @@ describe('the accountant\'s leave list, answered badly', () => {
     fake.on('/leave/getLeaveTypeByisnId', reply(TYPES));
   });
 
-  it.each(FAILED_LOADS)('%s for the rows or a tab is told, and Try again lists them', async (_label, answer) => {
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('%s for the rows or a tab is told, and Try again lists them', async (_label, answer) => {
     fake.on('/leave/getLibraryLeave', answer);
     await renderScreen('AccountantLeave', AccountantLeave);
     expect(screen.getByRole('heading', { name: 'Leave Request' })).toBeTruthy();
@@ -141,6 +141,18 @@ describe('the accountant\'s leave list, answered badly', () => {
     fake.on('/leave/getLibraryLeaveByType', reply({ status: 200, data: REQUESTS.slice(0, 2) }));
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(reasonsShown()).toEqual(['Fever', 'Wedding']));
+  });
+
+  it.each([
+    ['a 200 without data', { text: JSON.stringify({ status: 200, data: null }) }],
+    ['a refusal', reply({ status: 404, msg: 'No leave' })],
+  ])('%s for the rows lists none, with no failure line', async (_label, answer) => {
+    fake.on('/leave/getLibraryLeave', answer);
+    await renderScreen('AccountantLeave', AccountantLeave);
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    await waitFor(() => expect(fake.paths()).toContain('/leave/getLibraryLeave'));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(reasonsShown()).toEqual([]);
   });
 });
 

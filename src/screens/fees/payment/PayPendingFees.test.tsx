@@ -247,8 +247,8 @@ describe('PayPendingFees with a payment taken but not recorded, and on coming ba
     fake.on('/studentPayment/fess', reply({ status: '200' }));
     await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
     await screen.findByText('Tuition Fees');
-    // The kept record goes before the rows are asked for, so they show what it paid.
-    expect(fake.paths()[0]).toBe('/studentPayment/fess');
+    // The kept record goes, its fees still owed, before the rows are shown, so they show what it paid.
+    expect(fake.paths().slice(0, 2)).toEqual(['/student/getStudentPendingFees', '/studentPayment/fess']);
     expect(fake.bodyOf('/studentPayment/fess')).toEqual(RECORD);
     expect(screen.queryByText(WAITING_TO_BE_RECORDED)).toBeNull();
     expect(payButton()).toBeEnabled();

@@ -124,7 +124,7 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
   };
 
   const payNow = async () => {
-    const outcome = await pay(paymentFor({ rows: lines.rows, total: lines.total ?? 0, installmentNo }));
+    const outcome = await pay({ ...paymentFor({ rows: lines.rows, total: lines.total ?? 0, installmentNo }), feeKey });
     if (outcome === 'not recorded') await checkWaiting();
   };
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
-import type { FeeAmountRow } from '../../../services/fees';
+import type { FeeAmountRow, StudentFeeKey } from '../../../services/fees';
 import {
   CHECKOUT_UNAVAILABLE,
   checkoutAvailable,
@@ -45,6 +45,8 @@ export interface PaymentRequest {
   installmentNo: Id;
   /** Run once the payment is recorded. */
   onRecorded: () => void;
+  /** The admission's fee key, where the payment settles its pending fees: a kept record is checked against them before it is sent again. */
+  feeKey?: StudentFeeKey;
 }
 
 const centre = { gravity: 'center' } as const;
@@ -77,7 +79,7 @@ export async function runPaymentRoad(request: PaymentRequest, setBusy: (busy: bo
   if (result?.result === PAYMENT_TAKEN) {
     await studentPaymentSuccess(result);
     const payment = feePayment(request.feeRows[0]?.ins_id, request.studentId, request.admissionId, request.courseId, request.feeRows, request.installmentNo);
-    const recorded = await recordPayment(payment);
+    const recorded = await recordPayment(payment, request.feeKey);
     setBusy(false);
     if (!recorded) {
       showAlert(PAYMENT_NOT_RECORDED);

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import type { Id } from '../../../core/api';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
+import { getInstallmentFees, getStudentPendingFees, type FeeAmountRow, type StudentFeeKey } from '../../../services/fees';
 import { sendFeePayment, type FeePayment } from '../../../services/payment';
 import { hasStatus } from '../feeReply';
 
@@ -15,6 +16,8 @@ export interface UnrecordedPayment {
   /** Tells two kept payments apart, even of the same fees. */
   keptAt: string;
   payment: FeePayment;
+  /** The admission's fee key, where the payment settles rows of its pending fees. */
+  feeKey?: StudentFeeKey;
 }
 
 export interface ResendOutcome {
@@ -63,6 +66,9 @@ async function writeKept(entries: UnrecordedPayment[]): Promise<boolean> {
   }
 }
 
+// The student's record may stand in for the key: only the key's own fields are kept.
+const keyOnly = ({ id, admissionId, batch_id, courseID, year, paying_type_id }: StudentFeeKey): StudentFeeKey => ({ id, admissionId, batch_id, courseID, year, paying_type_id });
+
 let counter = 0;
 const keptAtNow = () => `${Date.now()}-${++counter}`;
 
@@ -70,9 +76,9 @@ const keptAtNow = () => `${Date.now()}-${++counter}`;
  * Records a payment the gateway took. It is kept on the device first, so a
  * failed or lost record is sent again later; it is dropped once recorded.
  */
-export function recordPayment(payment: FeePayment): Promise<boolean> {
+export function recordPayment(payment: FeePayment, feeKey?: StudentFeeKey): Promise<boolean> {
   return inTurn(async () => {
-    const entry: UnrecordedPayment = { keptAt: keptAtNow(), payment };
+    const entry: UnrecordedPayment = feeKey ? { keptAt: keptAtNow(), payment, feeKey: keyOnly(feeKey) } : { keptAt: keptAtNow(), payment };
     const kept = await readKept();
     if (kept) await writeKept([...kept, entry]);
     const recorded = hasStatus(await sendFeePayment(payment), 200);
@@ -84,7 +90,31 @@ export function recordPayment(payment: FeePayment): Promise<boolean> {
   });
 }
 
-/** Sends every kept payment again, in the order they were taken; those answered 200 are dropped. */
+const whole = (amount: unknown) => Math.trunc(Number(amount)) || 0;
+const sameRow = (kept: FeeAmountRow, row: FeeAmountRow) =>
+  kept.id !== undefined && kept.id !== null ? same(kept.id, row.id) : typeof kept.cat_name === 'string' && kept.cat_name === row.cat_name;
+
+/**
+ * Whether the fees a kept payment settles are still owed: `unknown` when the
+ * pending fees could not be read. A payment the server recorded after its reply
+ * was lost no longer finds its rows owed as they were.
+ */
+async function stillOwed({ payment, feeKey }: UnrecordedPayment): Promise<'owed' | 'settled' | 'unknown'> {
+  if (!feeKey) return 'owed';
+  const installment = payment.installment_no;
+  const reply = installment === '' || installment === undefined || installment === null ? await getStudentPendingFees(feeKey) : await getInstallmentFees(feeKey, installment);
+  if (isFailedReply(reply)) return 'unknown';
+  const pending = isOk(reply) && Array.isArray(reply.data) ? reply.data.filter((row): row is FeeAmountRow => typeof row === 'object' && row !== null) : [];
+  const paid = Array.isArray(payment.feesData) ? payment.feesData : [];
+  const owed = paid.length > 0 && paid.every((kept) => pending.some((row) => sameRow(kept, row) && whole(row.pendingAmt) > 0 && whole(row.pendingAmt) >= whole(kept.pendingAmt)));
+  return owed ? 'owed' : 'settled';
+}
+
+/**
+ * Sends every kept payment again, in the order they were taken, while its fees
+ * are still owed; those answered 200, and those whose fees the server has
+ * settled meanwhile (sent again, they would be recorded twice), are dropped.
+ */
 export function resendUnrecordedPayments(): Promise<ResendOutcome> {
   return inTurn(async () => {
     const kept = await readKept();
@@ -92,8 +122,10 @@ export function resendUnrecordedPayments(): Promise<ResendOutcome> {
     const recorded: UnrecordedPayment[] = [];
     const left: UnrecordedPayment[] = [];
     for (const entry of kept) {
-      const reply = await sendFeePayment(entry.payment);
-      (hasStatus(reply, 200) ? recorded : left).push(entry);
+      const owed = await stillOwed(entry);
+      if (owed === 'unknown') left.push(entry);
+      else if (owed === 'settled') recorded.push(entry);
+      else (hasStatus(await sendFeePayment(entry.payment), 200) ? recorded : left).push(entry);
     }
     if (recorded.length > 0) await writeKept(left);
     return { recorded, left };

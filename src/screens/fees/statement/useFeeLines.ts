@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiReply } from '../../../core/api';
+import { useLatest } from '../../../core/choices';
 import type { FeeAmountRow } from '../../../services/fees';
 import { feeRowsOf } from '../feeReply';
 import { totalOf } from '../payment/money';
@@ -17,7 +18,7 @@ export interface ShownLines {
  */
 export function useFeeLines(amount: 'amount' | 'pendingAmt', start: ShownLines) {
   const [lines, setLines] = useState<ShownLines>(start);
-  const asked = useRef(0);
+  const latest = useLatest();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -28,13 +29,13 @@ export function useFeeLines(amount: 'amount' | 'pendingAmt', start: ShownLines) 
 
   const show = useCallback(
     async (request: Promise<ApiReply<FeeAmountRow[]>>) => {
-      const ticket = ++asked.current;
+      const isLatest = latest();
       const reply = await request;
-      if (!mounted.current || ticket !== asked.current) return;
+      if (!mounted.current || !isLatest()) return;
       const rows = feeRowsOf<FeeAmountRow>(reply);
       setLines({ rows, total: totalOf(rows, amount) });
     },
-    [amount],
+    [amount, latest],
   );
 
   return { lines, show };

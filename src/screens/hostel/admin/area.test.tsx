@@ -70,7 +70,7 @@ describe('hostel admin area', () => {
   });
 
   it.each([
-    ['a refusal', reply({ status: 404, data: { name: 'Ganga Boys Hostel' } })],
+    ['the failure value', reply({ status: 501 })],
     ['no reply', { unreachable: true }],
   ])('%s of the hostel leaves the band without a name and says the load failed', async (_case, answer) => {
     fake.on(DETAILS, answer);
@@ -81,6 +81,16 @@ describe('hostel admin area', () => {
     fake.on(DETAILS, reply({ status: 200, data: { id: 3, name: 'Ganga Boys Hostel' } }));
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Ganga Boys Hostel')).toBeTruthy();
+  });
+
+  it('a refusal of the hostel is none: the band without a name and no failure line', async () => {
+    fake.on(DETAILS, reply({ status: 404, data: { name: 'Ganga Boys Hostel' } }));
+    await openArea();
+    await waitFor(() => expect(fake.paths()).toContain(DETAILS));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText('Ganga Boys Hostel')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('Hello, Hari Hostel')).toBeTruthy();
   });
 
   describe('with bad replies', () => {

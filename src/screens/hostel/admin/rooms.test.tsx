@@ -6,7 +6,7 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../app/navigation';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import Beds, { BOOKED_GREY, FREE_GREEN } from './Beds';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import HostelAdminAddRoom, { REQUIRED } from './HostelAdminAddRoom';
 import Room from './Room';
@@ -62,7 +62,16 @@ describe('rooms list', () => {
     expect(await screen.findByText(`opened ${route} ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
-  it.each(FAILED_LOADS)("a room's beds tell %s with Try again, which shows them", async (_label, answer) => {
+  it.each(NONE_ANSWERS)("a room's beds answered with %s show none, with no failure line", async (_label, answer) => {
+    fake.on('/hostel/getRoomBeds', answer);
+    await renderInStack({ name: 'beds', component: Beds, params: { id: 11 } });
+    await waitFor(() => expect(fake.paths()).toContain('/hostel/getRoomBeds'));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByLabelText(/^Bed /)).toBeNull();
+  });
+
+  it.each(REQUEST_FAILURES)("a room's beds tell %s with Try again, which shows them", async (_label, answer) => {
     fake.on('/hostel/getRoomBeds', answer);
     await renderInStack({ name: 'beds', component: Beds, params: { id: 11 } });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

@@ -6,7 +6,7 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../app/navigation';
 import { pickDocument, pickDocuments } from '../../../platform/picker';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AddRoom from './AddRoom';
 import { AddHostelFees, HostelFees } from './HostelFees';
@@ -70,7 +70,14 @@ describe('HostelService', () => {
     expect(await screen.findByText('ADDED Hostel (0)')).toBeTruthy();
   });
 
-  it.each([...FAILED_LOADS, ['a refusal carrying rows', reply({ status: 500, data: [GANGA] })] as const])(
+  it.each(NONE_ANSWERS)('%s counts 0 hostels, with no failure line', async (_label, answer) => {
+    fake.on('/hostel/hostelByInsID', answer);
+    await renderHostelStack();
+    expect(await screen.findByText('ADDED Hostel (0)')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([...REQUEST_FAILURES, ['a server error carrying rows', reply({ status: 500, data: [GANGA] })] as const])(
     '%s is told with no count, and Try again lists the hostels; one without its id offers no actions',
     async (_label, answer) => {
       fake.on('/hostel/hostelByInsID', answer);
@@ -234,7 +241,17 @@ describe('hostel fees', () => {
     ['fees', '/hostel/getHostelFees', { status: 200, data: [{ batch: '2026-27', amount: '36000' }] }, () => screen.findByText('Amount: 36000')],
     ['academic years', '/Batch/getBatchByIns', { status: 200, data: [{ id: 1, batch: '2026-27' }] }, () => screen.findByLabelText('Select Batch: 2026-27')],
   ] as const)('failed %s', (_part, path, good, findShown) => {
-    it.each(FAILED_LOADS)('%s is told with Try again, which shows them, and the form stays', async (_label, answer) => {
+    it.each(NONE_ANSWERS)('%s shows none, with no failure line, and the form stays', async (_label, answer) => {
+      fake.on('/hostel/getHostelFees', reply({ status: 200, data: [] }));
+      fake.on(path, answer);
+      await renderInStack({ name: 'HostelFees', component: HostelFees, params: { data: GANGA }, below: 'HostelService' });
+      await waitFor(() => expect(fake.paths()).toContain(path));
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.getByPlaceholderText('Amount')).toBeTruthy();
+    });
+
+    it.each(REQUEST_FAILURES)('%s is told with Try again, which shows them, and the form stays', async (_label, answer) => {
       fake.on('/hostel/getHostelFees', reply({ status: 200, data: [] }));
       fake.on(path, answer);
       await renderInStack({ name: 'HostelFees', component: HostelFees, params: { data: GANGA }, below: 'HostelService' });

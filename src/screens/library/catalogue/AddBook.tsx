@@ -11,17 +11,19 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk, type Id } from '../../../core/api';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
 import type { LibrarianRecord } from '../../../core/records';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument, type PickedFile } from '../../../platform/picker';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import { addBook, getCategories, type BookCategoryRecord } from '../../../services/library';
 import { lookUpIsbn, type LookedUpBook } from './bookLookup';
-import { catalogueStyles, useLatestRequest } from './catalogueParts';
+import { loadedRows, useLatest } from '../../../core/choices';
+import { catalogueStyles } from './catalogueParts';
 import { IsbnScanner } from './IsbnScanner';
 
 export const ALL_FIELDS = 'All fields mandatory';
+export const NOT_SAVED = 'The book was not saved. Check the connection and try again.';
 
 interface BookForm extends LookedUpBook {
   publisher: string;
@@ -51,13 +53,11 @@ export default function AddBook() {
   const [error, setError] = useState('');
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
-  const beginLookup = useLatestRequest();
+  const beginLookup = useLatest();
   const instituteId = librarian?.institute_id;
 
-  const categories = useLoad(async () => {
-    const reply = await getCategories(instituteId);
-    return isOk(reply) && Array.isArray(reply.data) ? reply.data : undefined;
-  });
+  // A refused list leaves the dropdown empty; only a failed request is told.
+  const categories = useLoad(async () => loadedRows<BookCategoryRecord>(await getCategories(instituteId)));
 
   const set = (changes: Partial<BookForm>) => setForm((current) => ({ ...current, ...changes }));
   const typing = (field: keyof BookForm) => (text: string) => set({ [field]: text });
@@ -102,7 +102,9 @@ export default function AddBook() {
     );
     inFlight.current = false;
     setSending(false);
-    if (reply.status !== 200) return;
+    // A refusal leaves the form as it was; a failed upload says so, keeping every value and file.
+    if (isFailedReply(reply)) setError(NOT_SAVED);
+    if (!isOk(reply)) return;
     // From the dashboard the form returns to it; from the book list, to the list.
     if (navigation.getState()?.routeNames.includes('HomeLib')) navigation.dispatch(StackActions.popTo('HomeLib'));
     else navigation.goBack();

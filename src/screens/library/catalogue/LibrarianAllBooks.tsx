@@ -11,6 +11,7 @@ import { bookByCategory, getBookByInsID, getCategories, type BookCategoryRecord,
 import {
   BookCover,
   catalogueStyles,
+  categoryBooks,
   CategoryTabs,
   matchingBooks,
   readLibrarian,
@@ -18,8 +19,6 @@ import {
   shown,
   type TabKey,
 } from './catalogueParts';
-
-export const BOOKS_NOT_FOUND = 'Books Not found.';
 
 /** The institute's books under "All" and one tab per category, with the way to add one. */
 export default function LibrarianAllBooks() {
@@ -37,18 +36,19 @@ export default function LibrarianAllBooks() {
 
   // Only the tabs come back fresh on a return: a book added meanwhile shows after the next tap on a tab.
   const categories = useLoad<BookCategoryRecord[]>(async () => loadedRows<BookCategoryRecord>(await getCategories(await instituteId())), { reloadOnFocus: true });
-  // Only the reply to the latest choice fills the list; a failed one keeps the books and says so.
+  // Only the reply to the latest choice fills the list; a failed reload of the same tab keeps the books and says so.
   const books = useLoad<BookRecord[]>(async () => {
     const institute = await instituteId();
     const category = chosen.current;
     if (!category) return loadedRows<BookRecord>(await getBookByInsID(institute));
-    const reply = await bookByCategory(category.id, institute);
-    return reply.status === 200 && reply.message === BOOKS_NOT_FOUND ? [] : loadedRows<BookRecord>(reply);
+    return categoryBooks(await bookByCategory(category.id, institute));
   });
 
   const choose = async (category?: BookCategoryRecord) => {
     chosen.current = category;
     setSelected(category?.id);
+    // Another tab's books never stand under this one, not even after a failed load.
+    books.setData(undefined);
     await books.reload();
   };
 

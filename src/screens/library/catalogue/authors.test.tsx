@@ -7,7 +7,8 @@ import AddAuthor, { PHOTO_REQUIRED } from './AddAuthor';
 import Author, { matchingAuthors } from './Author';
 import { renderRoutes, storeLibrarian } from './testing';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('../../../platform/picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
@@ -102,7 +103,16 @@ describe('the author list and form', () => {
     expect(sends(LIST)).toBe(2);
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 500, data: ROWS })] as const,
+  it.each(NONE_ANSWERS)('%s lists no authors, with no failure line', async (_name, answer) => {
+    fake.on(LIST, answer);
+    await open();
+    await waitFor(() => expect(sends(LIST)).toBe(1));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('Edit')).toBeNull();
+  });
+
+  it.each([...REQUEST_FAILURES, ['a server error', reply({ status: 500, data: ROWS })] as const,
     ['an error status', { httpStatus: 500, text: JSON.stringify({ status: 200, data: ROWS }) }] as const])(
     '%s is told with Try again, which lists the rows',
     async (_name, answer) => {

@@ -4,11 +4,11 @@ import { Alert } from 'react-native';
 import { settings } from '../../../core/config';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import { setPickedMoment } from '../../teaching/assignments/pickerFake';
-import AddBook, { ALL_FIELDS } from './AddBook';
+import AddBook, { ALL_FIELDS, NOT_SAVED } from './AddBook';
 import LibrarianAllBooks from './LibrarianAllBooks';
 import { LIBRARIAN, renderRoutes, storeLibrarian } from './testing';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -225,7 +225,34 @@ describe('the book form', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 500 })] as const])(
+  it.each([
+    ['a lost connection', { unreachable: true }],
+    ['a server error page', { httpStatus: 502, text: '<html>Bad Gateway</html>' }],
+  ])('an upload that fails with %s says so and keeps the form with its files', async (_case, answer) => {
+    fake.on(ADD, answer);
+    await open();
+    await scan('9780596517748');
+    await waitFor(() => expect(valueOf('Book Name')).toBe('JavaScript: The Good Parts'));
+    await fillTyped();
+    await pickBoth();
+    await fireEvent.press(screen.getByRole('button', { name: 'ADD BOOK' }));
+    expect(await screen.findByText(NOT_SAVED)).toBeTruthy();
+    expect(valueOf('Book Image')).toBe('cover.png');
+    expect(valueOf('Book Name')).toBe('JavaScript: The Good Parts');
+    expect(screen.queryByText('opened HomeLib {}')).toBeNull();
+    expect(screen.getByRole('button', { name: 'ADD BOOK' })).toBeTruthy();
+  });
+
+  it.each(NONE_ANSWERS)('categories answered with %s leave the dropdown empty, with no failure line', async (_label, answer) => {
+    fake.on(CATEGORIES, answer);
+    await open();
+    await waitFor(() => expect(fake.paths()).toContain(CATEGORIES));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByLabelText(/^Select Category: /)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([...REQUEST_FAILURES, ['a server error', reply({ status: 500 })] as const])(
     'categories that fail with %s leave the dropdown empty and say so, keeping what was typed; Try again offers them',
     async (_label, answer) => {
       fake.on(CATEGORIES, answer);
@@ -281,6 +308,34 @@ describe('the book list', () => {
     expect(await screen.findByText('The C Programming Language')).toBeTruthy();
   });
 
+  it.each([
+    ['a server error', { status: 500, message: 'Books Not found.' }],
+    ['a refusal', { status: 404, message: 'Books Not found.' }],
+    ['no status', { message: 'Books Not found.' }],
+  ])('"Books Not found." with %s shows "No Record Found", with no failure line', async (_case, answer) => {
+    await open();
+    await screen.findByText('Collected Poems');
+    fake.on(BY_CATEGORY, reply(answer));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Poetry' }));
+    expect(await screen.findByText('No Record Found')).toBeTruthy();
+    expect(screen.queryByText('Collected Poems')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed tab drops the books shown before, and Try again asks that tab again', async () => {
+    await open();
+    await screen.findByText('Collected Poems');
+    fake.on(BY_CATEGORY, { unreachable: true });
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Poetry' }));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('The C Programming Language')).toBeNull();
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    fake.on(BY_CATEGORY, reply({ status: 200, data: [POEMS] }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Collected Poems')).toBeTruthy();
+    expect(fake.bodyOf(BY_CATEGORY)).toEqual({ instituteId: 9, catId: 3 });
+  });
+
   it('"Add Book" passes the stored record; coming back reloads the tabs but not the books', async () => {
     await open();
     await screen.findByText('Collected Poems');
@@ -302,7 +357,17 @@ describe('the book list', () => {
     expect(screen.getByText('The C Programming Language')).toBeTruthy();
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 500 })] as const])(
+  it.each(NONE_ANSWERS)('%s of the books and the categories shows "No Record Found" and the "All" tab alone, with no failure line', async (_name, answer) => {
+    fake.on(ALL, answer);
+    fake.on(CATEGORIES, answer);
+    await open();
+    expect(await screen.findByText('No Record Found')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([...REQUEST_FAILURES, ['a server error', reply({ status: 500 })] as const])(
     '%s of the books and the categories is told for each, not as "No Record Found", and Try again loads each',
     async (_name, answer) => {
       fake.on(ALL, answer);

@@ -3,7 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
-import type { Id } from '../../../core/api';
+import type { ApiReply, Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -21,21 +22,13 @@ export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefi
 /** A field as shown: nothing for a missing value. */
 export const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+export const BOOKS_NOT_FOUND = 'Books Not found.';
+
+/** A category's books: "Books Not found." is none whatever the status; any other reply reads as a list's. */
+export const categoryBooks = (reply: ApiReply<unknown>): BookRecord[] | undefined => (reply.message === BOOKS_NOT_FOUND ? [] : loadedRows<BookRecord>(reply));
+
 /** The list of a reply, or an empty one when the reply carries none. */
 export const listOf = <T,>(reply: { status: number; data?: unknown }): T[] => (reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : []);
-
-/**
- * Replies may come back out of order when the user taps quickly: only the
- * latest request of a kind may fill the screen.
- */
-export function useLatestRequest() {
-  const latest = useRef(0);
-  return useCallback(() => {
-    latest.current += 1;
-    const mine = latest.current;
-    return () => mine === latest.current;
-  }, []);
-}
 
 /** Runs `reload` each time the screen comes into focus again, not on its first focus. */
 export function useRefocus(reload: () => void) {

@@ -4,7 +4,8 @@ import AddCategory, { NAME_REQUIRED } from './AddCategory';
 import Category, { matchingCategories } from './Category';
 import { renderRoutes, storeLibrarian } from './testing';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 const LIST = '/lib/getbookcatbyinsid';
 const ADD = '/lib/addbookcat';
@@ -66,7 +67,16 @@ describe('the category list and form', () => {
     expect(sends(LIST)).toBe(2);
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 500, data: ROWS })] as const])(
+  it.each(NONE_ANSWERS)('%s lists no categories, with no failure line', async (_name, answer) => {
+    fake.on(LIST, answer);
+    await open();
+    await waitFor(() => expect(sends(LIST)).toBe(1));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('Edit')).toBeNull();
+  });
+
+  it.each([...REQUEST_FAILURES, ['a server error', reply({ status: 500, data: ROWS })] as const])(
     '%s is told with Try again, which lists the rows',
     async (_name, answer) => {
       fake.on(LIST, answer);

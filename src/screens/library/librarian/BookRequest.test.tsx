@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import BookRequest from './BookRequest';
 import { showToast } from '../../../platform/toast';
@@ -220,7 +221,15 @@ describe('book requests', () => {
     expect(screen.getByText('Ann Roy')).toBeTruthy();
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', { text: JSON.stringify({ status: 500, data: REQUESTS }) }] as const])(
+  it.each(NONE_ANSWERS)('%s shows "No Record Found", with no failure line', async (_case, answer) => {
+    server.fail(ALL, answer);
+    await storeLibrarian();
+    await renderInStack({ name: 'BookRequest', component: BookRequest });
+    expect(await screen.findByText('No Record Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([...REQUEST_FAILURES, ['a server error', { text: JSON.stringify({ status: 500, data: REQUESTS }) }] as const])(
     '%s is told as a failure, not "No Record Found", and Try again lists the requests',
     async (_case, answer) => {
       server.fail(ALL, answer);

@@ -119,6 +119,33 @@ describe('librarian dashboard', () => {
     ]);
   });
 
+  it.each([
+    ['a server error', { status: 500, message: 'Books Not found.' }],
+    ['a refusal', { status: 404, message: 'Books Not found.' }],
+    ['no status', { message: 'Books Not found.' }],
+  ])('"Books Not found." with %s shows "No books found", with no failure line', async (_case, answer) => {
+    await open();
+    await screen.findByText('The Guide');
+    server.on(BOOKS, answer);
+    await fireEvent.press(screen.getByText('Science'));
+    expect(await screen.findByText('No books found')).toBeTruthy();
+    expect(screen.queryByText('The Guide')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed tab drops the books of the category before, and Try again asks that tab again', async () => {
+    await open();
+    await screen.findByText('The Guide');
+    server.on(BOOKS, { status: 500 });
+    await fireEvent.press(screen.getByText('Science'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('The Guide')).toBeNull();
+    server.on(BOOKS, { status: 200, data: BOOKS_BY_CATEGORY['12'] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Carl Sagan (1980)')).toBeTruthy();
+    expect(server.bodies(BOOKS).at(-1)).toEqual({ instituteId: 3, catId: 12 });
+  });
+
   it('a slow reply for a category left since does not replace the books of the one chosen last', async () => {
     await open();
     await screen.findByText('The Guide');
@@ -175,6 +202,7 @@ describe('librarian dashboard', () => {
       },
       answerEvery: (answer) => server.onEvery(answer),
       header: /^Hello, Mrs\.Lata Library$/,
+      noData: 'calm',
     });
   });
 

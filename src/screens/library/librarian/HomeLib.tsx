@@ -9,7 +9,8 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
+import { loadedRows, sameId } from '../../../core/choices';
+import { categoryBooks } from '../catalogue/catalogueParts';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
 import {
@@ -44,12 +45,12 @@ export default function HomeLib() {
   }, [recordRead]);
 
   // The books of the category chosen last; a reply for an earlier choice is dropped.
-  // A category without books answers "Books Not found." and no list.
+  // A category without books answers "Books Not found." and no list, whatever its status.
   const books = useLoad(
     async () => {
       const chosen = category.current;
       const instituteId = await instituteOf();
-      return chosen && hasId(chosen.id) && hasId(instituteId) ? loadedRows<BookRecord>(await bookByCategory(chosen.id, instituteId)) : [];
+      return chosen && hasId(chosen.id) && hasId(instituteId) ? categoryBooks(await bookByCategory(chosen.id, instituteId)) : [];
     },
     { skip: true },
   );
@@ -59,6 +60,8 @@ export default function HomeLib() {
       const instituteId = await instituteOf();
       const rows = hasId(instituteId) ? loadedRows<BookCategoryRecord>(await getCategories(instituteId)) : [];
       if (rows) {
+        // Another category's books never stand under the first one.
+        if (!sameId(category.current?.id, rows[0]?.id)) books.setData(undefined);
         category.current = rows[0];
         setSelected(rows[0]?.category_name);
         void books.reload();
@@ -76,6 +79,8 @@ export default function HomeLib() {
   const choose = (chosen: BookCategoryRecord) => {
     category.current = chosen;
     setSelected(chosen.category_name);
+    // Another tab's books never stand under this one, not even after a failed load.
+    books.setData(undefined);
     void books.reload();
   };
 

@@ -9,10 +9,10 @@ import { useLoad } from '../../../components/useLoad';
 import { isOk, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { localDateText } from '../../../platform/pickers';
-import { getBookByInsID, getStudentBYInsID, issueBookStudent } from '../../../services/library';
+import { getBookByInsID, getStudentBYInsID, issueBookStudent, type BookRecord, type LibraryStudentRow } from '../../../services/library';
 import { DueDateField } from './DueDateField';
 import { hasId } from '../../institute/home/adminRecord';
-import { idOf, readLibrarian, shown } from './librarianRecord';
+import { idOf, loadedRowsIn, readLibrarian, shown } from './librarianRecord';
 
 export const ISSUE_TYPES = [
   { id: '1', name: 'Student' },
@@ -52,15 +52,14 @@ export default function IssueBook() {
   };
   // Both lists are asked for at once; a student or book without its id cannot be issued, so it is not offered.
   const students = useLoad(async (): Promise<StudentChoice[] | undefined> => {
-    const reply = await getStudentBYInsID(await readIds());
-    if (!isOk(reply) || !Array.isArray(reply.Data)) return undefined;
-    return (reply.Data)
-      .filter((row) => hasId(row.StudentID))
+    const rows = loadedRowsIn<LibraryStudentRow>(await getStudentBYInsID(await readIds()), 'Data');
+    return rows
+      ?.filter((row) => hasId(row.StudentID))
       .map((row, index) => ({ key: `${shown(row.AdmissionID)}-${index}`, label: shown(row.StudentName), StudentID: row.StudentID }));
   });
   const books = useLoad(async () => {
-    const reply = await getBookByInsID(await readIds());
-    return isOk(reply) && Array.isArray(reply.data) ? (reply.data).filter((book) => hasId(book.id)) : undefined;
+    const rows = loadedRowsIn<BookRecord>(await getBookByInsID(await readIds()), 'data');
+    return rows?.filter((book) => hasId(book.id));
   });
 
   const submit = async () => {

@@ -10,7 +10,7 @@ import { isOk } from '../../../core/api';
 import { showToast } from '../../../platform/toast';
 import { bookReturn, BookRequestStatus, getBookRequest, type BookRequestRecord } from '../../../services/library';
 import { BottomSheet } from './BottomSheet';
-import { courseLine, idOf, readLibrarian, shown } from './librarianRecord';
+import { courseLine, idOf, loadedRowsIn, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
 
 /** The books that are out, each to be taken back. */
@@ -22,8 +22,7 @@ export default function ReturnBook() {
   const list = useRowList<BookRequestRecord>(
     async () => {
       const held = await readLibrarian();
-      const reply = await getBookRequest(idOf(held?.institute_id), BookRequestStatus.Issued);
-      return isOk(reply) && Array.isArray(reply.data) ? reply.data : undefined;
+      return loadedRowsIn<BookRequestRecord>(await getBookRequest(idOf(held?.institute_id), BookRequestStatus.Issued), 'data');
     },
     { searchText: (row) => row.stdName },
   );

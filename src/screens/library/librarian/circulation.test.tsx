@@ -9,7 +9,7 @@ import IssueBook from './IssueBook';
 import ReturnBook from './ReturnBook';
 import { storeLibrarian, useLibraryServer } from './testing';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -57,7 +57,16 @@ describe('direct issue', () => {
     ['students', STUDENTS, 'Select Student: Ravi Kumar'],
     ['books', BOOKS, 'Select Book: Cosmos'],
   ] as const)('failed %s', (_part, path, offeredLabel) => {
-    it.each(FAILED_LOADS)('%s is told with Try again, which offers them', async (_label, answer) => {
+    it.each(NONE_ANSWERS)('%s offers none, with no failure line', async (_label, answer) => {
+      server.fail(path, answer);
+      await renderInStack({ name: 'IssueBook', component: IssueBook, below: 'Below' });
+      await waitFor(() => expect(server.paths()).toContain(path));
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.queryAllByLabelText(offeredLabel)).toHaveLength(0);
+    });
+
+    it.each(REQUEST_FAILURES)('%s is told with Try again, which offers them', async (_label, answer) => {
       server.fail(path, answer);
       await renderInStack({ name: 'IssueBook', component: IssueBook, below: 'Below' });
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -213,7 +222,16 @@ describe('histories', () => {
     ['ViewBook', ViewBook, '/library/GetAllRequest/ByBookID', { status: 200, data: [{ requestid: 1, studentsName: 'Ann Roy' }] }, { id: 2 }, 'Ann Roy'],
     ['ViewStudent', ViewStudent, '/library/GetAllRequestBooks/ByStudentID', { status: 200, data: [{ requestid: 1, book_name: 'Cosmos' }] }, { id: 5 }, 'Cosmos'],
   ] as const)('%s, answered badly', (name, component, path, good, params, shownText) => {
-    it.each(FAILED_LOADS)('%s is told with Try again, which lists the rows', async (_label, answer) => {
+    it.each(NONE_ANSWERS)('%s lists none, with no failure line', async (_label, answer) => {
+      server.fail(path, answer);
+      await renderInStack({ name, component, params });
+      await waitFor(() => expect(server.paths()).toContain(path));
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.queryByText(shownText)).toBeNull();
+    });
+
+    it.each(REQUEST_FAILURES)('%s is told with Try again, which lists the rows', async (_label, answer) => {
       server.fail(path, answer);
       await renderInStack({ name, component, params });
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -263,7 +281,17 @@ describe('fines', () => {
     expect(await screen.findByText('opened MFine {}')).toBeTruthy();
   });
 
-  it.each(FAILED_LOADS)('a fine\'s students tell %s, keeping what was typed, and Try again suggests them', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('a fine\'s students answered with %s suggest none, with no failure line', async (_label, answer) => {
+    server.fail(STUDENTS, answer);
+    await renderInStack({ name: 'AddFine', component: AddFine });
+    await waitFor(() => expect(server.paths()).toContain(STUDENTS));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    await fireEvent.changeText(screen.getByPlaceholderText('Search Student Name'), 'ravi');
+    expect(screen.queryByText(/Ravi Kumar/)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(REQUEST_FAILURES)('a fine\'s students tell %s, keeping what was typed, and Try again suggests them', async (_label, answer) => {
     server.fail(STUDENTS, answer);
     await renderInStack({ name: 'AddFine', component: AddFine });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -310,7 +338,16 @@ describe('the returns and the fines, answered badly', () => {
     ['ReturnBook', ReturnBook, ISSUED, { status: 200, data: [ISSUED_ROW] }, 'Ann Roy'],
     ['ViewFine', ViewFine, FINES, { status: 200, Data: [FINE_ROW] }, '(5) Ravi Kumar ( 50 1)'],
   ] as const)('%s', (name, component, path, good, shownText) => {
-    it.each(FAILED_LOADS)('%s is told with Try again, which lists the rows', async (_label, answer) => {
+    it.each(NONE_ANSWERS)('%s lists none, with no failure line', async (_label, answer) => {
+      server.fail(path, answer);
+      await renderInStack({ name, component });
+      await waitFor(() => expect(server.paths()).toContain(path));
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.queryByText(shownText)).toBeNull();
+    });
+
+    it.each(REQUEST_FAILURES)('%s is told with Try again, which lists the rows', async (_label, answer) => {
       server.fail(path, answer);
       await renderInStack({ name, component });
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

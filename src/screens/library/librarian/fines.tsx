@@ -12,7 +12,7 @@ import { isOk, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addlibirayFines, getFine, getStudentBYInsID, type FineRecord, type LibraryStudentRow } from '../../../services/library';
 import { hasId } from '../../institute/home/adminRecord';
-import { idOf, matching, readLibrarian, shown } from './librarianRecord';
+import { idOf, loadedRowsIn, matching, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
 
 interface Ids {
@@ -39,8 +39,8 @@ export function AddFine() {
   const students = useLoad(async () => {
     const held = await readLibrarian();
     ids.current = { institute: idOf(held?.institute_id), librarian: idOf(held?.id) };
-    const reply = await getStudentBYInsID(ids.current.institute);
-    return isOk(reply) && Array.isArray(reply.Data) ? reply.Data.filter((row) => hasId(row.StudentID)) : undefined;
+    const rows = loadedRowsIn<LibraryStudentRow>(await getStudentBYInsID(ids.current.institute), 'Data');
+    return rows?.filter((row) => hasId(row.StudentID));
   });
 
   const submit = async () => {
@@ -104,8 +104,7 @@ export function ViewFine() {
   const list = useRowList<FineRecord>(
     async () => {
       const held = await readLibrarian();
-      const reply = await getFine(idOf(held?.institute_id), idOf(held?.id));
-      return isOk(reply) && Array.isArray(reply.Data) ? (reply.Data) : undefined;
+      return loadedRowsIn<FineRecord>(await getFine(idOf(held?.institute_id), idOf(held?.id)), 'Data');
     },
     { searchText: (row) => row.Studename, reloadOnFocus: true },
   );

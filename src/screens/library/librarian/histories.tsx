@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk, type ApiReply, type Id } from '../../../core/api';
+import type { ApiReply, Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
 import {
   bookHistory,
@@ -19,7 +19,7 @@ import {
   type LibraryStudentRow,
   type StudentBookHistoryRow,
 } from '../../../services/library';
-import { idOf, readLibrarian, shown } from './librarianRecord';
+import { idOf, loadedRowsIn, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
 
 interface PickListProps<Row> {
@@ -68,10 +68,7 @@ function PickList<Row>({ title, placeholder, load, name, rowId, onOpen }: PickLi
   );
 }
 
-const rowsOf = async <Row,>(reply: Promise<ApiReply>, field: 'data' | 'Data'): Promise<Row[] | undefined> => {
-  const answer = await reply;
-  return isOk(answer) && Array.isArray(answer[field]) ? (answer[field] as Row[]) : undefined;
-};
+const rowsOf = async <Row,>(reply: Promise<ApiReply>, field: 'data' | 'Data'): Promise<Row[] | undefined> => loadedRowsIn<Row>(await reply, field);
 
 export function BookHistory() {
   const navigation = useAppNavigation();

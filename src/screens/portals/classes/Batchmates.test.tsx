@@ -77,15 +77,33 @@ describe('Batchmates', () => {
     expect(screen.queryByText('Sara Student(You)')).toBeNull();
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, data: ROWS })] as const])('after %s the failure is told with Try again, which lists the class', async (_case, answer) => {
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('after %s the failure is told with Try again and no count, which lists the class', async (_case, answer) => {
     fake.on(CLASS, answer);
     await open();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('-')).toBeNull();
+    expect(screen.queryByText(/^\d+ STUDENTS$/)).toBeNull();
     fake.on(CLASS, reply({ status: 200, data: ROWS }));
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('4 STUDENTS')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', reply({ status: 404, data: ROWS })],
+    ['a 200 without data', reply({ status: 200, data: null })],
+  ])('after %s the class is empty: 0 STUDENTS and no failure', async (_case, answer) => {
+    fake.on(CLASS, answer);
+    await open();
+    expect(await screen.findByText('0 STUDENTS')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a student not yet placed in a class asks for no classmates', async () => {
+    await AsyncStorage.setItem('studentInfo', JSON.stringify({ ...STUDENT, class_id: null }));
+    await open();
+    expect(await screen.findByText('0 STUDENTS')).toBeTruthy();
+    expect(fake.sent).toHaveLength(0);
   });
 
   it('draws a classmate with every field empty', async () => {

@@ -10,6 +10,7 @@ import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { hasId } from '../../institute/home/adminRecord';
 import { getAlocattedStudent, type ClassStudentRow } from '../../../services/classes';
 
 type Tab = 'class' | 'group';
@@ -33,12 +34,14 @@ export default function Batchmates() {
   const [tab, setTab] = useState<Tab>('class');
   const [student, setStudent] = useState<Partial<StudentRecord>>({});
   const [search, setSearch] = useState('');
-  // A failed load is told, never shown as "0 STUDENTS".
+  // A failed load is told, never shown as "0 STUDENTS"; a student not yet
+  // placed in a class has no classmates to ask for.
   const load = useLoad<ClassStudentRow[]>(async () => {
     const record = await AsyncStore.getData<StudentRecord>(RoleStorageKey.student);
     if (!record) return [];
     setStudent(record);
-    return loadedRows<ClassStudentRow>(await getAlocattedStudent(record.instituteId as Id, record.courseID as Id, record.year as Id, record.class_id as Id));
+    if (!hasId(record.class_id)) return [];
+    return loadedRows<ClassStudentRow>(await getAlocattedStudent(record.instituteId as Id, record.courseID as Id, record.year as Id, record.class_id));
   });
   const rows = load.data ?? [];
 
@@ -65,7 +68,7 @@ export default function Batchmates() {
           ListHeaderComponent={
             <>
               <View style={styles.headingRow}>
-                <Text style={[styles.heading, styles.nameColumn]}>{`${rows.length} STUDENTS`}</Text>
+                <Text style={[styles.heading, styles.nameColumn]}>{load.data ? `${rows.length} STUDENTS` : 'STUDENTS'}</Text>
                 <Text style={styles.heading}>RANK</Text>
                 <Text style={styles.heading}>BADGE</Text>
                 <Text style={styles.heading}>SCORE</Text>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import { fixTime } from '../../teaching/home/testing';
@@ -101,20 +102,42 @@ describe('ClassHistory', () => {
     expect(fake.sent).toHaveLength(1);
   });
 
-  it.each([
-    ['a refusal', reply({ status: 404, data: ROWS })],
-    ['no connection', { unreachable: true }],
-  ])('after %s only the header and the date line show, and a picked day tries again', async (_case, answer) => {
-    fake.on(DAY, answer);
+  it('after a refusal only the header and the date line show, with no failure, and a picked day tries again', async () => {
+    fake.on(DAY, reply({ status: 404, data: ROWS }));
     await open();
     await waitFor(() => expect(fake.sent).toHaveLength(1));
-    await act(async () => {});
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.queryByText('JA')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.getByText('Today')).toBeTruthy();
     fake.on(DAY, reply({ status: 200, data: ROWS }));
     await fireEvent.press(screen.getByText('Today'));
     await fireEvent.press(screen.getByText('OK'));
     expect(await screen.findByText('Programming in C')).toBeTruthy();
+  });
+
+  it('a failed day is told without the rows of the day before, and Try again asks for that day', async () => {
+    fixTime('2026-06-22T10:00:00+05:30');
+    await open();
+    expect(await screen.findByText('Programming in C')).toBeTruthy();
+    fake.on(DAY, { unreachable: true });
+    await fireEvent.press(screen.getByText('Today'));
+    await fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Programming in C')).toBeNull();
+    fake.on(DAY, reply({ status: 200, data: [ROWS[1]] }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Discrete Mathematics')).toBeTruthy();
+    const days = fake.sent.map((request) => JSON.parse(request.text ?? '{}').day);
+    expect(days.slice(1)).toEqual([days[1], days[1]]);
+  });
+
+  it('a student not yet placed in a class asks for no lectures', async () => {
+    await AsyncStorage.setItem('studentInfo', JSON.stringify({ ...STUDENT, class_id: null }));
+    await open();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(fake.sent).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('a reply to an earlier day that comes last is dropped', async () => {

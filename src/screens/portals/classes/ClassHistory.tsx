@@ -1,14 +1,18 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getStudentClassesByDay } from '../../../services/student';
 import type { LectureSlotRecord } from '../../../services/teacher';
-import { rowsOf, shown, weekdayOf } from '../../teaching/home/lectureDay';
+import { hasId } from '../../institute/home/adminRecord';
+import { shown, weekdayOf } from '../../teaching/home/lectureDay';
 import { durationText, pickedDayText } from './times';
 
 /** The small orange bar at the head of each lecture row. */
@@ -20,34 +24,21 @@ export function ActiveTabMarker() {
 export default function ClassHistory() {
   const [picked, setPicked] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [rows, setRows] = useState<LectureSlotRecord[]>([]);
-  const record = useRef<Partial<StudentRecord>>({});
-  // Only the reply to the latest day asked for is shown.
-  const request = useRef(0);
-  const mounted = useRef(true);
-
-  const load = async (day: string) => {
-    const current = ++request.current;
-    const reply = await getStudentClassesByDay(record.current.class_id, day, record.current.batch_id);
-    if (!mounted.current || current !== request.current) return;
-    setRows(rowsOf<LectureSlotRecord>(reply));
+  const record = useRef<Promise<Partial<StudentRecord>>>(null);
+  const student = () => (record.current ??= AsyncStore.getData<StudentRecord>(RoleStorageKey.student).then((found): Partial<StudentRecord> => found ?? {}));
+  // The lectures of one weekday; a student not yet placed in a class has none to ask for.
+  const lecturesOf = (day: string) => async () => {
+    const { class_id, batch_id } = await student();
+    if (!hasId(class_id)) return [];
+    return loadedRows<LectureSlotRecord>(await getStudentClassesByDay(class_id, day, batch_id));
   };
-
-  useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      record.current = (await AsyncStore.getData<StudentRecord>(RoleStorageKey.student)) ?? {};
-      if (mounted.current) await load(weekdayOf(new Date()));
-    })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Only the reply to the latest day asked for is shown; another day's rows go at once.
+  const lectures = useChoiceLoad<LectureSlotRecord[]>(lecturesOf(weekdayOf(new Date())));
 
   const confirm = (date: Date) => {
     setPicked(pickedDayText(date));
     setPickerOpen(false);
-    void load(weekdayOf(date));
+    void lectures.ask(lecturesOf(weekdayOf(date)), { clear: true });
   };
 
   return (
@@ -61,8 +52,9 @@ export default function ClassHistory() {
         </View>
         <Text style={styles.pickedText}>{picked || 'Today'}</Text>
       </Pressable>
+      <LoadStatus phase={lectures.phase} onRetry={() => void lectures.reload()} />
       <FlatList
-        data={rows}
+        data={lectures.data ?? []}
         keyExtractor={(_row, index) => String(index)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <LectureRow row={item} />}

@@ -50,6 +50,10 @@ describe('IDCard', () => {
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.getByText('ID Card')).toBeTruthy();
     expect(screen.getByLabelText('Back')).toBeTruthy();
+    // Nothing empty is drawn while the card loads.
+    for (const text of ['PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Dean Signature', /^Name :/]) {
+      expect(screen.queryByText(text)).toBeNull();
+    }
     held.release();
     expect(await screen.findByText('Sana Super')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
@@ -70,22 +74,39 @@ describe('IDCard', () => {
     ]);
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, data: null })] as const])(
+  const EMPTY_FACES = ['Class : Unknown. Course not assigned', 'PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Blood Group : '];
+
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))(
     'after %s the failure is told with Try again, the faces show their empty-value texts without a QR picture',
     async (_case, answer) => {
       fake.on(CARD_PATH, answer);
       await open();
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-      for (const text of ['Class : Unknown. Course not assigned', 'PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Blood Group : ']) {
-        expect(screen.getByText(text)).toBeTruthy();
-      }
+      for (const text of EMPTY_FACES) expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByLabelText('QR code')).toBeNull();
-      fake.on(CARD_PATH, reply({ status: 200, data: CARD }));
+      const held = heldAnswer(reply({ status: 200, data: CARD }));
+      fake.on(CARD_PATH, held.promise);
       await fireEvent.press(screen.getByText('Try again'));
+      // The card loading again draws no empty faces either.
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText('PRN NOT ASSIGNED')).toBeNull();
+      held.release();
       expect(await screen.findByText('Sana Super')).toBeTruthy();
       expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     },
   );
+
+  it.each([
+    ['a refusal', reply({ status: 404, msg: 'No such student', data: null })],
+    ['a 200 without data', reply({ status: 200, data: null })],
+  ])('after %s the faces show their empty-value texts and no failure is told', async (_case, answer) => {
+    fake.on(CARD_PATH, answer);
+    await open();
+    expect(await screen.findByText('Address not provided')).toBeTruthy();
+    for (const text of EMPTY_FACES) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
 
   it('draws a card whose every field is empty', async () => {
     fake.on(CARD_PATH, reply({ status: 200, data: { id: null, name: null, images: null, super_admin_images: null } }));

@@ -1,25 +1,38 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { StudentIdCard, qrImageAddress, useStudentIdCard } from '../../../components/StudentIdCard';
+import { StudentIdCard, qrImageAddress } from '../../../components/StudentIdCard';
+import { loadedRecord } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
 import { settings } from '../../../core/config';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { getStudentIDCard } from '../../../services/studentList';
+import type { StudentIdCardRecord } from '../../../services/types/students';
 
 /** The signed-in student's own identity card, loaded once. */
 export default function IDCard() {
-  // The header is drawn at once; a failed load is told, not shown as an empty card.
-  // Without a stored student there is no card to ask for: the empty faces show.
-  const load = useStudentIdCard(async () => (await AsyncStore.getData<StudentRecord>(RoleStorageKey.student))?.id);
+  // A failed load is told; any other answer of the server, like no stored
+  // student, is a card of empty faces.
+  const load = useLoad<StudentIdCardRecord | null>(
+    async () => {
+      const id = (await AsyncStore.getData<StudentRecord>(RoleStorageKey.student))?.id;
+      return id === undefined || id === null ? null : loadedRecord<StudentIdCardRecord>({ ...(await getStudentIDCard(id)) });
+    },
+    { isEmpty: () => false },
+  );
   const card = load.data ?? null;
 
   return (
     <View style={styles.screen}>
       <ScreenHeader title="ID Card" />
       <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
-      <ScrollView>
-        <StudentIdCard card={card} qrAddress={qrImageAddress(card, { barcodeServiceUrl: settings.barcodeServiceUrl, webAppUrl: settings.webAppUrl })} studentCopy />
-      </ScrollView>
+      {/* While it loads, no face is drawn: its empty-value texts would read as the student's. */}
+      {load.phase === 'loading' ? null : (
+        <ScrollView>
+          <StudentIdCard card={card} qrAddress={qrImageAddress(card, { barcodeServiceUrl: settings.barcodeServiceUrl, webAppUrl: settings.webAppUrl })} studentCopy />
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -34,14 +34,15 @@ export default function StudentAssignments() {
   const studentRead = useRef<Promise<StudentRecord | undefined>>(null);
   const student = () => (studentRead.current ??= readStudent());
   const [tab, setTab] = useState(ALL);
+  // A student not yet placed in a class has no subjects and no assignments to ask for.
   const subjects = useLoad<ClassSubjectRecord[]>(async () => {
     const record = await student();
-    return record ? loadedRows<ClassSubjectRecord>(await getSubjectByClass(record.class_id ?? '')) : [];
+    return record && hasId(record.class_id) ? loadedRows<ClassSubjectRecord>(await getSubjectByClass(record.class_id)) : [];
   });
   // Only the reply to the tab in force fills the list.
   const assignmentsOf = (subject?: ClassSubjectRecord) => async () => {
     const record = await student();
-    if (!record) return [];
+    if (!record || !hasId(record.class_id)) return [];
     const reply = subject
       ? await getAssignmentBySubject(record.id, subject.id, record.class_id, record.batch_id)
       : await getStudentAllAssignment(record.id, record.class_id, record.batch_id);

@@ -6,8 +6,8 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { ApiReply } from '../../../core/api';
-import { useLatest } from '../../../core/choices';
+import { isOk, type ApiReply } from '../../../core/api';
+import { loadedRows, useLatest } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { getAllCertificationCourse, getStudentEnrolledCourse, type StudentCertificationCourseRecord } from '../../../services/student';
 import { PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
@@ -46,11 +46,14 @@ export default function StudentCertificationCourse() {
     setFailedFor(undefined);
     const reply = await request();
     if (!current()) return;
-    if (reply.status !== 200 || !Array.isArray(reply.data)) {
+    const loaded = loadedRows<StudentCertificationCourseRecord>(reply);
+    if (loaded === undefined) {
       setFailedFor(tab);
       return;
     }
-    const rows = tab === 'all' ? [...reply.data].reverse() : reply.data;
+    // Any other answer but a 200 keeps the tab's courses; another tab's never stay.
+    if (!isOk(reply) && shownFor === tab) return;
+    const rows = tab === 'all' ? [...loaded].reverse() : loaded;
     setData(rows);
     setFilterData(rows);
     setShownFor(tab);
@@ -101,7 +104,7 @@ export default function StudentCertificationCourse() {
       <ScreenHeader title="Certification Courses" />
       <TabStrip tabs={tabs} chosen={TAB_LABELS[status]} />
       <View style={styles.searchRow}>
-        <Text style={styles.count}>{`${status === 'Certificates' || listed ? filterData.length : 0} RESULTS`}</Text>
+        <Text style={styles.count}>{status === 'Certificates' || listed ? `${filterData.length} RESULTS` : 'RESULTS'}</Text>
         <View style={styles.searchField}>
           <CustomTextInput placeholder="Search here" value={search} onChangeText={searchData} />
         </View>

@@ -63,10 +63,11 @@ export default function StudentStudyMaterial() {
     );
   };
 
+  // A student not yet placed in a class has no subjects to ask for.
   const subjects = useLoad<ClassSubjectRecord[]>(async () => {
     const record = await student();
-    if (!record) return [];
-    const list = loadedRows<ClassSubjectRecord>(await getSubjectByClass(record.class_id ?? ''));
+    if (!record || !hasId(record.class_id)) return [];
+    const list = loadedRows<ClassSubjectRecord>(await getSubjectByClass(record.class_id));
     if (list?.[0]) changePostType(list[0]);
     return list;
   });

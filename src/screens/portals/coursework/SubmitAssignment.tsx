@@ -4,8 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { isFailedReply, isOk } from '../../../core/api';
 import type { StudentRecord } from '../../../core/records';
 import { pickDocuments, type PickedFile } from '../../../platform/picker';
 import { showToast } from '../../../platform/toast';
@@ -53,7 +55,11 @@ export default function SubmitAssignment() {
     sending.current = true;
     try {
       const reply = await StudentSubmitAssignment(assignment.id, student.id, files);
-      if (reply?.status !== 200) return;
+      if (!reply || !isOk(reply)) {
+        // A lost or broken upload is told; the chosen file stays chosen.
+        if (reply && isFailedReply(reply)) setError(REQUEST_FAILED_TEXT);
+        return;
+      }
       navigation.goBack();
       showToast('Updated Successfully!', 'long', { gravity: 'bottom', xOffset: 25, yOffset: 50 });
     } finally {

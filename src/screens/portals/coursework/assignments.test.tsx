@@ -1,3 +1,4 @@
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
@@ -171,7 +172,7 @@ describe('the assignment list', () => {
 
 describe('the assignment list, answered badly', () => {
   const fake = useRoutedFetch();
-  it.each(FAILED_LOADS)('%s is told for the subjects and the list with Try again, which lists them', async (_label, answer) => {
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('%s is told for the subjects and the list with Try again, which lists them', async (_label, answer) => {
     fake.on('/Student/getSubjectByClass', answer);
     fake.on('/student/assignments', answer);
     await renderScreen('Assignment', StudentAssignments);
@@ -181,6 +182,37 @@ describe('the assignment list, answered badly', () => {
     await fireEvent.press(screen.getAllByText('Try again')[1]);
     expect(await screen.findByText('Work 4')).toBeTruthy();
     expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
+  });
+});
+
+describe('the assignment list, answered as none', () => {
+  const fake = useRoutedFetch();
+  it.each([
+    ['a refusal', reply({ status: 404, error: 'No such class' })],
+    ['a 200 without data', reply({ status: 200 })],
+    ['a 200 whose data is no list', reply({ status: 200, data: { id: 1 } })],
+  ])('after %s the list and the tabs are empty, with no failure told', async (_label, answer) => {
+    fake.on('/Student/getSubjectByClass', answer);
+    fake.on('/student/assignments', answer);
+    await renderScreen('Assignment', StudentAssignments);
+    await waitFor(() => expect(fake.paths()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(cards()).toEqual([]);
+  });
+
+  it('a student not yet placed in a class asks for no subjects and no assignments', async () => {
+    await AsyncStorage.setItem('studentInfo', JSON.stringify({ ...STUDENT, class_id: null }));
+    await renderScreen('Assignment', StudentAssignments);
+    expect(screen.getByRole('tab', { name: 'All Assignments' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(fake.sent).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('tab', { name: 'All Assignments' }));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(fake.sent).toHaveLength(0);
   });
 });
 
@@ -247,10 +279,16 @@ describe('submitting an assignment', () => {
     await waitFor(() => expect(submissions()).toHaveLength(1));
     expect(screen.getByText('answers.pdf')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByText(REQUEST_FAILED_TEXT)).toBeNull();
+    // A lost upload is told, and the file stays chosen.
+    submitStatus = 501;
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('answers.pdf')).toBeTruthy();
     submitStatus = 200;
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('opened Start {}')).toBeTruthy();
-    expect(submissions()).toHaveLength(2);
+    expect(submissions()).toHaveLength(3);
   });
 
   it('sends once for a second tap while the first is on its way, and a cancelled pick keeps the earlier choice', async () => {

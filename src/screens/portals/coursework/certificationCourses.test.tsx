@@ -106,13 +106,30 @@ describe('the certification courses', () => {
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(cards()).toHaveLength(0);
     expect(screen.queryByText('On Going')).toBeNull();
-    expect(screen.getByText('0 RESULTS')).toBeTruthy();
+    // No count stands beside the failure line.
+    expect(screen.getByText('RESULTS')).toBeTruthy();
     replies['/CertificationCourse/getStudentCertificationCourse'] = { status: 200, data: [course(2, 'Data Basics')] };
     answerByPath(fake, replies);
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('On Going')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.getByText('1 RESULTS')).toBeTruthy();
+  });
+
+  it('a refused "Enrolled" load is no enrolled courses, with no failure; a refused reload of the catalogue keeps its courses', async () => {
+    await open();
+    replies['/CertificationCourse/getallcourses'] = { status: 404, msg: 'No courses' };
+    answerByPath(fake, replies);
+    await fireEvent.press(screen.getByRole('tab', { name: 'All Courses' }));
+    await waitFor(() => expect(bodiesTo(fake.sent, '/CertificationCourse/getallcourses')).toHaveLength(2));
+    expect(await screen.findByText('4 RESULTS')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    replies['/CertificationCourse/getStudentCertificationCourse'] = { status: 404, msg: 'Not enrolled' };
+    answerByPath(fake, replies);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Enrolled' }));
+    expect(await screen.findByText('0 RESULTS')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('a failed reload of the catalogue keeps its courses under the failure line', async () => {

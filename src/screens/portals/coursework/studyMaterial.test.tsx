@@ -114,7 +114,7 @@ describe('the study material screen, answered badly', () => {
     await AsyncStorage.setItem('studentInfo', JSON.stringify(STUDENT));
   });
 
-  it.each(FAILED_LOADS)('%s for the subjects is told with Try again, which loads them and the first subject', async (_label, answer) => {
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('%s for the subjects is told with Try again, which loads them and the first subject', async (_label, answer) => {
     fake.on('/Student/getSubjectByClass', answer);
     fake.on('/teacher/listStdyMat', reply({ status: 200, data: MATERIAL[21] }));
     await renderScreen('Study Material', StudentStudyMaterial);
@@ -124,5 +124,27 @@ describe('the study material screen, answered badly', () => {
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Chapter 4')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', reply({ status: 404, error: 'No such class' })],
+    ['a 200 without data', reply({ status: 200 })],
+  ])('after %s for the subjects the screen shows no tabs, no material and no failure', async (_label, answer) => {
+    fake.on('/Student/getSubjectByClass', answer);
+    await renderScreen('Study Material', StudentStudyMaterial);
+    await waitFor(() => expect(fake.paths()).toEqual(['/Student/getSubjectByClass']));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('a student not yet placed in a class asks for no subjects and no material', async () => {
+    await AsyncStorage.setItem('studentInfo', JSON.stringify({ ...STUDENT, class_id: null }));
+    await renderScreen('Study Material', StudentStudyMaterial);
+    expect(screen.getByRole('heading', { name: 'Study Material' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(fake.sent).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
   });
 });

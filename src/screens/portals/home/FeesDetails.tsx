@@ -4,11 +4,12 @@ import { useAppNavigation } from '../../../app/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
+import { isFailedReply, isOk, statusOf } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentPaymentHistory, type PaymentRecord } from '../../../services/student';
 import { carriesFigures, FeeFigures } from '../../fees/statement/FeeFigures';
 import { PaymentHistory } from '../../fees/statement/PaymentHistory';
-import { hasStatus, loadedFeeRows } from '../../fees/feeReply';
 import { useResendUnrecordedPayments } from '../../fees/payment/unrecordedPayments';
 import { idOf, readStudent, type HeldStudent } from './studentRecord';
 
@@ -24,16 +25,27 @@ export default function FeesDetails() {
   // Read once; both loads wait for it and run again on every return to the screen.
   const studentRead = useRef<Promise<HeldStudent | undefined>>(null);
   const student = async () => (await (studentRead.current ??= readStudent())) ?? {};
-  // A failed load keeps the figures and rows shown before, and says so.
+  // A failed load keeps the figures and rows shown before, and says so; any
+  // other answer but a 200 keeps them without a word.
+  const shown = useRef<{ figures?: Figures; payments?: PaymentRecord[] }>({});
   const figures = useLoad<Figures>(
     async () => {
       const record = await student();
       const reply = await getFeesReportStudent(record.id, record.admissionId, record.batch_id, record.courseID, record.year, record.paying_type_id);
-      return hasStatus(reply, 200) && carriesFigures(reply) ? { paidFees: reply.paidFees, pendingFees: reply.pendingFees, totalFees: reply.totalFees } : undefined;
+      if (isFailedReply(reply)) return undefined;
+      return statusOf(reply) === 200 && carriesFigures(reply) ? { paidFees: reply.paidFees, pendingFees: reply.pendingFees, totalFees: reply.totalFees } : (shown.current.figures ?? {});
     },
     { reloadOnFocus: true, isEmpty: () => false },
   );
-  const payments = useLoad<PaymentRecord[]>(async () => loadedFeeRows<PaymentRecord>(await getStudentPaymentHistory(idOf((await student()).id))), { reloadOnFocus: true });
+  const payments = useLoad<PaymentRecord[]>(
+    async () => {
+      const reply = await getStudentPaymentHistory(idOf((await student()).id));
+      const rows = loadedRows<PaymentRecord>(reply);
+      return rows === undefined || isOk(reply) ? rows : (shown.current.payments ?? []);
+    },
+    { reloadOnFocus: true },
+  );
+  shown.current = { figures: figures.data, payments: payments.data };
   const shownFigures = figures.data ?? {};
 
   // A payment taken but not recorded is sent again; once recorded the figures are asked afresh.

@@ -161,7 +161,7 @@ describe('student home', () => {
   });
 
   describe('with bad replies', () => {
-    describeBadReplies({ show: () => showHome(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Sara Student$/ });
+    describeBadReplies({ show: () => showHome(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Sara Student$/, noData: 'calm' });
   });
 
   it.each([

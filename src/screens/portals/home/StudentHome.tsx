@@ -11,7 +11,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
 import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
-import { FAILURE } from '../../../core/api';
 import type { StudentRecord } from '../../../core/records';
 import { RefreshableList } from '../../../platform/refresh';
 import { getStudentAllAssignment, getStudentClassesByDay } from '../../../services/student';
@@ -56,8 +55,7 @@ export default function StudentHome() {
       if (!hasId(record.class_id)) return [];
       const reply = await getStartedClassById(record.class_id, day);
       // Any other answer from the server means no lecture runs now; only a failed request is a failed load.
-      if (reply.status === FAILURE.status) return undefined;
-      return loadedRows<LectureRecord>(reply) ?? [];
+      return loadedRows<LectureRecord>(reply);
     },
     { reloadOnFocus: true },
   );

@@ -12,6 +12,7 @@ import { StudentIssuedBook, type IssuedBookRow } from '../../../services/teacher
 import {
   BookCover,
   catalogueStyles,
+  categoryBooks,
   CategoryTabs,
   matchingBooks,
   SearchBar,
@@ -43,14 +44,14 @@ export default function LibraryStudent() {
     const instituteId = instituteOf(await student());
     const category = chosen.current;
     if (!category) return loadedRows<BookRecord>(await getBookByInsID(instituteId));
-    const reply = await bookByCategory(category.id, instituteId);
-    // A category without books answers 200 with "Books Not found." and no list.
-    return reply.status === 200 && !Array.isArray(reply.data) ? [] : loadedRows<BookRecord>(reply);
+    return categoryBooks(await bookByCategory(category.id, instituteId));
   });
 
   const choose = async (category?: BookCategoryRecord) => {
     chosen.current = category;
     setSelected(category?.id);
+    // Another tab's books never stand under this one, not even after a failed load.
+    books.setData(undefined);
     await books.reload();
   };
 

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import { renderRoutes } from '../../library/catalogue/testing';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import IssueRequest from './IssueRequest';
 import LibraryStudent from './LibraryStudent';
 import LibraryView, { releaseYear } from './LibraryView';
@@ -70,6 +71,30 @@ describe("the student's library", () => {
       expect(bodiesTo(fake.sent, ALL)).toHaveLength(2);
       await fireEvent.press(screen.getByRole('button', { name: 'Open Collected Poems' }));
       expect(await screen.findByText(`opened LibraryView ${JSON.stringify({ data: POEMS })}`)).toBeTruthy();
+    });
+
+    it.each([
+      ['a server error', { status: 500, message: 'Books Not found.' }],
+      ['no status', { message: 'Books Not found.' }],
+    ])('"Books Not found." with %s lists no books, with no failure line', async (_case, answer) => {
+      await open();
+      await screen.findByText('Collected Poems');
+      fake.on(BY_CATEGORY, reply(answer));
+      await fireEvent.press(await screen.findByRole('tab', { name: 'Poetry' }));
+      await waitFor(() => expect(screen.queryByText('Collected Poems')).toBeNull());
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.queryByText('The C Programming Language')).toBeNull();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+
+    it('a failed tab drops the books shown before', async () => {
+      await open();
+      await screen.findByText('Collected Poems');
+      fake.on(BY_CATEGORY, { unreachable: true });
+      await fireEvent.press(await screen.findByRole('tab', { name: 'Poetry' }));
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Collected Poems')).toBeNull();
+      expect(screen.queryByText('The C Programming Language')).toBeNull();
     });
 
     it('without issued books or categories shows the row and All alone; View all still opens the requests', async () => {
@@ -191,7 +216,16 @@ describe("the student's library", () => {
     ] as const;
 
     describe.each(screens)('%s', (name, component, paths) => {
-      it.each(FAILED_LOADS)('%s is told with Try again under the header, which loads again', async (_label, answer) => {
+      it.each(NONE_ANSWERS)('%s is none: no rows and no failure line', async (_label, answer) => {
+        for (const path of paths) fake.on(path, answer);
+        await renderRoutes({ name, component }, { below: ['Home'] });
+        await waitFor(() => expect(bodiesTo(fake.sent, paths[paths.length - 1])).toHaveLength(1));
+        await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+        expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+        expect(screen.queryByText('Collected Poems')).toBeNull();
+      });
+
+      it.each(REQUEST_FAILURES)('%s is told with Try again under the header, which loads again', async (_label, answer) => {
         for (const path of paths) fake.on(path, answer);
         await renderRoutes({ name, component }, { below: ['Home'] });
         expect(screen.getByLabelText('Back')).toBeTruthy();

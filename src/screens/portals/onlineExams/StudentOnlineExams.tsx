@@ -6,7 +6,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { hasId } from '../../institute/home/adminRecord';
-import type { ApiReply } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -23,8 +23,6 @@ import { getTimer, timer, type ExamPhase } from './examPhase';
 const ALL = 'all';
 const RED = '#E53935';
 const ORANGE = 'orange';
-
-const listOf = <T,>(reply: ApiReply<T[]>): T[] | undefined => (reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined);
 
 interface RowAction {
   action?: { text: string; press?: () => void };
@@ -56,17 +54,18 @@ export default function StudentOnlineExams() {
   const studentRead = useRef<Promise<StudentRecord | null | undefined>>(null);
   const student = () => (studentRead.current ??= AsyncStore.getData<StudentRecord>(RoleStorageKey.student));
   const [tab, setTab] = useState<string>(ALL);
+  // A student not yet placed in a class has no subjects and no exams to ask for.
   const subjects = useLoad<ClassSubjectRecord[]>(async () => {
     const record = await student();
-    return record ? listOf(await getSubjectByClass(record.class_id ?? '')) : [];
+    return record && hasId(record.class_id) ? loadedRows<ClassSubjectRecord>(await getSubjectByClass(record.class_id)) : [];
   });
   const examsOf = (subject?: ClassSubjectRecord) => async () => {
     const record = await student();
-    if (!record) return [];
+    if (!record || !hasId(record.class_id)) return [];
     const reply = subject
-      ? await getExamBySubject(subject.id, record.id, record.class_id ?? '', record.batch_id ?? '')
-      : await getAllExamsByClassID(record.class_id ?? '', record.id, record.batch_id ?? '');
-    return listOf(reply);
+      ? await getExamBySubject(subject.id, record.id, record.class_id, record.batch_id ?? '')
+      : await getAllExamsByClassID(record.class_id, record.id, record.batch_id ?? '');
+    return loadedRows<StudentExamRecord>(reply);
   };
   // Only the reply to the tab in force fills the list; a failed one is told, with Try again.
   const exams = useChoiceLoad<StudentExamRecord[]>(examsOf());

@@ -159,7 +159,27 @@ describe('the student’s exam list, answered badly', () => {
   const fake = useRoutedFetch();
   beforeEach(() => storeStudent());
 
-  it.each(FAILED_LOADS)('%s for the subjects and the exams is told for each, and Try again loads them', async (_label, answer) => {
+  it.each([
+    ['a refusal', reply({ status: 404, error: 'No such class' })],
+    ['a 200 without data', reply({ status: 200 })],
+  ])('%s for the subjects and the exams is no exams, with no failure told', async (_label, answer) => {
+    fake.on('/Student/getSubjectByClass', answer);
+    fake.on('/exams/getExamByStudents', answer);
+    await renderInStack({ name: 'StudentOnlineExams', component: StudentOnlineExams });
+    await waitFor(() => expect(fake.paths()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a student not yet placed in a class asks for no subjects and no exams', async () => {
+    await AsyncStorage.setItem('studentInfo', JSON.stringify({ id: 7, class_id: null, batch_id: 3 }));
+    await renderInStack({ name: 'StudentOnlineExams', component: StudentOnlineExams });
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(fake.sent).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('%s for the subjects and the exams is told for each, and Try again loads them', async (_label, answer) => {
     fake.on('/Student/getSubjectByClass', answer);
     fake.on('/exams/getExamByStudents', answer);
     await renderInStack({ name: 'StudentOnlineExams', component: StudentOnlineExams });

@@ -1,21 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
+import { useChoiceLoad } from '../../../components/useLoad';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
+import { sameId } from '../../../core/choices';
 import type { ChildRow } from '../../../services/parent';
 import { getStudentPaymentHistory, type PaymentRecord } from '../../../services/student';
 import { PaymentHistory } from '../../fees/statement/PaymentHistory';
 import { useChildChoice } from './childChoice';
 import { ChildPickers, ChoiceStatus, FeeSummary } from './parentParts';
-import { hasStatus } from '../../fees/feeReply';
 
 /** A figure the server may send as a number or as text, by its numeric value. */
 const owes = (pending: unknown) => Number(pending) > 0;
 
 interface History {
-  childId?: Id;
+  childId: Id;
   rows: PaymentRecord[];
 }
 
@@ -24,28 +26,28 @@ export default function ParentFees() {
   const navigation = useAppNavigation();
   const choice = useChildChoice();
   const { children, admissions, childId, chosen, figures, chooseChild, chooseAdmission } = choice;
-  const [history, setHistory] = useState<History>({ rows: [] });
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const history = useChoiceLoad<History>(async () => undefined, { skip: true, isEmpty: () => false });
+  const shownHistory = useRef<History | undefined>(undefined);
+  shownHistory.current = history.data;
+  const askHistory = history.ask;
 
   const pickChild = useCallback(
     (child: ChildRow) => {
       chooseChild(child);
-      const ticket = ++latest.current;
-      // Another child's payments never show under this one; a failed reload of the same child keeps what is there.
-      setHistory((held) => (String(held.childId) === String(child.id) ? held : { childId: child.id, rows: [] }));
-      void getStudentPaymentHistory(child.id).then((reply) => {
-        if (!mounted.current || ticket !== latest.current) return;
-        if (hasStatus(reply, 200)) setHistory({ childId: child.id, rows: Array.isArray(reply.data) ? reply.data : [] });
-      });
+      // Another child's payments never show under this one; a reload of the same child keeps what is there.
+      const same = sameId(shownHistory.current?.childId, child.id);
+      void askHistory(
+        async () => {
+          const reply = await getStudentPaymentHistory(child.id);
+          if (isFailedReply(reply)) return undefined;
+          if (isOk(reply) && Array.isArray(reply.data)) return { childId: child.id, rows: reply.data };
+          // The server's refusal leaves the list as it was.
+          return same && shownHistory.current ? shownHistory.current : { childId: child.id, rows: [] };
+        },
+        { clear: !same },
+      );
     },
-    [chooseChild],
+    [chooseChild, askHistory],
   );
 
   return (
@@ -61,7 +63,8 @@ export default function ParentFees() {
             <CustomButton title="Pay Now" press={() => navigation.navigate('ParentPayPendingFees', { id: chosen.childId, data: chosen.row })} />
           </View>
         ) : null}
-        <PaymentHistory payments={history.rows} viewAll />
+        <PaymentHistory payments={history.data?.rows ?? []} viewAll />
+        <LoadStatus phase={history.phase} onRetry={() => void history.reload()} compact />
       </ScrollView>
     </View>
   );

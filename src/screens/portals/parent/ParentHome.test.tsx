@@ -60,10 +60,39 @@ describe('ParentHome', () => {
     expectFigures(...figures('27000', '15000', '42000'));
     fake.on(REPORT, reply({ status: 500, msg: 'down' }));
     await fireEvent.press(screen.getByLabelText('Select Student Course: B.Com.'));
-    // A failed report is told; it is never shown as 0.
+    // A failed report is told; it is never shown as 0, nor as the other child's figures.
     await screen.findByText(LOAD_FAILED_TEXT);
     expect(screen.queryByText('₹ 0 Received Fees')).toBeNull();
+    expect(screen.queryByText('₹ 27000 Received Fees')).toBeNull();
+    expect(screen.queryByText('₹42000')).toBeNull();
     expect(fake.sent.filter((request) => request.url.endsWith(REPORT)).map((request) => JSON.parse(String(request.text)).student_id)).toEqual([31, 32]);
+    // Try again asks for the admission in force.
+    fake.on(REPORT, reply({ status: 200, paidFees: 500, pendingFees: 0, totalFees: 500 }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('₹ 500 Received Fees');
+    expect(JSON.parse(String(fake.sent.filter((request) => request.url.endsWith(REPORT)).at(-1)?.text))).toEqual({ student_id: 32, admission_id: 51, batch_id: 3, course_id: 7, year: 1, paying_type_id: 1 });
+  });
+
+  it.each([
+    ['a failed report', reply({ status: 500 }), null],
+    ['no reply', { unreachable: true }, null],
+    ['a refused report', reply({ status: 404, msg: 'No fees' }), figures('0', '0', '0')],
+  ])("%s for another admission of the same child never leaves the earlier admission's figures", async (_name, answer, shown) => {
+    await open();
+    await fireEvent.press(screen.getByLabelText('Select Student: Sara'));
+    await fireEvent.press(await screen.findByLabelText('Select Student Course: B.Sc.'));
+    await screen.findByText('₹ 27000 Received Fees');
+    fake.on(REPORT, answer);
+    await fireEvent.press(screen.getByLabelText('Select Student Course: M.Sc.'));
+    await waitFor(() => expect(fake.paths().filter((path) => path === REPORT)).toHaveLength(2));
+    if (shown) {
+      await screen.findByText(shown[0]);
+      expectFigures(...shown);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    } else {
+      await screen.findByText(LOAD_FAILED_TEXT);
+    }
+    expect(screen.queryByText('₹ 27000 Received Fees')).toBeNull();
   });
 
   it('a late admission list of the child chosen before does not replace the later child’s', async () => {
@@ -94,7 +123,7 @@ describe('ParentHome', () => {
   });
 
   describe('with bad replies', () => {
-    describeBadReplies({ show: () => renderInStack({ name: 'ParentHome', component: ParentHome }), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Mr\. Priya Parent$/ });
+    describeBadReplies({ show: () => renderInStack({ name: 'ParentHome', component: ParentHome }), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Mr\. Priya Parent$/, noData: 'calm' });
   });
 
   it('"Details" opens the fee screen without carrying the choice', async () => {

@@ -33,7 +33,7 @@ export default function ParentHome() {
           <FontAwesome5 name="search" size={18} color="#888" style={styles.magnifier} />
         </View>
         <ChildPickers childRows={children} admissionRows={admissions} childId={childId} admissionId={chosen?.row.id} onChild={chooseChild} onAdmission={chooseAdmission} />
-        <ChoiceStatus choice={choice} />
+        {/* The loads' cues stand below the link, so that nothing above it moves while they come and go. */}
         <View style={styles.headingLine}>
           <Text style={styles.heading} role="heading">
             FEES
@@ -42,6 +42,7 @@ export default function ParentHome() {
             <Text style={styles.link}>Details</Text>
           </GuardedTouchable>
         </View>
+        <ChoiceStatus choice={choice} />
         <FeeSummary figures={figures} load={choice.feesLoad} />
       </ScrollView>
       <ConsentDialog<ParentRecord> role="parent" record={record} onAccepted={setRecord} />

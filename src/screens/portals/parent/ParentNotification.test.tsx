@@ -71,11 +71,23 @@ describe('ParentNotification', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it.each(FAILED_LOADS)('%s for the children is told as a failure, not as no notices', async (_label, answer) => {
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('%s for the children is told as a failure, not as no notices', async (_label, answer) => {
     fake.on('/student/getStudentByParentId', answer);
     await renderInStack({ name: 'Notification', component: ParentNotification });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(fake.paths()).toEqual(['/student/getStudentByParentId']);
+  });
+
+  it.each([
+    ['a 200 without data', { text: JSON.stringify({ status: 200, data: null }) }],
+    ['a refusal', reply({ status: 404, msg: 'No children' })],
+  ])('%s for the children is no children: no notices and no failure line', async (_label, answer) => {
+    fake.on('/student/getStudentByParentId', answer);
+    await renderInStack({ name: 'Notification', component: ParentNotification });
+    await waitFor(() => expect(fake.paths()).toEqual(['/student/getStudentByParentId']));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(shownTitles()).toEqual([]);
   });
 
   it('a child or notice with every field empty is drawn empty, and no call goes out for the child without an id', async () => {

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { useLoad } from '../../../components/useLoad';
-import type { Id } from '../../../core/api';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import type { ParentRecord } from '../../../core/records';
 import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentByParent, getStudentCourse, type ChildAdmissionRow, type ChildRow } from '../../../services/parent';
 import { hasId, readParent } from './parentRecord';
-import { hasStatus, loadedFeeRows } from '../../fees/feeReply';
 
 /** The server's sums for one admission, shown as they come. */
 export interface FeeFigures {
@@ -22,6 +22,13 @@ export interface ChosenAdmission {
   row: ChildAdmissionRow;
 }
 
+/** The report's figures; zeros for the server's own refusal, undefined for a failed request. */
+async function figuresOf({ childId, row }: ChosenAdmission): Promise<FeeFigures | undefined> {
+  const reply = await getFeesReportStudent(childId, row.id, row.batch, row.course_id, row.year, row.paying_type_id);
+  if (isFailedReply(reply)) return undefined;
+  return isOk(reply) ? { paid: reply.paidFees, pending: reply.pendingFees, total: reply.totalFees } : ZERO;
+}
+
 /**
  * The parent's record, children, the chosen child's admissions and the fee
  * figures of the chosen admission, each with its own load state. Only the
@@ -33,30 +40,20 @@ export function useChildChoice() {
   const [childId, setChildId] = useState<Id>();
   const [chosen, setChosen] = useState<ChosenAdmission>();
   const childRef = useRef<Id | undefined>(undefined);
-  const chosenRef = useRef<ChosenAdmission | undefined>(undefined);
 
   const children = useLoad(async () => {
     const stored = await readParent();
     if (stored) setRecord(stored);
-    return hasId(stored?.parents_id) ? loadedFeeRows<ChildRow>(await getStudentByParent(stored.parents_id)) : [];
+    return hasId(stored?.parents_id) ? loadedRows<ChildRow>(await getStudentByParent(stored.parents_id)) : [];
   });
   const admissions = useLoad(
     async () => {
       const id = childRef.current;
-      return hasId(id) ? loadedFeeRows<ChildAdmissionRow>(await getStudentCourse(id)) : [];
+      return hasId(id) ? loadedRows<ChildAdmissionRow>(await getStudentCourse(id)) : [];
     },
     { skip: true },
   );
-  const fees = useLoad(
-    async (): Promise<FeeFigures | undefined> => {
-      const held = chosenRef.current;
-      if (!held || !hasId(held.row.id)) return undefined;
-      const { row } = held;
-      const reply = await getFeesReportStudent(held.childId, row.id, row.batch, row.course_id, row.year, row.paying_type_id);
-      return hasStatus(reply, 200) ? { paid: reply.paidFees, pending: reply.pendingFees, total: reply.totalFees } : undefined;
-    },
-    { skip: true },
-  );
+  const fees = useChoiceLoad<FeeFigures>(async () => undefined, { skip: true, isEmpty: () => false });
 
   const { setData: setAdmissions, reload: reloadAdmissions } = admissions;
   const chooseChild = useCallback(
@@ -71,15 +68,16 @@ export function useChildChoice() {
     [reloadAdmissions, setAdmissions],
   );
 
-  const reloadFees = fees.reload;
+  const askFees = fees.ask;
   const chooseAdmission = useCallback(
     (row: ChildAdmissionRow) => {
       if (childId === undefined || !hasId(row.id)) return;
-      chosenRef.current = { childId, row };
-      setChosen(chosenRef.current);
-      void reloadFees();
+      const held: ChosenAdmission = { childId, row };
+      setChosen(held);
+      // The figures of the admission before go first: a failed report never leaves them standing for this one.
+      void askFees(() => figuresOf(held), { clear: true });
     },
-    [childId, reloadFees],
+    [childId, askFees],
   );
 
   /** The chosen admission, while it belongs to the child now chosen. */

@@ -6,7 +6,7 @@ import { setPickedMoment } from '../../teaching/assignments/pickerFake';
 import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AddEvent from './AddEvent';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
@@ -68,7 +68,16 @@ describe('adding an event', () => {
     expect(screen.getByPlaceholderText('Event Name').props.value).toBe('Sports Day');
   });
 
-  it.each(FAILED_LOADS)('courses that fail with %s are told under the picker, keeping what was typed, and Try again offers them', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('courses answered with %s offer none, with no failure line', async (_label, answer) => {
+    fake.on(COURSES, answer);
+    await open();
+    await waitFor(() => expect(fake.paths()).toContain(COURSES));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByLabelText(/^Select Department: /)).toBeNull();
+  });
+
+  it.each(REQUEST_FAILURES)('courses that fail with %s are told under the picker, keeping what was typed, and Try again offers them', async (_label, answer) => {
     fake.on(COURSES, answer);
     await open();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

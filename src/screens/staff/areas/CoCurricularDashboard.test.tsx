@@ -91,22 +91,28 @@ describe('co-curricular dashboard', () => {
     expect(fake.sent.map((request) => request.text)).toEqual([JSON.stringify({ Id: 4 }), JSON.stringify({ Id: 4 })]);
   });
 
-  it.each([
-    ['a refusal', reply({ status: 404, data: ROWS })],
-    ['no reply', { unreachable: true }],
-  ])('%s on return says the load failed and keeps the events shown', async (_case, answer) => {
+  it('no reply on return says the load failed and keeps the events shown', async () => {
     await open();
     const before = names();
     expect(before.length).toBeGreaterThan(0);
-    fake.on(EVENTS, answer);
+    fake.on(EVENTS, { unreachable: true });
     await leaveAndReturn();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(names()).toEqual(before);
     expect(screen.getByRole('heading', { name: 'Events' })).toBeTruthy();
   });
 
+  it('a refusal on return empties the events, with no failure line', async () => {
+    await open();
+    expect(names().length).toBeGreaterThan(0);
+    fake.on(EVENTS, reply({ status: 404, data: ROWS }));
+    await leaveAndReturn();
+    await waitFor(() => expect(names()).toEqual([]));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   describe('with bad replies', () => {
-    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer) });
+    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer), noData: 'calm' });
   });
 
   it('without a stored record: no name, no dialog and no call', async () => {

@@ -77,11 +77,16 @@ describe('non-teaching dashboard', () => {
     expect(cards()).toEqual([]);
   });
 
-  it.each([
-    ['a refusal', reply({ status: 404, data: ROWS })],
-    ['no reply', { unreachable: true }],
-  ])('%s is told with a retry, not counted as 0 or "NO Record"', async (_case, answer) => {
-    fake.on(TASKS, answer);
+  it('a refusal counts 0 above "NO Record", with no failure line', async () => {
+    fake.on(TASKS, reply({ status: 404, data: ROWS }));
+    await open();
+    expect(await screen.findByText('NO Record')).toBeTruthy();
+    expect(heading(0)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('no reply is told with a retry, not counted as 0 or "NO Record"', async () => {
+    fake.on(TASKS, { unreachable: true });
     await open();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'COMPLAINTS & REQUIREMENTS' })).toBeTruthy();
@@ -99,7 +104,7 @@ describe('non-teaching dashboard', () => {
   });
 
   describe('with bad replies', () => {
-    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Nikhil Office$/ });
+    describeBadReplies({ show: () => open(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Nikhil Office$/, noData: 'calm' });
   });
 
   it('without a stored record: no name, no dialog, no call and no tasks', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import LeaveDetail from './LeaveDetail';
 import { renderLeaveScreen } from './testing';
@@ -25,7 +25,17 @@ describe('one leave request, answered badly', () => {
     ['the history', HISTORY, 'Family'],
     ['the figures', FIGURES, 'Sick Leave (3/10)'],
   ] as const)('%s', (_part, path, shownText) => {
-    it.each(FAILED_LOADS)('tells %s under the request, and Try again asks again', async (_label, answer) => {
+    it.each(NONE_ANSWERS)('shows %s as none, with no failure line', async (_label, answer) => {
+      fake.on(path, answer);
+      await renderLeaveScreen('LeaveDetail', LeaveDetail, { params: { data: REQUEST } });
+      await waitFor(() => expect(fake.paths()).toEqual([HISTORY, FIGURES]));
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.getByText('Tara Teacher')).toBeTruthy();
+      expect(screen.queryByText(shownText)).toBeNull();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+
+    it.each(REQUEST_FAILURES)('tells %s under the request, and Try again asks again', async (_label, answer) => {
       fake.on(path, answer);
       await renderLeaveScreen('LeaveDetail', LeaveDetail, { params: { data: REQUEST } });
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

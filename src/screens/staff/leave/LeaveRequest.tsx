@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
+import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getAllLeaveByIns, getAllLeaveByTypeIns, getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
 import { hasId } from '../../institute/home/adminRecord';
-import { LeaveCard, LeaveTabs, leaveStyles, readStored, useLeaveLoads } from './leaveParts';
+import { LeaveCard, LeaveTabs, leaveStyles, readStored } from './leaveParts';
 
 const ALL = 'All';
 
@@ -19,82 +20,75 @@ const ALL = 'All';
 export default function LeaveRequest() {
   const navigation = useAppNavigation();
   const instituteId = useRef<Id | undefined>(undefined);
-  const [types, setTypes] = useState<LeaveTypeRecord[]>([]);
   const [batches, setBatches] = useState<BatchRecord[]>([]);
   const [batchId, setBatchId] = useState<Id>();
   const chosenYear = useRef<Id | undefined>(undefined);
   const [tab, setTab] = useState<string>(ALL);
-  const [requests, setRequests] = useState<LeaveRequestRecord[]>([]);
-  // Only the newest request's rows are shown.
-  const latestRows = useLatest();
-  const { fails, done, phase } = useLeaveLoads();
+  const [yearsFailed, setYearsFailed] = useState(false);
 
-  const loadAll = async (yearId: Id | undefined) => {
-    const current = latestRows();
-    const reply = await getAllLeaveByIns(yearId, instituteId.current);
-    if (!current()) return;
-    fails('rows', reply.status !== 200);
-    if (reply.status === 200) setRequests([...listOf<LeaveRequestRecord>(reply)].reverse());
+  const chooseYear = (id: Id | undefined) => {
+    chosenYear.current = id;
+    setBatchId(id);
   };
 
-  const load = async (isOpen: () => boolean) => {
+  // Asked by the opening below, before the years.
+  const types = useLoad<LeaveTypeRecord[]>(async () => loadedRows<LeaveTypeRecord>(await getLeaveTypebyins(instituteId.current)), { skip: true });
+
+  const loadYears = async () => {
+    const years = loadedRows<BatchRecord>(await getBatch(instituteId.current as Id));
+    const newestFirst = years ? [...years].reverse() : [];
+    setBatches(newestFirst);
+    chooseYear(newestFirst[0]?.id);
+    setYearsFailed(years === undefined);
+  };
+
+  // "All" lists the newest request first; a type's list keeps the server's order.
+  const allOf = (yearId: Id | undefined) => async () => {
+    const list = loadedRows<LeaveRequestRecord>(await getAllLeaveByIns(yearId, instituteId.current));
+    return list && [...list].reverse();
+  };
+
+  // The record, the tabs, the years, then every type's requests of the newest year, each waiting for the one before.
+  const openList = async () => {
     const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-    if (!isOpen()) return;
-    if (!hasId(record?.institute_id)) {
-      done();
-      return;
-    }
+    if (!hasId(record?.institute_id)) return [];
     instituteId.current = record.institute_id;
-    const typeReply = await getLeaveTypebyins(record.institute_id);
-    if (!isOpen()) return;
-    fails('types', typeReply.status !== 200);
-    setTypes(listOf<LeaveTypeRecord>(typeReply));
-    const yearReply = await getBatch(record.institute_id);
-    if (!isOpen()) return;
-    fails('years', yearReply.status !== 200);
-    const years = [...listOf<BatchRecord>(yearReply)].reverse();
-    setBatches(years);
-    chosenYear.current = years[0]?.id;
-    setBatchId(years[0]?.id);
-    await loadAll(years[0]?.id);
-    done();
+    await types.reload();
+    await loadYears();
+    setTab(ALL);
+    return allOf(chosenYear.current)();
   };
 
-  useEffect(() => {
-    let open = true;
-    void load(() => open);
-    return () => {
-      open = false;
-    };
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The rows follow the tab and year shown: a new choice drops the earlier rows, "Try again" asks that choice again.
+  const rows = useChoiceLoad<LeaveRequestRecord[]>(openList);
+  const { ask } = rows;
 
   const pickYear = (year: BatchRecord) => {
-    chosenYear.current = year.id;
-    setBatchId(year.id);
+    chooseYear(year.id);
     // The list holds every type's requests again.
     setTab(ALL);
-    void loadAll(year.id);
+    void ask(allOf(year.id), { clear: true });
   };
 
   const pickAll = () => {
     setTab(ALL);
-    void loadAll(chosenYear.current);
+    void ask(allOf(chosenYear.current), { clear: true });
   };
 
-  const pickType = async (type: LeaveTypeRecord) => {
+  const pickType = (type: LeaveTypeRecord) => {
     setTab(type.leave_type ?? '');
-    const current = latestRows();
-    const reply = await getAllLeaveByTypeIns(chosenYear.current, instituteId.current, type.id);
-    if (!current()) return;
-    fails('rows', reply.status !== 200);
-    if (reply.status === 200) setRequests(listOf<LeaveRequestRecord>(reply));
+    void ask(async () => loadedRows<LeaveRequestRecord>(await getAllLeaveByTypeIns(chosenYear.current, instituteId.current, type.id)), { clear: true });
+  };
+
+  const retryYears = async () => {
+    await loadYears();
+    setTab(ALL);
+    void ask(allOf(chosenYear.current), { clear: true });
   };
 
   const tabs = [
     { key: 'all', label: ALL, selected: tab === ALL, press: pickAll },
-    ...types.map((type, index) => ({ key: `type-${String(type.id)}-${index}`, label: type.leave_type ?? '', selected: tab === type.leave_type, press: () => void pickType(type) })),
+    ...(types.data ?? []).map((type, index) => ({ key: `type-${String(type.id)}-${index}`, label: type.leave_type ?? '', selected: tab === type.leave_type, press: () => pickType(type) })),
   ];
 
   return (
@@ -102,11 +96,13 @@ export default function LeaveRequest() {
       <ScreenHeader title="Leave Request" />
       <View style={leaveStyles.field}>
         <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={batchId} onChange={pickYear} />
+        <LoadStatus phase={yearsFailed ? 'failed' : 'data'} onRetry={() => void retryYears()} compact />
       </View>
       <LeaveTabs tabs={tabs} />
-      <LoadStatus phase={phase} onRetry={() => void load(() => true)} compact />
+      <LoadStatus phase={types.phase} onRetry={() => void types.reload()} compact />
+      <LoadStatus phase={rows.phase} onRetry={() => void rows.reload()} compact />
       <FlatList
-        data={requests}
+        data={rows.data ?? []}
         keyExtractor={(request, index) => `${String(request.id)}-${index}`}
         contentContainerStyle={leaveStyles.list}
         renderItem={({ item }) => <LeaveCard request={item} name={item.name} onPress={() => navigation.navigate('LeaveDetail', { data: item })} />}

@@ -5,15 +5,21 @@ import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { LoadPhase } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
+import { offers } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import type { BatchRecord } from '../../../services/fees';
 import type { LeaveTypeRecord } from '../../../services/leave';
 
 type DateField = 'from' | 'to';
+
+/** What a load hands back when its request failed: the form tells it and offers "Try again". */
+export const LEAVE_LOAD_FAILED: unique symbol = Symbol('load failed');
 
 /** What the form sends, beside the applicant the screen knows. */
 export interface LeaveRequestValues {
@@ -27,10 +33,11 @@ export interface LeaveRequestValues {
 export interface LeaveRequestFormProps {
   /**
    * The academic years to offer, in the order shown, the first of them chosen;
-   * undefined when the leave types are not to be asked for. Runs once, on mount.
+   * undefined when the leave types are not to be asked for. Runs once, on
+   * mount, and again on "Try again" after a failed load.
    */
-  loadYears: () => Promise<BatchRecord[] | undefined>;
-  loadTypes: () => Promise<LeaveTypeRecord[]>;
+  loadYears: () => Promise<BatchRecord[] | undefined | typeof LEAVE_LOAD_FAILED>;
+  loadTypes: () => Promise<LeaveTypeRecord[] | typeof LEAVE_LOAD_FAILED>;
   /** Asks for the leave types again on every year or type picked. */
   reloadTypesOnPick?: boolean;
   /** An id that counts as not chosen, beside the empty text. */
@@ -65,21 +72,33 @@ export function LeaveRequestForm({ loadYears, loadTypes, reloadTypesOnPick = fal
   const [error, setError] = useState('');
   const sending = useRef(false);
   const mounted = useRef(true);
+  const [loadPhase, setLoadPhase] = useState<LoadPhase>('loading');
 
   const offerTypes = async () => {
     const loaded = await loadTypes();
-    if (mounted.current) setTypes(loaded);
+    if (!mounted.current) return;
+    setTypes(loaded === LEAVE_LOAD_FAILED ? [] : loaded);
+    if (loaded === LEAVE_LOAD_FAILED) setLoadPhase('failed');
+  };
+
+  // What was typed and picked stays through "Try again".
+  const loadPickers = async () => {
+    setLoadPhase('loading');
+    const years = await loadYears();
+    if (!mounted.current) return;
+    if (years === LEAVE_LOAD_FAILED || years === undefined) {
+      setLoadPhase(years === LEAVE_LOAD_FAILED ? 'failed' : 'data');
+      return;
+    }
+    setBatches(years);
+    if (years.length && !offers(years, batchId, 'id')) setBatchId(years[0].id);
+    setLoadPhase('data');
+    await offerTypes();
   };
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const years = await loadYears();
-      if (!mounted.current || years === undefined) return;
-      setBatches(years);
-      if (years.length) setBatchId(years[0].id);
-      await offerTypes();
-    })();
+    void loadPickers();
     return () => {
       mounted.current = false;
     };
@@ -117,6 +136,7 @@ export function LeaveRequestForm({ loadYears, loadTypes, reloadTypesOnPick = fal
     <View style={styles.screen}>
       <ScreenHeader title="Request Leave" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <LoadStatus phase={loadPhase} onRetry={() => void loadPickers()} compact />
         <CustomDropdown
           data={batches}
           labelField="batch"

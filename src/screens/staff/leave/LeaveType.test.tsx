@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import LeaveType from './LeaveType';
 import { renderLeaveScreen, storeRecord } from './testing';
@@ -11,7 +11,14 @@ const fake = useRoutedFetch();
 beforeEach(() => storeRecord('adminInfo', { id: 1, institute_id: 7 }));
 
 describe('the leave types, answered badly', () => {
-  it.each(FAILED_LOADS)('tell %s with Try again, which lists them', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('show %s as "No Leave Type Found", with no failure line', async (_label, answer) => {
+    fake.on(TYPES, answer);
+    await renderLeaveScreen('LeaveType', LeaveType);
+    expect(await screen.findByText('No Leave Type Found')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(REQUEST_FAILURES)('tell %s with Try again, which lists them', async (_label, answer) => {
     fake.on(TYPES, answer);
     await renderLeaveScreen('LeaveType', LeaveType);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { counted } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
@@ -27,6 +28,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   const [batchId, setBatchId] = useState<Id>();
   const chosenYear = useRef<Id | undefined>(undefined);
   const [tab, setTab] = useState<string>(ALL);
+  const [yearsFailed, setYearsFailed] = useState(false);
 
   const chooseYear = (id: Id | undefined) => {
     chosenYear.current = id;
@@ -47,7 +49,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
       // The year chosen before, if any, stays chosen.
       setBatches([]);
     }
-    return years !== undefined;
+    setYearsFailed(years === undefined);
   };
 
   const allOf = (yearId: Id | undefined) => async () => {
@@ -56,17 +58,16 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   };
 
   // The record, the tabs, the years, then every type's rows of the newest year.
-  // Without the years the rows are still asked, but the load is told as failed.
+  // Without the years the rows are still asked (for no year) and shown; the years' failure is told on its own.
   const openList = async () => {
     record.current ??= await readStored<LeaveApplicant>(role.key);
     if (!record.current) return [];
     setName(record.current.name);
     if (role.reloadOnFocus) await types.reload();
     else void types.reload();
-    const yearsLoaded = await loadYears();
+    await loadYears();
     setTab(ALL);
-    const list = await allOf(chosenYear.current)();
-    return yearsLoaded ? list : undefined;
+    return allOf(chosenYear.current)();
   };
 
   // Only the reply to the newest request fills the list; a failed one keeps the rows and says so.
@@ -98,9 +99,16 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
     void ask(async () => loadedRows<LeaveRequestRecord>(await role.listByType(chosenYear.current, record.current?.id, type.id)), { clear: true });
   };
 
+  // Years that load on "Try again" bring the newest year's rows of every type.
+  const retryYears = async () => {
+    await loadYears();
+    setTab(ALL);
+    void ask(allOf(chosenYear.current), { clear: true });
+  };
+
   const shownRows = rows.data ?? [];
   const tabs = [
-    { key: 'all', label: role.countOnAllTab ? `All (${shownRows.length})` : ALL, selected: tab === ALL, press: pickAll },
+    { key: 'all', label: role.countOnAllTab ? counted('All (', rows.data) : ALL, selected: tab === ALL, press: pickAll },
     ...(types.data ?? []).map((type, index) => ({
       key: `type-${String(type.id)}-${index}`,
       label: type.leave_type ?? '',
@@ -115,6 +123,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
       <ScreenHeader title="Leave Request" />
       <View style={leaveStyles.field}>
         <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={batchId} onChange={pickYear} />
+        <LoadStatus phase={yearsFailed ? 'failed' : 'data'} onRetry={() => void retryYears()} compact />
       </View>
       <LeaveTabs
         tabs={tabs}

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { readStored, type LeaveApplicant } from './leaveParts';
-import { LeaveRequestForm } from './LeaveRequestForm';
+import { LEAVE_LOAD_FAILED, LeaveRequestForm } from './LeaveRequestForm';
 import { STAFF_LEAVE_ROLES, type StaffLeaveRoleName } from './staffLeaveRoles';
 
 /** A staff member's new leave request. */
@@ -16,14 +16,17 @@ export function StaffLeaveRequest({ role: roleName }: { role: StaffLeaveRoleName
     record.current = await readStored<LeaveApplicant>(role.key);
     if (!record.current) return undefined;
     const reply = await getBatch(record.current.institute_id as Id);
-    // The server's last year first, and chosen; an empty list still asks for the leave types.
-    return reply.status === 200 ? [...listOf<BatchRecord>(reply)].reverse() : undefined;
+    if (isFailedReply(reply)) return LEAVE_LOAD_FAILED;
+    // The server's last year first, and chosen; an empty list still asks for the leave types; a refusal asks for none.
+    return isOk(reply) ? [...(loadedRows<BatchRecord>(reply) ?? [])].reverse() : undefined;
   };
+
+  const loadTypes = async () => loadedRows<LeaveTypeRecord>(await getLeaveTypebyins(record.current?.institute_id)) ?? LEAVE_LOAD_FAILED;
 
   return (
     <LeaveRequestForm
       loadYears={loadYears}
-      loadTypes={async () => listOf<LeaveTypeRecord>(await getLeaveTypebyins(record.current?.institute_id))}
+      loadTypes={loadTypes}
       send={(values) => role.apply(record.current?.institute_id, values.batchId, record.current?.id, values.typeId, values.reason, values.from, values.to)}
     />
   );

@@ -2,7 +2,7 @@ import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import AddLeaveType from './AddLeaveType';
 import LeaveDetail from './LeaveDetail';
@@ -137,7 +137,17 @@ describe('adding a leave type', () => {
 describe('a leave type\'s years that fail to load', () => {
   const fake = useFetchFake();
 
-  it.each(FAILED_LOADS)('%s is told under the picker, keeping what was typed, and Try again offers the years', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('%s offers no years and tells no failure', async (_label, answer) => {
+    fake.answer(answer);
+    await renderLeaveScreen('AddLeaveType', AddLeaveType);
+    expect(await screen.findByPlaceholderText('Enter Leave Type')).toBeTruthy();
+    await waitFor(() => expect(fake.sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByLabelText(/^Select academic year: /)).toBeNull();
+  });
+
+  it.each(REQUEST_FAILURES)('%s is told under the picker, keeping what was typed, and Try again offers the years', async (_label, answer) => {
     fake.answer(answer);
     await renderLeaveScreen('AddLeaveType', AddLeaveType);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -248,6 +258,51 @@ describe('the staff\'s leave requests', () => {
     yearReply = { status: 500 };
     await open();
     expect(bodiesTo(fake.sent, '/leave/getAllLeaveRequest')).toEqual([{ institute_id: 7 }]);
+  });
+
+  it.each([
+    ['a refusal', { status: 404, msg: 'No leave' }],
+    ['a 200 without data', { status: 200 }],
+  ])('%s for the requests is none: no rows and no failure line', async (_case, answer) => {
+    answerByPath(fake, { '/leave/getLeaveTypeByisnId': TYPES, '/Batch/getBatchByIns': YEARS, '/leave/getAllLeaveRequest': answer });
+    await renderLeaveScreen('LeaveRequest', LeaveRequest, { others: ['LeaveDetail'] });
+    await waitFor(() => expect(pathsOf(fake.sent)).toContain('/leave/getAllLeaveRequest'));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(reasonsShown()).toEqual([]);
+  });
+
+  it('a failed tab drops the earlier rows, and Try again asks that tab and year again', async () => {
+    await open();
+    await choose('Select Batch', '2025-26');
+    await waitFor(() => expect(bodiesTo(fake.sent, '/leave/getAllLeaveRequest')).toHaveLength(2));
+    answerByPath(fake, { '/leave/getAllLeaveRequestByType': { status: 500 } });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Casual Leave' }));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(reasonsShown()).toEqual([]);
+    answerByPath(fake, { '/leave/getAllLeaveRequestByType': { status: 200, data: [REQUESTS[2]] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(reasonsShown()).toEqual(['Match']));
+    expect(bodiesTo(fake.sent, '/leave/getAllLeaveRequestByType')).toEqual([
+      { batch_id: 3, institute_id: 7, leave_type_id: 2 },
+      { batch_id: 3, institute_id: 7, leave_type_id: 2 },
+    ]);
+    expect(screen.getByRole('tab', { name: 'Casual Leave' })).toBeSelected();
+    expect(screen.getByText('Select Batch=2025-26')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed year choice drops the earlier year\'s rows', async () => {
+    await open();
+    answerByPath(fake, { '/leave/getAllLeaveRequest': { status: 500 } });
+    await choose('Select Batch', '2025-26');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(reasonsShown()).toEqual([]);
+    answerByPath(fake, { '/leave/getAllLeaveRequest': { status: 200, data: [REQUESTS[0]] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(reasonsShown()).toEqual(['Fever']));
+    expect(bodiesTo(fake.sent, '/leave/getAllLeaveRequest').at(-1)).toEqual({ batch_id: 3, institute_id: 7 });
+    expect(pathsOf(fake.sent).filter((path) => path === '/Batch/getBatchByIns')).toHaveLength(1);
   });
 
   it('a refused requests load is told under the header with a retry that loads them again', async () => {

@@ -1,9 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../../core/api';
 import { AsyncStore } from '../../../core/storage';
-import type { LoadPhase } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { leaveStatusLabel, type LeaveRequestRecord } from '../../../services/leave';
 
@@ -20,22 +19,6 @@ export interface LeaveApplicant {
 export async function readStored<T extends object>(key: string): Promise<T | undefined> {
   const record = await AsyncStore.getData<T>(key);
   return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
-}
-
-type LeavePart = 'years' | 'types' | 'rows';
-
-/**
- * The load state of a leave list, whose years, leave types and rows load in
- * turn: loading until the first load is through, failed while any part's
- * latest load failed (the rows shown before stay).
- */
-export function useLeaveLoads() {
-  const [failures, setFailures] = useState<Record<LeavePart, boolean>>({ years: false, types: false, rows: false });
-  const [opened, setOpened] = useState(false);
-  const fails = useCallback((part: LeavePart, failed: boolean) => setFailures((held) => (held[part] === failed ? held : { ...held, [part]: failed })), []);
-  const done = useCallback(() => setOpened(true), []);
-  const phase: LoadPhase = !opened ? 'loading' : failures.years || failures.types || failures.rows ? 'failed' : 'data';
-  return { fails, done, phase };
 }
 
 /** The same portrait for every applicant: no picture of the person is loaded. */

@@ -12,7 +12,8 @@ import NonTeachingLeaveRequest from './NonTeachingLeaveRequest';
 import TeacherApplyLeave from './TeacherApplyLeave';
 import TeacherLeave from './TeacherLeave';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import { bodiesTo, choose, heldReply, pathsOf, renderLeaveScreen, storeRecord } from './testing';
 
@@ -147,16 +148,33 @@ describe.each(ROLES)('the $role leave list', (member) => {
 
   it.each([
     ['a failed year list', { status: 500 }, 2],
+    ['a refused year list', { status: 404 }, 1],
     ['an institute without years', { status: 200, data: [] }, 1],
-  ])('%s asks for the rows without a year; without leave types only the first tab stands', async (_case, yearReply, failures) => {
+  ])('%s: the rows asked without a year are shown; without leave types only the first tab stands', async (_case, yearReply, failures) => {
     replies['/Batch/getBatchByIns'] = yearReply;
     replies['/leave/getLeaveTypeByisnId'] = { status: 500 };
     await renderLeaveScreen('List', member.list);
     await waitFor(() => expect(bodiesTo(fake.sent, member.all)).toEqual([{ [member.column]: 5 }]));
+    expect(await screen.findByText('Fever')).toBeTruthy();
+    expect(reasonsShown()).toEqual(member.allOrder);
     expect(screen.getByText('Select Batch=')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
-    // The leave types' failure, and the rows' when they stand for no year that loaded.
+    // The leave types' failure, and the years' own when they failed; the rows are no failure.
     await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(failures));
+  });
+
+  it('Try again on failed years offers them and lists the newest year', async () => {
+    replies['/Batch/getBatchByIns'] = { status: 500 };
+    await renderLeaveScreen('List', member.list);
+    await screen.findByText('Fever');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    replies['/Batch/getBatchByIns'] = YEARS;
+    replies[member.all] = { status: 200, data: [REQUESTS[2]] };
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Select Batch=2026-27')).toBeTruthy();
+    await waitFor(() => expect(reasonsShown()).toEqual(['Trip']));
+    expect(bodiesTo(fake.sent, member.all).at(-1)).toEqual({ batch_id: 4, [member.column]: 5 });
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('draws requests with every field empty, and a leave type without its id lists nothing', async () => {
@@ -207,7 +225,7 @@ describe.each(ROLES)('the $role leave list, answered badly', (member) => {
     fake.on('/leave/getLeaveTypeByisnId', reply(TYPES));
   });
 
-  it.each(FAILED_LOADS)('%s for the rows is told under the tabs, and Try again lists them', async (_label, answer) => {
+  it.each(REQUEST_FAILURES)('%s for the rows is told under the tabs, and Try again lists them', async (_label, answer) => {
     fake.on(member.all, answer);
     await renderLeaveScreen('List', member.list);
     expect(screen.getByRole('heading', { name: 'Leave Request' })).toBeTruthy();
@@ -216,6 +234,13 @@ describe.each(ROLES)('the $role leave list, answered badly', (member) => {
     fake.on(member.all, reply({ status: 200, data: REQUESTS }));
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Fever')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(NONE_ANSWERS)('%s for the rows is none: no rows and no failure line', async (_label, answer) => {
+    fake.on(member.all, answer);
+    await renderLeaveScreen('List', member.list);
+    await waitFor(() => expect(screen.getByRole('tab', { name: member.allTab(0) })).toBeTruthy());
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
@@ -354,6 +379,28 @@ describe.each(ROLES)('the $role request form', (member) => {
     expect(bodiesTo(fake.sent, '/leave/applyForLeave')).toHaveLength(1);
     expect(screen.getByLabelText('Reason').props.value).toBe('   ');
     expect(screen.getByRole('heading', { name: 'Request Leave' })).toBeTruthy();
+  });
+
+  it('failed academic years are told; Try again offers them and the types, keeping what was typed', async () => {
+    yearReply = { status: 500 };
+    await renderLeaveScreen('Form', member.form);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.changeText(screen.getByLabelText('Reason'), 'Fever');
+    yearReply = YEARS;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Leave Type: Casual Leave')).toBeTruthy();
+    expect(screen.getByText('Select Batch=2026-27')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByLabelText('Reason').props.value).toBe('Fever');
+  });
+
+  it('refused academic years leave the pickers empty, with no failure line', async () => {
+    yearReply = { status: 404, msg: 'No years' };
+    await renderLeaveScreen('Form', member.form);
+    await waitFor(() => expect(pathsOf(fake.sent)).toEqual(['/Batch/getBatchByIns']));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('Select Batch=')).toBeTruthy();
   });
 
   it('without academic years it loads no leave types and cannot be sent', async () => {

@@ -89,7 +89,7 @@ describe.each([
     expect(noticeTitles()).toEqual([]);
   });
 
-  it('when the year call is refused, asks for the notices with an empty year', async () => {
+  it('when the year call fails, asks for the notices with an empty year', async () => {
     answerByPath(fake, { '/Batch/getBatchByIns': { status: 500, data: YEARS.data }, [NOTICES]: { status: 200, data: [notice(1)] } });
     await show();
     await waitFor(() => expect(noticeTitles()).toEqual(['Notice 1.']));
@@ -105,16 +105,39 @@ describe.each([
     expect(bodiesTo(fake.sent, NOTICES).at(-1)).toEqual({ role, institute_id: 7, batch_id: 1 });
   });
 
-  it('a refused notice call shows no notices, and the picker tries again', async () => {
+  it('a refused notice call shows no notices and no failure line, and the picker tries again', async () => {
     let calls = 0;
     answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [NOTICES]: () => (++calls === 1 ? { status: 404, data: [notice(1)] } : { status: 200, data: [notice(2)] }) });
     await show();
     await waitFor(() => expect(calls).toBe(1));
     await settle();
     expect(noticeTitles()).toEqual([]);
-    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     await choose('Select academic year', '2026-27');
     await waitFor(() => expect(noticeTitles()).toEqual(['Notice 2.']));
+  });
+
+  it('a failed load after a year change drops the earlier year\'s notices, and Try again asks that year again', async () => {
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [NOTICES]: { status: 200, data: [notice(1)] } });
+    await show();
+    await waitFor(() => expect(noticeTitles()).toEqual(['Notice 1.']));
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [NOTICES]: { status: 501 } });
+    await choose('Select academic year', '2025-26');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(noticeTitles()).toEqual([]);
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [NOTICES]: { status: 200, data: [notice(3)] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(noticeTitles()).toEqual(['Notice 3.']));
+    expect(bodiesTo(fake.sent, NOTICES).at(-1)).toEqual({ role, institute_id: 7, batch_id: 2 });
+    expect(pathsOf(fake.sent).filter((path) => path === '/Batch/getBatchByIns')).toHaveLength(1);
+  });
+
+  it('a refused year list leaves the picker empty and asks for the notices with an empty year, telling no failure', async () => {
+    answerByPath(fake, { '/Batch/getBatchByIns': { status: 404, data: YEARS.data }, [NOTICES]: { status: 200, data: [notice(1)] } });
+    await show();
+    await waitFor(() => expect(noticeTitles()).toEqual(['Notice 1.']));
+    expect(bodiesTo(fake.sent, NOTICES)).toEqual([{ role, institute_id: 7, batch_id: '' }]);
+    expect(screen.queryAllByLabelText(/^Select academic year: /)).toHaveLength(0);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 

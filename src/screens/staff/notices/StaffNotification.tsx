@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useLoad } from '../../../components/useLoad';
-import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { useChoiceLoad } from '../../../components/useLoad';
+import { isOk, type Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { AsyncStore, NOTIFICATION_KEY, RoleStorageKey } from '../../../core/storage';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import type { NoticeRecord } from '../../../services/notice';
@@ -85,14 +85,14 @@ export function StaffNotification({ member }: { member: NotificationMemberName }
   const writes = useRef(Promise.resolve());
 
   const listNotices = async (institute: Id, year: Id) => {
-    const reply = await getStaffNotice(year, institute, role);
+    const rows = loadedRows<NoticeRecord>(await getStaffNotice(year, institute, role));
     // The server lists the oldest first.
-    return reply.status === 200 ? [...listOf<NoticeRecord>(reply)].reverse() : undefined;
+    return rows && [...rows].reverse();
   };
 
   // The tab loads once, when it is first created; coming back to it loads nothing.
-  // A reply to an earlier choice is dropped.
-  const notices = useLoad(async (): Promise<NoticeRecord[] | undefined> => {
+  // Until a year is picked, "Try again" runs this opening again (the years too, after they failed).
+  const opening = async (): Promise<NoticeRecord[] | undefined> => {
     if (!yearsWanted.current) return instituteId.current === undefined ? [] : listNotices(instituteId.current, chosenYear.current);
     const record = await AsyncStore.getData<Partial<Record<typeof instituteField, unknown>>>(recordKey);
     if (pushList) {
@@ -104,25 +104,30 @@ export function StaffNotification({ member }: { member: NotificationMemberName }
     if (!hasId(institute)) return [];
     instituteId.current = institute;
     const reply = await getBatch(institute);
-    yearsWanted.current = reply.status !== 200;
+    const loaded = loadedRows<BatchRecord>(reply);
+    yearsWanted.current = loaded === undefined;
     setYearsFailed(yearsWanted.current);
-    if (reply.status === 200) {
-      const loaded = listOf<BatchRecord>(reply);
-      setYears(loaded);
-      // No academic year: nothing to ask for.
-      if (loaded.length === 0) return [];
+    // A refused year list leaves the picker empty and the notices are asked without a year.
+    setYears(loaded ?? []);
+    if (loaded?.length) {
       chosenYear.current = loaded[0].id;
       setYearId(chosenYear.current);
+    } else if (isOk(reply)) {
+      // No academic year: nothing to ask for.
+      return [];
     }
     return listNotices(institute, chosenYear.current);
-  });
+  };
+  // A picked year's notices replace the earlier year's at once: they never stand under it, not after a failure either.
+  const notices = useChoiceLoad(opening);
   // Notices asked for without the years are shown, and the failed years told beside them.
   const phase = yearsFailed && notices.phase !== 'loading' ? 'failed' : notices.phase;
 
   const chooseYear = (year: BatchRecord) => {
     chosenYear.current = year.id;
     setYearId(year.id);
-    if (instituteId.current !== undefined) void notices.reload();
+    const institute = instituteId.current;
+    if (institute !== undefined) void notices.ask(() => listNotices(institute, year.id), { clear: true });
   };
 
   const deletePush = (key: number) => {

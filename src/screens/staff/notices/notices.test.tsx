@@ -13,7 +13,7 @@ import NoticeMaster from './NoticeMaster';
 import StaffNotice from './StaffNotice';
 import StudentNotice from './StudentNotice';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
 jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
@@ -103,6 +103,21 @@ describe.each([
   it.each([
     ['a refused list', { status: 404, data: [notice(1)] }],
     ['a reply that is not a list', { status: 200, data: 'none' }],
+  ])('%s shows "No Courses Found" in place of the other year\'s notices, with no failure line', async (_case, reply) => {
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [path]: { status: 200, data: [notice(1)] } });
+    await show();
+    await choose('Select Academic Year', '2026-27');
+    await screen.findByText('Notice 1');
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [path]: reply });
+    await choose('Select Academic Year', '2025-26');
+    expect(await screen.findByText('No Courses Found')).toBeTruthy();
+    expect(screen.queryByText('Notice 1')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['the failure value', { status: 501 }],
   ])('%s is told in place of the other year\'s notices, and Try again asks for the year again', async (_case, reply) => {
     answerByPath(fake, { '/Batch/getBatchByIns': YEARS, [path]: { status: 200, data: [notice(1)] } });
     await show();
@@ -169,7 +184,16 @@ describe('AddStaffNotice', () => {
   };
   const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
-  it.each(FAILED_LOADS)('years that fail with %s are told under the picker, keeping what was typed, and Try again offers them', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('years answered with %s offer none, with no failure line', async (_label, answer) => {
+    fake.answer(answer);
+    await open('AddStaffNotice', AddStaffNotice);
+    await waitFor(() => expect(fake.sent.length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(offered('Select Academic Year')).toEqual([]);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(REQUEST_FAILURES)('years that fail with %s are told under the picker, keeping what was typed, and Try again offers them', async (_label, answer) => {
     fake.answer(answer);
     await open('AddStaffNotice', AddStaffNotice);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -278,7 +302,18 @@ describe('AddStudentNotice', () => {
     return JSON.stringify(bodiesTo(fake.sent, SEND)[0]);
   };
 
-  it.each(FAILED_LOADS)('lists that fail with %s are each told under their picker, keeping what was typed, and Try again fills them', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('lists answered with %s offer none, with no failure line', async (_label, answer) => {
+    fake.answer(answer);
+    await open('AddStudentNotice', AddStudentNotice);
+    await choose('Select Type', 'Class');
+    await waitFor(() => expect(fake.sent.length).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(offered('Select Course')).toEqual([]);
+    expect(offered('Select Class')).toEqual([]);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each(REQUEST_FAILURES)('lists that fail with %s are each told under their picker, keeping what was typed, and Try again fills them', async (_label, answer) => {
     fake.answer(answer);
     await open('AddStudentNotice', AddStudentNotice);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

@@ -40,11 +40,11 @@ function answerLists({ institutes = [institute(1), institute(2), institute(3)], 
 const open = () => renderInStack({ name: 'Home', component: SuperAdminHome, others: OTHERS });
 
 describe('SuperAdminHome', () => {
-  it('loads the lists in turn for the stored id and shows the first rows of each', async () => {
+  it('asks every list for the stored id, each on its own, and shows the first rows of each', async () => {
     answerLists();
     await open();
     expect(await screen.findByText('INSTITUTE ONBOARD (3)')).toBeTruthy();
-    expect(fake.paths()).toEqual(['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints', '/SuperAdmin/university']);
+    expect(fake.paths().sort()).toEqual(['/Institutes/myInstitutes', '/SuperAdmin/university', '/student/AllInstitute', '/student/complaints']);
     for (const path of ['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints']) expect(fake.bodyOf(path)).toEqual({ superAdmin_id: 9 });
     expect(fake.bodyOf('/SuperAdmin/university')).toEqual({ superId: 9 });
 
@@ -103,7 +103,30 @@ describe('SuperAdminHome', () => {
     expect(screen.queryByLabelText('Add')).toBeNull();
   });
 
-  it('failed calls are told per block with a retry, and the rest still loads', async () => {
+  it.each([
+    ['another status', reply({ status: 404, msg: 'No institutes' })],
+    ['another status with a list', reply({ status: 404, data: [institute(1)] })],
+    ['a 200 without data', reply({ status: 200 })],
+  ])('institutes answered with %s are none: a count of 0 and the empty card, no failure line', async (_case, answer) => {
+    answerLists({ complaints: [] });
+    fake.on('/Institutes/myInstitutes', answer);
+    await open();
+    expect(await screen.findByText('INSTITUTE ONBOARD (0)')).toBeTruthy();
+    expect(await screen.findByText('COMPLAINTS (0)')).toBeTruthy();
+    expect(screen.getAllByText('No records to show add some.')).toHaveLength(2);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    // No institutes, no campus type: no university call and no add button.
+    expect(fake.paths()).not.toContain('/SuperAdmin/university');
+    expect(screen.queryByLabelText('Add')).toBeNull();
+  });
+
+  it.each([
+    ['a lost connection', { unreachable: true }],
+    ['the failure value', reply({ status: 501 })],
+    ['a server error', reply({ status: 500, msg: 'down' })],
+  ])('institutes failing with %s are told with a retry and no count, and the rest still loads', async (_case, answer) => {
+    fake.on('/Institutes/myInstitutes', answer);
     fake.on('/student/AllInstitute', reply({ status: 200, data: [student(1)] }));
     fake.on('/student/complaints', reply({ status: 200, data: [] }));
     await open();
@@ -112,12 +135,23 @@ describe('SuperAdminHome', () => {
     expect(await screen.findByText('STUDENTS INFLOW (1)')).toBeTruthy();
     expect(await screen.findByText('COMPLAINTS (0)')).toBeTruthy();
     expect(screen.getAllByText('No records to show add some.')).toHaveLength(1);
-    expect(fake.paths()).toEqual(['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints']);
+    expect(fake.paths().sort()).toEqual(['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints']);
 
     answerLists({ institutes: [institute(1)] });
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('INSTITUTE ONBOARD (1)')).toBeTruthy();
     expect(await screen.findByText('Varnelo University')).toBeTruthy();
+  });
+
+  it('students and complaints sent with another status are none, and their list is read whatever the status', async () => {
+    answerLists();
+    fake.on('/student/AllInstitute', reply({ status: 404 }));
+    fake.on('/student/complaints', reply({ status: 201, data: [complaint(1)] }));
+    await open();
+    expect(await screen.findByText('STUDENTS INFLOW (0)')).toBeTruthy();
+    expect(await screen.findByText('COMPLAINTS (1)')).toBeTruthy();
+    expect(screen.getAllByText('No records to show add some.')).toHaveLength(1);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('asks nothing without a stored record', async () => {

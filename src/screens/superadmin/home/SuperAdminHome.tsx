@@ -8,6 +8,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
 import { useLoad, type LoadPhase } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { SuperAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -53,7 +54,7 @@ export default function SuperAdminHome() {
 
   const institutes = useLoad(async () => {
     const superId = await idRead();
-    return hasId(superId) ? loadedListOf<InstituteRecord>(await getAllInstitutes(superId)) : [];
+    return hasId(superId) ? loadedRows<InstituteRecord>(await getAllInstitutes(superId)) : [];
   });
   const students = useLoad(async () => {
     const superId = await idRead();
@@ -65,7 +66,7 @@ export default function SuperAdminHome() {
   });
   // The university card belongs to university organisations only.
   const campusIsUniversity = sameCode(institutes.data?.[0]?.campus_type, 3);
-  const universityRows = useLoad(async () => loadedListOf<UniversityRecord>(await university(await idRead())), { skip: !campusIsUniversity });
+  const universityRows = useLoad(async () => loadedRows<UniversityRecord>(await university(await idRead())), { skip: !campusIsUniversity });
   const id = superAdminId(record);
 
   const refresh = () => {
@@ -93,7 +94,7 @@ export default function SuperAdminHome() {
     }
     if (name === 'students') {
       return (
-        <BlockFrame title={counted('STUDENTS INFLOW (', students.data)} onViewAll={() => navigation.navigate('AllStudent', { data: students.data ?? [] })} load={students}>
+        <BlockFrame title={counted('STUDENTS INFLOW (', students.data)} onViewAll={() => navigation.navigate('AllStudent', students.data ? { data: students.data } : {})} load={students}>
           {students.data?.slice(0, SHOWN_STUDENTS).map((student, index) => (
             <StudentRow key={`${String(student.id)}-${index}`} student={student} onPress={() => navigation.navigate('StudentDetails', { id: student.student_id })} />
           ))}

@@ -1,4 +1,4 @@
-import { isOk, type ApiReply } from '../../../core/api';
+import { isFailedReply, type ApiReply } from '../../../core/api';
 import type { SuperAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 
@@ -19,10 +19,10 @@ export function listOf<T>(reply: ApiReply<T[]> | { data?: unknown }): T[] {
   return Array.isArray(reply.data) ? (reply.data as T[]) : [];
 }
 
-/** A reply's list for a load, whatever its status; a reply without one is a failed load unless it is a 200. */
+/** A reply's list for a load, whatever its status: a failed request is told; any other answer without a list is none. */
 export function loadedListOf<T>(reply: ApiReply<unknown>): T[] | undefined {
-  if (Array.isArray(reply.data)) return reply.data as T[];
-  return isOk(reply) ? [] : undefined;
+  if (isFailedReply(reply)) return undefined;
+  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
 }
 
 /** A record's value as shown: texts and numbers as they came, anything else as nothing. */

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -8,6 +8,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isOk, type Id } from '../../../core/api';
+import { useLatest } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getCountries, getStates, type LocationEntry } from '../../../services/location';
 import { addInstituteAdmin } from '../../../services/superAdmin';
@@ -47,7 +48,7 @@ export default function AddAdmin() {
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
   // Only the states of the country chosen last may fill the list.
-  const stateRequest = useRef(0);
+  const latestStates = useLatest();
 
   useEffect(() => {
     let live = true;
@@ -64,9 +65,9 @@ export default function AddAdmin() {
     // A state of another country would be sent with this one.
     if (country?.code !== code) setState(undefined);
     setCountry({ name: entry.name, code });
-    const request = ++stateRequest.current;
+    const current = latestStates();
     const reply = await getStates(entry.id);
-    if (request === stateRequest.current) setStates(listOf<LocationEntry>(reply));
+    if (current()) setStates(listOf<LocationEntry>(reply));
   };
 
   const add = async () => {

@@ -6,9 +6,9 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { getAllInstitutes, type InstituteRecord } from '../../../services/superAdmin';
 import { hasId } from '../../institute/home/adminRecord';
-import { loadedListOf } from '../home/superAdminRecord';
 import { InstituteCard } from './InstituteCard';
 
 /** Every institute of the super admin's organisation; loads once. */
@@ -16,7 +16,7 @@ export default function InstituteViewAll() {
   const navigation = useAppNavigation();
   const { id } = (useRoute().params ?? {}) as { id?: Id };
   // Loads once; no call without the super admin's id.
-  const institutes = useLoad(async () => (hasId(id) ? loadedListOf<InstituteRecord>(await getAllInstitutes(id)) : []));
+  const institutes = useLoad(async () => (hasId(id) ? loadedRows<InstituteRecord>(await getAllInstitutes(id)) : []));
 
   return (
     <View style={styles.screen}>

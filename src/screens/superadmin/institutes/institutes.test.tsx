@@ -49,6 +49,16 @@ describe('InstituteViewAll', () => {
     expect(await screen.findByText('opened InstituteDetails {"id":6}')).toBeTruthy();
   });
 
+  it.each([
+    ['another status', reply({ status: 404, msg: 'No institutes' })],
+    ['a 200 without data', reply({ status: 200 })],
+  ])('an answer of %s is none: a total of 0 and no failure line', async (_case, answer) => {
+    fake.on('/Institutes/myInstitutes', answer);
+    await renderInStack({ name: 'InstituteViewAll', component: InstituteViewAll, params: { id: 9 } });
+    expect(await screen.findByText('TOTAL(0)')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it('tells a failed call with a retry, not a total of 0', async () => {
     fake.on('/Institutes/myInstitutes', { httpStatus: 500, text: '<html><body>Internal Server Error</body></html>' });
     await renderInStack({ name: 'InstituteViewAll', component: InstituteViewAll, params: { id: 9 } });
@@ -97,12 +107,13 @@ describe('InstituteDetails', () => {
     expect(screen.getByText('60000')).toBeTruthy();
   });
 
-  it('a refused fee summary shows the total card and no years, and tells the failure', async () => {
+  it('a refused fee summary shows the total card and no years, with no failure line', async () => {
     fake.on('/Report/getFeesReportByBatch', reply({ status: 404, data: FEES }));
     await renderDetails();
     expect(screen.getByText('Total Collected Fees')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.queryByText(/^Academic Year : /)).toBeNull();
-    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('draws its header at once and tells a failed institute load, with no total shown', async () => {

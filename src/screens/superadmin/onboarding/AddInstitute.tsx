@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -9,6 +9,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { FieldErrors, Id } from '../../../core/api';
+import { useLatestReplies } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument, type PickedFile } from '../../../platform/picker';
 import { showToast } from '../../../platform/toast';
@@ -114,7 +115,7 @@ export default function AddInstitute() {
   const [error, setError] = useState('');
   const [loading, setLoading] = useState(false);
   // Only the states of the country chosen last may fill a section's list.
-  const stateRequest = useRef<Record<Section, number>>({ ins: 0, admin: 0 });
+  const stateReplies = useLatestReplies();
 
   useEffect(() => {
     let live = true;
@@ -133,9 +134,9 @@ export default function AddInstitute() {
     // A state of the country chosen before would be sent with the new country.
     if (country[section]?.code !== code) setState((current) => ({ ...current, [section]: undefined }));
     setCountry((current) => ({ ...current, [section]: { name: entry.name, code } }));
-    const request = ++stateRequest.current[section];
+    const current = stateReplies.ask(section);
     const reply = await getStates(entry.id);
-    if (request === stateRequest.current[section]) setStates((current) => ({ ...current, [section]: entries(reply) }));
+    if (current()) setStates((current) => ({ ...current, [section]: entries(reply) }));
   };
 
   const chooseState = (section: Section, entry: LocationEntry) => setState((current) => ({ ...current, [section]: { name: entry.name, code: entry.iso2 ?? '' } }));

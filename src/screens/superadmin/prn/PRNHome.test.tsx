@@ -52,8 +52,12 @@ describe('PRNHome', () => {
     expect(await screen.findByText(NO_DATA)).toBeTruthy();
   });
 
-  it('a generated PRN clears the table and the choice', async () => {
-    fake.on('/SuperAdmin/GeneratePRN/STU2', reply({ status: 200 }));
+  it.each([
+    ['JSON', reply({ status: 200 })],
+    ['plain text', { text: 'PRN generated' }],
+    ['an empty body', { text: '' }],
+  ])('a generated PRN (an HTTP 200 with %s) clears the table and the choice', async (_case, answer) => {
+    fake.on('/SuperAdmin/GeneratePRN/STU2', answer);
     await openAndChoose([WITHOUT_PRN]);
     await fireEvent.press(await screen.findByLabelText('Generate'));
     await waitFor(() => expect(alert).toHaveBeenCalled());
@@ -66,6 +70,7 @@ describe('PRNHome', () => {
 
   it.each([
     ['an HTTP error with JSON', { httpStatus: 409, text: JSON.stringify({ status: 409 }) }, ['Error', 'An error occurred while generating PRN. Please try again.']],
+    ['an HTTP 200 whose JSON refuses', { text: JSON.stringify({ status: 400, msg: 'Not onboarded' }) }, ['Error', 'An error occurred while generating PRN. Please try again.']],
     ['an HTTP error without JSON', { httpStatus: 502, text: '<html>' }, ['Network Error', 'There was a network error. Please check your internet connection.']],
     ['a lost connection', { unreachable: true }, ['Network Error', 'There was a network error. Please check your internet connection.']],
   ])('%s alerts and keeps the table', async (_case, answer, [title, message]) => {

@@ -3,11 +3,15 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { counted } from '../../../components/loaded';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { HeaderAddIcon, ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
-import type { SuperAdminStudentRow } from '../../../services/superAdmin';
-import { shownText } from '../home/superAdminRecord';
+import { getAllStudents, type SuperAdminStudentRow } from '../../../services/superAdmin';
+import { hasId } from '../../institute/home/adminRecord';
+import { loadedListOf, readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
 
 /** Rows whose name holds the text, upper-cased; an empty text keeps every row. */
 export function searchStudents(rows: SuperAdminStudentRow[], text: string): SuperAdminStudentRow[] {
@@ -20,8 +24,18 @@ export function searchStudents(rows: SuperAdminStudentRow[], text: string): Supe
 export default function AllStudent() {
   const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as { data?: unknown };
-  const [all] = useState<SuperAdminStudentRow[]>(() => (Array.isArray(params.data) ? (params.data as SuperAdminStudentRow[]) : []));
-  const [shown, setShown] = useState(all);
+  const [handedOver] = useState(() => (Array.isArray(params.data) ? (params.data as SuperAdminStudentRow[]) : undefined));
+  // Opened before the home knew its students (still loading, or failed): the list is asked here.
+  const asked = useLoad(
+    async () => {
+      const superId = superAdminId(await readSuperAdmin());
+      return hasId(superId) ? loadedListOf<SuperAdminStudentRow>(await getAllStudents(superId)) : [];
+    },
+    { skip: handedOver !== undefined },
+  );
+  const all = handedOver ?? asked.data;
+  const [search, setSearch] = useState('');
+  const shown = all && searchStudents(all, search);
 
   return (
     <View style={styles.screen}>
@@ -32,17 +46,18 @@ export default function AllStudent() {
           placeholder="Serach here..."
           placeholderTextColor="#b3a8a8"
           aria-label="Serach here..."
-          onChangeText={(text) => setShown(searchStudents(all, text))}
+          onChangeText={setSearch}
           style={styles.searchInput}
         />
         <FontAwesome5 name="search" size={16} color="#8a94a6" />
       </View>
       <View style={styles.countRow}>
-        <Text style={styles.count}>{`${shown.length} USERS`}</Text>
+        <Text style={styles.count}>{counted('', shown, ' USERS')}</Text>
         <Text style={styles.count}>STATUS</Text>
       </View>
+      {handedOver ? null : <LoadStatus phase={asked.phase} onRetry={asked.reload} compact />}
       <FlatList
-        data={shown}
+        data={shown ?? []}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => {

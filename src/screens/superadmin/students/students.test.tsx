@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
 import AllStudent, { searchStudents } from './AllStudent';
 import StudentDetails from './StudentDetails';
 
@@ -11,6 +13,8 @@ const ROWS = [
   { id: 3, student_id: 'STU3', name: 'Tara Menon', Images: null },
   { id: 4, student_id: 'STU4', Images: null },
 ];
+
+const fake = useRoutedFetch();
 
 describe('searchStudents', () => {
   it.each([
@@ -36,14 +40,44 @@ describe('AllStudent', () => {
     expect(await screen.findByText('opened StudentDetails {"id":"STU2"}')).toBeTruthy();
   });
 
-  it('an empty hand-over shows 0', async () => {
-    await renderInStack({ name: 'AllStudent', component: AllStudent });
+  it('an empty hand-over shows 0 and asks nothing', async () => {
+    await renderInStack({ name: 'AllStudent', component: AllStudent, params: { data: [] } });
     expect(screen.getByText('0 USERS')).toBeTruthy();
+    expect(fake.sent).toHaveLength(0);
+  });
+
+  describe('opened before the home knew its students', () => {
+    beforeEach(async () => {
+      await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 9 }));
+    });
+
+    it('asks for them, with no count under the loading cue or beside a failure, and Try again lists them', async () => {
+      const held = heldAnswer({ unreachable: true });
+      fake.on('/student/AllInstitute', held.promise);
+      await renderInStack({ name: 'AllStudent', component: AllStudent });
+      expect(await screen.findByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText(/USERS/)).toBeNull();
+      await act(async () => held.release());
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText(/USERS/)).toBeNull();
+      expect(fake.bodyOf('/student/AllInstitute')).toEqual({ superAdmin_id: 9 });
+
+      fake.on('/student/AllInstitute', reply({ status: 200, data: ROWS }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('4 USERS')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+
+    it('another status is none: 0 USERS and no failure line', async () => {
+      fake.on('/student/AllInstitute', reply({ status: 404 }));
+      await renderInStack({ name: 'AllStudent', component: AllStudent });
+      expect(await screen.findByText('0 USERS')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
   });
 });
 
 describe('StudentDetails', () => {
-  const fake = useRoutedFetch();
   const DETAIL = { image: '/var/www/x.test/s.jpg', student_id: 'STU1', student_name: 'Sara Student', studCollege: 'Demo College', course: 'B.Sc.', class: 'FY', studentAddress: [{ address: '1 Road' }, { address: '2 Road' }] };
 
   it('asks for the student and shows the first address', async () => {

@@ -1,9 +1,10 @@
+import { useRef } from 'react';
 import { useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import type { Id } from '../../../core/api';
+import { isOk, type Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { getSubjectsBySuperAdminID, type CatalogueSubject } from '../../../services/superAdmin';
 import { hasId } from '../../institute/home/adminRecord';
@@ -13,9 +14,19 @@ import { shownText } from '../home/superAdminRecord';
 export default function AllSubjectsSuperAdmin() {
   const { SuperAdminIdPassed } = (useRoute().params ?? {}) as { SuperAdminIdPassed?: Id };
   // Read on every return; a failed reload keeps the rows already shown. No call without the super admin's id.
-  const subjects = useLoad(async () => (hasId(SuperAdminIdPassed) ? loadedRows<CatalogueSubject>(await getSubjectsBySuperAdminID(SuperAdminIdPassed)) : []), {
-    reloadOnFocus: true,
-  });
+  const held = useRef<CatalogueSubject[]>([]);
+  // A refused reload keeps the subjects shown (none on opening); a failed one is told.
+  const subjects = useLoad(
+    async () => {
+      if (!hasId(SuperAdminIdPassed)) return [];
+      const reply = await getSubjectsBySuperAdminID(SuperAdminIdPassed);
+      const rows = loadedRows<CatalogueSubject>(reply);
+      if (rows === undefined) return undefined;
+      if (isOk(reply)) held.current = rows;
+      return held.current;
+    },
+    { reloadOnFocus: true },
+  );
   const rows = subjects.data ?? [];
 
   return (

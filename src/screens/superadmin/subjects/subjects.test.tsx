@@ -122,7 +122,17 @@ describe('the subject catalogue', () => {
     expect(screen.getByText('M1')).toBeTruthy();
   });
 
-  it('a refused list on opening is told with a retry, not as "No Subject found"', async () => {
+  it('a refused list on opening shows "No Subject found", with no failure line', async () => {
+    fake.on('/subject/bySuperAdminID', reply({ status: 404, data: [{ subject_name: 'Hidden', subject_code: 'H1' }] }));
+    await renderInStack({ name: 'AllSubjectsSuperAdmin', component: AllSubjectsSuperAdmin, params: { SuperAdminIdPassed: 9 } });
+    expect(await screen.findByText('No Subject found')).toBeTruthy();
+    expect(screen.getByText('Subjects (0)')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed list on opening is told with a retry, not as "No Subject found"', async () => {
+    fake.on('/subject/bySuperAdminID', { unreachable: true });
     await renderInStack({ name: 'AllSubjectsSuperAdmin', component: AllSubjectsSuperAdmin, params: { SuperAdminIdPassed: 9 } });
     expect(screen.getByRole('heading', { name: 'Subjects List' })).toBeTruthy();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

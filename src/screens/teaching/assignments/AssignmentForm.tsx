@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { ApiReply, Id } from '../../../core/api';
+import { isFailedReply, isOk, type ApiReply, type Id } from '../../../core/api';
 import type { PickedFile } from '../../../platform/picker';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import { showToast } from '../../../platform/toast';
@@ -92,7 +93,11 @@ export function AssignmentForm({ title, button, done, send }: AssignmentFormProp
         assignmentLastDate: lastDate,
         batchId: chosen.batch_id as Id,
       });
-      if (reply?.status !== 200) return;
+      if (!reply || !isOk(reply)) {
+        // A lost or broken save is told; the form keeps what was chosen.
+        if (reply && isFailedReply(reply)) setError(REQUEST_FAILED_TEXT);
+        return;
+      }
       returnToList(navigation, 'Assignment');
       showToast(done, 'short', { gravity: 'center' });
     });

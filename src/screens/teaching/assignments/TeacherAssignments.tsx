@@ -6,9 +6,9 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { Id } from '../../../core/api';
+import { isOk, type Id } from '../../../core/api';
 import { getAssignmentByTeacher, teacherDeleteAssignment, type AssignmentRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, workStyles } from './workParts';
+import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, rowsOrShown, workStyles } from './workParts';
 
 /** The teacher's assignments; loads on opening and again each time it comes back into view. */
 export default function TeacherAssignments() {
@@ -20,22 +20,24 @@ export default function TeacherAssignments() {
       // No call goes out without the teacher's id.
       if (teacherId.current === '') return [];
       const reply = await getAssignmentByTeacher(teacherId.current);
-      return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+      return rowsOrShown(reply, shown.current);
     },
     { reloadOnFocus: true },
   );
+  const shown = useRef<AssignmentRecord[]>([]);
+  shown.current = list.rows;
 
   // Deleted at once; the card goes with the reload that follows a 200.
   const remove = async (row: AssignmentRecord) => {
     const reply = await teacherDeleteAssignment(row.id);
-    if (reply.status === 200) await list.reload();
+    if (isOk(reply)) await list.reload();
   };
 
   return (
     <View style={workStyles.screen}>
       <ScreenHeader title="Assignment" />
       <AddNewBox label="Add new Assignment" onPress={() => navigation.navigate('AddAssignment')} />
-      <CountHeader count={list.rows.length} noun="ASSIGNMENT" />
+      <CountHeader rows={list.known} noun="ASSIGNMENT" />
       <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <FlatList
         data={list.rows}

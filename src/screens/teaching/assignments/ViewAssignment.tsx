@@ -1,11 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { downloadServerFile } from '../../../platform/download';
 import { getSubmitedAssigmnet, type AssignmentRecord, type SubmissionRow } from '../../../services/teacher';
@@ -38,22 +41,13 @@ export default function ViewAssignment() {
   const navigation = useAppNavigation();
   const params = useRoute().params as { data?: AssignmentRecord } | undefined;
   const [assignment] = useState(() => params?.data);
-  const [submissions, setSubmissions] = useState<SubmissionRow[]>([]);
-
   // Loaded again on every return, so a submission opened a second time shows the comments saved on it.
-  useFocusEffect(
-    useCallback(() => {
-      let open = true;
-      if (assignment?.id !== undefined) {
-        void getSubmitedAssigmnet(assignment.id).then((reply) => {
-          if (open) setSubmissions(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
-        });
-      }
-      return () => {
-        open = false;
-      };
-    }, [assignment?.id]),
-  );
+  // A failed load is told with Try again; the counts show once the rows are known.
+  const load = useLoad<SubmissionRow[]>(async () => (assignment?.id === undefined ? [] : loadedRows<SubmissionRow>(await getSubmitedAssigmnet(assignment.id))), {
+    reloadOnFocus: true,
+  });
+  const submissions = load.data ?? [];
+  const known = load.data !== undefined;
 
   const file = assignment?.external_files;
   return (
@@ -74,7 +68,7 @@ export default function ViewAssignment() {
         </View>
         <View style={workStyles.divider} />
         <View style={workStyles.columns}>
-          <Column label="Submited" value={submissions.length} tone={workStyles.green} />
+          <Column label="Submited" value={known ? submissions.length : undefined} tone={workStyles.green} />
           <Column label="Late" value="6" tone={workStyles.orange} />
           <Column label="Absent" value="2" tone={workStyles.red} />
         </View>
@@ -85,11 +79,14 @@ export default function ViewAssignment() {
         data={submissions}
         keyExtractor={(row, index) => `${row.id}-${index}`}
         ListHeaderComponent={
-          <View style={styles.row}>
-            <Text style={[styles.name, styles.head]}>{`${submissions.length} STUDENT`}</Text>
-            <Text style={[styles.ids, styles.head]}>IDS</Text>
-            <Text style={[styles.action, styles.head]}>ACTION</Text>
-          </View>
+          <>
+            <View style={styles.row}>
+              <Text style={[styles.name, styles.head]}>{known ? `${submissions.length} STUDENT` : 'STUDENT'}</Text>
+              <Text style={[styles.ids, styles.head]}>IDS</Text>
+              <Text style={[styles.action, styles.head]}>ACTION</Text>
+            </View>
+            <LoadStatus phase={load.phase} onRetry={() => void load.reload()} compact />
+          </>
         }
         renderItem={({ item }) => (
           <View style={[styles.row, styles.divided]}>

@@ -1,3 +1,5 @@
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -117,6 +119,38 @@ describe('the assignment list', () => {
     await press('Delete Algebra');
     await waitFor(() => expect(sentTo(fake.sent, '/Teacher/viewAssignment')).toHaveLength(2));
     expect(screen.getByText('2 ASSIGNMENT')).toBeTruthy();
+  });
+
+  it('keeps the rows, without a failure line, when a reload is refused', async () => {
+    await open();
+    await screen.findByText('Algebra');
+    listReply = { status: 404, msg: 'No assignments' };
+    await press('Delete Algebra');
+    await waitFor(() => expect(sentTo(fake.sent, '/Teacher/viewAssignment')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.getByText('2 ASSIGNMENT')).toBeTruthy();
+    expect(screen.getByText('Algebra')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a failed first load', { status: 501 }, true],
+    ['a refused first load', { status: 404 }, false],
+  ])('after %s the count shows only once rows are known', async (_label, reply, failed) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    answerByPath(fake, { '/Teacher/viewAssignment': async () => (await gate, reply) });
+    await open();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(/^\d+ ASSIGNMENT$/)).toBeNull();
+    release();
+    if (failed) {
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText(/^\d+ ASSIGNMENT$/)).toBeNull();
+    } else {
+      expect(await screen.findByText('0 ASSIGNMENT')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    }
   });
 });
 
@@ -246,12 +280,17 @@ describe('the assignment forms', () => {
     expect(toast).toHaveBeenCalledWith('Assignment Updated Successfully', 'short', { gravity: 'center' });
   });
 
-  it('stays filled and silent when the save fails; a second press sends again', async () => {
-    saveReply = { status: 500 };
+  it.each([
+    ['a failed save says so', { status: 500 }, REQUEST_FAILED_TEXT],
+    ['a refused save stays silent', { status: 409 }, undefined],
+  ])('%s and keeps the form filled; a second press sends again', async (_label, reply, told) => {
+    saveReply = reply;
     await openAdd();
     await fill();
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(multipart()).toHaveLength(1));
+    if (told) expect(await screen.findByText(told)).toBeTruthy();
+    else expect(screen.queryByText(REQUEST_FAILED_TEXT)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(multipart()).toHaveLength(2));
     expect(screen.getByText('brief.pdf')).toBeTruthy();

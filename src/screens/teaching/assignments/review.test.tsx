@@ -1,3 +1,4 @@
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
@@ -122,12 +123,25 @@ describe('reviewing the submissions', () => {
     expect(download).toHaveBeenCalledWith('uploads/assignments/brief.pdf');
   });
 
-  it('shows 0 STUDENT and "Submited" 0 when the load fails', async () => {
-    listStatus = 500;
+  it('shows 0 STUDENT and "Submited" 0 when the load is refused', async () => {
+    listStatus = 404;
     await open();
     expect(await screen.findByText('0 STUDENT')).toBeTruthy();
     expect(within(screen.getByLabelText('Submited')).getByText('0')).toBeTruthy();
     expect(screen.queryByText('View')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('tells a failed load with Try again and no count, then lists the submissions', async () => {
+    listStatus = 500;
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('STUDENT')).toBeTruthy();
+    expect(screen.queryByText('0 STUDENT')).toBeNull();
+    listStatus = 200;
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByLabelText('View sara student')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('opens without an assignment and asks for nothing', async () => {

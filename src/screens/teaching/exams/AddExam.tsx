@@ -9,6 +9,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
+import { useLatestReplies } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText, localTimeText } from '../../../platform/pickers';
@@ -46,8 +47,7 @@ export default function AddExam() {
   const [dateOpenedAt, setDateOpenedAt] = useState<Date>();
   const [timeField, setTimeField] = useState<TimeField>();
   // Only the latest class's subjects and the latest subject's sets are kept.
-  const subjectRequest = useRef(0);
-  const setRequest = useRef(0);
+  const latest = useLatestReplies();
   const sending = useRef(false);
 
   useEffect(() => {
@@ -72,20 +72,20 @@ export default function AddExam() {
     setBatchId(item.batch_id);
     // The earlier class's subject is no longer shown, so it must not go out with this class.
     setSubjectId('');
-    const request = ++subjectRequest.current;
+    const current = latest.ask('subjects');
     const reply = await getTeacherSubjectsByclass(teacher.id ?? '', item.course_id ?? '', item.year ?? '');
-    if (request === subjectRequest.current) setSubjects(asList<TeacherActiveSubject>(reply) ?? []);
+    if (current()) setSubjects(asList<TeacherActiveSubject>(reply) ?? []);
   };
 
   const chooseSubject = async (item: TeacherActiveSubject) => {
     setSubjectId(item.subject_id);
     // Likewise the set chosen under the earlier subject.
     setSetId(undefined);
-    const request = ++setRequest.current;
+    const current = latest.ask('sets');
     const reply = await getQuestionBySetBySubject(item.subject_id);
     const list = asList<QuestionSetRecord>(reply);
     // A failed load keeps the sets of the subject before.
-    if (request === setRequest.current && list) setSets(list);
+    if (current() && list) setSets(list);
   };
 
   const add = async () => {

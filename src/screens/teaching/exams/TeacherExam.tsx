@@ -1,30 +1,32 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { loadedRows } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getExamByteacher, type OnlineExamRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader } from '../assignments/workParts';
+import { AddNewBox, CountHeader, rowsOrShown } from '../assignments/workParts';
 import { hasId } from '../../institute/home/adminRecord';
 import { SubjectBadge, shownValue } from './examParts';
 
 /** The teacher's online exams; fresh on every return, such as after adding one. */
 export default function TeacherExam() {
   const navigation = useAppNavigation();
-  // A failed load keeps the exams shown and says so.
+  // A failed load keeps the exams shown and says so; any answer but a 200 keeps them too.
+  const shown = useRef<OnlineExamRecord[]>([]);
   const load = useLoad<OnlineExamRecord[]>(
     async () => {
       const teacher = await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher);
       if (teacher?.id === undefined || teacher.id === null) return [];
-      return loadedRows<OnlineExamRecord>(await getExamByteacher(teacher.id));
+      return rowsOrShown(await getExamByteacher(teacher.id), shown.current);
     },
     { reloadOnFocus: true },
   );
-  const exams = load.data ?? [];
+  const exams: OnlineExamRecord[] = load.data ?? [];
+  shown.current = exams;
 
   const addExam = () => navigation.navigate('AddExam');
   const view = (exam: OnlineExamRecord) => navigation.navigate('ViewExam', { data: exam });
@@ -33,7 +35,7 @@ export default function TeacherExam() {
     <View style={styles.screen}>
       <ScreenHeader title="All Exams" />
       <AddNewBox label="Add new Exams" text="button" onPress={addExam} />
-      <CountHeader count={exams.length} noun="All Exams" />
+      <CountHeader rows={load.data} noun="All Exams" />
       <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
         {exams.map((exam, index) => (

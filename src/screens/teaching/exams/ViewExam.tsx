@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { getExamSumbitedStudent, type ExamResultRecord, type OnlineExamRecord } from '../../../services/teacher';
 import { Field, FieldRow, RED, shownValue } from './examParts';
@@ -15,18 +17,13 @@ export interface ViewExamParams {
 export default function ViewExam({ route }: { route: { params?: ViewExamParams } }) {
   const navigation = useAppNavigation();
   const exam = route.params?.data;
-  const [results, setResults] = useState<ExamResultRecord[]>([]);
-
-  useEffect(() => {
-    if (exam?.id === undefined || exam.id === null) return;
-    let open = true;
-    void getExamSumbitedStudent(exam.id).then((reply) => {
-      if (open) setResults(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
-    });
-    return () => {
-      open = false;
-    };
-  }, [exam?.id]);
+  const hasExam = exam?.id !== undefined && exam.id !== null;
+  // A failed load is told with Try again; the counts show once the students are known.
+  const load = useLoad<ExamResultRecord[]>(async () => loadedRows<ExamResultRecord>(await getExamSumbitedStudent(exam?.id as NonNullable<typeof exam>['id'])), {
+    skip: !hasExam,
+  });
+  const results = load.data ?? [];
+  const known = load.data !== undefined;
 
   return (
     <View style={styles.screen}>
@@ -59,7 +56,7 @@ export default function ViewExam({ route }: { route: { params?: ViewExamParams }
         <View style={styles.counts}>
           <View style={styles.count}>
             <Text style={styles.countLabel}>Submited</Text>
-            <Text style={styles.submitted}>{results.length}</Text>
+            <Text style={styles.submitted}>{known ? results.length : ''}</Text>
           </View>
           <View style={styles.count}>
             <Text style={styles.countLabel}>Not Submited</Text>
@@ -67,10 +64,11 @@ export default function ViewExam({ route }: { route: { params?: ViewExamParams }
           </View>
         </View>
         <View style={styles.listHead}>
-          <Text style={[styles.headText, styles.nameColumn]}>{`${results.length} STUDENT`}</Text>
+          <Text style={[styles.headText, styles.nameColumn]}>{known ? `${results.length} STUDENT` : 'STUDENT'}</Text>
           <Text style={[styles.headText, styles.idColumn]}>ID</Text>
           <Text style={[styles.headText, styles.actionColumn]}>ACTION</Text>
         </View>
+        <LoadStatus phase={load.phase} onRetry={() => void load.reload()} compact />
         {results.map((result, index) => {
           const picture = repImage(result.image);
           const name = capitalizeWords(result.student_name);

@@ -66,11 +66,12 @@ describe('the teacher exam list', () => {
     });
   });
 
-  it('counts 0 before the first load and then lists the teacher’s exams in the reply’s order', async () => {
+  it('shows no count under the loading cue, then lists the teacher’s exams in the reply’s order', async () => {
     let open = () => {};
     gate = new Promise((resolve) => (open = resolve));
     await renderInStack({ name: 'TeacherExam', component: TeacherExam, others: ['ViewExam'] });
-    expect(screen.getByText('0 All Exams')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(/^\d+ All Exams$/)).toBeNull();
     open();
     expect(await screen.findByText('4 All Exams')).toBeTruthy();
     expect(screen.getByText('STATUS')).toBeTruthy();
@@ -127,15 +128,26 @@ describe('the teacher exam list, answered badly', () => {
   const fake = useFetchFake();
   beforeEach(() => storeTeacher());
 
-  it.each(FAILED_LOADS)('%s is told under the header with Try again, which lists the exams', async (_label, answer) => {
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('%s is told under the header with Try again and no count, which lists the exams', async (_label, answer) => {
     fake.answer(answer);
     await renderInStack({ name: 'TeacherExam', component: TeacherExam });
-    expect(screen.getByText('All Exams')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'All Exams' })).toBeTruthy();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(screen.getByText('0 All Exams')).toBeTruthy();
+    expect(screen.queryByText(/^\d+ All Exams$/)).toBeNull();
     fake.answer({ text: JSON.stringify({ status: 200, data: [exam(1)] }) });
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Test 1')).toBeTruthy();
+    expect(screen.getByText('1 All Exams')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { text: JSON.stringify({ status: 404, msg: 'No exams' }) }],
+    ['a 200 without data', { text: JSON.stringify({ status: 200, data: null }) }],
+  ])('%s is no exams: a count of 0 and no failure', async (_label, answer) => {
+    fake.answer(answer);
+    await renderInStack({ name: 'TeacherExam', component: TeacherExam });
+    expect(await screen.findByText('0 All Exams')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 

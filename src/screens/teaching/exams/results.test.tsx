@@ -1,3 +1,4 @@
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
@@ -74,13 +75,26 @@ describe('an exam and its submissions', () => {
     expect(await screen.findByText(`opened CheckStudentResult ${JSON.stringify({ data: RESULTS[1], exam: EXAM })}`)).toBeTruthy();
   });
 
-  it.each([{ status: 200, data: [] }, { status: 500 }, { status: 501 }])('with no rows (%j) counts 0 and still shows the exam', async (answer) => {
+  it.each([{ status: 200, data: [] }, { status: 200 }, { status: 404, msg: 'None submitted' }])('with no rows (%j) counts 0 and still shows the exam', async (answer) => {
     reply = answer;
     await open();
     expect(await screen.findByText('0 STUDENT')).toBeTruthy();
     expect(screen.getByText('6')).toBeTruthy();
     expect(screen.getByText('Unit Test')).toBeTruthy();
     expect(screen.queryAllByText('View')).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([{ status: 500 }, { status: 501 }])('a failed load (%j) is told with no count beside it, and Try again lists the students', async (answer) => {
+    reply = answer;
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('STUDENT')).toBeTruthy();
+    expect(screen.queryByText('0 STUDENT')).toBeNull();
+    expect(screen.getByText('Unit Test')).toBeTruthy();
+    reply = { status: 200, data: RESULTS };
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText(`${RESULTS.length} STUDENT`)).toBeTruthy();
   });
 });
 

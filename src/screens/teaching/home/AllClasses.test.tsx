@@ -102,6 +102,91 @@ describe('day schedule', () => {
     expect(screen.getByText('No Record Found')).toBeTruthy();
   });
 
+  describe('after a failed or refused load', () => {
+    const leaveAndComeBack = async () => {
+      await act(async () => navigation.navigate('Elsewhere'));
+      await act(async () => navigation.goBack());
+    };
+
+    it('"Try again" after a failed picked day asks for that day again, not for today', async () => {
+      await showSchedule();
+      await screen.findByText('Discrete Maths');
+      fake.on(DAY, { httpStatus: 502, text: 'Bad Gateway' });
+      await fireEvent.press(screen.getByRole('button', { name: 'Wed 24' }));
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      // The picked day's failure never leaves today's cards under it.
+      expect(screen.queryByText('Discrete Maths')).toBeNull();
+      fake.on(DAY, reply({ status: 200, data: [slot({ subject_name: 'Electronics', day: 'Wed' })] }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Electronics')).toBeTruthy();
+      expect(dayBodies(fake).slice(1)).toEqual([
+        { teacher_id: 7, day: 'Wed', date: '2026-06-24', batch_id: 41 },
+        { teacher_id: 7, day: 'Wed', date: '2026-06-24', batch_id: 41 },
+      ]);
+      expect(screen.getByRole('button', { name: 'Wed 24' })).toBeSelected();
+      expect(fake.paths().filter((path) => path === BATCH)).toHaveLength(1);
+    });
+
+    it('a pick after a failed running-year call asks for the year again, then for the picked day', async () => {
+      fake.on(BATCH, reply({ status: 501 }));
+      await showSchedule();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      fake.on(BATCH, reply({ status: 200, data: { id: 41 } }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Thu 25' }));
+      expect(await screen.findByText('Discrete Maths')).toBeTruthy();
+      expect(fake.paths()).toEqual([BATCH, BATCH, DAY]);
+      expect(dayBodies(fake)).toEqual([{ teacher_id: 7, day: 'Thu', date: '2026-06-25', batch_id: 41 }]);
+      expect(screen.getByRole('button', { name: 'Thu 25' })).toBeSelected();
+    });
+
+    it('a failed reload on focus drops the picked day\'s cards from under today', async () => {
+      await showSchedule();
+      await screen.findByText('Discrete Maths');
+      fake.on(DAY, reply({ status: 200, data: [slot({ subject_name: 'Electronics', day: 'Fri' })] }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Fri 26' }));
+      expect(await screen.findByText('Electronics')).toBeTruthy();
+      fake.on(BATCH, { httpStatus: 503, text: '' });
+      await leaveAndComeBack();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Mon 22' })).toBeSelected();
+      expect(screen.queryByText('Electronics')).toBeNull();
+    });
+
+    it('a failed reload of today on focus keeps today\'s cards beside the failure line', async () => {
+      await showSchedule();
+      await screen.findByText('Discrete Maths');
+      fake.on(BATCH, { httpStatus: 503, text: '' });
+      await leaveAndComeBack();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText('Discrete Maths')).toBeTruthy();
+    });
+
+    it('a later refused running year keeps the rows shown and asks for no lectures', async () => {
+      await showSchedule();
+      await screen.findByText('Discrete Maths');
+      fake.on(BATCH, reply({ status: 404, msg: 'No active batch' }));
+      await leaveAndComeBack();
+      await waitFor(() => expect(fake.paths()).toEqual([BATCH, DAY, BATCH]));
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.getByText('Discrete Maths')).toBeTruthy();
+      expect(screen.queryByText('No Record Found')).toBeNull();
+      // A pick still goes with the year of the last 200.
+      await fireEvent.press(screen.getByRole('button', { name: 'Tue 23' }));
+      await waitFor(() => expect(dayBodies(fake)).toHaveLength(2));
+      expect(dayBodies(fake)[1]).toEqual({ teacher_id: 7, day: 'Tue', date: '2026-06-23', batch_id: 41 });
+    });
+
+    it('a pick while the institute has no running year asks for the day without one', async () => {
+      fake.on(BATCH, reply({ status: 404, msg: 'No active batch' }));
+      await showSchedule();
+      expect(await screen.findByText('No Record Found')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Tue 23' }));
+      expect(await screen.findByText('Discrete Maths')).toBeTruthy();
+      expect(fake.paths()).toEqual([BATCH, DAY]);
+      expect(dayBodies(fake)).toEqual([{ teacher_id: 7, day: 'Tue', date: '2026-06-23' }]);
+    });
+  });
+
   it('opens the lecture screens over the dashboard entry of the drawer', async () => {
     fake.on(STARTED, reply({ status: 404 }));
     await showSchedule();

@@ -1,55 +1,111 @@
-import { useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useLoad } from '../../../components/useLoad';
+import { useChoiceLoad, type Loader } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
+import { loadedRows, useLatest } from '../../../core/choices';
 import { localDateText } from '../../../platform/pickers';
 import { getClassesByDay, type LectureSlotRecord } from '../../../services/teacher';
 import { hasId } from '../../institute/home/adminRecord';
 import { LectureCard } from './LectureCard';
 import { readTeacher, runningYearId, useLectureOpener, weekdayOf, type HeldTeacher, type LectureRoute } from './lectureDay';
-import { WeekStrip } from './WeekStrip';
+import { sameDay, WeekStrip } from './WeekStrip';
+
+type Rows = LectureSlotRecord[];
+
+interface Held {
+  teacher: HeldTeacher;
+  /** The running year of the last 200 reply; null while none was given, undefined while unknown (the call failed). */
+  batchId?: Id | null;
+  /** The rows on show: a refused running year keeps them. */
+  rows?: Rows;
+}
 
 /** The teacher's lectures of one day, today first, with a week strip to pick another day. */
 export default function AllClasses() {
   const navigation = useAppNavigation();
   const [teacher, setTeacher] = useState<HeldTeacher>({});
   const [selected, setSelected] = useState(() => new Date());
-  const held = useRef<{ batchId?: Id | null; teacher: HeldTeacher; day: Date; picked: boolean }>({ teacher: {}, day: new Date(), picked: false });
+  const held = useRef<Held>({ teacher: {} });
+  const latest = useLatest();
 
-  // Each focus starts again from today; a day picked only asks for that day.
-  // A later load's reply always wins over a slower earlier one.
-  const lectures = useLoad(
-    async () => {
-      const state = held.current;
-      if (!state.picked) {
-        state.teacher = await readTeacher();
-        setTeacher(state.teacher);
-        state.day = new Date();
-        setSelected(state.day);
-        state.batchId = hasId(state.teacher.institute_id) ? await runningYearId(state.teacher.institute_id) : null;
-        if (state.batchId === undefined) return undefined;
+  /** The running year: held on a 200; `refused` keeps the year of an earlier 200. */
+  const askRunningYear = async (): Promise<'failed' | 'refused' | 'known'> => {
+    const { institute_id } = held.current.teacher;
+    const year = hasId(institute_id) ? await runningYearId(institute_id) : null;
+    if (year === undefined) return 'failed';
+    if (year === null) {
+      held.current.batchId ??= null;
+      return 'refused';
+    }
+    held.current.batchId = year;
+    return 'known';
+  };
+
+  const lecturesOf = async (day: Date): Promise<Rows | undefined> => {
+    const { teacher: record, batchId } = held.current;
+    if (!hasId(record.id)) return [];
+    return loadedRows<LectureSlotRecord>(await getClassesByDay(record.id, weekdayOf(day), localDateText(day), hasId(batchId) ? batchId : undefined));
+  };
+
+  // Opening and each focus: the running year, then today's lectures. Any
+  // answer but a 200 asks for nothing more, and the list keeps what it shows.
+  const ofToday = (day: Date): Loader<Rows> => async () => {
+    held.current.teacher = await readTeacher();
+    setTeacher(held.current.teacher);
+    const year = await askRunningYear();
+    if (year === 'failed') return undefined;
+    return year === 'refused' ? (held.current.rows ?? []) : lecturesOf(day);
+  };
+
+  // A picked day keeps the running year of the last load; only when that
+  // call failed is it asked for again first.
+  const ofPicked = (day: Date): Loader<Rows> => async () => {
+    if (held.current.batchId === undefined && (await askRunningYear()) === 'failed') return undefined;
+    return lecturesOf(day);
+  };
+
+  /** Holds the rows a load gives while it is still the latest one. */
+  const kept =
+    (load: Loader<Rows>, current: () => boolean = () => true): Loader<Rows> =>
+    async (first) => {
+      const rows = await load(first);
+      if (rows !== undefined && current()) held.current.rows = rows;
+      return rows;
+    };
+
+  const lectures = useChoiceLoad<Rows>(kept(ofToday(selected)));
+  const { ask } = lectures;
+
+  // Another day's lectures never stand under the day shown, not even after a failed load.
+  const show = (day: Date, load: Loader<Rows>, clear: boolean) => {
+    setSelected(day);
+    if (clear) held.current.rows = undefined;
+    return ask(kept(load, latest()), { clear });
+  };
+  // Each return to the screen starts again from today.
+  const backToToday = useRef(() => {});
+  backToToday.current = () => {
+    const now = new Date();
+    void show(now, ofToday(now), !sameDay(selected, now));
+  };
+
+  // The opening load is useChoiceLoad's own.
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedOnce.current) {
+        focusedOnce.current = true;
+        return;
       }
-      state.picked = false;
-      const { teacher: record, day, batchId } = state;
-      if (!hasId(record.id) || !hasId(batchId)) return [];
-      return loadedRows<LectureSlotRecord>(await getClassesByDay(record.id, weekdayOf(day), localDateText(day), batchId));
-    },
-    { reloadOnFocus: true },
+      backToToday.current();
+    }, []),
   );
 
-  const pick = (date: Date) => {
-    setSelected(date);
-    held.current.day = date;
-    // Without a known running year, the pick loads it again first.
-    held.current.picked = held.current.batchId !== undefined;
-    // Another day's lectures never stand under this one, not even after a failed load.
-    lectures.setData(undefined);
-    void lectures.reload();
-  };
+  const pick = (date: Date) => void show(date, ofPicked(date), true);
 
   // The lecture screens belong to the home stack: the teacher is taken to the
   // Dashboard entry, where the screen opens over the dashboard.

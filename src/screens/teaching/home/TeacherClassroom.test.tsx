@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import TeacherClassroom, { capitalised, hasJoined } from './TeacherClassroom';
 import { fixTime, navigation, renderScreen, reply, slot, useRoutedFetch } from './testing';
 
@@ -63,12 +64,30 @@ describe('teacher classroom', () => {
   });
 
   it('shows 0 students and no rows when both loads are refused', async () => {
+    fake.on(CLASS, reply({ status: 404, msg: 'No students' }));
+    fake.on(JOINED, reply({ status: 404, msg: 'Nobody joined' }));
+    await showClassroom();
+    await waitFor(() => expect(fake.paths()).toEqual([CLASS, JOINED]));
+    expect(await screen.findByText('0 STUDENT')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('tells failed loads with Try again and no counts, and Try again loads both in turn', async () => {
     fake.on(CLASS, reply({ status: 500 }));
     fake.on(JOINED, { unreachable: true });
     await showClassroom();
-    await waitFor(() => expect(fake.paths()).toEqual([CLASS, JOINED]));
-    expect(screen.getByText('0 STUDENT')).toBeTruthy();
-    expect(screen.getByText('0')).toBeTruthy();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(fake.paths()).toEqual([CLASS, JOINED]);
+    expect(screen.getByText('STUDENT')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+    fake.on(CLASS, reply({ status: 200, data: [{ id: 1 }, { id: 2 }, { id: 3 }, { id: 4 }, { id: 5 }] }));
+    fake.on(JOINED, reply({ status: 404 }));
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('0 STUDENT')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(fake.paths()).toEqual([CLASS, JOINED, CLASS, JOINED]);
   });
 
   it.each([

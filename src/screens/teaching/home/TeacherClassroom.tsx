@@ -2,8 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
+import type { LoadPhase } from '../../../components/useLoad';
+import { isOk, type Id } from '../../../core/api';
+import { loadedRows, useLatest } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { SCREEN_NAMES, type JoinScreenParams } from '../../../platform/meeting';
 import {
@@ -35,8 +38,11 @@ export default function TeacherClassroom({ route }: { route: { params?: Classroo
   const navigation = useAppNavigation();
   const params = route.params ?? {};
   const [date, setDate] = useState(() => dayMonthYear(new Date()));
-  const [classStudents, setClassStudents] = useState<ClassStudentRow[]>([]);
-  const [joined, setJoined] = useState<JoinedStudentRow[]>([]);
+  // Unknown until a 200 gives them; any other answer keeps what is shown, and a failed call is told.
+  const [classStudents, setClassStudents] = useState<ClassStudentRow[]>();
+  const [joined, setJoined] = useState<JoinedStudentRow[]>();
+  const [failed, setFailed] = useState(false);
+  const latest = useLatest();
   const mounted = useRef(true);
   const ending = useRef(false);
   const slot = params.data ?? {};
@@ -49,21 +55,32 @@ export default function TeacherClassroom({ route }: { route: { params?: Classroo
   }, []);
 
   // On the first showing and on every return (from the meeting, say), both lists load again, in turn.
+  const loadLists = useCallback(
+    async (current: ClassroomParams) => {
+      const lecture = current.data ?? {};
+      const still = latest();
+      setFailed(false);
+      setDate(dayMonthYear(new Date()));
+      const students = await getStudentBYClass(lecture.class_id, lecture.batch_id);
+      if (!mounted.current || !still()) return;
+      const studentRows = loadedRows<ClassStudentRow>(students);
+      if (isOk(students) && studentRows) setClassStudents(studentRows);
+      else if (studentRows) setClassStudents((shown) => shown ?? []);
+      const rows = await getlectureJoinedStudent(idOf(current.id));
+      if (!mounted.current || !still()) return;
+      const joinedRows = loadedRows<JoinedStudentRow>(rows);
+      if (isOk(rows) && joinedRows) setJoined(joinedRows);
+      else if (joinedRows) setJoined((shown) => shown ?? []);
+      if (!studentRows || !joinedRows) setFailed(true);
+    },
+    [latest],
+  );
   useFocusEffect(
     useCallback(() => {
-      const current = route.params ?? {};
-      const lecture = current.data ?? {};
-      void (async () => {
-        setDate(dayMonthYear(new Date()));
-        const students = await getStudentBYClass(lecture.class_id, lecture.batch_id);
-        if (!mounted.current) return;
-        if (students.status === 200 && Array.isArray(students.data)) setClassStudents(students.data);
-        const rows = await getlectureJoinedStudent(idOf(current.id));
-        if (!mounted.current) return;
-        if (rows.status === 200 && Array.isArray(rows.data)) setJoined(rows.data);
-      })();
-    }, [route.params]),
+      void loadLists(route.params ?? {});
+    }, [loadLists, route.params]),
   );
+  const phase: LoadPhase = failed ? 'failed' : joined === undefined ? 'loading' : 'data';
 
   const join = () => {
     const join: JoinScreenParams = { role: 'teacher', name: slot.teacher_name, meetingId: params.meetingId };
@@ -75,7 +92,7 @@ export default function TeacherClassroom({ route }: { route: { params?: Classroo
     ending.current = true;
     const reply = await endSession(idOf(params.id));
     ending.current = false;
-    if (reply.status === 200) navigation.navigate('TeacherDashboard');
+    if (isOk(reply)) navigation.navigate('TeacherDashboard');
   };
 
   const completed = params.status === LECTURE_STATUS.completed;
@@ -84,7 +101,7 @@ export default function TeacherClassroom({ route }: { route: { params?: Classroo
     <View style={styles.screen}>
       <ScreenHeader title="Classroom" />
       <FlatList
-        data={joined}
+        data={joined ?? []}
         keyExtractor={(row, index) => `${row.student_id}-${index}`}
         contentContainerStyle={styles.body}
         ListHeaderComponent={
@@ -95,7 +112,7 @@ export default function TeacherClassroom({ route }: { route: { params?: Classroo
               <Fact caption="Year" value={slot.academic_year} />
               <Fact caption="Class" value={slot.class_name} />
               <Fact caption="Subject" value={slot.subject_name} />
-              <Fact caption="T STUDENT" value={classStudents.length} />
+              <Fact caption="T STUDENT" value={classStudents?.length} />
             </View>
             <View style={styles.summary}>
               <Figure caption="Present" value="43" tone={styles.present} />
@@ -113,9 +130,10 @@ export default function TeacherClassroom({ route }: { route: { params?: Classroo
               </View>
             )}
             <View style={styles.listHead}>
-              <Text style={styles.listHeadText}>{`${joined.length} STUDENT`}</Text>
+              <Text style={styles.listHeadText}>{joined ? `${joined.length} STUDENT` : 'STUDENT'}</Text>
               <Text style={styles.listHeadText}>ACTION</Text>
             </View>
+            <LoadStatus phase={phase} onRetry={() => void loadLists(route.params ?? {})} compact />
           </View>
         }
         renderItem={({ item }) => <StudentEntry row={item} />}

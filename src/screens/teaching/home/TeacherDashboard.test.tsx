@@ -87,7 +87,7 @@ describe('teacher dashboard', () => {
     expect(screen.queryByText('Teachers Day')).toBeNull();
   });
 
-  it('asks for no lectures while the institute has no active batch, and the pull asks for the batch again', async () => {
+  it('asks for no lectures while the institute has no active batch, and the pull asks for today’s without one', async () => {
     fake.on(BATCH, reply({ status: 404, msg: 'No active batch' }));
     await showDashboard();
     expect(await screen.findByText('QUERIES (5)')).toBeTruthy();
@@ -99,12 +99,24 @@ describe('teacher dashboard', () => {
     fake.on(QUERIES, reply({ status: 500 }));
     await fireEvent.press(screen.getByText('pull'));
     expect(await screen.findByText("TODAY'S LECTURES(3)")).toBeTruthy();
-    expect(fake.paths().slice(4)).toEqual([EVENTS, QUERIES, BATCH, DAY]);
-    expect(fake.bodyOf(DAY)).toEqual({ teacher_id: 7, day: 'Mon', date: '2026-06-22', batch_id: 41 });
-    // A refused reload says so and keeps the queries shown; the classes are not asked again.
+    // The pull does not ask for the active batch again.
+    expect(fake.paths().slice(4)).toEqual([EVENTS, QUERIES, DAY]);
+    expect(fake.bodyOf(DAY)).toEqual({ teacher_id: 7, day: 'Mon', date: '2026-06-22' });
+    // A failed reload says so and keeps the queries shown; the classes are not asked again.
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByText('QUERIES (5)')).toBeTruthy();
     expect(screen.getByText('YOUR CLASSES(2)')).toBeTruthy();
+  });
+
+  it('after a failed active-batch call, the pull asks for it again before today’s lectures', async () => {
+    fake.on(BATCH, reply({ status: 501 }));
+    await showDashboard();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on(BATCH, reply({ status: 200, data: { id: 41 } }));
+    await fireEvent.press(screen.getByText('pull'));
+    expect(await screen.findByText("TODAY'S LECTURES(3)")).toBeTruthy();
+    expect(fake.paths().slice(4)).toEqual([EVENTS, QUERIES, BATCH, DAY]);
+    expect(fake.bodyOf(DAY)).toEqual({ teacher_id: 7, day: 'Mon', date: '2026-06-22', batch_id: 41 });
   });
 
   it('tells a failed active-batch call as a failed lecture list, never as no lectures', async () => {
@@ -125,7 +137,7 @@ describe('teacher dashboard', () => {
   });
 
   describe('with bad replies', () => {
-    describeBadReplies({ show: () => showDashboard(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Mr\. Tara Teacher/ });
+    describeBadReplies({ show: () => showDashboard(), answerEvery: (answer) => fake.onEvery(answer), header: /^Hello, Mr\. Tara Teacher/, noData: 'calm' });
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
 import { loadedRows } from '../../../core/choices';
-import { useLoad } from '../../../components/useLoad';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
 import type { TeacherRecord } from '../../../core/records';
@@ -47,7 +47,9 @@ export function TeacherDashboard() {
   const [record, setRecord] = useState<HeldTeacher>();
   // Every block waits on this one read, so the calls leave in their order.
   const [teacherRead] = useState(() => readTeacher());
-  const batchId = useRef<Id | undefined>(undefined);
+  // The running year: undefined until a reply answers it (a failed call is
+  // asked again), null when the institute has none.
+  const batchId = useRef<Id | null | undefined>(undefined);
 
   const queries = useLoad(async () => {
     const { id } = await teacherRead;
@@ -57,19 +59,21 @@ export function TeacherDashboard() {
     const { institute_id } = await teacherRead;
     return hasId(institute_id) ? loadedRows<EventRecord>(await getInstituteEvents(institute_id)) : [];
   });
-  const lectures = useLoad(async () => {
+  // Opening asks for no lectures without a running year; the pull asks for
+  // today's lectures all the same, with no year.
+  const lecturesOfToday = async (pulled: boolean) => {
     const teacher = await teacherRead;
     if (!hasId(teacher.id) || !hasId(teacher.institute_id)) return [];
     if (batchId.current === undefined) {
       const year = await runningYearId(teacher.institute_id);
       if (year === undefined) return undefined;
-      // No running year: nothing to ask for.
-      if (year === null) return [];
       batchId.current = year;
+      if (year === null && !pulled) return [];
     }
     const { day, date } = today();
-    return loadedRows<LectureSlotRecord>(await getClassesByDay(teacher.id, day, date, batchId.current));
-  });
+    return loadedRows<LectureSlotRecord>(await getClassesByDay(teacher.id, day, date, batchId.current ?? undefined));
+  };
+  const lectures = useChoiceLoad<LectureSlotRecord[]>(() => lecturesOfToday(false));
   const classes = useLoad(async () => {
     const { id } = await teacherRead;
     return hasId(id) ? loadedRows<TeacherClassRecord>(await getTeacherActiveClasses(id)) : [];
@@ -89,7 +93,7 @@ export function TeacherDashboard() {
   const refresh = () => {
     void events.reload();
     void queries.reload();
-    void lectures.reload();
+    void lectures.ask(() => lecturesOfToday(true));
   };
 
   const openLecture = useLectureOpener(record?.id, (route, params) => navigation.navigate(route, params));

@@ -10,7 +10,7 @@ export function weekOf(date: Date): Date[] {
   return Array.from({ length: 7 }, (_, index) => new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + index));
 }
 
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+export const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 const isWeekend = (date: Date) => date.getDay() === 0 || date.getDay() === 6;
 
 /** A strip of the selected date's week; weekends in red, the selected date highlighted. */

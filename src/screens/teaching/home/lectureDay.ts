@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useRef } from 'react';
-import { FAILURE, type ApiReply, type Id } from '../../../core/api';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -24,11 +24,6 @@ export const weekdayOf = (date: Date): string => WEEKDAYS[date.getDay()];
 
 /** "DD MMM YYYY" of the date's local calendar day, e.g. "20 Dec 2026". */
 export const dayMonthYear = (date: Date): string => dayjs(date).format('DD MMM YYYY');
-
-/** The reply's rows on a 200 reply; any other reply empties the list. */
-export function rowsOf<T>(reply: ApiReply<unknown>): T[] {
-  return reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : [];
-}
 
 /**
  * Ids of a missing record stay absent: the request then leaves their keys out,
@@ -55,7 +50,7 @@ export async function openLecture(slot: LectureSlotRecord, teacherId: Id | undef
   }
   if (slot.status !== LECTURE_STATUS.start) return;
   const reply = await getStartedlecture(idOf(teacherId));
-  if (reply.status === 200) {
+  if (isOk(reply)) {
     showAlert('Please end Runnig Lecture');
     return;
   }
@@ -86,7 +81,7 @@ export const shown = (value: unknown): string => (typeof value === 'string' || t
  */
 export async function runningYearId(instituteId: Id): Promise<Id | null | undefined> {
   const reply = await getActiveBatch(instituteId);
-  if (reply.status === FAILURE.status) return undefined;
-  const batch = reply.status === 200 ? (reply.data as { id?: unknown } | null | undefined) : undefined;
+  if (isFailedReply(reply)) return undefined;
+  const batch = isOk(reply) ? (reply.data as { id?: unknown } | null | undefined) : undefined;
   return hasId(batch?.id) ? batch.id : null;
 }

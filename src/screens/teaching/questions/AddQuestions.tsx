@@ -4,12 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { RadioButton } from '../../../components/RadioButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { Id } from '../../../core/api';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
+import { useLatest } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { downloadServerFile } from '../../../platform/download';
@@ -55,7 +57,7 @@ export default function AddQuestions() {
   const [road, setRoad] = useState<Road>('first');
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [message, setMessage] = useState('');
-  const latestSubjects = useRef(0);
+  const latestSubjects = useLatest();
   const sending = useRef(false);
 
   useEffect(() => {
@@ -81,9 +83,9 @@ export default function AddQuestions() {
     // A subject of the earlier class must not go out with this one.
     setSubjectId('');
     setSubjects([]);
-    const request = ++latestSubjects.current;
+    const current = latestSubjects();
     const reply = await getTeacherSubjectsByclass(teacherId, item.course_id ?? '', item.year ?? '');
-    if (request === latestSubjects.current) setSubjects(listOf<TeacherActiveSubject>(reply));
+    if (current()) setSubjects(listOf<TeacherActiveSubject>(reply));
   };
 
   const pickFiles = async () => {
@@ -100,7 +102,11 @@ export default function AddQuestions() {
     sending.current = true;
     const reply = await AddQuestionsInBulk(setName, courseId, year, classId, subjectId, files, teacherId, insId);
     sending.current = false;
-    if (reply?.status !== 200) return;
+    if (!reply || !isOk(reply)) {
+      // A lost or broken upload is told; the form keeps what was chosen.
+      if (reply && isFailedReply(reply)) setMessage(REQUEST_FAILED_TEXT);
+      return;
+    }
     showToast(ADDED_MESSAGE, 'short', { gravity: 'center' });
     navigation.dispatch(StackActions.popTo('Questions'));
   };

@@ -7,6 +7,8 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
+import { isOk } from '../../../core/api';
+import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { editQuestionById, getQuestionById, type QuestionRecord } from '../../../services/teacher';
 import { OptionRow, questionStyles } from './parts';
@@ -22,8 +24,7 @@ export default function EditQuestion() {
   const hasQuestion = questionId !== undefined && questionId !== null;
   const { data, phase, reload, setData } = useLoad<QuestionRecord[]>(
     async () => {
-      const reply = await getQuestionById(questionId as NonNullable<typeof questionId>);
-      return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+      return loadedRows<QuestionRecord>(await getQuestionById(questionId as NonNullable<typeof questionId>));
     },
     { skip: !hasQuestion },
   );
@@ -44,12 +45,12 @@ export default function EditQuestion() {
     sending.current = true;
     const reply = await editQuestionById(entries);
     sending.current = false;
-    if (reply.status === 200) navigation.goBack();
+    if (isOk(reply)) navigation.goBack();
   };
 
   return (
     <View style={questionStyles.screen}>
-      <ScreenHeader title="Questions" right={<Text style={questionStyles.count}>{entries.length}</Text>} />
+      <ScreenHeader title="Questions" right={<Text style={questionStyles.count}>{data ? entries.length : ''}</Text>} />
       <ScrollView contentContainerStyle={questionStyles.list}>
         <LoadStatus phase={phase} onRetry={() => void reload()} failedText="The question could not be loaded." />
         {entries.map((entry, index) => {

@@ -1,36 +1,33 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getQueSetbyTeacher, type QuestionSetRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader } from '../assignments/workParts';
+import { AddNewBox, CountHeader, rowsOrShown } from '../assignments/workParts';
 import { COLOURS, badgeText } from './parts';
 
 /** The teacher's question sets; loaded again whenever the screen comes back into view. */
 export default function Questions() {
   const navigation = useAppNavigation();
-  const [sets, setSets] = useState<QuestionSetRecord[]>([]);
   const teacher = useRef<Partial<TeacherRecord> | undefined>(undefined);
-  // Only the reply of the latest load is shown: focus can come back before a load ends.
-  const latest = useRef(0);
-
-  useFocusEffect(
-    useCallback(() => {
-      const load = async () => {
-        teacher.current ??= (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
-        const teacherId = teacher.current.id;
-        if (teacherId === undefined || teacherId === null) return;
-        const request = ++latest.current;
-        const reply = await getQueSetbyTeacher(teacherId);
-        if (request !== latest.current) return;
-        if (reply.status === 200 && Array.isArray(reply.data)) setSets(reply.data);
-      };
-      void load();
-    }, []),
+  const shown = useRef<QuestionSetRecord[]>([]);
+  // Loaded on every focus; the reply of the latest load wins. A failure is told
+  // and keeps the sets shown, as does any answer but a 200.
+  const load = useLoad<QuestionSetRecord[]>(
+    async () => {
+      teacher.current ??= (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
+      const teacherId = teacher.current.id;
+      if (teacherId === undefined || teacherId === null) return [];
+      return rowsOrShown(await getQueSetbyTeacher(teacherId), shown.current);
+    },
+    { reloadOnFocus: true },
   );
+  const sets: QuestionSetRecord[] = load.data ?? [];
+  shown.current = sets;
 
   const openAdd = () => navigation.navigate('AddQuestions');
 
@@ -38,7 +35,8 @@ export default function Questions() {
     <View style={styles.screen}>
       <ScreenHeader title="All Questions Set" />
       <AddNewBox label="Add new Questions Set" iconLabel="Add new Questions Set" text="plain" onPress={openAdd} />
-      <CountHeader count={sets.length} noun="All Questions Set" />
+      <CountHeader rows={load.data} noun="All Questions Set" />
+      <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       <ScrollView contentContainerStyle={styles.list}>
         {sets.map((set, index) => (
           <View key={`${set.id}-${index}`} style={styles.card} role="group" aria-label={set.set_name ?? ''}>

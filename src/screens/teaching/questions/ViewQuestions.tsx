@@ -1,10 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useLoad } from '../../../components/useLoad';
+import { loadedRows } from '../../../core/choices';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { getQuestionBySetId, type QuestionRecord, type QuestionSetRecord } from '../../../services/teacher';
 import { COLOURS, OptionRow, questionStyles } from './parts';
@@ -26,23 +28,15 @@ export default function ViewQuestions() {
   const route = useRoute();
   const set = (route.params as { data?: QuestionSetRecord } | undefined)?.data;
   const setId = set?.id;
-  const [questions, setQuestions] = useState<QuestionRecord[]>([]);
-
-  useEffect(() => {
-    if (setId === undefined || setId === null) return;
-    let open = true;
-    void getQuestionBySetId(setId).then((reply) => {
-      if (open && reply.status === 200 && Array.isArray(reply.data)) setQuestions(reply.data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [setId]);
+  // A failed load is told with Try again; the count shows once the questions are known.
+  const load = useLoad<QuestionRecord[]>(async () => (setId === undefined || setId === null ? [] : loadedRows<QuestionRecord>(await getQuestionBySetId(setId))));
+  const questions = load.data ?? [];
 
   return (
     <View style={questionStyles.screen}>
-      <ScreenHeader title="Questions" right={<Text style={questionStyles.count}>{questions.length}</Text>} />
+      <ScreenHeader title="Questions" right={<Text style={questionStyles.count}>{load.data ? questions.length : ''}</Text>} />
       <ScrollView contentContainerStyle={questionStyles.list}>
+        <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
         {questions.map((question, index) => {
           const number = index + 1;
           return (

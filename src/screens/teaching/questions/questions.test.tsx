@@ -1,3 +1,5 @@
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -58,13 +60,14 @@ describe('question sets', () => {
       );
     }
 
-    it('counts 0 before the load and shows one card per set once loaded', async () => {
+    it('shows no count while the sets load, and one card per set once loaded', async () => {
       const sets = [SET, { ...SET, id: 5, set_name: 'Arrays', quesCount: 0 }, { ...SET, id: 6, set_name: 'Pointers', sub_name: undefined }];
       const nothing = () => {};
       let answer: (value: object) => void = nothing;
       answerByPath(fake, { '/exams/getQuesSetByCustom': () => new Promise((done) => (answer = done)) });
       await renderInStack({ name: 'Questions', component: Questions, others: ['AddQuestions', 'ViewQuestions'] });
-      expect(screen.getByText('0 All Questions Set')).toBeTruthy();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText(/^\d+ All Questions Set$/)).toBeNull();
       await waitFor(() => expect(answer).not.toBe(nothing));
       answer({ status: 200, data: sets });
       expect(await screen.findByText('3 All Questions Set')).toBeTruthy();
@@ -116,10 +119,20 @@ describe('question sets', () => {
       expect(await screen.findByText('2 All Questions Set')).toBeTruthy();
       expect(bodiesTo(fake.sent, '/exams/getQuesSetByCustom')).toHaveLength(2);
 
+      // A failed load is told beside the sets kept; a refusal keeps them without a word.
       reply = { status: 500 };
       await leaveAndReturn();
       await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getQuesSetByCustom')).toHaveLength(3));
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
       expect(screen.getByText('2 All Questions Set')).toBeTruthy();
+      expect(screen.getByText('New one')).toBeTruthy();
+
+      reply = { status: 404, msg: 'No sets' };
+      await leaveAndReturn();
+      await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getQuesSetByCustom')).toHaveLength(4));
+      await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+      expect(screen.getByText('2 All Questions Set')).toBeTruthy();
+      expect(screen.getByText('New one')).toBeTruthy();
     });
 
     it('without a stored teacher shows the empty list and asks nothing', async () => {
@@ -233,11 +246,14 @@ describe('question sets', () => {
       expect(showToast).toHaveBeenCalledWith('Question set Added Successfully', 'short', { gravity: 'center' });
     });
 
-    it('a bulk reply other than 200 shows nothing and keeps the form', async () => {
+    it.each([
+      ['a failed bulk upload is told', { status: 500 }, true],
+      ['a refused bulk upload shows nothing', { status: 409 }, false],
+    ])('%s and keeps the form', async (_label, answer, told) => {
       answerByPath(fake, {
         '/Teacher/getActiveTeacherClassess': { status: 200, data: CLASSES },
         '/Teacher/getActiveTeacherSubject': { status: 200, data: SUBJECTS },
-        '/exams/addQueSetBulk': { status: 500 },
+        '/exams/addQueSetBulk': answer,
       });
       await open();
       jest.mocked(pickDocuments).mockResolvedValueOnce([csv('one.csv')]);
@@ -246,6 +262,8 @@ describe('question sets', () => {
       await fireEvent.changeText(screen.getByPlaceholderText('Questions Set Name'), 'Loops');
       await fireEvent.press(screen.getByText('Add'));
       await waitFor(() => expect(fake.sent.some((request) => request.url.endsWith('/exams/addQueSetBulk'))).toBe(true));
+      if (told) expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+      else expect(screen.queryByText(REQUEST_FAILED_TEXT)).toBeNull();
       expect(showToast).not.toHaveBeenCalled();
       expect(screen.getByDisplayValue('Loops')).toBeTruthy();
       expect(screen.queryByText(/opened/)).toBeNull();
@@ -391,12 +409,23 @@ describe('question sets', () => {
       expect(await screen.findByText(`opened EditQuestion ${JSON.stringify({ data: FOUR_OPTIONS })}`)).toBeTruthy();
     });
 
-    it('a failed load leaves the list empty with the count 0', async () => {
+    it('a failed load is told with Try again and no count, and Try again shows the questions', async () => {
       fake.answer({ unreachable: true });
       await renderInStack({ name: 'ViewQuestions', component: ViewQuestions, params: { data: SET } });
-      await waitFor(() => expect(fake.sent).toHaveLength(1));
-      expect(screen.getByText('0')).toBeTruthy();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByText('0')).toBeNull();
       expect(screen.queryByPlaceholderText('Enter Question')).toBeNull();
+      answerByPath(fake, { '/exams/getQuestionByCustom': { status: 200, data: [FOUR_OPTIONS] } });
+      await fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByDisplayValue('Address operator?')).toBeTruthy();
+      expect(screen.getByText('1')).toBeTruthy();
+    });
+
+    it('a refused load is no questions: the count 0 and no failure', async () => {
+      answerByPath(fake, { '/exams/getQuestionByCustom': { status: 404, msg: 'No questions' } });
+      await renderInStack({ name: 'ViewQuestions', component: ViewQuestions, params: { data: SET } });
+      expect(await screen.findByText('0')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     });
 
     it('EditQuestion loads the question afresh, sends it as edited with marks 1 and goes back on 200', async () => {
@@ -426,9 +455,23 @@ describe('question sets', () => {
     });
 
     it.each([
-      ['refused', { '/exams/getQuestionByCustom': { status: 500 } }],
-      ['not a list', { '/exams/getQuestionByCustom': { status: 200, data: { id: 9 } } }],
-    ])('EditQuestion whose load was %s says so, sends nothing on "Submit", and loads again on "Try again"', async (_name, answers) => {
+      ['a refusal', { status: 404, msg: 'No such question' }],
+      ['a 200 whose data is not a list', { status: 200, data: { id: 9 } }],
+    ])('EditQuestion answered with %s shows no question and no failure, and sends nothing on "Submit"', async (_name, answer) => {
+      answerByPath(fake, { '/exams/getQuestionByCustom': answer });
+      await renderInStack({ name: 'EditQuestion', component: EditQuestion, params: { data: FOUR_OPTIONS }, below: 'ViewQuestions' });
+      expect(await screen.findByText('0')).toBeTruthy();
+      expect(screen.queryByText('The question could not be loaded.')).toBeNull();
+      expect(screen.queryByLabelText('Question 1')).toBeNull();
+      await fireEvent.press(screen.getByText('Submit'));
+      expect(alert).toHaveBeenCalledWith(QUESTION_NOT_LOADED, undefined, undefined);
+      expect(bodiesTo(fake.sent, '/exams/getQuestionEdit')).toEqual([]);
+    });
+
+    it.each([
+      ['a server error', { '/exams/getQuestionByCustom': { status: 500 } }],
+      ['no reply', { '/exams/getQuestionByCustom': { status: 501 } }],
+    ])('EditQuestion whose load failed with %s says so, sends nothing on "Submit", and loads again on "Try again"', async (_name, answers) => {
       answerByPath(fake, answers);
       await renderInStack({ name: 'EditQuestion', component: EditQuestion, params: { data: FOUR_OPTIONS }, below: 'ViewQuestions' });
       expect(await screen.findByText('The question could not be loaded.')).toBeTruthy();

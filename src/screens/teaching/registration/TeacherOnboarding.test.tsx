@@ -93,7 +93,7 @@ describe('teacher registration form', () => {
   });
 
   it('the personal save sends the section as typed, and shows only the verdict', async () => {
-    server.on('/Teacher/onBoard/personalDetails', { httpStatus: 200, text: JSON.stringify({ status: 409 }) });
+    server.on('/Teacher/onBoard/personalDetails', { httpStatus: 200, text: JSON.stringify({ status: 200, msg: 'saved' }) });
     await openForm();
     await toggle('Personal Details');
     await type('First Name', 'Tara');
@@ -120,21 +120,30 @@ describe('teacher registration form', () => {
   });
 
   it.each([
-    ['Address Details', '/Teacher/onBoard/addressDetails'],
-    ['Religion Details', '/Teacher/onBoard/religionDetails'],
-    ['Family Details', '/Teacher/onBoard/familyDetails'],
-  ])('saving %s shows "pressed" first, then the verdict of the HTTP status, or the failure', async (title, path) => {
+    ['Personal Details', '/Teacher/onBoard/personalDetails', []],
+    ['Address Details', '/Teacher/onBoard/addressDetails', ['pressed']],
+    ['Religion Details', '/Teacher/onBoard/religionDetails', ['pressed']],
+    ['Family Details', '/Teacher/onBoard/familyDetails', ['pressed']],
+  ])('saving %s shows its first alert, then the verdict: any HTTP 200 is saved unless its JSON refuses', async (title, path, first) => {
     await openForm();
     await toggle(title);
-    server.on(path, { httpStatus: 200, text: '' });
-    await save();
-    await waitFor(() => expect(alerts()).toEqual(['pressed', 'Saved']));
-    server.on(path, { httpStatus: 422, text: JSON.stringify({ status: 200 }) });
-    await save();
-    await waitFor(() => expect(alerts()).toEqual(['pressed', 'Saved', 'pressed', 'wrong Input']));
-    server.on(path, { unreachable: true });
-    await save();
-    await waitFor(() => expect(alerts()).toEqual(['pressed', 'Saved', 'pressed', 'wrong Input', 'pressed', REQUEST_FAILED_TEXT]));
+    const verdicts = [
+      // A plain-text 200 is the server's yes, as is an empty one.
+      [{ httpStatus: 200, text: 'Details saved' }, 'Saved'],
+      [{ httpStatus: 200, text: '' }, 'Saved'],
+      [{ httpStatus: 200, text: JSON.stringify({ status: 409, msg: 'Already saved' }) }, 'wrong Input'],
+      [{ httpStatus: 422, text: JSON.stringify({ status: 200 }) }, 'wrong Input'],
+      [{ httpStatus: 200, text: JSON.stringify({ status: 500 }) }, REQUEST_FAILED_TEXT],
+      [{ httpStatus: 502, text: '<html>Bad gateway</html>' }, REQUEST_FAILED_TEXT],
+      [{ unreachable: true }, REQUEST_FAILED_TEXT],
+    ] as const;
+    const expected: string[] = [];
+    for (const [answer, shown] of verdicts) {
+      server.on(path, answer);
+      await save();
+      expected.push(...first, shown);
+      await waitFor(() => expect(alerts()).toEqual(expected));
+    }
   });
 
   it('"Same as Permanent Address" copies the address once when ticked, an empty one included', async () => {

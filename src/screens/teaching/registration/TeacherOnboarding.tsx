@@ -7,7 +7,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
+import { isOk, type Id, type SaveVerdict } from '../../../core/api';
 import { IndianStateList, LanguageList, NationalityList } from '../../../core/reference';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument } from '../../../platform/picker';
@@ -25,7 +25,6 @@ import {
   type DocumentDetails,
   type EducationEntry,
   type FamilyDetails,
-  type HttpVerdict,
   type PersonalDetails,
   type ReligionDetails,
 } from '../../../services/teacherOnboarding';
@@ -84,14 +83,14 @@ type DatePicking = { field: 'birth' | 'issue' } | { field: 'passing'; entry: num
 
 const shown = (value: string | number) => String(value);
 
-/** A detail save: the server's verdict is the HTTP status; no usable answer is told as a failure. */
-function judgeVerdict(verdict: HttpVerdict | undefined, section: string) {
-  if (!verdict) {
+/** A detail save: any HTTP 200 is saved unless its JSON says otherwise; no usable answer is told as a failure. */
+function judgeVerdict(verdict: SaveVerdict, section: string) {
+  if (verdict.outcome === 'failed') {
     console.log('registration save got no answer:', section);
     showAlert(REQUEST_FAILED_TEXT);
     return;
   }
-  showAlert(verdict.status === 200 ? 'Saved' : 'wrong Input');
+  showAlert(verdict.outcome === 'saved' ? 'Saved' : 'wrong Input');
 }
 
 /** The teacher's registration form: six sections, each saved on its own to the second server. */
@@ -164,7 +163,7 @@ export default function TeacherOnboarding() {
       showAlert(REQUEST_FAILED_TEXT);
       return;
     }
-    showAlert(reply.status === 200 ? 'Saved' : 'wrong Input');
+    showAlert(isOk(reply) ? 'Saved' : 'wrong Input');
   };
 
   const uploadDocument = async () => {
@@ -176,7 +175,7 @@ export default function TeacherOnboarding() {
       showAlert(REQUEST_FAILED_TEXT);
       return;
     }
-    showAlert(reply.status === 200 ? 'uploaded SuccessFully' : 'Something went wrong');
+    showAlert(isOk(reply) ? 'uploaded SuccessFully' : 'Something went wrong');
   };
 
   const confirmDate = (picked: Date) => {

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { CustomButton } from '../../../components/CustomButton';
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { Id } from '../../../core/api';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
 import type { PickedFile } from '../../../platform/picker';
 import { teacherAddStudyMaterial } from '../../../services/teacher';
 import { FILL_ALL } from '../assignments/AssignmentForm';
@@ -48,8 +49,9 @@ export default function AddStudyMaterial() {
         subjectId as Id,
         chosen.batch_id,
       );
-      setError('');
-      if (reply?.status === 200) returnToList(navigation, 'StudyMaterial');
+      // A lost or broken save is told; the form keeps what was chosen.
+      setError(reply && isFailedReply(reply) ? REQUEST_FAILED_TEXT : '');
+      if (reply && isOk(reply)) returnToList(navigation, 'StudyMaterial');
     });
 
   return (

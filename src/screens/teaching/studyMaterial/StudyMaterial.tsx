@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import type { Id } from '../../../core/api';
 import { getTeacherStudyMaterial, type StudyMaterialRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, workStyles } from '../assignments/workParts';
+import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, rowsOrShown, workStyles } from '../assignments/workParts';
 
 /** The day of a material's date: the ten characters after the opening quote of its JSON text. */
 export const materialDay = (date: string | undefined) => (date ?? '').slice(1, 11);
@@ -21,16 +21,18 @@ export default function StudyMaterial() {
       // No call goes out without the teacher's id.
       if (teacherId.current === '') return [];
       const reply = await getTeacherStudyMaterial(teacherId.current);
-      return reply.status === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+      return rowsOrShown(reply, shown.current);
     },
     { reloadOnFocus: true },
   );
+  const shown = useRef<StudyMaterialRecord[]>([]);
+  shown.current = list.rows;
 
   return (
     <View style={workStyles.screen}>
       <ScreenHeader title="Study Material" />
       <AddNewBox label="Add new Study Material" onPress={() => navigation.navigate('AddStudyMaterial')} />
-      <CountHeader count={list.rows.length} noun="STUDY MATERIAL" />
+      <CountHeader rows={list.known} noun="STUDY MATERIAL" />
       <LoadStatus phase={list.phase} onRetry={() => void list.reload()} />
       <FlatList
         data={list.rows}

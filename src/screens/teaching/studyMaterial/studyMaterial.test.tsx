@@ -1,3 +1,4 @@
+import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
@@ -115,7 +116,7 @@ describe('adding material', () => {
     expect(uploads(fake.sent)).toHaveLength(0);
   });
 
-  it('a failed save keeps the form and clears the message', async () => {
+  it('a failed save keeps the form, clears the message and tells the failure', async () => {
     saveStatus = 500;
     await open();
     await fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
@@ -124,6 +125,20 @@ describe('adding material', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(uploads(fake.sent)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Please fill all Field')).toBeNull());
+    // The failure is told in the message's place; the files stay chosen.
+    expect(await screen.findByText(REQUEST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('3 file selected')).toBeTruthy();
+    expect(screen.queryByText('opened StudyMaterial {}')).toBeNull();
+  });
+
+  it('a refused save keeps the form without a failure line', async () => {
+    saveStatus = 409;
+    await open();
+    await fill();
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(uploads(fake.sent)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20)); // let the reply be judged
+    expect(screen.queryByText(REQUEST_FAILED_TEXT)).toBeNull();
     expect(screen.getByText('3 file selected')).toBeTruthy();
     expect(screen.queryByText('opened StudyMaterial {}')).toBeNull();
   });
