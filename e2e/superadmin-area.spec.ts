@@ -38,7 +38,8 @@ test('the home shows the organisation, and its lists open the institute and stud
   // Riverside sends its staff counts as "3" and 4.
   const riverside = page.getByRole('button', { name: /Riverside Institute of Technology/ }).filter({ visible: true });
   await expect(riverside.getByText('7', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Student / }).filter({ visible: true })).toHaveCount(5);
+  // Each student row is named by what it shows, the admission date included.
+  await expect(page.getByRole('button', { name: /\d{4}-\d{2}-\d{2}/ }).filter({ visible: true })).toHaveCount(5);
   for (const path of ['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints']) expect(await bodies(page, path)).toEqual([{ superAdmin_id: 1 }]);
   expect(await bodies(page, '/SuperAdmin/university')).toEqual([{ superId: 1 }]);
 
