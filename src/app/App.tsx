@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterPaint } from '../core/afterPaint';
@@ -6,6 +6,7 @@ import { settings } from '../core/config';
 import { firstRoute as routeForKeys, startUp } from '../core/push';
 import { AlertHost } from '../platform/alert';
 import { startAnalytics } from '../platform/analytics';
+import { watchPresses, type PressWatch } from '../platform/pressHold';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { storedKeysNow } from '../platform/storedKeys';
 import { ToastHost } from '../platform/toast';
@@ -64,8 +65,19 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
   }, [known]);
 
   const slidesUp = !starting && !navigatorShown;
+  // A press begun on these slides ends on them: the navigator's would get no click.
+  const presses = useRef<PressWatch>(null);
+  useLayoutEffect(() => {
+    if (!slidesUp) return;
+    const watch = watchPresses();
+    presses.current = watch;
+    return () => {
+      watch.stop();
+      presses.current = null;
+    };
+  }, [slidesUp]);
   useEffect(() => {
-    if (slidesUp) return afterPaint(() => setNavigatorShown(true));
+    if (slidesUp) return afterPaint(() => presses.current?.whenReleased(() => setNavigatorShown(true)));
   }, [slidesUp]);
 
   const navigatorUp = !starting && navigatorShown;

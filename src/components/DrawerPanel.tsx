@@ -70,13 +70,21 @@ export function DrawerPanel({ navigation, state, recordKey, photoField = 'images
           </GuardedTouchable>
         ))}
       </ScrollView>
-      <View style={styles.logOutBar}>
-        <GuardedTouchable onPress={() => navigation.navigate('LogOut', { key: recordKey })} accessibilityRole="button">
-          <Text style={styles.logOut}>Log Out</Text>
-        </GuardedTouchable>
-        <MaterialIcons name="logout" size={22} color="#352F4F" />
-      </View>
+      <DrawerLogOut onPress={() => navigation.navigate('LogOut', { key: recordKey })} />
     </View>
+  );
+}
+
+/**
+ * The panel's foot: "Log Out" and its icon. The whole bar takes the tap: while the panel slides
+ * in, a press on the label would end beside it, on the bar, and the browser would send no click.
+ */
+export function DrawerLogOut({ onPress }: { onPress: () => void }) {
+  return (
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel="Log Out" style={styles.logOutBar}>
+      <Text style={styles.logOut}>Log Out</Text>
+      <MaterialIcons name="logout" size={22} color="#352F4F" />
+    </GuardedTouchable>
   );
 }
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openDrawerEntry } from '../../../components/DrawerPanel';
+import { DrawerLogOut, openDrawerEntry } from '../../../components/DrawerPanel';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
@@ -55,12 +55,7 @@ export default function LibraryDrawerContent({ navigation }: DrawerContentCompon
           </GuardedTouchable>
         ))}
       </ScrollView>
-      <View style={styles.logOutBar}>
-        <GuardedTouchable onPress={() => navigation.navigate('LogOut', { key: 'librain' })} accessibilityRole="button">
-          <Text style={styles.logOut}>Log Out</Text>
-        </GuardedTouchable>
-        <MaterialIcons name="logout" size={22} color="#352F4F" />
-      </View>
+      <DrawerLogOut onPress={() => navigation.navigate('LogOut', { key: 'librain' })} />
     </View>
   );
 }
@@ -72,6 +67,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#000' },
   item: { fontSize: 15, color: '#222', paddingHorizontal: 20, paddingVertical: 14 },
   separator: { height: 1, backgroundColor: '#e2e2e2', marginHorizontal: 16 },
-  logOutBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#e9e9e9', paddingHorizontal: 20, paddingVertical: 16 },
-  logOut: { fontWeight: 'bold', fontSize: 16, color: '#000' },
 });
