@@ -53,7 +53,7 @@ test('the home shows the organisation, and its lists open the institute and stud
   await expect(visible(page).text('11 USERS')).toBeVisible();
   await visible(page).field('Serach here...').fill('DESH');
   await expect(visible(page).text('1 USERS')).toBeVisible();
-  await visible(page).button('Student Isha Deshmukh').click();
+  await page.getByRole('button', { name: /Isha Deshmukh/ }).filter({ visible: true }).click();
   await expect(visible(page).heading('Student Details')).toBeVisible();
   await expect(visible(page).text('Isha Deshmukh')).toBeVisible();
   await expect(visible(page).text('Riverside Institute of Technology')).toBeVisible();

@@ -41,6 +41,8 @@ function touchablesOf(path: string): Found[] {
     const tag = match[1];
     const { attributes, end } = openingTag(source, (match.index ?? 0) + match[0].length);
     const place = `${relative(ROOT, path)}:${source.slice(0, match.index).split('\n').length}`;
+    // Left out of the screen reader's tree on purpose: another control beside it does the same.
+    if (/\baccessible=\{false\}/.test(attributes)) continue;
     const hasRole = /\b(role|accessibilityRole)=/.test(attributes);
     const labelled = /\b(accessibilityLabel|aria-label|aria-labelledby)=/.test(attributes);
     const selfClosing = attributes.trimEnd().endsWith('/');

@@ -131,7 +131,7 @@ export function StudentBookCard({ book, onOpen }: { book: BookRecord; onOpen?: (
     <View style={catalogueStyles.card}>
       <BookCover path={book.book_image} name={name} />
       {onOpen ? (
-        <GuardedTouchable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Open ${name}`} style={catalogueStyles.cardText}>
+        <GuardedTouchable onPress={onOpen} accessibilityRole="button" style={catalogueStyles.cardText}>
           <View style={styles.badgeLine}>
             <Text style={catalogueStyles.badge}>Available</Text>
             <FontAwesome5 name="bookmark" size={16} color="#21589C" />
