@@ -45,7 +45,7 @@ test('a book without its id is listed but offers no REQUEST TO ISSUE, and no req
     route.fulfill({ json: { status: 200, data: [null, { id: null, book_name: 'Nameless Atlas', book_author: null, institute_id: 1 }] } }),
   );
   await openDrawerItem(page, 'Library');
-  await visible(page).button('Open Nameless Atlas').click();
+  await page.getByRole('button', { name: /Nameless Atlas/ }).filter({ visible: true }).click();
   await expect(visible(page).heading('Book Details')).toBeVisible();
   await expect(visible(page).text('Nameless Atlas')).toBeVisible();
   await expect(visible(page).button('REQUEST TO ISSUE')).toHaveCount(0);

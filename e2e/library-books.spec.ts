@@ -178,7 +178,7 @@ test('the student browses the library, asks for a book and finds the request und
   expect(await bodiesTo(page, '/lib/AllBook')).toEqual([{ insId: 1 }, { insId: 1 }]);
 
   // A book's detail and the request.
-  await shown(page).button('Open Higher Engineering Mathematics').click();
+  await page.getByRole('button', { name: /Higher Engineering Mathematics/ }).filter({ visible: true }).click();
   await expect(shown(page).heading('Book Details')).toBeVisible();
   await expect(shown(page).text('B. S. Grewal')).toBeVisible();
   await shown(page).button('REQUEST TO ISSUE').click();

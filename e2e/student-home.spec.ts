@@ -105,7 +105,7 @@ test('a student accepts the terms, follows the day on the home, the calendar and
   await expect(shown.text('sara.shah@demo-college.test')).toBeVisible();
 
   // The fees of the stored admission, from the drawer.
-  await page.getByRole('tab', { name: 'HomeStack' }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await shown.button('Menu').click();
   await page.getByRole('button', { name: 'Fees Details', exact: true }).click();
   await expect(shown.heading('Fees Details')).toBeVisible();

@@ -36,9 +36,10 @@ test('the home shows the organisation, and its lists open the institute and stud
   await expect(visible(page).text('Varnelo University')).toBeVisible();
   await expect(visible(page).text('president@varnelo-university.test')).toBeVisible();
   // Riverside sends its staff counts as "3" and 4.
-  const riverside = page.getByRole('button', { name: 'Institute Riverside Institute of Technology' }).filter({ visible: true });
+  const riverside = page.getByRole('button', { name: /Riverside Institute of Technology/ }).filter({ visible: true });
   await expect(riverside.getByText('7', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Student / }).filter({ visible: true })).toHaveCount(5);
+  // Each student row is named by what it shows, the admission date included.
+  await expect(page.getByRole('button', { name: /\d{4}-\d{2}-\d{2}/ }).filter({ visible: true })).toHaveCount(5);
   for (const path of ['/Institutes/myInstitutes', '/student/AllInstitute', '/student/complaints']) expect(await bodies(page, path)).toEqual([{ superAdmin_id: 1 }]);
   expect(await bodies(page, '/SuperAdmin/university')).toEqual([{ superId: 1 }]);
 
@@ -52,7 +53,7 @@ test('the home shows the organisation, and its lists open the institute and stud
   await expect(visible(page).text('11 USERS')).toBeVisible();
   await visible(page).field('Serach here...').fill('DESH');
   await expect(visible(page).text('1 USERS')).toBeVisible();
-  await visible(page).button('Student Isha Deshmukh').click();
+  await page.getByRole('button', { name: /Isha Deshmukh/ }).filter({ visible: true }).click();
   await expect(visible(page).heading('Student Details')).toBeVisible();
   await expect(visible(page).text('Isha Deshmukh')).toBeVisible();
   await expect(visible(page).text('Riverside Institute of Technology')).toBeVisible();
@@ -62,7 +63,7 @@ test('the home shows the organisation, and its lists open the institute and stud
 
 test('an institute admin is switched off and a further admin is added', async ({ page }) => {
   await signInAsSuperAdmin(page);
-  await page.getByRole('button', { name: 'Institute Varnelo Demo College' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: /Varnelo Demo College/ }).filter({ visible: true }).click();
   await expect(visible(page).heading('Institute Details')).toBeVisible();
   expect(await bodies(page, '/Institutes/getInstitute/1')).toEqual([{ instid: 1 }]);
   await expect(visible(page).text('Active')).toBeVisible();

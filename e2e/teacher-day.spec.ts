@@ -138,11 +138,12 @@ test('the day schedule picks a day, starts its lecture over the dashboard and sh
   await shown.button('View all lectures').click();
   await expect(shown.heading('All Classes')).toBeVisible();
   await expect(shown.text('Programming in C')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Mon 22' })).toHaveAttribute('aria-selected', 'true');
+  const day = (name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
+  await expect(day('Mon 22')).toHaveAttribute('aria-selected', 'true');
 
-  await shown.button('Sun 28').click();
+  await day('Sun 28').click();
   await expect(shown.text('No Record Found')).toBeVisible();
-  await shown.button('Mon 22').click();
+  await day('Mon 22').click();
   await expect(shown.text('Programming in C')).toBeVisible();
   expect((await bodies(page, '/Teacher/getTeacherClassesBYDay')).slice(1)).toEqual([
     { teacher_id: 1, day: 'Mon', date: '2026-06-22', batch_id: 1 },

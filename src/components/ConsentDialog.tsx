@@ -62,9 +62,10 @@ export function ConsentDialog<R extends UserRecord>({ role, record, onAccepted }
   };
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={() => {}}>
+    // The modal itself is the dialog the browser announces, so it carries the title as its name.
+    <Modal visible={shown} transparent animationType="none" onRequestClose={() => {}} aria-label="Terms of Service">
       <View style={styles.overlay}>
-        <View style={styles.card} role="dialog" aria-label="Terms of Service">
+        <View style={styles.card}>
           <ScrollView>
             <Text style={styles.title} role="heading">
               Terms of Service

@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { MaterialIcons } from './icons';
+import { touchTarget } from './touchTarget';
 import { GuardedTouchable } from './withPreventDoubleClick';
 
 // Apart from the side panel: the screen header, which the sign-in screens draw
@@ -17,5 +18,6 @@ export function DrawerMenuButton({ color = '#000' }: { color?: string }) {
 }
 
 const styles = StyleSheet.create({
-  menu: { padding: 4 },
+  // Drawn 36 by 36: grown to a full touch target in place.
+  menu: touchTarget(36, 36),
 });

@@ -62,7 +62,7 @@ export function DrawerPanel({ navigation, state, recordKey, photoField = 'images
   return (
     <View style={styles.panel}>
       <ScrollView>
-        {headerRoute ? <GuardedTouchable onPress={() => navigation.navigate(headerRoute)}>{headerBody}</GuardedTouchable> : headerBody}
+        {headerRoute ? <GuardedTouchable onPress={() => navigation.navigate(headerRoute)} accessibilityRole="button">{headerBody}</GuardedTouchable> : headerBody}
         {items.map((item) => (
           <GuardedTouchable key={item.route} onPress={() => openDrawerEntry(navigation, item.route)} accessibilityRole="button">
             <Text style={styles.item}>{item.label}</Text>

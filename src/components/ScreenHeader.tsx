@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../app/navigation';
 import { DrawerMenuButton } from './DrawerMenuButton';
+import { touchTarget } from './touchTarget';
 import { GuardedTouchable } from './withPreventDoubleClick';
 
 export interface ScreenHeaderProps {
@@ -50,8 +51,9 @@ export function HeaderAddIcon({ label, onPress }: HeaderIconProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff', gap: 8, minHeight: 56 },
-  back: { padding: 8 },
+  // Drawn 29 by 44 and 36 by 36: grown to a full touch target in place.
+  back: touchTarget(29, 44),
   title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
   right: { flexDirection: 'row', alignItems: 'center' },
-  icon: { padding: 8 },
+  icon: touchTarget(36, 36),
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
+import { TOUCH_TARGET } from '../../components/touchTarget';
+import { useInert } from '../../components/useInert';
 import { afterPaint } from '../../core/afterPaint';
 import { SLIDES, type Slide } from './slides';
 
@@ -20,9 +22,11 @@ export interface SlidesViewProps {
   onOnboard: () => void;
 }
 
-function SlidePage({ slide, width, height, onOnboard }: { slide: Slide; width: number; height?: number; onOnboard: () => void }) {
+function SlidePage({ slide, width, height, shown, onOnboard }: { slide: Slide; width: number; height?: number; shown: boolean; onOnboard: () => void }) {
+  // A neighbour is drawn for the swipe, not read out or reached by the keyboard.
+  const ref = useInert(!shown);
   return (
-    <View style={{ width, height }}>
+    <View ref={ref} style={{ width, height }} aria-hidden={!shown}>
       <ScrollView contentContainerStyle={styles.slideContent}>
         <Image source={slide.image} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
         <View style={styles.body}>
@@ -97,16 +101,21 @@ export function SlidesView({ initialIndex = 0, onIndexChange, initialPageHeight,
         {SLIDES.map((slide, page) =>
           // Pages beyond the next one are drawn once they come near, so the first frame is quicker.
           page === index || (neighbours && Math.abs(page - index) <= 1) ? (
-            <SlidePage key={slide.key} slide={slide} width={width} height={pageHeight} onOnboard={onOnboard} />
+            <SlidePage key={slide.key} slide={slide} width={width} height={pageHeight} shown={page === index} onOnboard={onOnboard} />
           ) : (
             <View key={slide.key} style={{ width, height: pageHeight }} />
           ),
         )}
       </ScrollView>
       <View style={styles.controls}>
-        <Pressable role="button" onPress={onFinish} style={styles.control}>
-          <Text style={styles.controlText}>{last ? '' : 'Skip'}</Text>
-        </Pressable>
+        {last ? (
+          // Nothing to skip on the last slide: its place stays, so the dots do not move.
+          <View style={styles.control} />
+        ) : (
+          <Pressable role="button" onPress={onFinish} style={styles.control}>
+            <Text style={styles.controlText}>Skip</Text>
+          </Pressable>
+        )}
         <View style={styles.dots}>
           {SLIDES.map((slide, dot) => (
             <View key={slide.key} style={[styles.dot, dot === index && styles.activeDot]} />
@@ -131,7 +140,7 @@ const styles = StyleSheet.create({
   button: { marginBottom: 16 },
   band: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '10%', backgroundColor: '#21589C' },
   controls: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  control: { minWidth: 64, padding: 8, alignItems: 'center' },
+  control: { minWidth: 64, minHeight: TOUCH_TARGET, padding: 8, alignItems: 'center', justifyContent: 'center' },
   controlText: { color: '#fff', fontSize: 16, fontWeight: '600' },
   dots: { flexDirection: 'row', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(255,255,255,0.5)' },

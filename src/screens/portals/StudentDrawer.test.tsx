@@ -25,7 +25,7 @@ const ENTRIES = [
   'Ask Query',
   'Logout',
 ];
-const TABS = ['HomeStack', 'Calendar', 'Notification', 'Profile'];
+const TABS = ['Home', 'Calendar', 'Notification', 'Profile'];
 
 const root = createNavigationContainerRef<ParamListBase>();
 

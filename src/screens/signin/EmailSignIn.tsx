@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { showAlert } from '../../platform/alert';
 import { PasswordField } from './PasswordField';
 import type { EmailSignInRole, OtherReply } from './signInTypes';
-import { signInStyles } from './signInStyles';
+import { LINK_GROWTH, signInStyles } from './signInStyles';
 
 interface Messages {
   email: string;
@@ -99,7 +99,7 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
   }
 
   const otpLink = (
-    <Pressable role="link" onPress={() => navigation.navigate(role.otpLink.route)}>
+    <Pressable role="link" onPress={() => navigation.navigate(role.otpLink.route)} style={signInStyles.link}>
       <Text style={signInStyles.centredLink}>{role.otpLink.title}</Text>
     </Pressable>
 );
@@ -119,7 +119,7 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
       <PasswordField placeholder={role.passwordPlaceholder} value={password} onChangeText={setPassword} masked={masked} onToggle={() => setMasked((current) => !current)} />
       {messages.password ? <Text style={signInStyles.error}>{messages.password}</Text> : null}
       {generalAbove ? generalLine : null}
-      <Pressable role="link" onPress={() => navigation.navigate('MobileVerify', { role: role.passwordRole })} style={styles.forgot}>
+      <Pressable role="link" onPress={() => navigation.navigate('MobileVerify', { role: role.passwordRole })} style={[signInStyles.link, styles.forgot]}>
         <Text style={signInStyles.underlined}>Forgot Password?</Text>
       </Pressable>
       {role.errorBelowForgot ? generalLine : null}
@@ -138,7 +138,7 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
       {register ? (
         <>
           <View style={signInStyles.divider} />
-          <Pressable role="link" onPress={() => navigation.navigate(register.route)}>
+          <Pressable role="link" onPress={() => navigation.navigate(register.route)} style={signInStyles.link}>
             <Text style={[signInStyles.underlined, styles.centred]}>{register.title}</Text>
           </Pressable>
           <Text style={signInStyles.note}>{register.note}</Text>
@@ -147,7 +147,7 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
       {role.roleLink ? (
         <>
           <Text style={[styles.centred, styles.roleLine]}>Diffrent Role?</Text>
-          <Pressable role="link" onPress={() => navigation.navigate('Intro')}>
+          <Pressable role="link" onPress={() => navigation.navigate('Intro')} style={signInStyles.link}>
             <Text style={[signInStyles.underlined, styles.centred]}>Home</Text>
           </Pressable>
         </>
@@ -157,7 +157,7 @@ export function EmailSignIn({ role }: { role: EmailSignInRole }) {
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', marginTop: 10 },
+  forgot: { alignSelf: 'flex-end', marginTop: 10 - LINK_GROWTH },
   centred: { textAlign: 'center' },
   roleLine: { marginTop: 18, color: '#333' },
 });

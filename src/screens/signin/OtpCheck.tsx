@@ -69,12 +69,12 @@ export function OtpCheck({ role }: { role: OtpCheckRole }) {
       <CodeInput onChange={setEnterOtp} />
       <Text style={{ textAlign: 'right' }}>{`Resend Otp in ${countdown.counter} sec`}</Text>
       {countdown.resend ? (
-        <Pressable role="link" onPress={onResend} style={{ alignSelf: 'flex-end' }}>
+        <Pressable role="link" onPress={onResend} style={[signInStyles.link, { alignSelf: 'flex-end' }]}>
           <Text style={signInStyles.underlined}>Resend Otp</Text>
         </Pressable>
 ) : null}
       <View style={signInStyles.button}>{loading ? <LoadingButton title="SUBMIT OTP ..." /> : <CustomButton title="SUBMIT OTP" press={onSubmit} />}</View>
-      <Pressable role="link" onPress={() => (role.emailLink ? navigation.dispatch(StackActions.popTo(role.emailLink)) : navigation.goBack())}>
+      <Pressable role="link" onPress={() => (role.emailLink ? navigation.dispatch(StackActions.popTo(role.emailLink)) : navigation.goBack())} style={signInStyles.link}>
         <Text style={signInStyles.centredLink}>Sign in using Email</Text>
       </Pressable>
       <View style={signInStyles.divider} />

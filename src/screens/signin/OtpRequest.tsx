@@ -59,7 +59,7 @@ export function OtpRequest({ role }: { role: OtpRequestRole }) {
       />
       <Text style={signInStyles.hint}>We will send you an otp to validate your number</Text>
       <View style={signInStyles.button}>{loading ? <LoadingButton title="GENERATE OTP ..." /> : <CustomButton title="GENERATE OTP" press={submit} />}</View>
-      <Pressable role="link" onPress={() => (role.emailLink ? navigation.dispatch(StackActions.popTo(role.emailLink)) : navigation.goBack())}>
+      <Pressable role="link" onPress={() => (role.emailLink ? navigation.dispatch(StackActions.popTo(role.emailLink)) : navigation.goBack())} style={signInStyles.link}>
         <Text style={signInStyles.centredLink}>Sign in using Email</Text>
       </Pressable>
       <View style={signInStyles.divider} />

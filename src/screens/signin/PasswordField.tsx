@@ -2,6 +2,7 @@ import { Ionicons } from '../../components/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomTextInput } from '../../components/CustomTextInput';
+import { TOUCH_TARGET } from '../../components/touchTarget';
 
 interface PasswordFieldProps {
   placeholder: string;
@@ -23,7 +24,7 @@ export function PasswordField({ placeholder, value, onChangeText, masked, onTogg
         <CustomTextInput placeholder={placeholder} value={value} onChangeText={onChangeText} secureTextEntry={hidden} />
       </View>
       <Pressable style={styles.eye} onPress={onToggle ?? (() => setOwnMasked((current) => !current))} role="button" aria-label={eyeLabel}>
-        <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color="#777" />
+        <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color="#666" />
       </Pressable>
     </View>
   );
@@ -32,5 +33,6 @@ export function PasswordField({ placeholder, value, onChangeText, masked, onTogg
 const styles = StyleSheet.create({
   row: { marginTop: 16, justifyContent: 'center' },
   field: { width: '100%' },
-  eye: { position: 'absolute', right: 12, padding: 4 },
+  // Drawn 30 by 32 at 12 from the field's end: grown to a full touch target in place.
+  eye: { position: 'absolute', right: 3, width: TOUCH_TARGET, height: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

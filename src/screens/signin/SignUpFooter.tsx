@@ -9,7 +9,7 @@ export function SignUpFooter({ signInRoute }: { signInRoute: string }) {
   return (
     <>
       <Text style={signInStyles.hint}>By signing up you accept our Terms of services and our Privacy Policies.</Text>
-      <Pressable role="link" onPress={() => navigation.dispatch(StackActions.popTo(signInRoute))}>
+      <Pressable role="link" onPress={() => navigation.dispatch(StackActions.popTo(signInRoute))} style={signInStyles.link}>
         <Text style={[signInStyles.underlined, { textAlign: 'center' }]}>Sign In</Text>
       </Pressable>
       <Text style={signInStyles.note}>(if already have an account)</Text>

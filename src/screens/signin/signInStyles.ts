@@ -1,4 +1,11 @@
 import { StyleSheet } from 'react-native';
+import { TOUCH_TARGET } from '../../components/touchTarget';
+
+// A text link's line is about 18 high: its touch target grows to 48 around it
+// and gives the growth back, so the screen is laid out as before.
+const LINK_LINE = 18;
+/** What a link's target adds above and below its line. */
+export const LINK_GROWTH = (TOUCH_TARGET - LINK_LINE) / 2;
 
 export const signInStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -13,5 +20,6 @@ export const signInStyles = StyleSheet.create({
   hint: { textAlign: 'center', color: '#555', marginVertical: 16 },
   button: { marginTop: 24 },
   divider: { height: 1, backgroundColor: '#ddd', marginVertical: 18 },
-  note: { textAlign: 'center', color: '#999', marginTop: 4 },
+  link: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginVertical: -LINK_GROWTH },
+  note: { textAlign: 'center', color: '#666', marginTop: 4 },
 });

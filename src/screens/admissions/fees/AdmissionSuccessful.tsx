@@ -48,7 +48,7 @@ export default function AdmissionSuccessful() {
   }, [finish]);
 
   return (
-    <Pressable style={styles.screen} onPress={() => void finish()}>
+    <Pressable style={styles.screen} onPress={() => void finish()} role="button">
       <View style={styles.picture}>
         <FontAwesome5 name="user-graduate" size={96} color="#21589C" />
       </View>

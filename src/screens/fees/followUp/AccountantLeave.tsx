@@ -94,7 +94,7 @@ export default function AccountantLeave() {
         </GuardedTouchable>
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
           {tabs.map((entry) => {
             const highlighted = entry.label === tab;
             return (

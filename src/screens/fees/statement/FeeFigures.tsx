@@ -81,7 +81,7 @@ const light = StyleSheet.create({
   totalBox: { flex: 1, backgroundColor: '#E3ECF8', justifyContent: 'center', alignItems: 'center' },
   figure: { fontSize: 15, fontWeight: '600' },
   paid: { color: 'green' },
-  pending: { color: 'red' },
+  pending: { color: '#c62828' },
   totalLabel: { fontSize: 15, color: '#21589C', fontWeight: '600' },
   total: { fontSize: 20, color: '#21589C', fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../../app/navigation';
 export default function AdmissionSuccessfulScreen() {
   const navigation = useAppNavigation();
   return (
-    <Pressable style={styles.screen} onPress={() => navigation.navigate('PayFees')}>
+    <Pressable style={styles.screen} onPress={() => navigation.navigate('PayFees')} role="button">
       <View style={styles.space} />
       <Text style={styles.title}>Login Credentials Generated Successfully</Text>
       <View style={styles.box}>

@@ -9,6 +9,7 @@ import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { BookCategoryRecord, BookRecord } from '../../../services/library';
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 
 /** The signed-in librarian as stored, or undefined when nothing readable is stored. */
 export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefined> {
@@ -104,7 +105,7 @@ export const catalogueStyles = StyleSheet.create({
   tag: { fontSize: 12, color: '#21589C' },
   title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
   author: { fontSize: 14, color: '#555' },
-  badge: { alignSelf: 'flex-start', fontSize: 12, color: '#fff', backgroundColor: '#2E9E5B', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
+  badge: { alignSelf: 'flex-start', fontSize: 12, color: '#fff', backgroundColor: '#1E7A45', borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, overflow: 'hidden' },
   empty: { color: '#d32f2f', textAlign: 'center', fontSize: 15, marginTop: 24 },
   error: { color: '#d32f2f', fontSize: 14 },
   bold: { fontWeight: 'bold' },
@@ -112,8 +113,9 @@ export const catalogueStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 16, gap: 18, paddingVertical: 10 },
-  tab: { paddingVertical: 4 },
-  tabText: { fontSize: 15, color: '#888' },
+  // A 27 high label, grown to a full touch target in place.
+  tab: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginVertical: -(TOUCH_TARGET - 27) / 2 },
+  tabText: { fontSize: 15, color: '#666' },
   tabSelected: { color: '#21589C', fontWeight: 'bold', textDecorationLine: 'underline' },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
   searchField: { flex: 1, justifyContent: 'center' },

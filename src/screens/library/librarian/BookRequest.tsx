@@ -140,7 +140,7 @@ export default function BookRequest() {
         <FontAwesome5 name="search" size={20} color="#352F4F" />
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
           {REQUEST_TABS.map(({ label }) => (
             <GuardedTouchable key={label} onPress={() => chooseTab(label)} accessibilityRole="tab" aria-selected={tab === label} style={styles.tab}>
               <Text style={[styles.tabText, tab === label && styles.tabChosen]}>{label}</Text>

@@ -100,7 +100,7 @@ export default function HomeLib() {
           </View>
           <FontAwesome5 name="search" size={20} color="#352F4F" />
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
           {(categories.data ?? []).map((row, index) => {
             const chosen = row.category_name !== undefined && row.category_name === selected;
             return (
@@ -113,7 +113,8 @@ export default function HomeLib() {
         <LoadStatus phase={categories.phase} onRetry={categories.reload} compact />
         {categories.data ? <LoadStatus phase={books.phase} onRetry={books.reload} emptyText="No books found" compact /> : null}
         {categories.data && books.data?.length ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.books}>
+          // Focusable, so the books a keyboard cannot reach through their cards can still be scrolled to.
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.books} focusable aria-label="Books">
             {books.data.map((book, index) => (
               <BookCard key={`${shown(book.id)}-${index}`} book={book} />
             ))}
@@ -220,6 +221,6 @@ const styles = StyleSheet.create({
   student: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#EEF2F7' },
   dueBody: { flex: 1, gap: 2 },
   dueValues: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  label: { fontSize: 11, color: '#777' },
+  label: { fontSize: 11, color: '#666' },
   value: { fontSize: 13, color: '#000', fontWeight: '600' },
 });

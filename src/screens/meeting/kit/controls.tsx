@@ -110,7 +110,7 @@ export const MeetingMenu = forwardRef<MeetingMenuHandle, MeetingMenuProps>(funct
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => onRequestClose?.()}>
       <View style={MeetingSheetStyles.wrapper}>
-        <Pressable style={StyleSheet.absoluteFill} aria-label="Close menu" onPress={() => (onClose ? onClose() : setVisible(false))} />
+        <Pressable style={StyleSheet.absoluteFill} role="button" aria-label="Close menu" onPress={() => (onClose ? onClose() : setVisible(false))} />
         <View role="menu" aria-label={label} style={[styles.menuBox, { backgroundColor: menuBackgroundColor }, menuPlacement(props)]}>
           {children}
         </View>
@@ -202,7 +202,7 @@ export const MeetingBottomSheet = forwardRef<MeetingBottomSheetHandle, MeetingBo
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => onRequestClose?.()}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={[MeetingSheetStyles.wrapper, { backgroundColor }]}>
-        <Pressable style={MeetingSheetStyles.background} aria-label="Close sheet" onPress={() => (onClose ? onClose() : close())} />
+        <Pressable style={MeetingSheetStyles.background} role="button" aria-label="Close sheet" onPress={() => (onClose ? onClose() : close())} />
         <Animated.View
           {...(draggable ? responder.panHandlers : {})}
           role="dialog"

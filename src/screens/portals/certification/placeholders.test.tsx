@@ -71,8 +71,8 @@ describe('the second navigator of the student’s tabs', () => {
         <CertificateDrawer />
       </NavigationContainer>,
     );
-    for (const tab of ['HomeStack', 'Calendar', 'Notification', 'Profile']) expect(await screen.findByLabelText(tab)).toBeTruthy();
-    expect(screen.getByLabelText('HomeStack')).toBeSelected();
+    for (const tab of ['Home', 'Calendar', 'Notification', 'Profile']) expect(await screen.findByLabelText(tab)).toBeTruthy();
+    expect(screen.getByLabelText('Home')).toBeSelected();
     expect(screen.getByLabelText('Calendar')).not.toBeSelected();
     expect(screen.queryByText('Calendar')).toBeNull();
   });

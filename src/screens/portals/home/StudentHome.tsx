@@ -254,6 +254,6 @@ const styles = StyleSheet.create({
   present: { fontSize: 14, fontWeight: 'bold', color: 'green' },
   counts: { flexDirection: 'row', gap: 16, marginTop: 4 },
   presentCount: { fontSize: 14, color: '#21589C', fontWeight: '600' },
-  absentCount: { fontSize: 14, color: 'red', fontWeight: '600' },
+  absentCount: { fontSize: 14, color: '#c62828', fontWeight: '600' },
   bookCard: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#F4F7FC', borderRadius: 14, padding: 12 },
 });

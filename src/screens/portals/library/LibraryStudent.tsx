@@ -65,7 +65,7 @@ export default function LibraryStudent() {
         ListHeaderComponent={
           <View style={styles.top}>
             <SearchBar placeholder="Search here" value={search} onChangeText={setSearch} />
-            <Pressable onPress={() => navigation.navigate('IssueRequest')} accessibilityRole="button" aria-label="View all issued books" style={styles.issuedRow}>
+            <Pressable onPress={() => navigation.navigate('IssueRequest')} accessibilityRole="button" style={styles.issuedRow}>
               <Text style={styles.heading}>CURRENTLY ISSUED BOOKS</Text>
               <Text style={styles.viewAll}>View all</Text>
             </Pressable>
@@ -131,7 +131,7 @@ export function StudentBookCard({ book, onOpen }: { book: BookRecord; onOpen?: (
     <View style={catalogueStyles.card}>
       <BookCover path={book.book_image} name={name} />
       {onOpen ? (
-        <GuardedTouchable onPress={onOpen} accessibilityRole="button" accessibilityLabel={`Open ${name}`} style={catalogueStyles.cardText}>
+        <GuardedTouchable onPress={onOpen} accessibilityRole="button" style={catalogueStyles.cardText}>
           <View style={styles.badgeLine}>
             <Text style={catalogueStyles.badge}>Available</Text>
             <FontAwesome5 name="bookmark" size={16} color="#21589C" />
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
   facts: { flexDirection: 'row', justifyContent: 'space-between' },
   fact: { alignItems: 'center', flex: 1 },
-  factLabel: { fontSize: 12, color: '#888' },
+  factLabel: { fontSize: 12, color: '#666' },
   factValue: { fontSize: 13, color: '#000' },
   badgeLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

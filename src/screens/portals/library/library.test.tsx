@@ -69,7 +69,7 @@ describe("the student's library", () => {
       await fireEvent.press(screen.getByRole('tab', { name: 'All' }));
       expect(await screen.findByText('The C Programming Language')).toBeTruthy();
       expect(bodiesTo(fake.sent, ALL)).toHaveLength(2);
-      await fireEvent.press(screen.getByRole('button', { name: 'Open Collected Poems' }));
+      await fireEvent.press(screen.getByRole('button', { name: /Collected Poems/ }));
       expect(await screen.findByText(`opened LibraryView ${JSON.stringify({ data: POEMS })}`)).toBeTruthy();
     });
 
@@ -104,7 +104,7 @@ describe("the student's library", () => {
       await screen.findByText('Collected Poems');
       expect(screen.queryByText('Pending')).toBeNull();
       expect(screen.getAllByRole('tab')).toHaveLength(1);
-      await fireEvent.press(screen.getByRole('button', { name: 'View all issued books' }));
+      await fireEvent.press(screen.getByRole('button', { name: /View all/ }));
       expect(await screen.findByText('opened IssueRequest {}')).toBeTruthy();
     });
 
@@ -245,7 +245,8 @@ describe("the student's library", () => {
       expect(await screen.findByText('Collected Poems')).toBeTruthy();
       expect(screen.getAllByText('Pending')).toHaveLength(1);
       expect(screen.getAllByRole('tab')).toHaveLength(2);
-      await fireEvent.press(screen.getByLabelText('Open '));
+      // A book with every field empty is named by its badge alone.
+      await fireEvent.press(screen.getAllByRole('button', { name: /^Available/ })[0]);
       expect(await screen.findByText('Book Details')).toBeTruthy();
       expect(screen.queryByText('REQUEST TO ISSUE')).toBeNull();
       await act(async () => {});

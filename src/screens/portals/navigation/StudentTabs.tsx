@@ -10,8 +10,8 @@ export const TAB_IDLE = 'grey';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
-// Icons only: the route name stays as the tab's accessible name.
-function iconTab(name: string, icon: IconName): BottomTabNavigationOptions {
+/** Icons only, so the tab's accessible name says what its icon stands for. */
+export function iconTab(name: string, icon: IconName): BottomTabNavigationOptions {
   return {
     tabBarShowLabel: false,
     tabBarAccessibilityLabel: name,
@@ -21,7 +21,7 @@ function iconTab(name: string, icon: IconName): BottomTabNavigationOptions {
 
 /** The student's bottom tabs. */
 export const Student = tabNavigator('Student', [
-  { name: 'HomeStack', component: HomeStack, options: iconTab('HomeStack', 'home') },
+  { name: 'HomeStack', component: HomeStack, options: iconTab('Home', 'home') },
   { name: 'Calendar', getComponent: () => require('../home/StudentCalendar').default, options: iconTab('Calendar', 'calendar') },
   { name: 'Notification', getComponent: () => require('../home/StudentNotification').default, options: iconTab('Notification', 'bell') },
   { name: 'Profile', component: StudentProfileStack, options: iconTab('Profile', 'user') },

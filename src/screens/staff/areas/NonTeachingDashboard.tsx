@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   taskRow: { gap: 10, paddingVertical: 4 },
   none: { fontSize: 14, color: '#666', marginVertical: 8 },
   task: { width: 220, backgroundColor: '#F4F7FC', borderRadius: 14, padding: 14 },
-  ago: { fontSize: 12, color: '#777' },
+  ago: { fontSize: 12, color: '#666' },
   taskName: { fontSize: 15, color: '#000', marginTop: 6 },
   taskDescription: { fontSize: 14, fontWeight: 'bold', color: '#000', marginTop: 4 },
   status: { alignSelf: 'flex-start', backgroundColor: '#FFE9B3', borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4, marginTop: 10 },

@@ -86,7 +86,7 @@ export function LeaveTabs({ tabs, before }: { tabs: LeaveTab[]; before?: ReactNo
   return (
     <View style={styles.strip}>
       {before}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
         {tabs.map((tab) => (
           <Pressable key={tab.key} role="tab" aria-selected={tab.selected} aria-label={tab.label} onPress={tab.press} style={[styles.tab, tab.selected && styles.selected]}>
             <Text style={[styles.tabText, tab.selected && styles.selectedText]}>{tab.label}</Text>

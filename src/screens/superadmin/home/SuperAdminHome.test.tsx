@@ -65,15 +65,16 @@ describe('SuperAdminHome', () => {
 
   it.each([
     ['View All of the institutes', 'View All INSTITUTE ONBOARD (3)', 'opened InstituteViewAll {"id":9}'],
-    ['an institute card', 'Institute Institute 2', 'opened InstituteDetails {"id":2}'],
-    ['a student row', 'Student Student 3', 'opened StudentDetails {"id":"STU3"}'],
+    // Cards and rows are named by the texts they show.
+    ['an institute card', /Institute 2/, 'opened InstituteDetails {"id":2}'],
+    ['a student row', /Student 3/, 'opened StudentDetails {"id":"STU3"}'],
     ['the Hostel action', 'Hostel', 'opened AddHostel {"id":9}'],
   ])('%s opens its screen', async (_case, label, shown) => {
     answerLists();
     await open();
     await screen.findByText('INSTITUTE ONBOARD (3)');
     if (label === 'Hostel') await fireEvent.press(screen.getByLabelText('Add'));
-    await fireEvent.press(screen.getByLabelText(label));
+    await fireEvent.press(typeof label === 'string' ? screen.getByLabelText(label) : screen.getByRole('button', { name: label }));
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 

@@ -205,7 +205,7 @@ function BlockFrame({ title, onViewAll, load, children }: { title: string; onVie
 export function StudentRow({ student, onPress, right }: { student: SuperAdminStudentRow; onPress: () => void; right?: React.ReactNode }) {
   const photo = repImage(student.Images);
   return (
-    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Student ${shownText(student.name)}`} style={styles.row}>
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" style={styles.row}>
       {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Student photo" /> : <View style={styles.photo} />}
       <View style={styles.rowText}>
         <Text style={styles.bold}>{` ${shownText(student.name)}`}</Text>

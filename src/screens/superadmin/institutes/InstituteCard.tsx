@@ -4,12 +4,15 @@ import { repImage } from '../../../core/images';
 import type { InstituteRecord } from '../../../services/superAdmin';
 import { headCount, shownText } from '../home/superAdminRecord';
 
-/** One institute with its logo, name, address and head counts; a tap opens its details. */
+/**
+ * One institute with its logo, name, address and head counts; a tap opens its
+ * details. The card is named by what it shows, so it carries no label of its own.
+ */
 export function InstituteCard({ institute, onPress }: { institute: InstituteRecord; onPress: () => void }) {
   const logo = repImage(institute.images);
   const staff = headCount(institute.teaching_staff_count) + headCount(institute.non_teaching_staff_count);
   return (
-    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={`Institute ${shownText(institute.institute_name)}`} style={styles.card}>
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <View style={styles.top}>
         {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Institute logo" /> : <View style={styles.logo} />}
         <View style={styles.names}>

@@ -45,7 +45,7 @@ describe('InstituteViewAll', () => {
     expect(fake.bodyOf('/Institutes/myInstitutes')).toEqual({ superAdmin_id: 9 });
     expect(screen.getByText('Third College')).toBeTruthy();
     expect(screen.getAllByText('7')).toHaveLength(3);
-    await fireEvent.press(screen.getByLabelText('Institute Second College'));
+    await fireEvent.press(screen.getByRole('button', { name: /Second College/ }));
     expect(await screen.findByText('opened InstituteDetails {"id":6}')).toBeTruthy();
   });
 

@@ -66,7 +66,6 @@ export default function AllStudent() {
             <GuardedTouchable
               onPress={() => navigation.navigate('StudentDetails', { id: item.student_id })}
               accessibilityRole="button"
-              accessibilityLabel={`Student ${shownText(item.name)}`}
               style={styles.row}
             >
               {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Student photo" /> : <View style={styles.photo} />}

@@ -36,7 +36,7 @@ describe('AllStudent', () => {
     expect(screen.getByText('1 USERS')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText('Serach here...'), '');
     expect(screen.getByText('4 USERS')).toBeTruthy();
-    await fireEvent.press(screen.getByLabelText('Student ravi kumar'));
+    await fireEvent.press(screen.getByRole('button', { name: /ravi kumar/ }));
     expect(await screen.findByText('opened StudentDetails {"id":"STU2"}')).toBeTruthy();
   });
 

@@ -41,17 +41,17 @@ describe('day schedule', () => {
     expect(dayBodies(fake)).toEqual([{ teacher_id: 7, day: 'Mon', date: '2026-06-22', batch_id: 41 }]);
     expect(screen.getByText('All Classes')).toBeTruthy();
     expect(screen.getByText('programming in C')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Mon 22' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Mon 22' })).toBeSelected();
   });
 
   it('sends a picked day’s own weekday with its date, and shows "No Record Found" for an empty day', async () => {
     await showSchedule();
     await screen.findByText('Discrete Maths');
     fake.on(DAY, reply({ status: 200, data: [] }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Wed 24' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Wed 24' }));
     expect(await screen.findByText('No Record Found')).toBeTruthy();
     fake.on(DAY, reply({ status: 500 }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Sun 28' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sun 28' }));
     await waitFor(() => expect(dayBodies(fake)).toHaveLength(3));
     expect(dayBodies(fake).slice(1)).toEqual([
       { teacher_id: 7, day: 'Wed', date: '2026-06-24', batch_id: 41 },
@@ -87,12 +87,12 @@ describe('day schedule', () => {
   it('returns to today, and loads again, each time it regains focus', async () => {
     await showSchedule();
     await screen.findByText('Discrete Maths');
-    await fireEvent.press(screen.getByRole('button', { name: 'Sun 28' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sun 28' }));
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
     await waitFor(() => expect(fake.paths()).toEqual([BATCH, DAY, DAY, BATCH, DAY]));
     expect(dayBodies(fake)[2]).toEqual({ teacher_id: 7, day: 'Mon', date: '2026-06-22', batch_id: 41 });
-    expect(screen.getByRole('button', { name: 'Mon 22' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Mon 22' })).toBeSelected();
   });
 
   it('keeps what it shows and asks for no lectures when the active batch is refused', async () => {

@@ -24,7 +24,7 @@ export function WeekStrip({ selected, onPick }: { selected: Date; onPick: (date:
   }, [index, selected]);
 
   return (
-    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} role="tablist">
       {days.map((day) => {
         const chosen = sameDay(day, selected);
         const name = weekdayOf(day);
@@ -33,8 +33,8 @@ export function WeekStrip({ selected, onPick }: { selected: Date; onPick: (date:
           <Pressable
             key={day.toDateString()}
             onPress={() => onPick(day)}
-            accessibilityRole="button"
-            accessibilityLabel={`${name} ${day.getDate()}`}
+            // A day picks the schedule shown under the strip: a tab, named by the day and date it shows.
+            accessibilityRole="tab"
             aria-selected={chosen}
             style={[styles.day, chosen && styles.chosen]}
           >

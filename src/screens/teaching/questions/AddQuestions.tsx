@@ -123,7 +123,8 @@ export default function AddQuestions() {
   const roadChoice = (value: Road, label: string) => (
     <View style={styles.choice}>
       <RadioButton label={label} selected={road === value} onPress={() => setRoad(value)} />
-      <Pressable onPress={() => setRoad(value)}>
+      {/* The text also picks the road; the radio button beside it is what a screen reader offers. */}
+      <Pressable onPress={() => setRoad(value)} accessible={false}>
         <Text style={styles.choiceText}>{label}</Text>
       </Pressable>
     </View>

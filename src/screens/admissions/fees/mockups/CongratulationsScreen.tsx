@@ -13,7 +13,7 @@ export default function CongratulationsScreen() {
   const navigation = useAppNavigation();
   const course = (useRoute().params as CourseChoiceParams | undefined)?.course ?? '';
   return (
-    <Pressable style={styles.screen} onPress={() => navigation.navigate('PayFees', { course })}>
+    <Pressable style={styles.screen} onPress={() => navigation.navigate('PayFees', { course })} role="button">
       <View style={styles.picture}>
         <FontAwesome5 name="award" size={96} color="#21589C" />
       </View>

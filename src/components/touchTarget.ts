@@ -1,0 +1,15 @@
+import type { ViewStyle } from 'react-native';
+
+/** The smallest touch target Android asks for, in dp. */
+export const TOUCH_TARGET = 48;
+
+/**
+ * Grows a control drawn `width` by `height` to the 48 dp target around its
+ * centre, and takes the growth back with negative margins, so nothing around
+ * it moves and the control looks as it did.
+ */
+export function touchTarget(width: number, height: number): ViewStyle {
+  const x = Math.max(0, (TOUCH_TARGET - width) / 2);
+  const y = Math.max(0, (TOUCH_TARGET - height) / 2);
+  return { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', marginHorizontal: -x, marginVertical: -y };
+}
