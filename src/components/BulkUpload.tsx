@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { pickDocument } from '../platform/picker';
 import { bulkUpload, type BulkRoleType, type InstituteId } from '../services/institute';
 import { GuardedTouchable } from './withPreventDoubleClick';
+import { log } from '../platform/log';
 
 export interface BulkUploadProps {
   roleType: BulkRoleType;
@@ -21,12 +22,12 @@ export function BulkUpload({ roleType, instituteId, types, onSent }: BulkUploadP
   const pick = async () => {
     const picked = await pickDocument(types);
     if (!('file' in picked)) {
-      console.log('bulk upload: no document picked');
+      log('bulk upload: no document picked');
       return;
     }
     const reply = await bulkUpload(roleType, instituteId, picked.file);
     if (reply === undefined) {
-      console.log('bulk upload: the request failed');
+      log('bulk upload: the request failed');
       return;
     }
     onSent?.();
