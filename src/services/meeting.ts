@@ -62,7 +62,7 @@ export async function fetchSession({ token, meetingId }: { token: string; meetin
   try {
     const response = await timedFetch(address(`/v2/sessions?roomId=${encodeURIComponent(meetingId)}`), { method: 'GET', headers: { Authorization: token } });
     const reply = (await readJson(response)) as { data?: unknown } | null;
-    const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
+    const first: unknown = Array.isArray(reply?.data) ? (reply.data as unknown[])[0] : undefined;
     return first && typeof first === 'object' ? (first as MeetingSession) : undefined;
   } catch (error) {
     log('meeting session not read:', error instanceof Error ? error.message : String(error));
