@@ -29,6 +29,18 @@ export default tseslint.config(
     },
   },
   {
+    // Replies and settings enter here: what they hold is typed, never taken as `any`.
+    files: ['src/core/**/*.ts', 'src/core/**/*.tsx', 'src/services/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+    },
+  },
+  {
     // Test helpers named use… are jest set-ups, not React hooks; mocks are handed around unbound.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test-support/**', 'jest.setup.ts', 'e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/unbound-method': 'off' },

@@ -5,6 +5,7 @@ process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  setupFilesAfterEnv: ['./test-support/appLogSetup.ts'],
   // A cold transform cache makes a file's first test slow on a fresh machine.
   testTimeout: 30000,
   testEnvironment: '<rootDir>/test-support/node-fetch-env.js',

@@ -20,10 +20,3 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },
 }));
-
-// Failed requests are logged by design; keep that line out of the test output.
-const consoleLog = console.log.bind(console);
-console.log = (...values: unknown[]) => {
-  if (values[0] === 'request failed:') return;
-  consoleLog(...values);
-};

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { drawerNavigator, tabNavigator } from './areaNavigation';
 import { stackNavigator, useAppNavigation } from './navigation';
 import { SCREEN_FAILED_TEXT } from './RouteErrorBoundary';
+import { appLog } from '../../test-support/appLog';
 
 // A screen drawing a row of null, as a bad reply once made the homes do.
 let failing = false;
@@ -47,10 +48,8 @@ async function renderArea() {
   );
 }
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   failing = false;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
   // React reports caught render errors on console.error as well.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
@@ -67,8 +66,8 @@ describe('a screen that fails to draw', () => {
     expect(await screen.findByText(SCREEN_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('screen failed:', routeName, 'TypeError');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('null');
+    expect(appLog()).toContainEqual(['screen failed:', routeName, 'TypeError']);
+    expect(JSON.stringify(appLog())).not.toContain('null');
   });
 
   it('leaves the tabs and the drawer usable, and "Try again" draws the screen afresh', async () => {

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { log } from '../platform/log';
 
 export const SCREEN_FAILED_TEXT = 'Something went wrong on this screen.';
 
@@ -80,7 +81,7 @@ export class RouteErrorBoundary extends Component<BoundaryProps, BoundaryState> 
   componentDidCatch(error: unknown) {
     // Only the name: a message can carry the record the screen was drawing.
     const name = error instanceof Error ? error.name : typeof error;
-    console.log('screen failed:', this.props.routeName, name);
+    log('screen failed:', this.props.routeName, name);
   }
 
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

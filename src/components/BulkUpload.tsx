@@ -5,6 +5,7 @@ import { pickDocument } from '../platform/picker';
 import { bulkUpload, type BulkRoleType, type InstituteId } from '../services/institute';
 import { refusalText } from './refusal';
 import { GuardedTouchable } from './withPreventDoubleClick';
+import { log } from '../platform/log';
 
 export const BULK_REFUSED_TEXT = 'The file was not added.';
 export const BULK_FAILED_TEXT = 'The file could not be sent. Check the connection and try again.';
@@ -17,7 +18,7 @@ export const BULK_FAILED_TEXT = 'The file could not be sent. Check the connectio
 export async function sendInBulk(roleType: BulkRoleType, instituteId: InstituteId, types?: string[], savedText?: string) {
   const picked = await pickDocument(types);
   if (!('file' in picked)) {
-    console.log('bulk upload: no document picked');
+    log('bulk upload: no document picked');
     return;
   }
   const verdict = await bulkUpload(roleType, instituteId, picked.file);

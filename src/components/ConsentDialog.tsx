@@ -6,6 +6,7 @@ import { saveRecord } from '../core/session';
 import type { RoleStorageKey } from '../core/storage';
 import { updateConsent, type ConsentRole } from '../services/consent';
 import { DISABLED_GREY } from './theme';
+import { log } from '../platform/log';
 
 export type { ConsentRole } from '../services/consent';
 
@@ -58,7 +59,7 @@ export function ConsentDialog<R extends UserRecord>({ role, record, onAccepted }
     }
     const accepted = { ...record, i_agree_consent: 1 as const };
     onAccepted(accepted);
-    if (!(await saveRecord(settings.storageKey, accepted))) console.log('consent record not stored', settings.storageKey);
+    if (!(await saveRecord(settings.storageKey, accepted))) log('consent record not stored', settings.storageKey);
   };
 
   return (

@@ -7,6 +7,7 @@ import { showAlert } from '../platform/alert';
 import { CustomTextInput } from './CustomTextInput';
 import { FullScreenSpinner } from './FullScreenSpinner';
 import { ScreenHeader } from './ScreenHeader';
+import { log } from '../platform/log';
 
 export interface FormChoice {
   label: string;
@@ -102,7 +103,7 @@ export function useFormState<Values extends Record<string, string>>(initial: Val
     try {
       await send(values);
     } catch (error) {
-      console.log('form not sent:', error instanceof Error ? error.name : typeof error);
+      log('form not sent:', error instanceof Error ? error.name : typeof error);
       showAlert(REQUEST_FAILED_TEXT);
     } finally {
       inFlight.current = false;

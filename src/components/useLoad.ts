@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../platform/log';
 
 /**
  * The four states of anything a screen loads. `failed` is only ever a failed
@@ -51,7 +52,7 @@ export function useLoad<T>(load: Loader<T>, options: LoadOptions<T> = {}) {
     try {
       next = await loadRef.current(first);
     } catch (error) {
-      console.log('load failed:', error instanceof Error ? error.name : typeof error);
+      log('load failed:', error instanceof Error ? error.name : typeof error);
       next = undefined;
     }
     if (ticket !== latest.current) return;

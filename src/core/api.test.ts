@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { settings } from './config';
+import { appLog } from '../../test-support/appLog';
 import { useNodeFetch } from '../../test-support/nodeFetch';
 import { FAILURE, timedFetch, path, postEmpty, postForm, postJson, postJsonStrict, getJson, sendForVerdict, SECOND_SERVER_PATHS } from './api';
 
@@ -203,17 +204,12 @@ describe('failures', () => {
   });
 
   it('logs the failed path and the kind of failure, never the body', async () => {
-    const log = jest.spyOn(console, 'log');
-    try {
-      await postJson('/htmlerror', {});
-      await postJsonStrict('/http500json', {});
-      expect(log.mock.calls).toEqual([
-        ['request failed:', '/htmlerror', 'SyntaxError'],
-        ['request failed:', '/http500json', 'HTTP', 500],
-      ]);
-    } finally {
-      log.mockRestore();
-    }
+    await postJson('/htmlerror', {});
+    await postJsonStrict('/http500json', {});
+    expect(appLog()).toEqual([
+      ['request failed:', '/htmlerror', 'SyntaxError'],
+      ['request failed:', '/http500json', 'HTTP', 500],
+    ]);
   });
 
   it('never hands out the shared failure object itself', async () => {

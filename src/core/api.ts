@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { settings } from './config';
+import { log } from '../platform/log';
 
 /** One text per field the server rejected, under the field's key. */
 export type FieldErrors = Partial<Record<string, string>>;
@@ -191,18 +192,18 @@ async function send<T>(callPath: string, sent: Sent, options: CallOptions): Prom
     });
     if (sent.strict && (response.status < 200 || response.status > 299)) {
       void response.text().catch(() => undefined);
-      console.log('request failed:', callPath, 'HTTP', response.status);
+      log('request failed:', callPath, 'HTTP', response.status);
       return failure;
     }
     const text = await response.text();
     const reply: unknown = JSON.parse(text);
     if (isReply(reply)) return cleanReply(reply) as ApiReply<T>;
-    console.log('request failed:', callPath, 'reply is not an object');
+    log('request failed:', callPath, 'reply is not an object');
     return failure;
   } catch (error) {
     // No connection, a transport error or a body that is not JSON. Only the
     // error's name is logged: a parse error's message quotes the body.
-    console.log('request failed:', callPath, error instanceof Error ? error.name : typeof error);
+    log('request failed:', callPath, error instanceof Error ? error.name : typeof error);
     return failure;
   }
 }
@@ -315,7 +316,7 @@ export async function sendForVerdict(callPath: string, init: RequestInit, option
     httpStatus = response.status;
     text = await response.text();
   } catch (error) {
-    console.log('request failed:', callPath, error instanceof Error ? error.name : typeof error);
+    log('request failed:', callPath, error instanceof Error ? error.name : typeof error);
     return { outcome: 'failed' };
   }
   const reply = parsedReply(text);

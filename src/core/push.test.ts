@@ -4,6 +4,7 @@ import * as notifications from '../platform/notifications';
 import * as push from '../platform/push';
 import type { PushMessage } from '../platform/push';
 import { NotificationListener, backgroundMessageHandler, startUp, tokenStep } from './push';
+import { appLog } from '../../test-support/appLog';
 
 jest.mock('../platform/push', () => ({
   getToken: jest.fn(),
@@ -141,6 +142,7 @@ describe('tokenStep', () => {
     expect(await AsyncStorage.getItem('fcmtoken')).toBe(expected);
     expect(pushClient.getToken).toHaveBeenCalledTimes(asksClient ? 1 : 0);
     for (const log of logs) expect(log).not.toHaveBeenCalled();
+    expect(appLog()).toEqual([]);
   });
 });
 

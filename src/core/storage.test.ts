@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStore } from './storage';
+import { appLog } from '../../test-support/appLog';
 
 const storageError = new Error('disk full');
 type StoreCall = 'getItem' | 'setItem' | 'removeItem';
@@ -11,7 +12,6 @@ function failNext(call: StoreCall) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('AsyncStore', () => {
@@ -32,7 +32,7 @@ describe('AsyncStore', () => {
     if (failing) failNext(failing);
     const result = await AsyncStore[operation]('key');
     expect(result).toEqual(expected);
-    expect((console.log as jest.Mock).mock.calls.length > 0).toBe(logged);
+    expect(appLog().length > 0).toBe(logged);
   });
 
   it('passes a storage failure of getItem on to the caller', async () => {
@@ -48,13 +48,13 @@ describe('AsyncStore', () => {
     expect(await AsyncStorage.getItem('key')).toBe('not json');
     failNext('setItem');
     await expect(AsyncStore[operation]('key', '{}')).resolves.toBeUndefined();
-    expect((console.log as jest.Mock).mock.calls.length > 0).toBe(logs);
+    expect(appLog().length > 0).toBe(logs);
   });
 
   it('never logs the stored text', async () => {
     await AsyncStorage.setItem('adminInfo', 'secret-record');
     await AsyncStore.getData('adminInfo');
-    expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('secret-record');
+    expect(JSON.stringify(appLog())).not.toContain('secret-record');
   });
 
   it('removes only the key it is given', async () => {

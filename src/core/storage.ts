@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from '../platform/log';
 
 /** Keys under which each role's signed-in record is stored. */
 export const RoleStorageKey = {
@@ -25,7 +26,7 @@ export const NOTIFICATION_KEY = 'notification';
 
 // Errors are logged by label only: a stored value may be a record or a token.
 function report(label: string, key: string, error: unknown) {
-  console.log(label, key, error instanceof Error ? error.name : 'error');
+  log(label, key, error instanceof Error ? error.name : 'error');
 }
 
 /** The app's wrapper over the persistent key-value store. */

@@ -1,6 +1,7 @@
 import { useFetchFake } from '../../test-support/fetchFake';
 import { settings } from '../core/config';
 import { createMeeting, fetchSession, getToken, validateMeeting } from './meeting';
+import { appLog } from '../../test-support/appLog';
 
 const API = 'https://meetings.test';
 // A token of the service's form: three base64url sections, 231 characters in all.
@@ -26,7 +27,6 @@ describe('meeting service client', () => {
   });
 
   it('gives no id for an error reply, and nothing for a failed request or a reply that is not JSON', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     answer({ statusCode: 401, error: 'Invalid token' });
     expect(await createMeeting({ token: TOKEN })).toEqual({ meetingId: undefined });
     fake.answer({ unreachable: true });
@@ -41,19 +41,15 @@ describe('meeting service client', () => {
     ['an error reply', { statusCode: 400, error: 'Invalid room' }, false],
     ['no JSON', '<html>', false],
   ])('validates %s as %p', async (_case, reply, valid) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fake.answer({ text: typeof reply === 'string' ? reply : JSON.stringify(reply) });
     expect(await validateMeeting({ token: TOKEN, meetingId: 'abcd-efgh-ijkl' })).toBe(valid);
     expect(fake.last()).toMatchObject({ url: `${API}/v2/rooms/validate/abcd-efgh-ijkl`, method: 'GET', hasBody: false, headers: { Authorization: TOKEN } });
-    log.mockRestore();
   });
 
   it('does not confirm a room when the service cannot be reached', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     fake.answer({ unreachable: true });
     expect(await validateMeeting({ token: TOKEN, meetingId: 'abcd-efgh-ijkl' })).toBe(false);
-    expect(log).toHaveBeenCalled();
-    log.mockRestore();
+    expect(appLog().length).toBeGreaterThan(0);
   });
 
   it('keeps an id from a record from reshaping the address', async () => {
@@ -65,7 +61,6 @@ describe('meeting service client', () => {
   });
 
   it('reads the first session of the room, or nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     answer({ data: [{ id: 's2', start: '2026-06-22T04:30:00.000Z' }, { id: 's1' }] });
     expect(await fetchSession({ token: TOKEN, meetingId: 'abcd-efgh-ijkl' })).toEqual({ id: 's2', start: '2026-06-22T04:30:00.000Z' });
     expect(fake.last()).toMatchObject({ url: `${API}/v2/sessions?roomId=abcd-efgh-ijkl`, method: 'GET', headers: { Authorization: TOKEN } });
@@ -73,6 +68,5 @@ describe('meeting service client', () => {
     expect(await fetchSession({ token: TOKEN, meetingId: 'abcd-efgh-ijkl' })).toBeUndefined();
     fake.answer({ unreachable: true });
     expect(await fetchSession({ token: TOKEN, meetingId: 'abcd-efgh-ijkl' })).toBeUndefined();
-    log.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { timedFetch } from '../core/api';
 import { settings } from '../core/config';
+import { log } from '../platform/log';
 
 // The video-meeting service's own REST API: these calls never go to the
 // institute server. Its address and the product account's token are settings.
@@ -39,7 +40,7 @@ export async function createMeeting({ token }: { token: string }): Promise<Creat
     const reply = (await readJson(response)) as { meetingId?: unknown } | null;
     return { meetingId: typeof reply?.meetingId === 'string' ? reply.meetingId : undefined };
   } catch (error) {
-    console.log('meeting not created:', error instanceof Error ? error.name : typeof error);
+    log('meeting not created:', error instanceof Error ? error.name : typeof error);
     return undefined;
   }
 }
@@ -51,7 +52,7 @@ export async function validateMeeting({ token, meetingId }: { token: string; mee
     const reply = (await readJson(response)) as { roomId?: unknown } | null;
     return typeof reply?.roomId === 'string' && reply.roomId === meetingId;
   } catch (error) {
-    console.log('meeting not validated:', error instanceof Error ? error.message : String(error));
+    log('meeting not validated:', error instanceof Error ? error.message : String(error));
     return false;
   }
 }
@@ -61,10 +62,10 @@ export async function fetchSession({ token, meetingId }: { token: string; meetin
   try {
     const response = await timedFetch(address(`/v2/sessions?roomId=${encodeURIComponent(meetingId)}`), { method: 'GET', headers: { Authorization: token } });
     const reply = (await readJson(response)) as { data?: unknown } | null;
-    const first = Array.isArray(reply?.data) ? reply.data[0] : undefined;
+    const first: unknown = Array.isArray(reply?.data) ? (reply.data as unknown[])[0] : undefined;
     return first && typeof first === 'object' ? (first as MeetingSession) : undefined;
   } catch (error) {
-    console.log('meeting session not read:', error instanceof Error ? error.message : String(error));
+    log('meeting session not read:', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }

@@ -3,6 +3,7 @@ import { settings } from '../core/config';
 import type { StudentRecord } from '../core/records';
 import { openCheckout, type CheckoutResult } from '../platform/checkout';
 import type { FeeAmountRow } from './fees';
+import { log } from '../platform/log';
 
 export { CHECKOUT_UNAVAILABLE, checkoutAvailable, PAYMENT_TAKEN, type CheckoutResult } from '../platform/checkout';
 
@@ -70,7 +71,7 @@ export async function studentMakePayment(accessKey: unknown): Promise<CheckoutRe
     const result = await openCheckout({ access_key: accessKey, pay_mode: settings.payMode });
     return typeof result === 'object' && result !== null ? result : undefined;
   } catch (error) {
-    console.log('checkout ended with an error:', error instanceof Error ? error.name : typeof error);
+    log('checkout ended with an error:', error instanceof Error ? error.name : typeof error);
     return undefined;
   }
 }

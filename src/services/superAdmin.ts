@@ -2,6 +2,7 @@ import { FAILURE, path, timedFetch, postForm, postJson, postJsonStrict, type Fil
 import { settings } from '../core/config';
 import type { SuperAdminRecord } from '../core/records';
 import type { BatchFeeSummary } from './fees';
+import { log } from '../platform/log';
 
 // The sign-in screens import these from their own small module, so the first download stays small.
 export { superAdminLogin as login, loginWithOtpSuperAdmin, otpverification, signUp, type SuperAdminLoginReply } from './signInCalls';
@@ -284,9 +285,9 @@ export async function findBankDetails(accountNumber: string, ifsc: string): Prom
     });
     const reply: unknown = JSON.parse(await response.text());
     if (typeof reply === 'object' && reply !== null && !Array.isArray(reply)) return reply as BankVerificationReply;
-    console.log('bank verification failed: reply is not an object');
+    log('bank verification failed: reply is not an object');
   } catch (error) {
-    console.log('bank verification failed:', error instanceof Error ? error.name : typeof error);
+    log('bank verification failed:', error instanceof Error ? error.name : typeof error);
   }
   return { ...FAILURE };
 }

@@ -7,6 +7,7 @@ import { showAlert } from '../../platform/alert';
 import type { PickedFile } from '../../platform/picker';
 import { hasId } from '../../screens/institute/home/adminRecord';
 import { shown, type ProfileEditParams, type ProfileEditRole } from './profileRole';
+import { log } from '../../platform/log';
 
 /** The alert for a 409 to the details: the first listed field the refusal names. */
 export function conflictText(conflicts: ProfileEditRole<unknown, string>['conflicts'], error: unknown): string | undefined {
@@ -46,13 +47,13 @@ export function useProfileEditor<R, K extends string>(role: ProfileEditRole<R, K
 
   /** A successful save hands back the whole record, which replaces the stored one. */
   const storeReply = async (data: unknown) => {
-    if (!(await saveRecord(role.storedKey, data))) console.log('profile reply not stored');
+    if (!(await saveRecord(role.storedKey, data))) log('profile reply not stored');
   };
 
   const pickPhoto = async () => {
     const result = await role.pick();
     if (!('file' in result)) {
-      console.log('photo pick ended without a file');
+      log('photo pick ended without a file');
       return;
     }
     setPhoto(result.file.uri);

@@ -32,6 +32,7 @@ describe('session analytics', () => {
     jest.mocked(initialize).mockImplementation(() => {
       throw new Error('not linked');
     });
+    // A fresh copy of the adapter brings a fresh log too, which writes to the console.
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => freshAdapter('./index').startAnalytics('a1b2c3d4e5')).not.toThrow();
     expect(log).toHaveBeenCalledWith('session analytics did not start:', 'Error');

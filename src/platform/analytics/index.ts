@@ -1,4 +1,5 @@
 import { initialize } from '@microsoft/react-native-clarity';
+import { log } from '../log';
 
 let started = false;
 
@@ -14,6 +15,6 @@ export function startAnalytics(projectId: string): void {
     initialize(projectId);
   } catch (error) {
     // A service that cannot start must not stop the app from drawing.
-    console.log('session analytics did not start:', error instanceof Error ? error.name : typeof error);
+    log('session analytics did not start:', error instanceof Error ? error.name : typeof error);
   }
 }

@@ -4,6 +4,7 @@ import { blobUtil } from '../../../test-support/nativePackageMocks';
 import { settings } from '../../core/config';
 import { showAlert } from '../alert';
 import { downloadServerFile } from './index';
+import { appLog } from '../../../test-support/appLog';
 
 jest.mock('../alert', () => ({ showAlert: jest.fn() }));
 
@@ -12,7 +13,6 @@ const DOWNLOADS = '/storage/emulated/0/Download';
 
 describe('handing a server file to the Android download manager', () => {
   let version: jest.SpyInstance;
-  let log: jest.SpyInstance;
   beforeAll(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
     version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(28);
@@ -22,7 +22,6 @@ describe('handing a server file to the Android download manager', () => {
     jest.clearAllMocks();
     version.mockReturnValue(28);
     jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterAll(() => jest.restoreAllMocks());
 
@@ -61,6 +60,6 @@ describe('handing a server file to the Android download manager', () => {
     arrange();
     await expect(downloadServerFile('uploads/notes.pdf')).resolves.toBeUndefined();
     expect(showAlert).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(appLog()).toHaveLength(1);
   });
 });

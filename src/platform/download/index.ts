@@ -3,6 +3,7 @@ import ReactNativeBlobUtil, { type AddAndroidDownloads } from 'react-native-blob
 import { showAlert } from '../alert';
 import { downloadAddress } from './address';
 import type { DownloadTarget } from './types';
+import { log } from '../log';
 
 export type { DownloadTarget } from './types';
 export { downloadAddress } from './address';
@@ -36,7 +37,7 @@ export async function downloadServerFile(serverPath: string, target: DownloadTar
     granted = await storageGranted();
   } catch (error) {
     // A permission request that fails is logged only, as a failed download is.
-    console.log('storage permission failed:', error instanceof Error ? error.name : typeof error);
+    log('storage permission failed:', error instanceof Error ? error.name : typeof error);
     return;
   }
   if (!granted) {
@@ -46,8 +47,8 @@ export async function downloadServerFile(serverPath: string, target: DownloadTar
   const address = downloadAddress(serverPath);
   try {
     const response = await ReactNativeBlobUtil.config({ addAndroidDownloads: downloadRequest(target) }).fetch('GET', address);
-    console.log('download saved:', response.path());
+    log('download saved:', response.path());
   } catch (error) {
-    console.log('download failed:', address, error instanceof Error ? error.message : typeof error);
+    log('download failed:', address, error instanceof Error ? error.message : typeof error);
   }
 }

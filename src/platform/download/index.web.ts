@@ -1,5 +1,6 @@
 import { downloadAddress } from './address';
 import type { DownloadTarget } from './types';
+import { log } from '../log';
 
 export type { DownloadTarget } from './types';
 export { downloadAddress } from './address';
@@ -13,6 +14,6 @@ export async function downloadServerFile(serverPath: string, target: DownloadTar
   document.body.appendChild(link);
   link.click();
   link.remove();
-  console.log('download handed over:', link.href, target.folder ?? '');
+  log('download handed over:', link.href, target.folder ?? '');
   return Promise.resolve();
 }

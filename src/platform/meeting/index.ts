@@ -4,6 +4,7 @@ import { stopMeetingService } from './foregroundService';
 import { createSdkMeeting, previewStream } from './sdkMeeting';
 import { createCameraVideoTrack } from './videoSdk';
 import type { MeetingClient, MeetingConfig, MeetingStream, ScreenBroadcast } from './types';
+import { log } from '../log';
 
 export * from './types';
 export { endStream } from './streams';
@@ -20,7 +21,7 @@ export async function requestCameraStream(): Promise<MeetingStream> {
 }
 
 export function stopAllForegroundServices(): void {
-  stopMeetingService().catch((error: unknown) => console.log('foreground service not stopped:', error));
+  stopMeetingService().catch((error: unknown) => log('foreground service not stopped:', error));
 }
 
 interface BroadcastModule {

@@ -22,6 +22,7 @@ import {
   type SdkPublish,
   type SdkStream,
 } from './videoSdk';
+import { log } from '../log';
 
 
 /** What the bridge inside the SDK's provider hands to the meeting's store. */
@@ -141,7 +142,7 @@ async function askMediaPermissions() {
   if (Platform.OS !== 'android') return;
   // A refusal is the SDK's to report: it joins without that device and says so.
   await PermissionsAndroid.requestMultiple([PermissionsAndroid.PERMISSIONS.CAMERA, PermissionsAndroid.PERMISSIONS.RECORD_AUDIO]).catch((error: unknown) =>
-    console.log('meeting permissions not asked:', error),
+    log('meeting permissions not asked:', error),
   );
 }
 
@@ -205,7 +206,7 @@ export function createSdkMeeting(config: MeetingConfig, token: string): MeetingC
     joined() {
       joining = false;
       joined = true;
-      startMeetingService(config.notification).catch((error: unknown) => console.log('meeting notice not shown:', error));
+      startMeetingService(config.notification).catch((error: unknown) => log('meeting notice not shown:', error));
       events.emit({ type: 'joined' });
     },
     left() {
@@ -272,11 +273,11 @@ export function createSdkMeeting(config: MeetingConfig, token: string): MeetingC
     },
     publish(topic, message, options) {
       // A message that fails to go out is never shown.
-      Promise.resolve(topics.get(topic)?.publish?.(message, options)).catch((error: unknown) => console.log('message not sent:', error));
+      Promise.resolve(topics.get(topic)?.publish?.(message, options)).catch((error: unknown) => log('message not sent:', error));
     },
     getAudioDevices: async () => (await getAudioDeviceList().catch(() => null)) ?? undefined,
     switchAudioDevice(device) {
-      switchAudioDevice(device as SdkAudioDevice).catch((error: unknown) => console.log('audio output not switched:', error));
+      switchAudioDevice(device as SdkAudioDevice).catch((error: unknown) => log('audio output not switched:', error));
     },
     setQuality: (id, quality) => qualitySetters.get(id)?.(quality),
   };

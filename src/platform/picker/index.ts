@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import type { FilePart } from '../../core/api';
+import { log } from '../log';
 
 /** A picked file, ready to go into a multipart part. `file` is the browser's File on web. */
 export interface PickedFile extends FilePart {
@@ -82,7 +83,7 @@ export async function pickDocuments(types: string[] = ['*/*']): Promise<PickedFi
       file: asset.file,
     }));
   } catch (error) {
-    console.log('document pick failed:', error instanceof Error ? error.name : typeof error);
+    log('document pick failed:', error instanceof Error ? error.name : typeof error);
     return undefined;
   }
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeEntrySheet } from './CodeEntrySheet';
 import type { BarcodeScannerProps } from './types';
+import { log } from '../log';
 
 export type { BarcodeScannerProps } from './types';
 
@@ -21,7 +22,7 @@ export function BarcodeScanner({ onBarcodeScan, onCancel }: BarcodeScannerProps)
 
   useEffect(() => {
     requestPermission().catch((error: unknown) => {
-      console.log('camera permission failed:', error instanceof Error ? error.name : typeof error);
+      log('camera permission failed:', error instanceof Error ? error.name : typeof error);
       setCameraFailed(true);
     });
   }, [requestPermission]);

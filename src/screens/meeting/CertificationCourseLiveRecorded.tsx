@@ -11,6 +11,7 @@ import { createMeeting, getToken } from '../../services/meeting';
 import { addStartLecturesCertificationCourse, getCertificationCoursesLiveRecorded, type CertificationCourseRecord } from '../../services/teacher';
 import { shownText } from '../portals/certification/courseTexts';
 import { LiveCourseCard } from '../portals/certification/LiveCourseCard';
+import { log } from '../../platform/log';
 
 interface StoredTeacher {
   id?: Id;
@@ -64,7 +65,7 @@ export default function CertificationCourseLiveRecorded() {
       }
     } catch (error) {
       // Storage, an unreadable record or a failed room creation: the teacher stays here.
-      console.log('course lecture not started:', error instanceof Error ? error.name : typeof error);
+      log('course lecture not started:', error instanceof Error ? error.name : typeof error);
     } finally {
       starting.current = false;
     }

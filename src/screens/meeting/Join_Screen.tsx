@@ -9,6 +9,7 @@ import { getToken, validateMeeting } from '../../services/meeting';
 import { MeetingButton } from './kit/controls';
 import { MeetingIcons } from './kit/icons';
 import { MeetingColors } from './kit/theme';
+import { log } from '../../platform/log';
 
 const trimmed = (text: string | undefined) => (typeof text === 'string' ? text.trim() : '');
 
@@ -36,7 +37,7 @@ export default function Join_Screen({ route }: { route: { params?: Partial<JoinS
           previewRef.current = stream;
           setPreview(stream);
         },
-        (error: unknown) => console.log('camera preview:', error instanceof Error ? error.message : String(error)),
+        (error: unknown) => log('camera preview:', error instanceof Error ? error.message : String(error)),
       );
       return () => {
         open = false;

@@ -8,6 +8,7 @@ import { ChatViewer, ParticipantListViewer } from './chat';
 import Join_Screen from './Join_Screen';
 import { MeetingProvider } from './MeetingContext';
 import { fakeMeeting, participant, type FakeMeeting } from './testing';
+import { appLog } from '../../../test-support/appLog';
 
 // Screens draw the stand-in video view, which names the stream it shows.
 jest.mock('../../platform/meeting', () => ({
@@ -99,16 +100,14 @@ describe('join screen', () => {
   });
 
   it('still joins without a camera, which it reports only to the console', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.mocked(requestCameraStream).mockRejectedValue(new Error('camera busy'));
     jest.mocked(validateMeeting).mockResolvedValue(true);
     await showJoin({ role: 'student', name: 'Sara', meetingId: 'abcd-efgh-ijkl' });
     await act(async () => {});
     expect(screen.getByText('Camera Off')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('camera preview:', 'camera busy');
+    expect(appLog()).toContainEqual(['camera preview:', 'camera busy']);
     await fireEvent.press(screen.getByRole('button', { name: 'Join a meeting' }));
     expect(await screen.findByText(/^meeting /)).toBeTruthy();
-    log.mockRestore();
   });
 
   it.each([

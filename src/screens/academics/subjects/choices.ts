@@ -2,6 +2,7 @@ import type { ApiReply, Id } from '../../../core/api';
 import { countUpTo, listOf } from '../../../core/choices';
 import { AsyncStore } from '../../../core/storage';
 import { NO_TEACHERS } from '../../../services/institute';
+import { log } from '../../../platform/log';
 
 // Pieces the subject, teacher-assignment, promotion and attendance screens share.
 export { keptWhileOffered, listOf, useLatest } from '../../../core/choices';
@@ -26,7 +27,7 @@ export function teachersOf<T>(reply: ApiReply<T[] | typeof NO_TEACHERS>): T[] {
 export async function readRecord<T extends object>(key: string): Promise<T | undefined> {
   const record = await AsyncStore.getData<T>(key);
   if (typeof record !== 'object' || record === null) {
-    console.log('no stored record under', key);
+    log('no stored record under', key);
     return undefined;
   }
   return record;

@@ -5,6 +5,7 @@ import { isFailedReply, isOk, type Id } from '../../../core/api';
 import { getInstallmentFees, getStudentPendingFees, type FeeAmountRow, type StudentFeeKey } from '../../../services/fees';
 import { sendFeePayment, type FeePayment } from '../../../services/payment';
 import { hasStatus } from '../feeReply';
+import { log } from '../../../platform/log';
 
 /**
  * Payments the gateway took that the server has not recorded yet, kept on the
@@ -43,7 +44,7 @@ async function readKept(): Promise<UnrecordedPayment[] | undefined> {
   try {
     text = await AsyncStorage.getItem(UNRECORDED_PAYMENTS_KEY);
   } catch (error) {
-    console.log('kept payments could not be read:', error instanceof Error ? error.name : typeof error);
+    log('kept payments could not be read:', error instanceof Error ? error.name : typeof error);
     return undefined;
   }
   if (!text) return [];
@@ -61,7 +62,7 @@ async function writeKept(entries: UnrecordedPayment[]): Promise<boolean> {
     else await AsyncStorage.setItem(UNRECORDED_PAYMENTS_KEY, JSON.stringify(entries));
     return true;
   } catch (error) {
-    console.log('kept payments could not be written:', error instanceof Error ? error.name : typeof error);
+    log('kept payments could not be written:', error instanceof Error ? error.name : typeof error);
     return false;
   }
 }

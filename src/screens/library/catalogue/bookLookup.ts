@@ -1,5 +1,6 @@
 import { timedFetch } from '../../../core/api';
 import { settings } from '../../../core/config';
+import { log } from '../../../platform/log';
 
 /** The five fields of the book form that a found volume fills. */
 export interface LookedUpBook {
@@ -48,14 +49,14 @@ export function readVolumes(reply: unknown): LookupResult {
 /** Asks the book-volumes search about a scanned code; no address set means no lookup. */
 export async function lookUpIsbn(code: string, base: string = settings.bookLookupUrl): Promise<LookupResult> {
   if (!base) {
-    console.log('book lookup skipped: no lookup address set');
+    log('book lookup skipped: no lookup address set');
     return NOTHING;
   }
   try {
     const response = await timedFetch(volumesAddress(base, code), { method: 'GET' });
     return readVolumes(JSON.parse(await response.text()));
   } catch (error) {
-    console.log('book lookup failed:', error instanceof Error ? error.name : typeof error);
+    log('book lookup failed:', error instanceof Error ? error.name : typeof error);
     return NOTHING;
   }
 }

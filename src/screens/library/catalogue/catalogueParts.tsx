@@ -10,12 +10,13 @@ import type { LibrarianRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { BookCategoryRecord, BookRecord } from '../../../services/library';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
+import { log } from '../../../platform/log';
 
 /** The signed-in librarian as stored, or undefined when nothing readable is stored. */
 export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefined> {
   const record = await AsyncStore.getData<LibrarianRecord>(RoleStorageKey.librarian);
   if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
-  console.log('no librarian record stored');
+  log('no librarian record stored');
   return undefined;
 }
 

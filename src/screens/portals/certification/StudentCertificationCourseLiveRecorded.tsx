@@ -20,6 +20,7 @@ import { searchCourses } from '../coursework/StudentCertificationCourse';
 import { readStudent, TabStrip, workStyles } from '../coursework/workParts';
 import { paidFee, shownText } from './courseTexts';
 import { LiveCourseCard } from './LiveCourseCard';
+import { log } from '../../../platform/log';
 
 type CourseTab = 'all' | 'Enrolled';
 
@@ -98,7 +99,7 @@ export default function StudentCertificationCourseLiveRecorded() {
       navigation.navigate(SCREEN_NAMES.Join, params);
     } catch (error) {
       // A reply that cannot be handled ends the attempt; the student stays here.
-      console.log('lecture details not handled', error instanceof Error ? error.name : typeof error);
+      log('lecture details not handled', error instanceof Error ? error.name : typeof error);
     } finally {
       joining.current = false;
     }

@@ -14,6 +14,7 @@ import { showToast } from '../../../platform/toast';
 import { StudentSubmitAssignment } from '../../../services/student';
 import { downloadFile, type StudentAssignmentRow } from './StudentAssignments';
 import { BookLink, getFiles, PlaceholderPicture, readStudent, workStyles } from './workParts';
+import { log } from '../../../platform/log';
 
 /** One assignment with the teacher's file, and the student's upload. */
 export default function SubmitAssignment() {
@@ -39,7 +40,7 @@ export default function SubmitAssignment() {
   const pick = async () => {
     const picked = await pickDocuments();
     if (!picked) {
-      console.log('no file picked');
+      log('no file picked');
       return;
     }
     setFiles(picked);

@@ -1,6 +1,7 @@
 import type { Id } from '../../../core/api';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { log } from '../../../platform/log';
 
 /** The signed-in student as stored, or undefined when nothing readable is stored. */
 export type HeldStudent = Partial<StudentRecord>;
@@ -8,7 +9,7 @@ export type HeldStudent = Partial<StudentRecord>;
 export async function readStudent(): Promise<HeldStudent | undefined> {
   const record = await AsyncStore.getData<StudentRecord>(RoleStorageKey.student);
   if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
-  console.log('no student record stored');
+  log('no student record stored');
   return undefined;
 }
 

@@ -1,6 +1,7 @@
 import type { ParentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { hasId } from '../../institute/home/adminRecord';
+import { log } from '../../../platform/log';
 
 export { shown } from '../home/studentRecord';
 export { hasId };
@@ -9,6 +10,6 @@ export { hasId };
 export async function readParent(): Promise<ParentRecord | undefined> {
   const record = await AsyncStore.getData<ParentRecord>(RoleStorageKey.parent);
   if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
-  console.log('no parent record stored');
+  log('no parent record stored');
   return undefined;
 }

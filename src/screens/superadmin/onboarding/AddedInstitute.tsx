@@ -8,6 +8,7 @@ import { repImage } from '../../../core/images';
 import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import type { AddedInstituteDetail } from '../../../services/superAdmin';
+import { log } from '../../../platform/log';
 
 export interface AddedInstituteParams {
   detail?: Partial<AddedInstituteDetail>;
@@ -25,13 +26,13 @@ export async function finishOnboarding(): Promise<boolean> {
     const text = await AsyncStorage.getItem(RoleStorageKey.superAdminOnboarding);
     if (text !== null) await AsyncStorage.setItem(RoleStorageKey.superAdmin, text);
   } catch (error) {
-    console.log('AddedInstitute: could not move the record', error instanceof Error ? error.name : 'error');
+    log('AddedInstitute: could not move the record', error instanceof Error ? error.name : 'error');
     return false;
   }
   try {
     await AsyncStorage.removeItem(RoleStorageKey.superAdminOnboarding);
   } catch (error) {
-    console.log('AddedInstitute: could not remove the onboarding record', error instanceof Error ? error.name : 'error');
+    log('AddedInstitute: could not remove the onboarding record', error instanceof Error ? error.name : 'error');
   }
   return true;
 }

@@ -12,6 +12,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getAllInstitutes, sameCode, university, type CampusType, type SuperAdminLoginReply } from '../../../services/superAdmin';
 import { detailFromInstitute } from './addedInstituteDetail';
+import { log } from '../../../platform/log';
 
 export interface SelectOrgParams {
   action?: SuperAdminLoginReply;
@@ -32,7 +33,7 @@ function alreadyRegistered(campusType: unknown): string {
 }
 
 async function store(key: RoleStorageKey, record: unknown) {
-  if (!(await saveRecord(key, record))) console.log('SelectOrg: could not store', key);
+  if (!(await saveRecord(key, record))) log('SelectOrg: could not store', key);
 }
 
 export default function SelectOrg() {

@@ -1,5 +1,6 @@
 import { timedFetch } from '../../../core/api';
 import { settings } from '../../../core/config';
+import { log } from '../../../platform/log';
 
 export type IfscLookup = { found: true; BRANCH: string; CENTRE: string } | { found: false } | undefined;
 
@@ -19,7 +20,7 @@ export async function lookUpIfsc(ifsc: string): Promise<IfscLookup> {
     const branch = reply as { BRANCH?: unknown; CENTRE?: unknown };
     return { found: true, BRANCH: text(branch.BRANCH), CENTRE: text(branch.CENTRE) };
   } catch (error) {
-    console.log('IFSC lookup failed:', error instanceof Error ? error.name : typeof error);
+    log('IFSC lookup failed:', error instanceof Error ? error.name : typeof error);
     return undefined;
   }
 }

@@ -21,6 +21,7 @@ import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../s
 import { AddQuestionsInBulk, getTeacherActiveClasses, type QuestionSetHeader, type TeacherClassRecord } from '../../../services/teacher';
 import { COLOURS } from './parts';
 import { CSV_TYPES, pickDocuments } from '../../../platform/picker';
+import { log } from '../../../platform/log';
 
 /** The bulk road uploads a question file; the manual road types the questions in. */
 export type Road = 'first' | 'second';
@@ -38,7 +39,7 @@ async function downloadSample() {
   try {
     await downloadServerFile(SAMPLE_FILE_PATH);
   } catch (error) {
-    console.log('sample download failed:', error instanceof Error ? error.name : typeof error);
+    log('sample download failed:', error instanceof Error ? error.name : typeof error);
   }
 }
 

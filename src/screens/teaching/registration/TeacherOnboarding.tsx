@@ -31,6 +31,7 @@ import {
 import { CheckBox } from '../../institute/lms/screenParts';
 import { readTeacherRecord } from '../profile/teacherRecord';
 import { DateField, FormSection, registrationStyles } from './registrationParts';
+import { log } from '../../../platform/log';
 
 const choices = (...values: string[]) => values.map((value) => ({ value }));
 const MARITAL_STATUSES = choices('Single', 'Married', 'Complicated');
@@ -86,7 +87,7 @@ const shown = (value: string | number) => String(value);
 /** A detail save: any HTTP 200 is saved unless its JSON says otherwise; no usable answer is told as a failure. */
 function judgeVerdict(verdict: SaveVerdict, section: string) {
   if (verdict.outcome === 'failed') {
-    console.log('registration save got no answer:', section);
+    log('registration save got no answer:', section);
     showAlert(REQUEST_FAILED_TEXT);
     return;
   }
@@ -117,7 +118,7 @@ export default function TeacherOnboarding() {
     void getOnboardingCountries().then((reply) => {
       if (!active) return;
       if (Array.isArray(reply.data)) setCountries(reply.data);
-      else console.log('country list not loaded:', reply.status);
+      else log('country list not loaded:', reply.status);
     });
     return () => {
       active = false;
@@ -159,7 +160,7 @@ export default function TeacherOnboarding() {
   const saveEducation = async () => {
     const reply = await insertEducationDetails(teacherId, education);
     if (!reply) {
-      console.log('registration save got no answer: education');
+      log('registration save got no answer: education');
       showAlert(REQUEST_FAILED_TEXT);
       return;
     }
@@ -171,7 +172,7 @@ export default function TeacherOnboarding() {
     if (!('file' in result)) return;
     const reply = await fileUpload(teacherId, documentDetails, [result.file]);
     if (!reply) {
-      console.log('registration upload got no answer');
+      log('registration upload got no answer');
       showAlert(REQUEST_FAILED_TEXT);
       return;
     }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { postEmpty, type Id } from '../../../../core/api';
+import { log } from '../../../../platform/log';
 
 /** A course of the fixed list, as far as these screens read it. */
 export interface ListedCourse {
@@ -15,7 +16,7 @@ export const FIXED_COURSE_LIST_PATH = '/Institutes/getAllCourses/7';
 export async function getFixedCourseList(): Promise<ListedCourse[]> {
   const reply = await postEmpty<ListedCourse[]>(FIXED_COURSE_LIST_PATH);
   if (Array.isArray(reply.data)) return reply.data;
-  console.log('course list unavailable, status', reply.status);
+  log('course list unavailable, status', reply.status);
   return [];
 }
 

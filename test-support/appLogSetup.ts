@@ -1,0 +1,5 @@
+import { clearAppLog, keepAppLog } from './appLog';
+
+// The app's log is kept, not printed: a green run shows only what needs a look.
+keepAppLog();
+beforeEach(() => clearAppLog());
