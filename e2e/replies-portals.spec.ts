@@ -90,7 +90,7 @@ test.describe('the teacher’s day schedule', () => {
     await expect(shown.text('Programming in C')).toBeVisible();
 
     await failNext(page.request, '/Teacher/getTeacherClassesBYDay');
-    await shown.button('Wed 24').click();
+    await page.getByRole('tab', { name: 'Wed 24', exact: true }).filter({ visible: true }).click();
     await expect(shown.text(FAILED)).toBeVisible();
     // Monday's lecture does not stand under Wednesday.
     await expect(shown.text('Programming in C')).toHaveCount(0);
@@ -98,7 +98,7 @@ test.describe('the teacher’s day schedule', () => {
 
     await shown.button('Try again').click();
     await expect(shown.text(FAILED)).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Wed 24' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Wed 24', exact: true })).toHaveAttribute('aria-selected', 'true');
     const days = await bodies(page, '/Teacher/getTeacherClassesBYDay');
     expect(days.slice(-2)).toEqual([
       { teacher_id: 1, day: 'Wed', date: '2026-06-24', batch_id: 1 },

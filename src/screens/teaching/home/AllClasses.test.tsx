@@ -112,7 +112,7 @@ describe('day schedule', () => {
       await showSchedule();
       await screen.findByText('Discrete Maths');
       fake.on(DAY, { httpStatus: 502, text: 'Bad Gateway' });
-      await fireEvent.press(screen.getByRole('button', { name: 'Wed 24' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Wed 24' }));
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
       // The picked day's failure never leaves today's cards under it.
       expect(screen.queryByText('Discrete Maths')).toBeNull();
@@ -123,7 +123,7 @@ describe('day schedule', () => {
         { teacher_id: 7, day: 'Wed', date: '2026-06-24', batch_id: 41 },
         { teacher_id: 7, day: 'Wed', date: '2026-06-24', batch_id: 41 },
       ]);
-      expect(screen.getByRole('button', { name: 'Wed 24' })).toBeSelected();
+      expect(screen.getByRole('tab', { name: 'Wed 24' })).toBeSelected();
       expect(fake.paths().filter((path) => path === BATCH)).toHaveLength(1);
     });
 
@@ -132,23 +132,23 @@ describe('day schedule', () => {
       await showSchedule();
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
       fake.on(BATCH, reply({ status: 200, data: { id: 41 } }));
-      await fireEvent.press(screen.getByRole('button', { name: 'Thu 25' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Thu 25' }));
       expect(await screen.findByText('Discrete Maths')).toBeTruthy();
       expect(fake.paths()).toEqual([BATCH, BATCH, DAY]);
       expect(dayBodies(fake)).toEqual([{ teacher_id: 7, day: 'Thu', date: '2026-06-25', batch_id: 41 }]);
-      expect(screen.getByRole('button', { name: 'Thu 25' })).toBeSelected();
+      expect(screen.getByRole('tab', { name: 'Thu 25' })).toBeSelected();
     });
 
     it('a failed reload on focus drops the picked day\'s cards from under today', async () => {
       await showSchedule();
       await screen.findByText('Discrete Maths');
       fake.on(DAY, reply({ status: 200, data: [slot({ subject_name: 'Electronics', day: 'Fri' })] }));
-      await fireEvent.press(screen.getByRole('button', { name: 'Fri 26' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Fri 26' }));
       expect(await screen.findByText('Electronics')).toBeTruthy();
       fake.on(BATCH, { httpStatus: 503, text: '' });
       await leaveAndComeBack();
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Mon 22' })).toBeSelected();
+      expect(screen.getByRole('tab', { name: 'Mon 22' })).toBeSelected();
       expect(screen.queryByText('Electronics')).toBeNull();
     });
 
@@ -171,7 +171,7 @@ describe('day schedule', () => {
       expect(screen.getByText('Discrete Maths')).toBeTruthy();
       expect(screen.queryByText('No Record Found')).toBeNull();
       // A pick still goes with the year of the last 200.
-      await fireEvent.press(screen.getByRole('button', { name: 'Tue 23' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Tue 23' }));
       await waitFor(() => expect(dayBodies(fake)).toHaveLength(2));
       expect(dayBodies(fake)[1]).toEqual({ teacher_id: 7, day: 'Tue', date: '2026-06-23', batch_id: 41 });
     });
@@ -180,7 +180,7 @@ describe('day schedule', () => {
       fake.on(BATCH, reply({ status: 404, msg: 'No active batch' }));
       await showSchedule();
       expect(await screen.findByText('No Record Found')).toBeTruthy();
-      await fireEvent.press(screen.getByRole('button', { name: 'Tue 23' }));
+      await fireEvent.press(screen.getByRole('tab', { name: 'Tue 23' }));
       expect(await screen.findByText('Discrete Maths')).toBeTruthy();
       expect(fake.paths()).toEqual([BATCH, DAY]);
       expect(dayBodies(fake)).toEqual([{ teacher_id: 7, day: 'Tue', date: '2026-06-23' }]);
