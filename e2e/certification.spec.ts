@@ -164,7 +164,9 @@ test('a failed "Enrolled" load shows the failure, not the catalogue as courses o
   await failNext(page.request, '/CertificationCourse/getStudentCertificationCourse');
   await shown.tab('Enrolled').click();
   await expect(shown.text('Could not load this. Check the connection and try again.')).toBeVisible();
-  await expect(shown.text('0 RESULTS')).toBeVisible();
+  // No count stands beside a failed load: the rows are not known.
+  await expect(shown.text('RESULTS')).toBeVisible();
+  await expect(shown.text('0 RESULTS')).toHaveCount(0);
   await expect(shown.text('On Going')).toHaveCount(0);
   await expect(shown.card('Python for Data Analysis')).toHaveCount(0);
   await shown.button('Try again').click();
