@@ -27,8 +27,25 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.replace(/ class="[^"]*"/g, '').slice(0, 200)}`));
 }
 
+/** Controls a screen reader or the keyboard still reaches while they are drawn off the screen (a closed drawer, a slide not on show). */
+function exposedOffScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll('button, a, input, [role=button], [role=link], [role=tab], [role=checkbox], [role=switch]');
+    return [...controls].flatMap((control) => {
+      if (control.closest('[aria-hidden="true"], [inert]')) return [];
+      const style = getComputedStyle(control);
+      if (style.visibility === 'hidden' || style.display === 'none') return [];
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      const off = box.right <= 0 || box.left >= innerWidth || box.bottom <= 0;
+      return off ? [control.getAttribute('aria-label') ?? control.textContent ?? ''] : [];
+    });
+  });
+}
+
 async function expectAccessible(page: Page) {
   expect(await seriousViolations(page)).toEqual([]);
+  expect(await exposedOffScreen(page)).toEqual([]);
 }
 
 test('the slides, the choosers and the sign-in screens', async ({ page }) => {
