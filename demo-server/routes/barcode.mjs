@@ -3,31 +3,10 @@
 // The picture only looks like a QR code: three corner squares and modules
 // taken from a hash of the data, so each card's picture differs.
 import { createHash } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../../scripts/png.mjs';
 
 const SIZE = 21;
 const SCALE = 4;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
 
 function inFinder(x, y) {
   for (const [left, top] of [[0, 0], [SIZE - 7, 0], [0, SIZE - 7]]) {
@@ -61,17 +40,7 @@ export function qrLikePng(data) {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // grayscale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width: side, height: side, colourType: 0, rows: Buffer.concat(rows) });
 }
 
 export const outside = {
