@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../core/choices';
 import { log } from '../platform/log';
 
 /**
@@ -37,14 +38,14 @@ export function useLoad<T>(load: Loader<T>, options: LoadOptions<T> = {}) {
   const loadRef = useRef(load);
   const emptyRef = useRef(options.isEmpty ?? emptyByDefault);
   const loadedOnce = useRef(false);
-  const latest = useRef(0);
+  const latest = useLatest();
   useEffect(() => {
     loadRef.current = load;
     emptyRef.current = options.isEmpty ?? emptyByDefault;
   });
 
   const reload = useCallback(async () => {
-    const ticket = ++latest.current;
+    const isLatest = latest();
     const first = !loadedOnce.current;
     loadedOnce.current = true;
     setLoading(true);
@@ -55,12 +56,12 @@ export function useLoad<T>(load: Loader<T>, options: LoadOptions<T> = {}) {
       log('load failed:', error instanceof Error ? error.name : typeof error);
       next = undefined;
     }
-    if (ticket !== latest.current) return;
+    if (!isLatest()) return;
     if (next !== undefined) setData(next);
     setFailed(next === undefined);
     setLoading(false);
     setRefreshing(false);
-  }, []);
+  }, [latest]);
 
   const skip = !!options.skip;
   const reloadOnFocus = !!options.reloadOnFocus;
