@@ -154,7 +154,7 @@ test('the accountant lists a course year’s students, opens one’s fee stateme
   await expect(page.getByText('Tuition Fees', { exact: true })).toBeVisible();
   await expect(page.getByText('15000.00', { exact: true })).toBeVisible();
   await expect(page.getByText('Txn: E2606051022ZX1')).toBeVisible();
-  await expect(page.getByText('Fail', { exact: true })).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(page.getByText('Fail', { exact: true })).toHaveCSS('color', 'rgb(198, 40, 40)');
   await expect(page.getByText('2026-06-05', { exact: true })).toBeVisible();
   expect((await logged(request, '/Report/studentPaymentReportAndHistory')).at(-1)?.body).toEqual({
     admission_id: 1,

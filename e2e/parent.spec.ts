@@ -57,7 +57,7 @@ test('the parent accepts the terms, follows a child’s fees and pays what is pe
   await expect(shown.text('Txn: E2606201805QK7')).toBeVisible();
   await expect(shown.text('Rs. 27000')).toBeVisible();
   await expect(shown.text('2026-06-05')).toBeVisible();
-  await expect(shown.text('Fail')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(shown.text('Fail')).toHaveCSS('color', 'rgb(198, 40, 40)');
   await choose(page, 'Select Student Course', 'B.Sc. Computer Science');
   await shown.button('Pay Now').click();
 

@@ -115,7 +115,7 @@ test('a student accepts the terms, follows the day on the home, the calendar and
   await expect(shown.text('Txn: E2606051022ZX1')).toBeVisible();
   await expect(shown.text('Rs. 27000')).toBeVisible();
   await expect(shown.text('2026-06-05')).toBeVisible();
-  await expect(shown.text('Fail')).toHaveCSS('color', 'rgb(255, 0, 0)');
+  await expect(shown.text('Fail')).toHaveCSS('color', 'rgb(198, 40, 40)');
   await expect(shown.text('success')).toHaveCSS('color', 'rgb(0, 128, 0)');
   expect(await bodies(page, '/Report/getFeesReportByStudent')).toEqual([{ student_id: 1, admission_id: 1, batch_id: 1, course_id: 1, year: 1, paying_type_id: 1 }]);
   expect(await bodies(page, '/Student/getStudentPaymentTra')).toEqual([{ student_id: 1 }]);

@@ -121,5 +121,5 @@ export function anyEmpty(values: Record<string, string>, names: string[]): boole
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 20, gap: 16 },
-  message: { color: 'red', fontSize: 14 },
+  message: { color: '#c62828', fontSize: 14 },
 });

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: '#fff',
   },
-  prompt: { color: '#b3a8a8', fontSize: 15 },
+  prompt: { color: '#6b6161', fontSize: 15 },
   panel: { borderColor: '#C9D6DF', borderWidth: 1, borderRadius: 10, padding: 8, backgroundColor: '#fff', gap: 2 },
   search: { height: 40, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#e2e2e2', paddingHorizontal: 8, color: '#000' },
   none: { color: '#666', fontSize: 15, padding: 10 },

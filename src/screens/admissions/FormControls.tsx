@@ -159,11 +159,11 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#C9D6DF' },
   field: { gap: 6 },
   label: { fontSize: 15, color: '#352F4F' },
-  mark: { color: 'red' },
+  mark: { color: '#c62828' },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
   choiceText: { fontSize: 15, color: '#000' },
   emptyBox: { height: 50, borderWidth: 1, borderColor: '#ccc', borderRadius: 10 },
   dateBox: controlStyles.box,
   dateText: { fontSize: 15, color: '#000' },
-  dimmed: { fontSize: 15, color: '#b3a8a8' },
+  dimmed: { fontSize: 15, color: '#6b6161' },
 });

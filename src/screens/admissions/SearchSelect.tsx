@@ -58,7 +58,7 @@ export function SearchSelect<T extends object>({ rows, labelOf, prompt, searchPl
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10, paddingHorizontal: 12, backgroundColor: '#fff' },
-  prompt: { flex: 1, color: '#b3a8a8', fontSize: 15 },
+  prompt: { flex: 1, color: '#6b6161', fontSize: 15 },
   chosen: { flex: 1, color: '#000', fontSize: 15 },
   panel: { marginTop: 4, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10, backgroundColor: '#fff', padding: 8 },
   search: { height: 40, borderBottomWidth: 1, borderColor: '#C9D6DF', paddingHorizontal: 8, fontSize: 15, color: '#000' },

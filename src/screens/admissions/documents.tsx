@@ -95,7 +95,7 @@ export async function uploadPicture(file: PickedFile, label: string, source: Ima
 const styles = StyleSheet.create({
   field: { gap: 6 },
   fileName: { flex: 1, fontSize: 15, color: '#000' },
-  dimmed: { flex: 1, fontSize: 15, color: '#b3a8a8' },
+  dimmed: { flex: 1, fontSize: 15, color: '#6b6161' },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { width: 300, maxWidth: '90%', backgroundColor: '#fff', borderRadius: 16, padding: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },

@@ -14,7 +14,7 @@ export const signInStyles = StyleSheet.create({
   heading: { fontSize: 24, fontWeight: 'bold', color: '#000', marginBottom: 28 },
   field: { marginTop: 16 },
   label: { fontSize: 15, color: '#333', marginBottom: 8 },
-  error: { color: 'red', marginTop: 6, fontSize: 13 },
+  error: { color: '#c62828', marginTop: 6, fontSize: 13 },
   underlined: { textDecorationLine: 'underline', color: '#21589C' },
   centredLink: { textDecorationLine: 'underline', color: '#21589C', textAlign: 'center', marginTop: 18 },
   hint: { textAlign: 'center', color: '#555', marginVertical: 16 },

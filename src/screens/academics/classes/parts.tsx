@@ -54,7 +54,7 @@ export const partStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
   action: { color: '#21589C', fontSize: 16, fontWeight: '600' },
-  remove: { color: 'red' },
+  remove: { color: '#c62828' },
   cell: { flex: 1 },
   cellText: { fontSize: 15, color: '#000' },
 });

@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
   weekday: { backgroundColor: '#eee' },
   sunday: { borderWidth: 1, borderColor: 'red', backgroundColor: '#fff' },
   day: { fontSize: 16, fontWeight: '600', color: '#000' },
-  red: { color: 'red' },
+  red: { color: '#c62828' },
   timeLine: { flex: 1, gap: 4 },
   caption: { fontSize: 15, color: '#000' },
   timeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, paddingHorizontal: 12, borderWidth: 1, borderColor: '#ccc', borderRadius: 10 },
   time: { fontSize: 15, color: '#000' },
-  placeholder: { fontSize: 15, color: '#b3a8a8' },
+  placeholder: { fontSize: 15, color: '#6b6161' },
 });
 
 export const timeTableStyles = StyleSheet.create({

@@ -523,7 +523,7 @@ const styles = StyleSheet.create({
   tickText: { fontSize: 15, color: '#000' },
   dateBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50, borderWidth: 1, borderColor: '#ccc', borderRadius: 10, paddingHorizontal: 12 },
   dateText: { fontSize: 15, color: '#000' },
-  dimmed: { fontSize: 15, color: '#b3a8a8' },
+  dimmed: { fontSize: 15, color: '#6b6161' },
   typedDate: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   fileLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -531,6 +531,6 @@ const styles = StyleSheet.create({
   rowButtons: { flexDirection: 'row', justifyContent: 'space-between' },
   rowButton: { flexDirection: 'row', alignItems: 'center', padding: 6 },
   rowButtonText: { color: '#21589C', fontSize: 15 },
-  removeText: { color: 'red', fontSize: 15 },
+  removeText: { color: '#c62828', fontSize: 15 },
   submit: { marginTop: 24 },
 });

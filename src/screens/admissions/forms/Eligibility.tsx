@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   rules: { padding: 12, gap: 10 },
   rule: { flexDirection: 'row', justifyContent: 'space-between' },
   bold: { fontWeight: 'bold', fontSize: 15, color: '#000' },
-  none: { color: 'red', textAlign: 'center', marginTop: 12, fontSize: 15 },
+  none: { color: '#c62828', textAlign: 'center', marginTop: 12, fontSize: 15 },
 });

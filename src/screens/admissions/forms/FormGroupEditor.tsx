@@ -275,7 +275,7 @@ const styles = StyleSheet.create({
   addLineText: { fontSize: 15, color: '#352F4F' },
   addForm: { gap: 10, padding: 10, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10 },
   close: { alignSelf: 'flex-end' },
-  closeText: { color: 'red', fontSize: 15, fontWeight: '600' },
+  closeText: { color: '#c62828', fontSize: 15, fontWeight: '600' },
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  error: { color: 'red', fontSize: 14 },
+  error: { color: '#c62828', fontSize: 14 },
 });

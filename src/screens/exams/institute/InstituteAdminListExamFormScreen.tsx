@@ -225,7 +225,7 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0 },
   bold: { fontWeight: 'bold' },
   green: { color: 'green' },
-  red: { color: 'red' },
+  red: { color: '#c62828' },
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
   dialog: { backgroundColor: '#fff', borderRadius: 10, padding: 16, maxHeight: '85%' },
   dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },

@@ -163,5 +163,5 @@ const styles = StyleSheet.create({
   table: { borderWidth: 1, borderColor: '#000' },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#ccc' },
   tableCell: { width: 120, padding: 4, textAlign: 'center' },
-  wait: { marginTop: 80, textAlign: 'center', fontSize: 28, fontWeight: 'bold', color: 'red' },
+  wait: { marginTop: 80, textAlign: 'center', fontSize: 28, fontWeight: 'bold', color: '#c62828' },
 });

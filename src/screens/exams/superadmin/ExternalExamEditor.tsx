@@ -324,5 +324,5 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   dateInput: { flex: 1 },
   clock: { padding: 8 },
-  error: { color: 'red', textAlign: 'center' },
+  error: { color: '#c62828', textAlign: 'center' },
 });

@@ -157,6 +157,6 @@ const styles = StyleSheet.create({
   cell: { flex: 1, fontSize: 13, color: '#000' },
   headCell: { fontWeight: 'bold', color: '#352F4F' },
   paidCell: { color: 'green' },
-  pendingCell: { color: 'red' },
+  pendingCell: { color: '#c62828' },
   table: { paddingBottom: 40 },
 });

@@ -190,7 +190,7 @@ describe('a student’s fee statement', () => {
     expect(screen.getByText('350.00')).toBeTruthy();
     expect(screen.getByText('Txn: E1001')).toBeTruthy();
     expect(screen.getByText('success').props.style).toMatchObject({ color: 'green' });
-    expect(screen.getByText('Fail').props.style).toMatchObject({ color: 'red' });
+    expect(screen.getByText('Fail').props.style).toMatchObject({ color: '#c62828' });
     expect(screen.getByText('2026-06-05')).toBeTruthy();
     expect(screen.getByText('Rs. 500')).toBeTruthy();
     // The failed payment has no date: one date among the two cards.

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   figures: { flex: 1, gap: 6 },
   received: { color: 'green', fontSize: 16, fontWeight: '600' },
-  pending: { color: 'red', fontSize: 16, fontWeight: '600' },
+  pending: { color: '#c62828', fontSize: 16, fontWeight: '600' },
   totalBox: { borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10, padding: 12, alignItems: 'center' },
   totalCaption: { fontSize: 14, color: '#352F4F' },
   totalFigure: { fontSize: 18, fontWeight: 'bold', color: '#000' },

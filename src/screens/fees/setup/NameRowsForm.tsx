@@ -85,5 +85,5 @@ export function NameRowsForm({ title, field, add }: NameRowsFormConfig) {
 const styles = StyleSheet.create({
   block: { gap: 8 },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
-  remove: { color: 'red', fontWeight: '600', fontSize: 15 },
+  remove: { color: '#c62828', fontWeight: '600', fontSize: 15 },
 });

@@ -166,7 +166,7 @@ export const setupStyles = StyleSheet.create({
   lineText: { flex: 1, fontSize: 16, color: '#000' },
   lineValue: { fontSize: 16, color: '#000' },
   textButton: { color: '#21589C', fontWeight: '600', fontSize: 15 },
-  error: { color: 'red', fontSize: 14 },
+  error: { color: '#c62828', fontSize: 14 },
 });
 
 const styles = StyleSheet.create({

@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   txn: { fontSize: 14, color: '#000', flexShrink: 1 },
   bold: { fontWeight: 'bold' },
-  failed: { color: 'red', fontWeight: '600' },
+  failed: { color: '#c62828', fontWeight: '600' },
   succeeded: { color: 'green', fontWeight: '600' },
   divider: { height: 1, backgroundColor: '#E2E2E2', marginVertical: 8 },
-  caption: { fontSize: 12, color: '#777' },
+  caption: { fontSize: 12, color: '#666' },
   value: { fontSize: 14, color: '#000', fontWeight: '600', marginTop: 2 },
   right: { alignItems: 'flex-end' },
 });

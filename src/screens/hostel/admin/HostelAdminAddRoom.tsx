@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 12, paddingBottom: 40 },
   field: { gap: 6 },
   label: { fontSize: 14, fontWeight: '600', color: '#352F4F' },
-  star: { color: 'red' },
+  star: { color: '#c62828' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   switchLabel: { fontSize: 15, color: '#000' },
   button: { marginTop: 12 },

@@ -17,7 +17,7 @@ export const SAMPLE_TOTAL = 'Rs. 63,000';
 const UPI_APPS = [
   { label: 'PhonePe', mark: 'Pe', color: '#5f259f' },
   { label: 'Google Pay', mark: 'G', color: '#1a73e8' },
-  { label: 'Enter UPI Id', mark: 'UPI', color: '#f26f21' },
+  { label: 'Enter UPI Id', mark: 'UPI', color: '#c2410c' },
 ];
 
 export default function HostelPayment() {

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   bus: { width: 80, height: 90 },
   introText: { flex: 1, gap: 4 },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#000' },
-  filler: { fontSize: 13, color: '#9a9a9a' },
+  filler: { fontSize: 13, color: '#666' },
   field: { justifyContent: 'center' },
   pin: { position: 'absolute', right: 14 },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   map: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   back: { position: 'absolute', top: 36, left: 16, padding: 8, backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  caption: { fontSize: 13, color: '#777' },
+  caption: { fontSize: 13, color: '#666' },
   value: { fontSize: 16, color: '#000', fontWeight: '600' },
   dots: { paddingLeft: 8, gap: 5, marginVertical: 8 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#999' },

@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   noticeTitle: { fontSize: 15, fontWeight: '600', color: '#000' },
   noticeDesc: { fontSize: 14, color: '#444', marginTop: 2 },
-  noticeDate: { fontSize: 12, color: '#777', marginTop: 4 },
+  noticeDate: { fontSize: 12, color: '#666', marginTop: 4 },
 });

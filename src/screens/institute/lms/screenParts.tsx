@@ -43,7 +43,7 @@ export function IconAction({ icon, label, onPress }: { icon: 'plus' | 'file'; la
 export const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, gap: 14 },
-  error: { color: 'red', fontSize: 14 },
+  error: { color: '#c62828', fontSize: 14 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   columnHead: { fontWeight: 'bold', fontSize: 15, color: '#000' },
   empty: { textAlign: 'center', color: '#666', marginTop: 24, fontSize: 15 },

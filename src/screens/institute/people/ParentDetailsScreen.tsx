@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   portrait: { width: 110, height: 110, borderRadius: 55, backgroundColor: '#e4e8ef', alignItems: 'center', justifyContent: 'center' },
   state: { gap: 6 },
   paid: { color: 'green', fontWeight: '600' },
-  inactive: { color: 'red', fontWeight: '600' },
+  inactive: { color: '#c62828', fontWeight: '600' },
   pair: { flexDirection: 'row', gap: 16 },
   cell: { flex: 1 },
   label: { fontSize: 12, color: '#6b7280', fontWeight: '600' },

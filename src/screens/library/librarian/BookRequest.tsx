@@ -217,5 +217,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   small: { fontSize: 12, color: '#444' },
   bold: { fontWeight: 'bold', color: '#000' },
-  label: { fontSize: 11, color: '#777' },
+  label: { fontSize: 11, color: '#666' },
 });

@@ -188,7 +188,7 @@ const styles = StyleSheet.create({
   view: { fontSize: 14, color: '#21589C', fontWeight: '600' },
   entry: { flexDirection: 'row', gap: 12, borderWidth: 1, borderColor: '#E3E8F0', borderRadius: 10, padding: 12 },
   column: { flex: 1, gap: 2 },
-  label: { fontSize: 12, color: '#777' },
+  label: { fontSize: 12, color: '#666' },
   value: { fontSize: 13, color: '#000' },
   cover: { width: 100, height: 140, borderRadius: 6, backgroundColor: '#EEF2F7' },
 });

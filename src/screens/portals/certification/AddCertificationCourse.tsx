@@ -138,6 +138,6 @@ export default AddCertificationCourse;
 const styles = StyleSheet.create({
   picked: { flexDirection: 'row', alignItems: 'center', height: 50, borderWidth: 1, borderColor: '#ccc', borderRadius: 10, paddingHorizontal: 12, backgroundColor: '#fff' },
   pickedText: { flex: 1, fontSize: 15, color: '#000' },
-  caption: { color: '#b3a8a8' },
+  caption: { color: '#6b6161' },
   icon: { padding: 6 },
 });

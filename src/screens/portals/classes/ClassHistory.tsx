@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 2 },
   subject: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   teacher: { fontSize: 14, color: '#333' },
-  topics: { fontSize: 13, color: '#777' },
+  topics: { fontSize: 13, color: '#666' },
 });

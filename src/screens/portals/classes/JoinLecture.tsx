@@ -79,10 +79,10 @@ const styles = StyleSheet.create({
   when: { fontSize: 14, color: '#352F4F', fontWeight: '600', marginTop: 8 },
   facts: { flexDirection: 'row', gap: 12 },
   fact: { flex: 1, gap: 2 },
-  caption: { fontSize: 12, color: '#888' },
+  caption: { fontSize: 12, color: '#666' },
   value: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#999' },
   attendance: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   attendanceLabel: { fontSize: 15, color: '#000' },
-  notShared: { fontSize: 15, color: 'orange' },
+  notShared: { fontSize: 15, color: '#c2410c' },
 });

@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '600', color: '#352F4F' },
   upload: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderRadius: 12, borderWidth: 1, borderStyle: 'dashed', borderColor: '#9AA9BC' },
   uploadText: { flex: 1, fontSize: 15, color: '#333' },
-  error: { color: 'red', fontSize: 14 },
+  error: { color: '#c62828', fontSize: 14 },
 });

@@ -80,8 +80,8 @@ describe('the assignment list', () => {
 
     expect(screen.getByText('Submit Now')).toBeTruthy();
     expect(screen.getByText('Submit Late')).toBeTruthy();
-    expect(screen.getByText('1 Days')).toHaveStyle({ color: 'orange' });
-    expect(screen.getByText('2 Days')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('1 Days')).toHaveStyle({ color: '#c2410c' });
+    expect(screen.getByText('2 Days')).toHaveStyle({ color: '#c62828' });
     expect(screen.getByText('Submitted')).toHaveStyle({ color: 'green' });
     // An unknown status shows the subject and name only.
     expect(screen.queryByText('4 Days')).toBeNull();
@@ -237,7 +237,7 @@ describe('submitting an assignment', () => {
     expect(screen.getByRole('heading', { name: 'Submit Assignments' })).toBeTruthy();
     expect(screen.getByText('Loops worksheet (Programming in C)')).toBeTruthy();
     expect(screen.getByText('Ten problems')).toBeTruthy();
-    expect(screen.getByText('2026-07-20')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('2026-07-20')).toHaveStyle({ color: '#c62828' });
     expect(screen.getByText('Assigned By')).toBeTruthy();
     expect(screen.getByText('Tara Teacher')).toBeTruthy();
     expect(screen.getByText('Upload Media')).toBeTruthy();
@@ -248,7 +248,7 @@ describe('submitting an assignment', () => {
   it('asks for a file before sending anything', async () => {
     await open();
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Please add file')).toHaveStyle({ color: 'red' });
+    expect(await screen.findByText('Please add file')).toHaveStyle({ color: '#c62828' });
     expect(submissions()).toHaveLength(0);
   });
 

@@ -73,8 +73,8 @@ export const workStyles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: '#000', fontSize: 16 },
   plain: { color: '#333', fontSize: 14 },
   green: { color: 'green' },
-  red: { color: 'red' },
-  orange: { color: 'orange' },
+  red: { color: '#c62828' },
+  orange: { color: '#c2410c' },
 });
 
 const styles = StyleSheet.create({

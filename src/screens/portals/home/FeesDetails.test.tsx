@@ -48,7 +48,7 @@ describe('student fee details', () => {
     // Only "Fail" is red; any other text, an empty one included, is green.
     expect(screen.getAllByTestId('payment status').map((node) => [node.props.children, StyleSheet.flatten(node.props.style).color])).toEqual([
       ['success', 'green'],
-      ['Fail', 'red'],
+      ['Fail', '#c62828'],
       ['', 'green'],
     ]);
   });

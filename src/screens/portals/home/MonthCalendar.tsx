@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', color: '#352F4F' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  weekday: { textAlign: 'center', fontSize: 12, color: '#888', aspectRatio: undefined, paddingVertical: 6 },
+  weekday: { textAlign: 'center', fontSize: 12, color: '#666', aspectRatio: undefined, paddingVertical: 6 },
   dayText: { fontSize: 15, color: '#000' },
   selected: { backgroundColor: '#21589C' },
   selectedText: { color: '#fff', fontWeight: 'bold' },

@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
   title: { fontSize: 15, fontWeight: '600', color: '#000' },
   desc: { fontSize: 14, color: '#444', marginTop: 2 },
-  date: { fontSize: 12, color: '#777', marginTop: 4 },
+  date: { fontSize: 12, color: '#666', marginTop: 4 },
 });

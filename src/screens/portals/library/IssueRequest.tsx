@@ -93,11 +93,11 @@ function DateFact({ label, value }: { label: string; value: unknown }) {
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 16, gap: 18, paddingVertical: 10 },
   tab: { paddingVertical: 4 },
-  tabText: { fontSize: 15, color: '#888' },
+  tabText: { fontSize: 15, color: '#666' },
   tabSelected: { color: '#21589C', fontWeight: 'bold', textDecorationLine: 'underline' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 4 },
   dates: { flexDirection: 'row', gap: 12 },
   date: { flex: 1 },
-  dateLabel: { fontSize: 12, color: '#888' },
+  dateLabel: { fontSize: 12, color: '#666' },
   dateValue: { fontSize: 13, color: '#000' },
 });

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 8 },
   panel: { alignItems: 'center', paddingVertical: 24, borderRadius: 12, backgroundColor: '#EEF0F4' },
   name: { fontSize: 20, fontWeight: 'bold', color: '#000', marginTop: 8 },
-  available: { fontSize: 14, color: '#2E9E5B', fontWeight: 'bold' },
+  available: { fontSize: 14, color: '#1e7a45', fontWeight: 'bold' },
   facts: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   fact: { alignItems: 'center', gap: 2 },
   factValue: { fontSize: 15, color: '#000' },

@@ -192,6 +192,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#ddd' },
   columns: { flexDirection: 'row' },
   column: { flex: 1, gap: 2 },
-  columnLabel: { fontSize: 12, color: '#888' },
+  columnLabel: { fontSize: 12, color: '#666' },
   columnValue: { fontSize: 14, color: '#000' },
 });

@@ -44,7 +44,7 @@ describe('ParentFees', () => {
     expect(screen.getByText('Rs. 27000')).toBeTruthy();
     expect(screen.getByText('2026-06-05')).toBeTruthy();
     expect(screen.getByText('2026-06')).toBeTruthy();
-    expect(colourOf('Fail')).toBe('red');
+    expect(colourOf('Fail')).toBe('#c62828');
     expect(colourOf('fail')).toBe('green');
     expect(colourOf('success')).toBe('green');
   });

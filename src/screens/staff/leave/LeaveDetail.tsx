@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   entry: { gap: 4 },
   bold: { fontWeight: 'bold', fontSize: 15, color: '#000' },
   approved: { color: 'green', fontSize: 15 },
-  notApproved: { color: 'red', fontSize: 15 },
+  notApproved: { color: '#c62828', fontSize: 15 },
   divider: { height: 1, backgroundColor: '#eee', marginTop: 6 },
 });

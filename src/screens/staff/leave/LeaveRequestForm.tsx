@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateField: { flex: 1 },
   calendar: { padding: 8 },
-  error: { color: 'red', fontSize: 14 },
+  error: { color: '#c62828', fontSize: 14 },
 });

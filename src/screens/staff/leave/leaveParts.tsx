@@ -102,7 +102,7 @@ export const leaveStyles = StyleSheet.create({
   field: { paddingHorizontal: 16, marginBottom: 10 },
   list: { padding: 16, gap: 10 },
   body: { padding: 16, gap: 14 },
-  error: { color: 'red', fontSize: 14 },
+  error: { color: '#c62828', fontSize: 14 },
 });
 
 const styles = StyleSheet.create({

@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   words: { flex: 1 },
   title: { fontSize: 15, fontWeight: '600', color: '#000' },
   desc: { fontSize: 14, color: '#444', marginTop: 2 },
-  date: { fontSize: 12, color: '#777', marginTop: 4 },
+  date: { fontSize: 12, color: '#666', marginTop: 4 },
   panel: { width: 120, justifyContent: 'center', paddingHorizontal: 20 },
   deleted: { backgroundColor: '#d9534f', alignItems: 'flex-start' },
   delete: { backgroundColor: '#8a97a8', alignItems: 'flex-end' },

@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 14, backgroundColor: '#f5f7fb' },
   sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#000' },
   sectionBody: { padding: 12, gap: 10 },
-  error: { color: 'red', textAlign: 'center' },
+  error: { color: '#c62828', textAlign: 'center' },
 });

@@ -147,5 +147,5 @@ export default function AddAdmin() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   form: { padding: 16, gap: 12, paddingBottom: 32 },
-  message: { color: 'red', textAlign: 'center' },
+  message: { color: '#c62828', textAlign: 'center' },
 });

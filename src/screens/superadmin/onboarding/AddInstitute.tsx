@@ -253,5 +253,5 @@ const styles = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14, backgroundColor: '#F7FAFC' },
   sectionTitle: { fontSize: 17, fontWeight: 'bold', color: '#352F4F' },
   sectionBody: { padding: 12, gap: 12 },
-  error: { color: 'red', textAlign: 'center' },
+  error: { color: '#c62828', textAlign: 'center' },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   logo: { width: 64, height: 64, borderRadius: 8, backgroundColor: '#EEF2F5' },
   names: { flex: 1 },
-  muted: { color: '#8A97A3' },
+  muted: { color: '#5f6b76' },
   name: { fontSize: 20, fontWeight: 'bold', color: '#000', flexShrink: 1 },
   place: { color: '#352F4F' },
   divider: { height: 1, backgroundColor: '#E1E7EC' },

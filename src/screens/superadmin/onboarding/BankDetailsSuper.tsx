@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, gap: 14 },
   field: { gap: 4 },
-  error: { color: 'red' },
+  error: { color: '#c62828' },
   branch: { color: 'green' },
 });

@@ -15,6 +15,6 @@ export function LogoRow({ fileName, onPick }: { fileName?: string; onPick: () =>
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 50, paddingHorizontal: 12, borderWidth: 1, borderColor: '#ccc', borderRadius: 10, backgroundColor: '#fff' },
-  text: { flex: 1, fontSize: 15, color: '#b3a8a8' },
+  text: { flex: 1, fontSize: 15, color: '#6b6161' },
   picked: { color: '#000', textDecorationLine: 'underline' },
 });

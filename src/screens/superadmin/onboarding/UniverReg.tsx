@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, gap: 12 },
   heading: { fontSize: 17, fontWeight: 'bold', color: '#352F4F', marginTop: 8 },
-  error: { color: 'red' },
+  error: { color: '#c62828' },
 });

@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 6 },
   control: { color: '#21589C', fontWeight: 'bold', fontSize: 15 },
   footer: { padding: 12, gap: 8 },
-  error: { color: 'red', textAlign: 'center' },
+  error: { color: '#c62828', textAlign: 'center' },
 });

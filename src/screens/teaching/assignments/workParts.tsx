@@ -209,14 +209,14 @@ export function FileLink({ serverPath, onPress }: { serverPath: string; onPress:
 export const workStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 20, gap: 16 },
-  error: { color: 'red', fontSize: 14 },
+  error: { color: '#c62828', fontSize: 14 },
   card: { marginHorizontal: 16, marginVertical: 6, padding: 12, borderRadius: 10, backgroundColor: '#fff', borderWidth: 1, borderColor: '#e2e2e2' },
   divider: { height: 1, backgroundColor: '#e2e2e2', marginVertical: 8 },
-  label: { color: '#888', fontSize: 13 },
+  label: { color: '#666', fontSize: 13 },
   value: { color: '#000', fontSize: 14, fontWeight: 'bold' },
   green: { color: 'green' },
-  red: { color: 'red' },
-  orange: { color: 'orange' },
+  red: { color: '#c62828' },
+  orange: { color: '#c2410c' },
   columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   column: { alignItems: 'center', gap: 2 },
 });

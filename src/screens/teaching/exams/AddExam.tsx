@@ -208,5 +208,5 @@ const styles = StyleSheet.create({
   withIcon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
   icon: { padding: 6 },
-  message: { color: 'red', fontSize: 14 },
+  message: { color: '#c62828', fontSize: 14 },
 });

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   count: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   countLabel: { fontSize: 14, color: '#000' },
   submitted: { color: 'green', fontWeight: 'bold', fontSize: 15 },
-  notSubmitted: { color: 'orange', fontWeight: 'bold', fontSize: 15 },
+  notSubmitted: { color: '#c2410c', fontWeight: 'bold', fontSize: 15 },
   listHead: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#f4f6f9' },
   headText: { fontWeight: 'bold', fontSize: 14, color: '#000' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 6 },
   caption: { fontSize: 14, color: '#000', fontWeight: '600' },
   value: { fontSize: 14, color: '#444' },
-  smallCaption: { fontSize: 12, color: '#888' },
+  smallCaption: { fontSize: 12, color: '#666' },
   boldValue: { fontSize: 14, color: '#000', fontWeight: 'bold' },
   badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#352F4F', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 15 },

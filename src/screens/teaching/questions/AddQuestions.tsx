@@ -179,5 +179,5 @@ const styles = StyleSheet.create({
   uploadIcon: { padding: 6 },
   underlined: { textDecorationLine: 'underline', fontSize: 15, color: '#000' },
   sample: { textDecorationLine: 'underline', fontSize: 15, color: COLOURS.blue },
-  message: { color: 'red', fontSize: 14 },
+  message: { color: '#c62828', fontSize: 14 },
 });

@@ -49,7 +49,7 @@ export default function FeedbackAndMarks() {
 const styles = StyleSheet.create({
   figures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   figure: { width: '48%', gap: 2 },
-  caption: { fontSize: 12, color: '#777' },
+  caption: { fontSize: 12, color: '#666' },
   value: { fontSize: 17, fontWeight: 'bold', color: '#000' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#999' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   picture: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#e4e8ef' },
   name: { fontSize: 15, color: '#000' },
   cell: { flex: 1, fontSize: 15, color: '#000' },
-  mark: { color: '#1E9E4A', fontWeight: 'bold' },
+  mark: { color: '#1e7a45', fontWeight: 'bold' },
 });

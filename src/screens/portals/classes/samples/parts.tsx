@@ -43,15 +43,15 @@ export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   cell: { flex: 1, fontSize: 14, color: '#000', textAlign: 'center' },
   column: { flex: 1 },
-  small: { fontSize: 11, color: '#777', textAlign: 'center' },
+  small: { fontSize: 11, color: '#666', textAlign: 'center' },
 });
 
 const styles = StyleSheet.create({
   frame: { width: '80%', alignSelf: 'center', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 10, marginTop: 12 },
   download: { position: 'absolute', top: 6, right: 6, padding: 6 },
   details: { paddingHorizontal: 16, gap: 4 },
-  label: { fontSize: 13, fontWeight: 'bold', color: '#888', marginBottom: 4 },
+  label: { fontSize: 13, fontWeight: 'bold', color: '#666', marginBottom: 4 },
   row: rowStyles.row,
   cell: rowStyles.cell,
-  heading: { fontSize: 12, fontWeight: 'bold', color: '#888' },
+  heading: { fontSize: 12, fontWeight: 'bold', color: '#666' },
 });
