@@ -89,9 +89,9 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
   await expect(page.getByRole('heading', { name: 'Books Requests' })).toBeVisible();
   expect((await logged(request, '/lib/AllrequestByInst')).map((entry) => entry.body)).toEqual([{ insId: 1 }]);
   await page.getByRole('tab', { name: 'New Request' }).click();
-  await expect(page.getByRole('button', { name: 'Sara Student request 1' })).toBeHidden();
+  await expect(page.getByRole('button', { name: /Sara Student/ })).toBeHidden();
   expect((await logged(request, '/lib/AllNewrequest')).map((entry) => entry.body)).toEqual([{ lbId: 1, insId: 1 }]);
-  await page.getByRole('button', { name: 'Ravi Kumar request 3' }).click();
+  await page.getByRole('button', { name: /Ravi Kumar/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Book request' });
   await expect(sheet.getByText('Book Name: Introduction to Algorithms')).toBeVisible();
   await expect(sheet.getByText('B.Sc. Computer Science, 1 Year')).toBeVisible();
@@ -105,7 +105,7 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
 
   // Issued with a due date picked in the sheet.
   await page.getByRole('tab', { name: 'Accepted' }).click();
-  await page.getByRole('button', { name: 'Ravi Kumar request 3' }).click();
+  await page.getByRole('button', { name: /Ravi Kumar/ }).click();
   await sheet.getByRole('button', { name: 'Issue', exact: true }).click();
   await toast(page, 'Please Select date');
   expect(await logged(request, '/lib/IssueBookByRequest')).toHaveLength(0);
@@ -125,7 +125,7 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
 test('a declined request leaves the new ones, and an issued book is taken back from the returns', async ({ page, request }) => {
   await signInAccepting(page);
   await openFromDrawer(page, 'Book Requests');
-  await page.getByRole('button', { name: 'Ravi Kumar request 3' }).click();
+  await page.getByRole('button', { name: /Ravi Kumar/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Book request' });
   await sheet.getByText('Decline', { exact: true }).click();
   await toast(page, 'Updated');

@@ -94,7 +94,7 @@ test('the teacher sets an assignment, replaces it, comments on a submission of a
   expectAssignmentSent(updated, 'Arrays practice, second set', 'brief-2.pdf');
 
   // The submissions of the older assignment, its file, and a comment on one of them.
-  await shown.button('Open Loops worksheet').click();
+  await page.getByRole('button', { name: /Loops worksheet/ }).filter({ visible: true }).first().click();
   await expect(shown.heading('View Assignment')).toBeVisible();
   await expect(shown.text('2 STUDENT')).toBeVisible();
   await expect(shown.text('"2026-07-01T04:30:00.000Z"')).toBeVisible();

@@ -257,7 +257,7 @@ describe('book requests', () => {
     server.on(ALL, { status: 200, data: [...BROKEN_ROWS, REQUESTS[0]] });
     await open();
     expect(screen.getAllByText('Request Date')).toHaveLength(2);
-    expect(screen.getAllByRole('button', { name: / request / })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /Request Date/ })).toHaveLength(1);
     await fireEvent.press(screen.getAllByText('Request Date')[0]);
     expect(screen.queryByLabelText('Book request')).toBeNull();
     expect(server.paths()).toEqual([ALL]);

@@ -175,7 +175,7 @@ function RequestRow({ row, onPress }: { row: BookRequestRecord; onPress?: () => 
   const picture = repImage(row.student_image);
   const body = (
     <>
-      {picture ? <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel={`${shown(row.stdName)} photo`} /> : <View style={styles.photo} />}
+      {picture ? <Image role="img" source={{ uri: picture }} style={styles.photo} accessibilityLabel={`${shown(row.stdName)} photo`} /> : <View style={styles.photo} />}
       <View style={styles.rowMain}>
         <Text style={styles.name}>{shown(row.stdName)}</Text>
         <Text style={styles.small}>
@@ -194,7 +194,7 @@ function RequestRow({ row, onPress }: { row: BookRequestRecord; onPress?: () => 
   );
   if (!onPress) return <View style={styles.row}>{body}</View>;
   return (
-    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${shown(row.stdName)} request ${shown(row.id)}`} style={styles.row}>
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" style={styles.row}>
       {body}
     </GuardedTouchable>
   );

@@ -47,7 +47,6 @@ export default function TeacherAssignments() {
             <GuardedTouchable
               onPress={() => navigation.navigate('ViewAssignment', { data: item })}
               accessibilityRole="button"
-              accessibilityLabel={`Open ${item.assignment_name ?? ''}`}
             >
               <WorkCardTop
                 subject={item.sub_name}

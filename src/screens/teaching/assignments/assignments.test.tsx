@@ -83,12 +83,14 @@ describe('the assignment list', () => {
   });
 
   it.each([
-    ['Open Algebra', `opened ViewAssignment ${JSON.stringify({ data: ROWS[0] })}`],
+    // The card is named by the texts it shows.
+    [/Algebra/, `opened ViewAssignment ${JSON.stringify({ data: ROWS[0] })}`],
     ['Edit Algebra', 'opened UpdateAssignment {"assignmentId":7}'],
     ['Add new Assignment icon', 'opened AddAssignment {}'],
   ])('"%s" opens its screen', async (label, shown) => {
     await open();
-    await press(label);
+    if (typeof label === 'string') await press(label);
+    else await fireEvent.press((await screen.findAllByRole('button', { name: label }))[0]);
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -56,11 +56,8 @@ function ExamCard({ exam, onView }: { exam: OnlineExamRecord; onView?: () => voi
           <Text style={styles.subject}>{shownValue(exam.sub_name)}</Text>
           <Text style={styles.name}>{shownValue(exam.exam_name)}</Text>
         </View>
-        {onView ? (
-          <Pressable onPress={onView} role="button" hitSlop={8}>
-            <Text style={styles.view}>View</Text>
-          </Pressable>
-        ) : null}
+        {/* Part of the card, which takes the tap: a control inside a control is not read out. */}
+        {onView ? <Text style={styles.view}>View</Text> : null}
       </View>
       <Text style={styles.line}>{[exam.course_name, exam.year, exam.class_name].map(shownValue).join('  ') + `  (${shownValue(exam.quesCount)})`}</Text>
       <Text style={styles.line}>{[exam.exam_date, exam.start_time, exam.end_time].map(shownValue).join('  ')}</Text>
@@ -69,7 +66,7 @@ function ExamCard({ exam, onView }: { exam: OnlineExamRecord; onView?: () => voi
   );
   if (!onView) return <View style={styles.card}>{body}</View>;
   return (
-    <GuardedTouchable onPress={onView} accessibilityRole="button" accessibilityLabel={`Exam ${exam.exam_name ?? ''}`} style={styles.card}>
+    <GuardedTouchable onPress={onView} accessibilityRole="button" style={styles.card}>
       {body}
     </GuardedTouchable>
   );

@@ -84,7 +84,7 @@ describe('the teacher exam list', () => {
   });
 
   it.each([
-    ['the card', () => press('Exam Test 2')],
+    ['the card', async () => fireEvent.press(await screen.findByRole('button', { name: /Test 2/ }))],
     ['its "View"', async () => fireEvent.press((await screen.findAllByText('View'))[1])],
   ])('a tap on %s opens ViewExam with that exam', async (_where, tap) => {
     await renderInStack({ name: 'TeacherExam', component: TeacherExam, others: ['ViewExam'] });
@@ -157,7 +157,9 @@ describe('the teacher exam list, answered badly', () => {
     expect(await screen.findByText('2 All Exams')).toBeTruthy();
     expect(screen.getAllByText('View')).toHaveLength(1);
     expect(screen.getAllByText('Question Set: ')).toHaveLength(1);
-    expect(screen.queryByLabelText('Exam ')).toBeNull();
+    // The card is named by its texts: the empty exam's card is no button.
+    expect(screen.getAllByRole('button', { name: /Question Set: C Basics/ })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /Question Set: $/ })).toBeNull();
   });
 });
 
