@@ -114,6 +114,8 @@ export const ID_CARD_STUDENTS: PeopleListConfig<InstituteStudentRow> = {
         onPress={() => navigation.navigate('StudentIDCardDetails', { studentID: row.studentID })}
         accessibilityRole="button"
         accessibilityLabel={`View ID card of ${row.studentName ?? ''}`}
+        // Drawn 32 high: the touch reaches 48 without a bigger button.
+        hitSlop={{ top: 8, bottom: 8 }}
         style={styles.view}
       >
         <Text style={styles.viewText}>View</Text>
@@ -128,6 +130,6 @@ export const InstituteStudentList = () => <PeopleListScreen config={STUDENTS} />
 export const StudentsIDCard = () => <PeopleListScreen config={ID_CARD_STUDENTS} />;
 
 const styles = StyleSheet.create({
-  view: { backgroundColor: '#1e9e5a', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  view: { backgroundColor: '#1e7a45', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
   viewText: { color: '#fff', fontWeight: '600' },
 });

@@ -118,7 +118,8 @@ export default function StudentCertificationCourseLiveRecorded() {
         </View>
         <FontAwesome5 name="search" size={18} color="#352F4F" />
       </View>
-      <ScrollView contentContainerStyle={workStyles.list}>
+      {/* Focusable, so the keyboard can scroll cards that hold no control. */}
+      <ScrollView contentContainerStyle={workStyles.list} focusable>
         {shown.map((course, index) => (
           <CourseCard key={`${shownText(course.id)}-${index}`} course={course} enrolled={loaded.tab === 'Enrolled'} join={() => void joinClass(course)} />
         ))}

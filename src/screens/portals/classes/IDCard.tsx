@@ -28,8 +28,9 @@ export default function IDCard() {
       <ScreenHeader title="ID Card" />
       <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       {/* While it loads, no face is drawn: its empty-value texts would read as the student's. */}
+      {/* Focusable, so the keyboard can scroll a card that holds no control. */}
       {load.phase === 'loading' ? null : (
-        <ScrollView>
+        <ScrollView focusable>
           <StudentIdCard card={card} qrAddress={qrImageAddress(card, { barcodeServiceUrl: settings.barcodeServiceUrl, webAppUrl: settings.webAppUrl })} studentCopy />
         </ScrollView>
       )}

@@ -4,7 +4,7 @@ import { RadioButton } from '../../../components/RadioButton';
 
 // Pieces the question screens share.
 
-export const COLOURS = { green: '#1E9E4A', red: '#E02F2F', dark: '#352F4F', blue: '#21589C' };
+export const COLOURS = { green: '#1E7A45', red: '#C62828', dark: '#352F4F', blue: '#21589C' };
 
 /** The first two characters of the subject, upper-cased; nothing without a subject. */
 export const badgeText = (subject: string | null | undefined) => (subject ?? '').slice(0, 2).toUpperCase();
