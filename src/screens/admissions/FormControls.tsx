@@ -9,6 +9,7 @@ import type { Language } from '../../core/reference';
 import type { LocationEntry } from '../../services/location';
 import { charLimit, FieldKind, isSet, optionRows, textOf, tickedNames, toggleTicked, type FormField } from './admissionForm';
 import type { LookupRule, SectionRules } from './sectionRules';
+import { touchTarget } from '../../components/touchTarget';
 
 export interface LookupLists {
   countries: LocationEntry[];
@@ -18,12 +19,15 @@ export interface LookupLists {
 }
 
 /** A section's title line with its open/close arrow, and the rule that ends it. */
+// The 28 by 28 arrow's touch grows in place to 48, in the browser too.
+const SECTION_TOGGLE = touchTarget(28, 28);
+
 export function Section({ title, open, onToggle, children }: { title: string; open: boolean; onToggle: () => void; children?: ReactNode }) {
   return (
     <View style={styles.section}>
       <View style={styles.sectionHead}>
         <Text style={styles.sectionTitle}>{title}</Text>
-        <Pressable role="button" aria-label={title} aria-expanded={open} onPress={onToggle} hitSlop={10}>
+        <Pressable role="button" aria-label={title} aria-expanded={open} onPress={onToggle} style={SECTION_TOGGLE}>
           <MaterialIcons name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={28} color="#352F4F" />
         </Pressable>
       </View>

@@ -24,6 +24,7 @@ import {
 import { BottomSheet } from './BottomSheet';
 import { BookRequestSheet } from './BookRequestSheet';
 import { courseLine, idOf, readLibrarian, shown } from './librarianRecord';
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 
 interface Ids {
   institute?: Id;
@@ -205,7 +206,8 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16 },
   searchField: { flex: 1 },
   tabs: { gap: 20, paddingHorizontal: 16, paddingVertical: 12 },
-  tab: { paddingVertical: 4 },
+  // A 25 high label, grown to a full touch target in place.
+  tab: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginVertical: -(TOUCH_TARGET - 25) / 2 },
   tabText: { fontSize: 15, color: '#555' },
   tabChosen: { color: '#21589C', fontWeight: 'bold', textDecorationLine: 'underline' },
   list: { paddingHorizontal: 16, paddingBottom: 40, gap: 10 },

@@ -9,6 +9,7 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type Id } from '../../../core/api';
 import { getAssignmentByTeacher, teacherDeleteAssignment, type AssignmentRecord } from '../../../services/teacher';
 import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, rowsOrShown, workStyles } from './workParts';
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 
 /** The teacher's assignments; loads on opening and again each time it comes back into view. */
 export default function TeacherAssignments() {
@@ -70,10 +71,11 @@ export default function TeacherAssignments() {
                     onPress={() => navigation.navigate('UpdateAssignment', { assignmentId: item.id })}
                     accessibilityRole="button"
                     accessibilityLabel={`Edit ${item.assignment_name ?? ''}`}
+                    style={styles.icon}
                   >
                     <MaterialIcons name="edit" size={22} color="#21589C" />
                   </GuardedTouchable>
-                  <GuardedTouchable onPress={() => void remove(item)} accessibilityRole="button" accessibilityLabel={`Delete ${item.assignment_name ?? ''}`}>
+                  <GuardedTouchable onPress={() => void remove(item)} accessibilityRole="button" accessibilityLabel={`Delete ${item.assignment_name ?? ''}`} style={styles.icon}>
                     <MaterialIcons name="delete" size={22} color="red" />
                   </GuardedTouchable>
                 </View>
@@ -89,4 +91,6 @@ export default function TeacherAssignments() {
 const styles = StyleSheet.create({
   lower: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   icons: { flexDirection: 'row', gap: 18 },
+  // 22 by 22 icons 18 apart: each target grows in place to 48 high and to the gap's middle, so the two never overlap.
+  icon: { minWidth: 40, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', marginHorizontal: -9, marginVertical: -(TOUCH_TARGET - 22) / 2 },
 });

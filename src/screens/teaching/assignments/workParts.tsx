@@ -10,6 +10,7 @@ import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
 import { getTeacherActiveClasses, type TeacherClassRecord } from '../../../services/teacher';
+import { touchTarget } from '../../../components/touchTarget';
 
 // Pieces the teacher's assignment and study-material screens share.
 
@@ -135,11 +136,14 @@ export interface AddNewBoxProps {
 }
 
 /** The rounded box with a plus icon and an underlined text, both opening the add form. */
+// The 24 by 24 icon's touch grows in place to 48.
+const ICON_TARGET = touchTarget(24, 24);
+
 export function AddNewBox({ label, onPress, iconLabel = `${label} icon`, text = 'link' }: AddNewBoxProps) {
   const underlined = <Text style={styles.underlined}>{label}</Text>;
   return (
     <View style={styles.addBox}>
-      <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={iconLabel}>
+      <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={iconLabel} style={ICON_TARGET}>
         <FontAwesome5 name="plus-circle" size={24} color="#21589C" />
       </GuardedTouchable>
       {text === 'link' ? (
