@@ -11,7 +11,7 @@ import type { InstituteAdminRecord } from '../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { RefreshableList } from '../../platform/refresh';
 import { changebatchStatus, getBatch, type BatchRecord } from '../../services/fees';
-import { hasId } from '../institute/home/adminRecord';
+import { hasId } from '../../core/ids';
 import { ScreenHeader, screenStyles } from '../institute/lms/screenParts';
 
 /** "1" and 1 both mark an active year. */

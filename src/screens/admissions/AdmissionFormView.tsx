@@ -9,7 +9,7 @@ import { GuardedTouchable } from '../../components/withPreventDoubleClick';
 import { repImage } from '../../core/images';
 import { showAlert } from '../../platform/alert';
 import { studentAddPrent, submitFromData } from '../../services/student';
-import { hasId } from '../institute/home/adminRecord';
+import { hasId } from '../../core/ids';
 import {
   DOCUMENTS,
   EDUCATIONAL,

@@ -15,7 +15,7 @@ import { getCoursesByTeacheridFromTimeTable, type CourseRecord } from '../../../
 import type { BatchRecord } from '../../../services/fees';
 import { getStudentByCourseID, getStudentByCourseIDandYear, type CourseStudentRow } from '../../../services/teacher';
 import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { useCourseYearClasses } from '../promotion/courseYearClasses';
 import { EntryTable, type EntryChoice } from '../promotion/EntryTable';
 import { useStudentEntries } from '../promotion/studentEntries';

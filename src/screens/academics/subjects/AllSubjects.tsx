@@ -10,7 +10,7 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getAssignedSubjects, handleDeleteAssignedSubject, type AssignedSubjectRow } from '../../../services/subjects';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
 import { readRecord } from './choices';
 

@@ -12,7 +12,7 @@ import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import { AssignSubject, getSubjectsByInstituteAdminId, type InstituteAdminSubject } from '../../../services/subjects';
-import { isOne } from '../../institute/people/adminRecord';
+import { isOne } from '../../../core/ids';
 import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
 import { keptWhileOffered, listOf, numberChoices, readRecord } from './choices';
 

@@ -10,7 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { addTeacherSubjects } from '../../../services/classes';
 import type { CourseRecord } from '../../../services/courses';
 import { getSubjectsBySem, type SemesterSubject } from '../../../services/subjects';
-import { isOne } from '../../institute/people/adminRecord';
+import { isOne } from '../../../core/ids';
 import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
 import { allGiven, assignmentOutcome } from './assignmentReplies';
 import { keptWhileOffered, listOf, numberChoices, useLatest } from './choices';

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { ApiReply, Id } from '../../../core/api';
 import type { TeacherRecord } from '../../../core/records';
-import { isOne } from '../../institute/people/adminRecord';
+import { isOne } from '../../../core/ids';
 import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
 import type { BatchRecord } from '../../../services/fees';
 import { listOf, useLatest } from './choices';

@@ -11,7 +11,7 @@ import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localTimeText } from '../../../platform/pickers';
 import { UpdateSlotsBySlotsID, getSlotsBySlotsID, type UtcTime } from '../../../services/timeTable';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { screenStyles } from '../../institute/lms/screenParts';
 import { partStyles } from '../classes/parts';
 import { TimeBox } from './parts';

@@ -9,7 +9,7 @@ import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import { deleteSlotBySlotsID, getSlotsByClassId, type SlotRecord } from '../../../services/timeTable';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { IconAction, screenStyles } from '../../institute/lms/screenParts';
 import { TableRow, partStyles } from '../classes/parts';
 import { WEEK, WeekSection, useOpenDays } from './parts';

@@ -18,7 +18,7 @@ import { WAITING_TO_BE_RECORDED } from '../../fees/payment/PendingFeesView';
 import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from '../../fees/payment/unrecordedPayments';
 import { totalOf } from '../../fees/payment/money';
 import { FeeLines } from '../../fees/statement/FeeLines';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { CheckBox } from '../../institute/lms/screenParts';
 
 /** Callers put more in `data`; only the two ids are read. */

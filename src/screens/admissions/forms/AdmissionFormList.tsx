@@ -7,7 +7,7 @@ import { useRowList } from '../../../components/useRowList';
 import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getFromJson, type AdmissionFormRow } from '../../../services/classes';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { textOf } from '../admissionForm';
 import { AddLink, instituteIdOfRecord, partStyles } from './parts';
 

@@ -5,7 +5,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { isFailedReply, isOk } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { getFormByID, updateFromJson, type AdmissionFormRow } from '../../../services/classes';

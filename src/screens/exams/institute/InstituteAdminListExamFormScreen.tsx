@@ -12,7 +12,7 @@ import { firstSemester, isApproved, shown, type ExamFormRecord } from '../examFo
 import { ExamTable } from './ExamTable';
 import { approveExamForm, countItems, fetchExamFormList, viewExamFormDetails } from './instituteExamCalls';
 import { BackBar } from '../BackBar';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 
 const BANNER_MS = 4000;
 

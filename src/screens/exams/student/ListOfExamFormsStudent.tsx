@@ -5,7 +5,7 @@ import type { Id } from '../../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { SCREEN_HEIGHT } from '../../../components/screenSize';
 import type { StudentExamFormParams } from '../examForms';
 import { feeStatus, orDashes, type ExamFeeStatus, type Scalar } from './examText';

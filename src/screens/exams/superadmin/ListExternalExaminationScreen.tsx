@@ -7,7 +7,7 @@ import { GuardedTouchable } from '../../../components';
 import { isFailedReply, type Id } from '../../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getInsBySId } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { DetailsIcon, ExaminationList } from '../ExaminationList';
 import type { InstituteRow } from './superAdminExamCalls';
 

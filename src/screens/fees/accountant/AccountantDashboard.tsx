@@ -10,7 +10,7 @@ import { useLoad } from '../../../components/useLoad';
 import type { AccountantRecord } from '../../../core/records';
 import type { BatchFeeSummary } from '../../../services/fees';
 import { getFeesReportByIns } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { FeeBlock } from '../statement/FeeBlock';
 import { readFeeStaffRecord, shown } from './accountantRecord';
 

@@ -23,7 +23,7 @@ import { FeeFigures } from '../statement/FeeFigures';
 import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';
 import { useBatchesAndCourses } from './batchesAndCourses';
 import { ListsStatus } from '../staffLists';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 
 /** Each choice: absent until first chosen, empty text once cleared. */
 interface Chosen {

@@ -13,7 +13,7 @@ import { loadedRows } from '../../../core/choices';
 import type { CourseRecord } from '../../../services/courses';
 import { getStudentByBatchCourse } from '../../../services/institute';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { BatchCoursePickers } from '../pickerPair';
 import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';
 import { useBatchesAndCourses } from './batchesAndCourses';

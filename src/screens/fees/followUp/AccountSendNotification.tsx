@@ -18,7 +18,7 @@ import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getStudentWithPendingFees, sendNotification, type PendingFeeStudentRow } from '../../../services/institute';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { readAccountant } from './accountantRecord';
 import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
 import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';

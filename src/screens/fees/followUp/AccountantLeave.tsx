@@ -13,7 +13,7 @@ import type { AccountantRecord } from '../../../core/records';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { libraryAllLeave, libraryAllLeaveByType, type LeaveRequestRecord } from '../../../services/library';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { readAccountant } from './accountantRecord';
 import { leaveStatusLabel } from './leaveStatus';
 import { followUpStyles } from './parts';

@@ -12,7 +12,7 @@ import { settings } from '../../../core/config';
 import { repImage } from '../../../core/images';
 import type { HostelAdminRecord } from '../../../core/records';
 import { getHostelsDetails, type HostelRecord } from '../../../services/hostel';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { readHostelAdmin, shown } from './hostelAdminRecord';
 
 /**

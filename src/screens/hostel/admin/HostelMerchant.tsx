@@ -8,7 +8,7 @@ import { RefreshableList } from '../../../platform/refresh';
 import { getHostelMerchantKey, type MerchantKeyRecord } from '../../../services/hostel';
 import { isActiveKey } from '../../fees/setup/Merchantid';
 import { AddRow } from '../../fees/setup/parts';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { readHostelAdmin, shown } from './hostelAdminRecord';
 
 /** The hostel's merchant IDs: loaded when opened and on a pull, not on return from the form. */

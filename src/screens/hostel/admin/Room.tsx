@@ -10,7 +10,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
 import { ROOM_PICTURE, readHostelAdmin, shown } from './hostelAdminRecord';
 

@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { loadedRows } from '../../../core/choices';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { repImage } from '../../../core/images';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';

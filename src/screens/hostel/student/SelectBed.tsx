@@ -11,7 +11,7 @@ import type { Id } from '../../../core/api';
 import { loadedRows, sameId } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getRoomsBeds, type BedRecord } from '../../../services/hostel';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { studentStyles } from './parts';
 
 type Params = { SelectBed: { id?: Id; hostel_id?: Id; rent?: Id } | undefined };

@@ -11,7 +11,7 @@ import type { Id } from '../../../core/api';
 import { loadedRows, sameId } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { ROOM_PICTURE, studentStyles } from './parts';
 
 type Params = { SelectRoom: { id?: Id } | undefined };

@@ -9,7 +9,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import { getHostels, type HostelRecord } from '../../../services/hostel';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { ROOM_PICTURE, searchByName, studentStyles } from './parts';
 
 // A hostel record carries no rules, prices or amenities: every block shows the same general lines.

@@ -16,7 +16,8 @@ import { getFeesReportByIns } from '../../../services/superAdmin';
 import { getInstitueDetails, type InstituteDetails } from '../../../services/institute';
 import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
 import { FeeBlock } from '../../fees/statement/FeeBlock';
-import { hasId, readAdminRecord } from './adminRecord';
+import { hasId } from '../../../core/ids';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 /** The add button's items, in their order, with the people list each opens. */
 export const ADD_ITEMS = [

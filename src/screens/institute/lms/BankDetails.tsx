@@ -12,7 +12,7 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getBankById, updateBankDetails, type BankAccountRecord } from '../../../services/institute';
-import { hasId } from '../home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { firstBankError, type BankField, type BankFormValues } from './bankForm';
 import { ScreenHeader, screenStyles } from './screenParts';
 

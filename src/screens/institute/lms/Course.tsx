@@ -12,7 +12,7 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
 import { getAllCourses, type CourseRecord } from '../../../services/courses';
-import { hasId } from '../home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { IconAction, ScreenHeader, XLSX, screenStyles } from './screenParts';
 
 export default function Course() {

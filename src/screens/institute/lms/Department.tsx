@@ -8,7 +8,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument } from '../../../platform/picker';
 import { getDepartments, type DepartmentRecord } from '../../../services/departments';
-import { hasId } from '../home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { IconAction, ScreenHeader, XLSX, screenStyles } from './screenParts';
 
 export default function Department() {

@@ -7,7 +7,7 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { CourseRecord } from '../../../services/courses';
 import { getAllCoursesByInsID } from '../../../services/institute';
-import { hasId } from '../home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { ArrowCard, ScreenHeader, screenStyles } from './screenParts';
 
 interface LeadCourses {

@@ -6,7 +6,7 @@ import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getLeadsByCourseID, type LeadRow } from '../../../services/institute';
 import { leadCreatedAt } from './leadTime';
-import { hasId } from '../home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { ScreenHeader, screenStyles } from './screenParts';
 
 export interface LeadsForCourseParams {

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { updateCourses, type CourseRecord } from '../../../services/courses';
-import { hasId } from '../home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { CourseForm } from './CourseForm';
 import { courseFieldsFilled, courseValuesOf, type CourseFormValues } from './courseForm';
 import { FullScreenSpinner, ScreenHeader, screenStyles } from './screenParts';

@@ -10,7 +10,7 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { addWifi, getWifiCode } from '../../../services/institute';
-import { hasId } from '../home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { ScreenHeader, screenStyles } from './screenParts';
 
 export default function Wifi() {

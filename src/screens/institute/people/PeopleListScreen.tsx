@@ -10,7 +10,7 @@ import { PeopleList, type RowSwitch } from '../../../components/PeopleList';
 import { HeaderAddIcon } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import type { BulkRoleType, InstituteId } from '../../../services/institute';
-import { readInstituteId } from './adminRecord';
+import { readInstituteId } from '../../../core/adminRecord';
 
 type Navigation = ReturnType<typeof useAppNavigation>;
 

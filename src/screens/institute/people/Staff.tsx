@@ -14,7 +14,7 @@ import {
   type InstituteId,
   type StaffMemberRow,
 } from '../../../services/institute';
-import { readInstituteId } from './adminRecord';
+import { readInstituteId } from '../../../core/adminRecord';
 
 export const STAFF_KINDS = [
   { tab: 'Co-Curricular', list: getAllCoCurricular },

@@ -14,7 +14,7 @@ import {
 import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
 import { isFailedReply } from '../../../core/api';
 import { rowsOrShown } from '../../../components/useRowList';
-import { isOne } from './adminRecord';
+import { isOne } from '../../../core/ids';
 import { PeopleListScreen, type PeopleListConfig } from './PeopleListScreen';
 
 export const TEACHERS: PeopleListConfig<TeacherRow> = {

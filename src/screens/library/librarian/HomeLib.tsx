@@ -23,7 +23,7 @@ import {
   type BookRequestRecord,
 } from '../../../services/library';
 import { FloatingActions } from './FloatingActions';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { greeting, idOf, readLibrarian, shown } from './librarianRecord';
 
 /** The librarian's dashboard: the catalogue one category at a time and the books that are out. */

@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { localDateText } from '../../../platform/pickers';
 import { getBookByInsID, getStudentBYInsID, issueBookStudent, type BookRecord, type LibraryStudentRow } from '../../../services/library';
 import { DueDateField } from './DueDateField';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { idOf, loadedRowsIn, readLibrarian, shown } from './librarianRecord';
 
 export const ISSUE_TYPES = [

@@ -11,7 +11,7 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addlibirayFines, getFine, getStudentBYInsID, type FineRecord, type LibraryStudentRow } from '../../../services/library';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { idOf, loadedRowsIn, matching, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
 

@@ -10,7 +10,7 @@ import type { Id } from '../../../core/api';
 import { DateTimePickerModal, localDateText, localTimeText } from '../../../platform/pickers';
 import { showToast } from '../../../platform/toast';
 import { insertCertificationCourse } from '../../../services/certification';
-import { readInstituteId } from '../../institute/people/adminRecord';
+import { readInstituteId } from '../../../core/adminRecord';
 import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
 
 export interface CertificationCourseValues {

@@ -6,7 +6,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickDocument } from '../../../platform/picker';
 import { RefreshableList } from '../../../platform/refresh';
 import { getCertificationCourse, type InstituteCertificationCourseRow } from '../../../services/certification';
-import { readInstituteId } from '../../institute/people/adminRecord';
+import { readInstituteId } from '../../../core/adminRecord';
 import { FullScreenSpinner, IconAction, ScreenHeader, XLSX, screenStyles } from '../../institute/lms/screenParts';
 import { initials } from '../coursework/StudentCertificationCourse';
 

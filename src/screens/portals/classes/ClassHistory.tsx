@@ -11,7 +11,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getStudentClassesByDay } from '../../../services/student';
 import type { LectureSlotRecord } from '../../../services/teacher';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { shown, weekdayOf } from '../../teaching/home/lectureDay';
 import { durationText, pickedDayText } from './times';
 

@@ -11,7 +11,7 @@ import type { StudentRecord } from '../../../core/records';
 import { downloadServerFile } from '../../../platform/download';
 import { getAssignmentBySubject, getStudentAllAssignment, getSubjectByClass, type ClassSubjectRecord } from '../../../services/student';
 import type { AssignmentRecord } from '../../../services/teacher';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { BookLink, getFiles, PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
 
 /** An assignment as the student's lists return it, with the student's own standing. */

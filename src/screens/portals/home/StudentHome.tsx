@@ -16,7 +16,7 @@ import { RefreshableList } from '../../../platform/refresh';
 import { getStudentAllAssignment, getStudentClassesByDay } from '../../../services/student';
 import { getStartedClassById, type AssignmentRecord, type LectureRecord, type LectureSlotRecord } from '../../../services/teacher';
 import { AttendanceIcon, Avatar, BookCover, LectureLogo } from './samplePictures';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { fullNameOf, readStudent, shown, type HeldStudent } from './studentRecord';
 import { weekdayOf } from './today';
 

@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../../app/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';

@@ -7,7 +7,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { loadedRows, sameId } from '../../../core/choices';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { showAlert } from '../../../platform/alert';
 import {
   applicantOf,

@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';

@@ -26,7 +26,7 @@ import {
 } from '../../../services/superAdmin';
 import { FloatingActions } from '../../library/librarian/FloatingActions';
 import { InstituteCard } from '../institutes/InstituteCard';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { loadedListOf, readSuperAdmin, shownText, superAdminId } from './superAdminRecord';
 
 export const SHOWN_INSTITUTES = 2;

@@ -12,7 +12,7 @@ import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { BatchFeeSummary } from '../../../services/fees';
 import { changeAdminStatus, getFeesReportByIns, getInsById, sameCode, type InstituteAdminRow, type InstituteRecord } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { shownText } from '../home/superAdminRecord';
 
 const ACTIVE_GREEN = '#1e9e4a';

@@ -8,7 +8,7 @@ import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { getAllInstitutes, type InstituteRecord } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { InstituteCard } from './InstituteCard';
 
 /** Every institute of the super admin's organisation; loads once. */

@@ -10,7 +10,7 @@ import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import { getAllStudents, type SuperAdminStudentRow } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { loadedListOf, readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
 
 /** Rows whose name holds the text, upper-cased; an empty text keeps every row. */

@@ -9,7 +9,7 @@ import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getExamByteacher, type OnlineExamRecord } from '../../../services/teacher';
 import { AddNewBox, CountHeader, rowsOrShown } from '../assignments/workParts';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { SubjectBadge, shownValue } from './examParts';
 
 /** The teacher's online exams; fresh on every return, such as after adding one. */

@@ -9,7 +9,7 @@ import type { Id } from '../../../core/api';
 import { loadedRows, useLatest } from '../../../core/choices';
 import { localDateText } from '../../../platform/pickers';
 import { getClassesByDay, type LectureSlotRecord } from '../../../services/teacher';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { LectureCard } from './LectureCard';
 import { readTeacher, runningYearId, useLectureOpener, weekdayOf, type HeldTeacher, type LectureRoute } from './lectureDay';
 import { sameDay, WeekStrip } from './WeekStrip';

@@ -28,7 +28,7 @@ import {
 } from '../../../services/teacher';
 import { FloatingButton } from './FloatingButton';
 import { badgeStyles, LectureCard } from './LectureCard';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { readTeacher, runningYearId, shown, useLectureOpener, weekdayOf, type HeldTeacher } from './lectureDay';
 import { EventPicture } from './placeholders';
 

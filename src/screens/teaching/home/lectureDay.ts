@@ -5,7 +5,7 @@ import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getActiveBatch, getStartedlecture, LECTURE_STATUS, type LectureSlotRecord } from '../../../services/teacher';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 
 export type { LectureSlotRecord } from '../../../services/teacher';
 
