@@ -8,7 +8,8 @@ import type { InstituteAdminRecord } from '../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
 import { addBatch } from '../../services/fees';
-import { ScreenHeader, screenStyles } from '../institute/lms/screenParts';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { screenStyles } from '../../components/screenStyles';
 
 export default function AddBatch() {
   const navigation = useAppNavigation();

@@ -12,7 +12,8 @@ import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { RefreshableList } from '../../platform/refresh';
 import { changebatchStatus, getBatch, type BatchRecord } from '../../services/fees';
 import { hasId } from '../../core/ids';
-import { ScreenHeader, screenStyles } from '../institute/lms/screenParts';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { screenStyles } from '../../components/screenStyles';
 
 /** "1" and 1 both mark an active year. */
 export const isActiveYear = (status: BatchRecord['status']) => status !== null && status !== undefined && String(status) === '1';

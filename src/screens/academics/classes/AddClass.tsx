@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { addClass } from '../../../services/classes';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import type { BatchRecord } from '../../../services/fees';
-import { screenStyles } from '../../institute/lms/screenParts';
+import { screenStyles } from '../../../components/screenStyles';
 import { YEAR_PICKER, useYearPicker } from '../yearPicker';
 import { useInstituteList, yearChoices, type NumberChoice } from './choices';
 import { addClassRefusal, appendDivision, divisionPayload, newDivision, removeFirstDivision, renameDivision, type DivisionRow } from './divisions';

@@ -9,7 +9,7 @@ import type { Id } from '../../../core/api';
 import { showToast } from '../../../platform/toast';
 import { AddAssignClasses, getAllClasessByYearCo, getAlocattedStudent, getUnAlocattedStudent, type ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
-import { screenStyles } from '../../institute/lms/screenParts';
+import { screenStyles } from '../../../components/screenStyles';
 import {
   NO_ALLOCATION,
   pendingEntries,

@@ -3,7 +3,8 @@ import { useAppNavigation } from '../../../app/navigation';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { HeaderAddIcon, ScreenHeader } from '../../../components/ScreenHeader';
 import { getCourseClassesByIns } from '../../../services/courses';
-import { IconAction, screenStyles } from '../../institute/lms/screenParts';
+import { IconAction } from '../../../components/IconAction';
+import { screenStyles } from '../../../components/screenStyles';
 import { useInstituteList } from './choices';
 import { Columns, TableRow, partStyles } from './parts';
 

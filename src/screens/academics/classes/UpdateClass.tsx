@@ -11,7 +11,7 @@ import type { Id } from '../../../core/api';
 import { updateClass, type ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import type { BatchRecord } from '../../../services/fees';
-import { screenStyles } from '../../institute/lms/screenParts';
+import { screenStyles } from '../../../components/screenStyles';
 import { YEAR_PICKER, useYearPicker } from '../yearPicker';
 import { sameId, useInstituteList, valueIn, yearChoices } from './choices';
 

@@ -11,7 +11,8 @@ import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getAssignedSubjects, handleDeleteAssignedSubject, type AssignedSubjectRow } from '../../../services/subjects';
 import { hasId } from '../../../core/ids';
-import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 import { readRecord } from './choices';
 
 const text = (value: Id | null | undefined) => (value === null || value === undefined ? '' : String(value));

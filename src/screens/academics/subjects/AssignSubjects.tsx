@@ -13,7 +13,9 @@ import { showAlert } from '../../../platform/alert';
 import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
 import { AssignSubject, getSubjectsByInstituteAdminId, type InstituteAdminSubject } from '../../../services/subjects';
 import { isOne } from '../../../core/ids';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 import { keptWhileOffered, listOf, numberChoices, readRecord } from './choices';
 
 export interface SubjectItem {

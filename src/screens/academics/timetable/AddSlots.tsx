@@ -9,7 +9,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal } from '../../../platform/pickers';
 import { addSlots } from '../../../services/timeTable';
-import { screenStyles } from '../../institute/lms/screenParts';
+import { screenStyles } from '../../../components/screenStyles';
 import { useAdminInstitute } from '../classes/choices';
 import { RowActions, partStyles } from '../classes/parts';
 import { TimeBox } from './parts';

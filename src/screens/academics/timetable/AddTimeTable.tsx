@@ -14,7 +14,7 @@ import { getCoursesByInsid, getSlotsByIns, type CourseRecord } from '../../../se
 import type { BatchRecord } from '../../../services/fees';
 import { getTeacherSubjects, type TeacherSubject } from '../../../services/subjects';
 import { addTimeTable, getTeacherByClass, type ClassTeacherRow, type SlotRecord } from '../../../services/timeTable';
-import { screenStyles } from '../../institute/lms/screenParts';
+import { screenStyles } from '../../../components/screenStyles';
 import { YEAR_PICKER, useYearPicker } from '../yearPicker';
 import { isOne, rowsOf, semesterChoices, useAdminInstitute, useLatestReplies, yearTextChoices, type NumberChoice, type TextChoice } from '../classes/choices';
 import { RowActions, partStyles } from '../classes/parts';

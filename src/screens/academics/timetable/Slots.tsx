@@ -13,7 +13,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
 import { getSlotsByIns } from '../../../services/courses';
 import type { SlotRecord } from '../../../services/timeTable';
-import { screenStyles } from '../../institute/lms/screenParts';
+import { screenStyles } from '../../../components/screenStyles';
 import { loadedRows } from '../../../core/choices';
 
 /** The institute's time slots, searchable by name. */

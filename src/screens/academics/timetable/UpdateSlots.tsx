@@ -12,7 +12,7 @@ import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localTimeText } from '../../../platform/pickers';
 import { UpdateSlotsBySlotsID, getSlotsBySlotsID, type UtcTime } from '../../../services/timeTable';
 import { hasId } from '../../../core/ids';
-import { screenStyles } from '../../institute/lms/screenParts';
+import { screenStyles } from '../../../components/screenStyles';
 import { partStyles } from '../classes/parts';
 import { TimeBox } from './parts';
 import { NOT_SAVED, endRefusal, startRefusal } from './slotTimes';

@@ -10,7 +10,8 @@ import { loadedRows } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import { deleteSlotBySlotsID, getSlotsByClassId, type SlotRecord } from '../../../services/timeTable';
 import { hasId } from '../../../core/ids';
-import { IconAction, screenStyles } from '../../institute/lms/screenParts';
+import { IconAction } from '../../../components/IconAction';
+import { screenStyles } from '../../../components/screenStyles';
 import { TableRow, partStyles } from '../classes/parts';
 import { WEEK, WeekSection, useOpenDays } from './parts';
 

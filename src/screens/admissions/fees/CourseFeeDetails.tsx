@@ -19,7 +19,7 @@ import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from '..
 import { totalOf } from '../../fees/payment/money';
 import { FeeLines } from '../../fees/statement/FeeLines';
 import { hasId } from '../../../core/ids';
-import { CheckBox } from '../../institute/lms/screenParts';
+import { CheckBox } from '../../../components/CheckBox';
 
 /** Callers put more in `data`; only the two ids are read. */
 export interface CourseFeeParams {

@@ -15,7 +15,7 @@ import {
   type StudentFeeKey,
 } from '../../../services/fees';
 import { feeRowsOf } from '../feeReply';
-import { CheckBox } from '../../institute/lms/screenParts';
+import { CheckBox } from '../../../components/CheckBox';
 import { FeeLines } from '../statement/FeeLines';
 import { useFeeLines } from '../statement/useFeeLines';
 import { usePaymentRoad, type PaymentRequest } from './paymentRoad';

@@ -8,7 +8,9 @@ import { showAlert } from '../../../platform/alert';
 import { addCourses, getCourseCountByInstituteID } from '../../../services/courses';
 import { CourseForm } from './CourseForm';
 import { EMPTY_COURSE, courseFieldsFilled, type CourseFormValues } from './courseForm';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from './screenParts';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 const TEXTS = { durationLabel: 'Course Duaration', semesterLabel: 'Is Semester In Course ', button: 'Add' };
 const SOMETHING_WRONG = 'Something Went Wrong';

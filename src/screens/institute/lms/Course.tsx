@@ -13,7 +13,10 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
 import { getAllCourses, type CourseRecord } from '../../../services/courses';
 import { hasId } from '../../../core/ids';
-import { IconAction, ScreenHeader, XLSX, screenStyles } from './screenParts';
+import { IconAction } from '../../../components/IconAction';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { XLSX_TYPE as XLSX } from '../../../platform/picker';
+import { screenStyles } from '../../../components/screenStyles';
 
 export default function Course() {
   const navigation = useAppNavigation();

@@ -8,7 +8,9 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { CourseRecord } from '../../../services/courses';
 import { getAllCoursesByInsID } from '../../../services/institute';
 import { hasId } from '../../../core/ids';
-import { ArrowCard, ScreenHeader, screenStyles } from './screenParts';
+import { ArrowCard } from '../../../components/ArrowCard';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 interface LeadCourses {
   record?: InstituteAdminRecord;

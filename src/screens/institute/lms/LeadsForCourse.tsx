@@ -7,7 +7,8 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getLeadsByCourseID, type LeadRow } from '../../../services/institute';
 import { leadCreatedAt } from './leadTime';
 import { hasId } from '../../../core/ids';
-import { ScreenHeader, screenStyles } from './screenParts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 export interface LeadsForCourseParams {
   instituteId?: Id;

@@ -7,7 +7,9 @@ import { updateCourses, type CourseRecord } from '../../../services/courses';
 import { hasId } from '../../../core/ids';
 import { CourseForm } from './CourseForm';
 import { courseFieldsFilled, courseValuesOf, type CourseFormValues } from './courseForm';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from './screenParts';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 const TEXTS = { durationLabel: 'Course Duration', semesterLabel: 'Is Semester In Course', button: 'Update' };
 

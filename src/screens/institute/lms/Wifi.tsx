@@ -11,7 +11,8 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { addWifi, getWifiCode } from '../../../services/institute';
 import { hasId } from '../../../core/ids';
-import { ScreenHeader, screenStyles } from './screenParts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 export default function Wifi() {
   const [code, setCode] = useState('');

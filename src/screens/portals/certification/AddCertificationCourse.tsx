@@ -11,7 +11,8 @@ import { DateTimePickerModal, localDateText, localTimeText } from '../../../plat
 import { showToast } from '../../../platform/toast';
 import { insertCertificationCourse } from '../../../services/certification';
 import { readInstituteId } from '../../../core/adminRecord';
-import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 export interface CertificationCourseValues {
   name: string;

@@ -3,11 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../app/navigation';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
-import { pickDocument } from '../../../platform/picker';
+import { pickDocument, XLSX_TYPE as XLSX } from '../../../platform/picker';
 import { RefreshableList } from '../../../platform/refresh';
 import { getCertificationCourse, type InstituteCertificationCourseRow } from '../../../services/certification';
 import { readInstituteId } from '../../../core/adminRecord';
-import { FullScreenSpinner, IconAction, ScreenHeader, XLSX, screenStyles } from '../../institute/lms/screenParts';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { IconAction } from '../../../components/IconAction';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 import { initials } from '../coursework/StudentCertificationCourse';
 
 // No server call takes a file of certification courses yet, so a picked file

@@ -11,7 +11,7 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
-import { IconAction } from '../../institute/lms/screenParts';
+import { IconAction } from '../../../components/IconAction';
 import { leaveStyles, readStored } from './leaveParts';
 
 /** The institute's leave types; loads again on every return and pull. */

@@ -28,7 +28,7 @@ import {
   type PersonalDetails,
   type ReligionDetails,
 } from '../../../services/teacherOnboarding';
-import { CheckBox } from '../../institute/lms/screenParts';
+import { CheckBox } from '../../../components/CheckBox';
 import { readTeacherRecord } from '../profile/teacherRecord';
 import { DateField, FormSection, registrationStyles } from './registrationParts';
 import { log } from '../../../platform/log';

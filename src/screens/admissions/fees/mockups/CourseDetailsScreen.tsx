@@ -6,7 +6,8 @@ import { useAppNavigation } from '../../../../app/navigation';
 import { CustomButton } from '../../../../components/CustomButton';
 import { CustomDropdown } from '../../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
-import { CheckBox, IconAction } from '../../../institute/lms/screenParts';
+import { CheckBox } from '../../../../components/CheckBox';
+import { IconAction } from '../../../../components/IconAction';
 import { useFixedCourseList } from './courseList';
 
 const SAMPLE_SUBJECTS = [
