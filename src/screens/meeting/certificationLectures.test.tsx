@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../test-support/renderInStack';
 import { createMeeting } from '../../services/meeting';
-import { reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../test-support/routedFetch';
 import CertificationCourseLiveRecorded from './CertificationCourseLiveRecorded';
 
 jest.mock('../../services/meeting', () => ({ getToken: jest.fn(async () => 'token'), createMeeting: jest.fn() }));

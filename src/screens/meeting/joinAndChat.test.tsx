@@ -7,7 +7,7 @@ import { validateMeeting } from '../../services/meeting';
 import { ChatViewer, ParticipantListViewer } from './chat';
 import Join_Screen from './Join_Screen';
 import { MeetingProvider } from './MeetingContext';
-import { fakeMeeting, participant, type FakeMeeting } from './testing';
+import { fakeMeeting, participant, type FakeMeeting } from '../../../test-support/meetingClientFake';
 import { appLog } from '../../../test-support/appLog';
 
 // Screens draw the stand-in video view, which names the stream it shows.

@@ -8,7 +8,7 @@ import { stackNavigator } from '../../app/navigation';
 import { openMeeting, type MeetingScreenParams } from '../../platform/meeting';
 import { fetchSession } from '../../services/meeting';
 import Meeting_Screen from './Meeting_Screen';
-import { fakeMeeting, participant, type FakeMeeting } from './testing';
+import { fakeMeeting, participant, type FakeMeeting } from '../../../test-support/meetingClientFake';
 
 // Screens draw the stand-in video view, which names the stream it shows.
 jest.mock('../../platform/meeting', () => ({

@@ -3,11 +3,11 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { stackNavigator } from '../../app/navigation';
-import { reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../test-support/routedFetch';
 import ParentNavigator from './ParentNavigator';
-import { PRIYA, SARA_BSC } from './parent/testing';
+import { PRIYA, SARA_BSC } from '../../../test-support/parentTesting';
 
-jest.mock('react-native-element-dropdown', () => require('../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
 
 const root = createNavigationContainerRef<ParamListBase>();
 

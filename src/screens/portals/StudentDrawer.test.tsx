@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { stackNavigator } from '../../app/navigation';
-import { useRoutedFetch } from '../institute/home/testing/routedFetch';
+import { useRoutedFetch } from '../../../test-support/routedFetch';
 import { TAB_FOCUSED, TAB_IDLE } from './navigation/StudentTabs';
 import StudentDrawer from './StudentDrawer';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { stackNavigator } from '../../../app/navigation';
 import { NOT_SAVED } from '../../../components/ConsentDialog';
 import { FIRST_SERVER } from '../../../../test-support/fetchFake';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AccountantDashboard from './AccountantDashboard';

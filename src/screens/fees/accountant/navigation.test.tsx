@@ -3,10 +3,10 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { stackNavigator, type ScreenComponent } from '../../../app/navigation';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AccountDrawer, { AccountantStudentStack } from '../AccountDrawer';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const ACCOUNTANT = { id: 4, ins_id: 9, name: 'Arjun Accounts', image: null, i_agree_consent: 1 };
 const ROUTES = ['DashHome', 'Accountant Leave', 'AccountantFees', 'AccountantCourseFees', 'AccountantStudent', 'AccountSendNotification', 'LogOut'];

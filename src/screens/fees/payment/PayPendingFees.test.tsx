@@ -5,13 +5,13 @@ import { Alert, Text } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../app/navigation';
 import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import PayPendingFees from './PayPendingFees';
 import { PAYMENT_NOT_RECORDED } from './paymentRoad';
 import { WAITING_TO_BE_RECORDED } from './PendingFeesView';
 import { UNRECORDED_PAYMENTS_KEY } from './unrecordedPayments';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
 const checkout = openCheckout as jest.MockedFunction<typeof openCheckout>;
 

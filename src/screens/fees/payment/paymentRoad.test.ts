@@ -1,6 +1,6 @@
 import { checkoutAvailable, openCheckout } from '../../../platform/checkout';
 import { showAlert } from '../../../platform/alert';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { runPaymentRoad, type PaymentRequest } from './paymentRoad';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

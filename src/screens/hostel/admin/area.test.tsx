@@ -3,13 +3,13 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { stackNavigator } from '../../../app/navigation';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import HostelAdminDrawerStack from '../HostelAdminDrawerStack';
 import { hostelSamplePicture } from './HostelAdminDrawers';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const ADMIN = { id: 7, ins_id: 9, hostel_id: 3, name: 'Hari Hostel', image: '/var/www/demo.test/hari.png', i_agree_consent: 1 };
 const DETAILS = '/hostelAdmin/HostelDetails';

@@ -6,7 +6,7 @@ import { stackNavigator } from '../../../app/navigation';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import HomeLib from './HomeLib';
-import { held, LIBRARIAN, storeLibrarian, useLibraryServer } from './testing';
+import { held, LIBRARIAN, storeLibrarian, useLibraryServer } from '../../../../test-support/librarianTesting';
 
 const CATEGORIES = '/lib/getbookcatbyinsid';
 const BOOKS = '/lib/getbookbyinstituteid';

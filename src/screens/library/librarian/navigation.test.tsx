@@ -4,9 +4,9 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Alert, Text } from 'react-native';
 import { stackNavigator } from '../../../app/navigation';
 import LibraryDrawer from '../LibraryDrawer';
-import { LIBRARIAN, storeLibrarian, useLibraryServer } from './testing';
+import { LIBRARIAN, storeLibrarian, useLibraryServer } from '../../../../test-support/librarianTesting';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const root = createNavigationContainerRef<ParamListBase>();
 function Role() {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo, renderScreen, storeAdmin } from '../../institute/lms/testHarness';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
+import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
 import { pickDocument } from '../../../platform/picker';
 import { showToast } from '../../../platform/toast';
 import AddCertificationCourse, { courseComplete, EMPTY_COURSE, REQUIRED, type CertificationCourseValues } from './AddCertificationCourse';
@@ -19,7 +19,7 @@ jest.mock('../../../platform/refresh', () => {
   };
 });
 jest.mock('../../../platform/picker', () => ({ pickDocument: jest.fn(), XLSX_TYPE: 'xlsx' }));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const LIST = '/Course/coursedetail';

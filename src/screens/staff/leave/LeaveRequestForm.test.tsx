@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
-import { choose } from './testing';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
+import { choose } from '../../../../test-support/staffLeaveTesting';
 import { LeaveRequestForm, type LeaveRequestFormProps } from './LeaveRequestForm';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 
 const TYPES = [{ id: 1, leave_type: 'Sick Leave' }];
 

@@ -6,7 +6,7 @@ import { stackNavigator } from '../../../app/navigation';
 import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo } from '../../institute/lms/testHarness';
+import { bodiesTo } from '../../../../test-support/lmsHarness';
 import CheckAssignment, { submittedPaths } from './CheckAssignment';
 import ViewAssignment, { capitalised } from './ViewAssignment';
 import { fileNameOf } from './workParts';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo } from '../../institute/lms/testHarness';
+import { bodiesTo } from '../../../../test-support/lmsHarness';
 import CheckStudentResult from './CheckStudentResult';
 import { RED } from './examParts';
 import ViewExam from './ViewExam';

@@ -18,7 +18,7 @@ import { pickDocuments } from '../../../platform/picker';
 import Questions from './Questions';
 import ViewQuestions from './ViewQuestions';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/download', () => ({ downloadServerFile: jest.fn(async () => {}) }));
 jest.mock('../../../platform/picker', () => ({ ...jest.requireActual<object>('../../../platform/picker'), CSV_TYPES: ['text/csv'], pickDocuments: jest.fn() }));

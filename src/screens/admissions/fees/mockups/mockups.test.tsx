@@ -9,7 +9,7 @@ import PayFeesScreen, { PAY_FEES_SPINNER_TIME } from './PayFeesScreen';
 import PaymentMethod from './PaymentMethod';
 import PaymentSummary from './PaymentSummary';
 
-jest.mock('react-native-element-dropdown', () => require('../../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../../test-support/dropdownFake'));
 
 // Two courses share a title: the first one's fee counts.
 const COURSES = [

@@ -3,9 +3,9 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { stackNavigator, type ScreenComponent } from '../../../app/navigation';
+import { stackNavigator, type ScreenComponent } from '../src/app/navigation';
 
-export { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+export { reply, useRoutedFetch } from './routedFetch';
 
 export const navigation = createNavigationContainerRef<ParamListBase>();
 

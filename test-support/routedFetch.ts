@@ -1,6 +1,6 @@
 // Screen tests: answers per call path over the shared fetch fake, which still
 // records every request in order.
-import { FIRST_SERVER, useFetchFake } from '../../../../../test-support/fetchFake';
+import { FIRST_SERVER, useFetchFake } from './fetchFake';
 
 type Answer = Parameters<ReturnType<typeof useFetchFake>['answer']>[0];
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ScreenComponent } from '../../../app/navigation';
-import { renderInStack } from '../../../../test-support/renderInStack';
+import type { ScreenComponent } from '../src/app/navigation';
+import { renderInStack } from './renderInStack';
 
 // Shared by the follow-up screens' tests. Imported by tests only.
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { PlaceholderScreen, stackNavigator, type ScreenComponent } from '../../../app/navigation';
+import { PlaceholderScreen, stackNavigator, type ScreenComponent } from '../src/app/navigation';
 
 // Shared by the leave screens' tests. Imported by tests only.
 
@@ -35,4 +35,4 @@ export async function renderLeaveScreen(name: string, component: ScreenComponent
   );
 }
 
-export { bodiesTo, choose, heldReply, pathsOf } from '../../fees/followUp/testing';
+export { bodiesTo, choose, heldReply, pathsOf } from './feeFollowUp';

@@ -1,6 +1,6 @@
 // Fixtures of the parent's screen tests: a parent with two children, their
 // admissions, and an admission list answered per child.
-import { reply, type useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, type useRoutedFetch } from './routedFetch';
 
 export const PRIYA = { parents_id: 12, parents_name: 'Priya Parent', email_id: 'p@x.test', parents_mobile: '9000000500', permanent_address: 'Pune', images: null, i_agree_consent: 1 };
 export const CHILDREN = [

@@ -1,6 +1,6 @@
 // Screen tests of the meeting: a meeting client whose state the test sets,
 // recording what the screens ask of it.
-import type { ChatMessage, MeetingClient, MeetingEvent, MeetingSnapshot, ParticipantState } from '../../platform/meeting';
+import type { ChatMessage, MeetingClient, MeetingEvent, MeetingSnapshot, ParticipantState } from '../src/platform/meeting';
 
 export const participant = (id: string, fields: Partial<ParticipantState> = {}): ParticipantState => ({
   id,

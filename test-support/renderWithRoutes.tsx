@@ -1,5 +1,5 @@
-import type { ScreenComponent } from '../../../../app/navigation';
-import { renderInStack as renderScreenInStack } from '../../../../../test-support/renderInStack';
+import type { ScreenComponent } from '../src/app/navigation';
+import { renderInStack as renderScreenInStack } from './renderInStack';
 
 /** Renders a screen as the first route of a stack that also holds the routes it opens. */
 export function renderInStack(screen: ScreenComponent, opens: string[], initialParams?: object) {

@@ -1,8 +1,8 @@
 // Screen tests of the librarian's area: a fake server that answers by path and
 // body, over the shared fetch fake that records every request in order.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
-import type { FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { FIRST_SERVER, useFetchFake } from './fetchFake';
+import type { FAILED_LOADS } from './failedLoads';
 
 type BadAnswer = (typeof FAILED_LOADS)[number][1];
 
