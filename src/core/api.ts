@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { settings } from './config';
+import { settings } from '../platform/settings';
 import { log } from '../platform/log';
 
 /** One text per field the server rejected, under the field's key. */

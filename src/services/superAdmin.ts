@@ -1,5 +1,5 @@
 import { FAILURE, path, timedFetch, postForm, postJson, postJsonStrict, type FilePart, type Id } from '../core/api';
-import { settings } from '../core/config';
+import { settings } from '../platform/settings';
 import type { SuperAdminRecord } from '../core/records';
 import type { BatchFeeSummary } from './fees';
 import { log } from '../platform/log';

@@ -8,7 +8,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { loadedRecord } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { settings } from '../../../core/config';
+import { settings } from '../../../platform/settings';
 import { repImage } from '../../../core/images';
 import type { HostelAdminRecord } from '../../../core/records';
 import { getHostelsDetails, type HostelRecord } from '../../../services/hostel';

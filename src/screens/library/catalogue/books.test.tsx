@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { Alert } from 'react-native';
-import { settings } from '../../../core/config';
+import { settings } from '../../../platform/settings';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { setPickedMoment } from '../../../../test-support/pickerFake';
 import AddBook, { ALL_FIELDS, NOT_SAVED } from './AddBook';

@@ -7,7 +7,7 @@ import { Alert, Pressable, Text } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../app/navigation';
-import { settings } from '../../../core/config';
+import { settings } from '../../../platform/settings';
 import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../academics/subjects/replyTable';

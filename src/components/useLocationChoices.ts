@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ApiReply } from '../api';
-import { useLatestReplies } from '../choices';
-import { getCities, getCountries, getStates, type LocationEntry } from '../../services/location';
+import type { ApiReply } from '../core/api';
+import { useLatestReplies } from '../core/choices';
+import { getCities, getCountries, getStates, type LocationEntry } from '../services/location';
 
 export interface LocationChoices {
   countries: LocationEntry[];
