@@ -8,7 +8,8 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { showToast } from '../../../platform/toast';
 import { AddAssignClasses, getAllClasessByYearCo, getAlocattedStudent, getUnAlocattedStudent, type ClassRecord } from '../../../services/classes';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import { screenStyles } from '../../../components/screenStyles';
 import {
   NO_ALLOCATION,

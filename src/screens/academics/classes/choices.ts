@@ -3,7 +3,7 @@ import type { ApiReply, Id } from '../../../core/api';
 import { countUpTo, isOne, listOf, sameId } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 
 // What the class and time-table screens share: the course's years and
 // semesters, lists from replies, the admin's institute, and replies that

@@ -8,7 +8,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addTeacherClasses, getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { allGiven, assignmentOutcome } from './assignmentReplies';

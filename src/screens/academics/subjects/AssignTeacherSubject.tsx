@@ -8,7 +8,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addTeacherSubjects } from '../../../services/classes';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import { getSubjectsBySem, type SemesterSubject } from '../../../services/subjects';
 import { isOne } from '../../../core/ids';
 import { ScreenHeader } from '../../../components/ScreenHeader';

@@ -12,7 +12,7 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
 import { getSlotsByIns } from '../../../services/courses';
-import type { SlotRecord } from '../../../services/timeTable';
+import type { SlotRecord } from '../../../services/types/timeTable';
 import { screenStyles } from '../../../components/screenStyles';
 import { loadedRows } from '../../../core/choices';
 

@@ -8,16 +8,9 @@ import { useChoiceLoad } from '../../../components/useLoad';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import type { BatchRecord } from '../../../services/fees';
-import {
-  getFeesReportByBatch,
-  getFeesReportByBatchCourse,
-  getFeesReportByBatchCourseYear,
-  getFeesReportByBatchCourseYearClass,
-  type FeeReportReply,
-  type FeeReportRow,
-} from '../../../services/institute';
+import { getFeesReportByBatch, getFeesReportByBatchCourse, getFeesReportByBatchCourseYear, getFeesReportByBatchCourseYearClass, type FeeReportReply, type FeeReportRow } from '../../../services/institute';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { FeeFigures } from '../statement/FeeFigures';
 import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';

@@ -5,7 +5,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
 import { useLatest } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import { getCasteCategory, getFeesByBatchCourse, getFeesByBatchStudnet, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
 import { feeRowsOf } from '../feeReply';
 import {

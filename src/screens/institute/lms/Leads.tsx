@@ -5,7 +5,7 @@ import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import { getAllCoursesByInsID } from '../../../services/institute';
 import { hasId } from '../../../core/ids';
 import { ArrowCard } from '../../../components/ArrowCard';

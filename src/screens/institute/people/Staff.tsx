@@ -7,13 +7,7 @@ import { HeaderAddIcon } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { loadedRows } from '../../../core/choices';
-import {
-  getAllCoCurricular,
-  getAllLibrarain,
-  getAllNonTeaching,
-  type InstituteId,
-  type StaffMemberRow,
-} from '../../../services/institute';
+import { getAllCoCurricular, getAllLibrarain, getAllNonTeaching, type InstituteId, type StaffMemberRow } from '../../../services/institute';
 import { readInstituteId } from '../../../core/adminRecord';
 
 export const STAFF_KINDS = [
