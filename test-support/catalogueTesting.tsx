@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { stackNavigator, type RouteSpec } from '../src/app/navigation';
+import { stackNavigator, type RouteSpec } from '../src/navigation/navigation';
 
 // Screen tests of the catalogue: real screens in one stack, with stand-ins
 // that show where a screen went and can go back. Imported by tests only.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ScreenComponent } from '../src/app/navigation';
+import type { ScreenComponent } from '../src/navigation/navigation';
 import { renderInStack } from './renderInStack';
 
 // Shared by the follow-up screens' tests. Imported by tests only.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { renderInStack } from './renderInStack';
-import type { ScreenComponent } from '../src/app/navigation';
+import type { ScreenComponent } from '../src/navigation/navigation';
 
 // Screen tests of the set-up screens: the screen under test in a stack, with
 // stand-ins for the routes it opens, and the admin's record stored.

@@ -1,4 +1,4 @@
-import type { ScreenComponent } from '../src/app/navigation';
+import type { ScreenComponent } from '../src/navigation/navigation';
 import { renderInStack as renderScreenInStack } from './renderInStack';
 
 /** Renders a screen as the first route of a stack that also holds the routes it opens. */

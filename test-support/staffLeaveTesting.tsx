@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { PlaceholderScreen, stackNavigator, type ScreenComponent } from '../src/app/navigation';
+import { PlaceholderScreen, stackNavigator, type ScreenComponent } from '../src/navigation/navigation';
 
 // Shared by the leave screens' tests. Imported by tests only.
 

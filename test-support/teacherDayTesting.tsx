@@ -3,7 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { stackNavigator, type ScreenComponent } from '../src/app/navigation';
+import { stackNavigator, type ScreenComponent } from '../src/navigation/navigation';
 
 export { reply, useRoutedFetch } from './routedFetch';
 

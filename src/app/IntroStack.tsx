@@ -1,5 +1,5 @@
 import { areaScreen } from './areaLoader';
-import { stackNavigator, type RouteSpec } from './navigation';
+import { stackNavigator, type RouteSpec } from '../navigation/navigation';
 import { signInRoute, signInRoutes } from '../screens/signin/routes';
 
 // The sign-in side's route tables. They nest each other (the Intro stack holds
@@ -12,7 +12,7 @@ import { signInRoute, signInRoutes } from '../screens/signin/routes';
 export const SHARED_ROUTES: Record<string, RouteSpec> = {
   Role: { name: 'Role', getComponent: () => require('./intro/Role').default },
   staffRole: { name: 'staffRole', getComponent: () => require('./intro/StaffRole').default },
-  LogOut: { name: 'LogOut', getComponent: () => require('./LogOut').default },
+  LogOut: { name: 'LogOut', getComponent: () => require('../navigation/LogOut').default },
   InstituteAdminDrawer: { name: 'InstituteAdminDrawer', getComponent: areaScreen('InstituteAdminDrawer') },
   IdCard: { name: 'IdCard', getComponent: areaScreen('IdCard') },
   InstituteAuth: { name: 'InstituteAuth', getComponent: () => InstituteAuth },

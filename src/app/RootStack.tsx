@@ -1,6 +1,6 @@
 import { areaScreen } from './areaLoader';
 import IntroStack, { sharedRoutes } from './IntroStack';
-import { stackNavigator } from './navigation';
+import { stackNavigator } from '../navigation/navigation';
 import Slider from './intro/Slider';
 import { SCREEN_NAMES } from '../platform/meeting/types';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
-import LogOut from '../../app/LogOut';
-import { drawerNavigator, tabNavigator } from '../../app/areaNavigation';
-import { stackNavigator } from '../../app/navigation';
+import LogOut from '../../navigation/LogOut';
+import { drawerNavigator, tabNavigator } from '../../navigation/areaNavigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import AccountantDrawerContent from './accountant/AccountantDrawerContent';
 import AccountantFees from './accountant/AccountantFees';

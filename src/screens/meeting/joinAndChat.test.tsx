@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { stackNavigator } from '../../app/navigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { requestCameraStream, type ChatMessage, type MeetingStream } from '../../platform/meeting';
 import { validateMeeting } from '../../services/meeting';
 import { ChatViewer, ParticipantListViewer } from './chat';

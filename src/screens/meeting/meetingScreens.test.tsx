@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, BackHandler, Text } from 'react-native';
-import { stackNavigator } from '../../app/navigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { openMeeting, type MeetingScreenParams } from '../../platform/meeting';
 import { fetchSession } from '../../services/meeting';
 import Meeting_Screen from './Meeting_Screen';

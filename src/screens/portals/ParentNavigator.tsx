@@ -1,5 +1,5 @@
 import { areaScreen } from '../../app/areaLoader';
-import { stackNavigator } from '../../app/navigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { signInRoutes } from '../signin/routes';
 
 /** The parent's sign-in screens, with the parent's area on top of them. */

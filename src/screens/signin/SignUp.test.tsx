@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../test-support/fetchFake';
-import { stackNavigator, type ScreenComponent } from '../../app/navigation';
+import { stackNavigator, type ScreenComponent } from '../../navigation/navigation';
 import { pickImage } from '../../platform/picker';
 import { askCameraPermission } from './cameraPermission';
 import { OtpCheck } from './OtpCheck';

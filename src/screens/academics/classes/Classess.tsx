@@ -1,5 +1,5 @@
 import { FlatList, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { HeaderAddIcon, ScreenHeader } from '../../../components/ScreenHeader';
 import { getCourseClassesByIns } from '../../../services/courses';

@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 import { TOLD_FAILURES } from '../../../../test-support/ownAnswers';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AddEligibility, { ELIGIBILITY_ADDED, ELIGIBILITY_FAILED } from './AddEligibility';
 import Eligibility from './Eligibility';

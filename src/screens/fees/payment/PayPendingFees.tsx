@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { RoleStorageKey, AsyncStore } from '../../../core/storage';
 import type { StudentRecord } from '../../../core/records';
 import { PendingFeesView, type ShownFees } from './PendingFeesView';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
 import { listOf, useLatest } from '../../../core/choices';

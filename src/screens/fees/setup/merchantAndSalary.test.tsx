@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { MONTH_NAMES } from '../../../platform/pickers';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { stackNavigator, type ScreenComponent } from '../../../app/navigation';
+import { stackNavigator, type ScreenComponent } from '../../../navigation/navigation';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddCastCategory from './AddCastCategory';

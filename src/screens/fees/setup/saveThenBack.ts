@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import type { ApiReply } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { hasStatus } from '../feeReply';

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { pickDocument, pickDocuments } from '../../../platform/picker';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';

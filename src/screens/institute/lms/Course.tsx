@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { sendInBulk } from '../../../components/BulkUpload';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { rowsOrShown, useRowList } from '../../../components/useRowList';

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import InstituteDashboardTab from './InstituteDashboardTab';
 
 export const InstituteAdminStack = stackNavigator('InstituteAdminStack', [

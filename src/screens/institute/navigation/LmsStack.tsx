@@ -1,4 +1,4 @@
-import { placeholders, stackNavigator, type RouteSpec } from '../../../app/navigation';
+import { placeholders, stackNavigator, type RouteSpec } from '../../../navigation/navigation';
 import { CLASS_ROUTES } from './lmsClassRoutes';
 import { SUBJECT_ROUTES } from './lmsSubjectRoutes';
 

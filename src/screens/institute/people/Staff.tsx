@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { BulkUpload } from '../../../components/BulkUpload';
 import { PeopleList } from '../../../components/PeopleList';
 import { HeaderAddIcon } from '../../../components/ScreenHeader';

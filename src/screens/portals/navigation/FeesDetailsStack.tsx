@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const FeesDetailsStack = stackNavigator('FeesDetailsStack', [
   { name: 'FeesDetails', getComponent: () => require('../home/FeesDetails').default },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import type { ScreenComponent } from '../../../app/navigation';
+import type { ScreenComponent } from '../../../navigation/navigation';
 import { pickDocument, pickImage } from '../../../platform/picker';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { navigation, renderScreen } from '../../../../test-support/teacherDayTesting';

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { counted } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { HeaderAddIcon, ScreenHeader } from '../../../components/ScreenHeader';

@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as DocumentPicker from 'expo-document-picker';
 import { Text } from 'react-native';
 import { useFetchFake, type SentRequest } from '../../../../test-support/fetchFake';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';

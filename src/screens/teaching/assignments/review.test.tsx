@@ -2,7 +2,7 @@ import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../academics/subjects/replyTable';

@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, Pressable, Text } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { stackNavigator, useAppNavigation } from '../../../app/navigation';
+import { stackNavigator, useAppNavigation } from '../../../navigation/navigation';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo } from '../../../../test-support/lmsHarness';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';

@@ -6,7 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, Pressable, Text } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { settings } from '../../../platform/settings';
 import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
