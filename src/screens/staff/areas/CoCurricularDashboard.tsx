@@ -7,7 +7,7 @@ import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { CoCurricularRecord } from '../../../core/records';
 import { getCoCurricularTask, type EventRecord } from '../../../services/staff';
-import { FloatingButton } from '../../teaching/home/FloatingButton';
+import { FloatingButton } from '../../../components/FloatingButton';
 import { areaStyles, StaffGreeting } from './parts';
 import { hasId, readStaffRecord, shown } from './staffRecord';
 

@@ -11,7 +11,7 @@ import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { NonTeachingRecord } from '../../../core/records';
 import { getNonStaffTasks, type NonStaffTaskRecord } from '../../../services/staff';
-import { EventPicture } from '../../teaching/home/placeholders';
+import { EventPicture } from '../../../components/placeholders';
 import { areaStyles, StaffGreeting } from './parts';
 import { hasId, readStaffRecord, shown } from './staffRecord';
 

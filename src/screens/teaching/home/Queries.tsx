@@ -4,7 +4,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { TeacherQueryRecord } from '../../../services/teacher';
 import { shown } from './lectureDay';
-import { Portrait } from './placeholders';
+import { Portrait } from '../../../components/placeholders';
 
 /** "First Last- Subject- Class " under a query. */
 export const askedBy = (query: TeacherQueryRecord) => `${shown(query.first_name)} ${shown(query.last_name)}- ${shown(query.sub)}- ${shown(query.className)} `;

@@ -26,11 +26,11 @@ import {
   type TeacherClassRecord,
   type TeacherQueryRecord,
 } from '../../../services/teacher';
-import { FloatingButton } from './FloatingButton';
+import { FloatingButton } from '../../../components/FloatingButton';
 import { badgeStyles, LectureCard } from './LectureCard';
 import { hasId } from '../../../core/ids';
 import { readTeacher, runningYearId, shown, useLectureOpener, weekdayOf, type HeldTeacher } from './lectureDay';
-import { EventPicture } from './placeholders';
+import { EventPicture } from '../../../components/placeholders';
 
 type Section = 'classes' | 'lectures' | 'queries' | 'events';
 const SECTIONS: Section[] = ['classes', 'lectures', 'queries', 'events'];

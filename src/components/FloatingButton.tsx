@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet } from 'react-native';
-import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { GuardedTouchable } from './withPreventDoubleClick';
 
 /** A round action button floating over the bottom right of a screen. */
 export function FloatingButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
