@@ -1,19 +1,5 @@
-import {
-  FAILURE,
-  sendForVerdict,
-  formData,
-  getJson,
-  path,
-  postEmpty,
-  postForm,
-  postJson,
-  postJsonStrict,
-  type ApiReply,
-  type FailureReply,
-  type FilePart,
-  type Id,
-  type SaveVerdict,
-} from '../core/api';
+import { FAILURE, sendForVerdict, formData, getJson, path, postEmpty, postForm, postJson, postJsonStrict, type ApiReply, type FailureReply, type Id, type SaveVerdict } from '../core/api';
+import { type FilePart } from '../platform/http';
 import type {  InstituteAdminRecord } from '../core/records';
 import { gotNoReply, noReplyMarker } from './noReply';
 import type { CourseRecord } from './types/courses';

@@ -1,4 +1,4 @@
-import { timedFetch } from '../../../core/api';
+import { timedFetch } from '../../../platform/http';
 import { settings } from '../../../platform/settings';
 import { log } from '../../../platform/log';
 
