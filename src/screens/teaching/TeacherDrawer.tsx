@@ -21,7 +21,7 @@ const Dashboard = tabNavigator('Dashboard', [
 ]);
 
 const CertificationCourseStack = stackNavigator('CertificationCourseStack', [
-  { name: 'CertificationCourseLiveRecorded', getComponent: () => require('../meeting/CertificationCourseLiveRecorded').default },
+  { name: 'CertificationCourseLiveRecorded', getComponent: () => require('./certification/CertificationCourseLiveRecorded').default },
   { name: 'AddCertificationCourseLiveRecorded', getComponent: () => require('./assignments/AddAssignment').default },
 ]);
 

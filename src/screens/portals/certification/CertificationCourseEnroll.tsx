@@ -10,7 +10,7 @@ import { localDateText } from '../../../platform/pickers';
 import { showToast } from '../../../platform/toast';
 import { enrollCertificationCourse, type StudentCertificationCourseRecord } from '../../../services/certification';
 import { PlaceholderPicture, readStudent } from '../coursework/workParts';
-import { shownText, startText } from './courseTexts';
+import { shownText, startText } from '../../shared/certification/courseTexts';
 
 export interface CertificationCourseEnrollParams {
   data?: StudentCertificationCourseRecord;

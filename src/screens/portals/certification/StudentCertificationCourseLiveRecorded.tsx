@@ -18,8 +18,8 @@ import {
 } from '../../../services/certification';
 import { searchCourses } from '../coursework/StudentCertificationCourse';
 import { readStudent, TabStrip, workStyles } from '../coursework/workParts';
-import { paidFee, shownText } from './courseTexts';
-import { LiveCourseCard } from './LiveCourseCard';
+import { paidFee, shownText } from '../../shared/certification/courseTexts';
+import { LiveCourseCard } from '../../shared/certification/LiveCourseCard';
 import { log } from '../../../platform/log';
 
 type CourseTab = 'all' | 'Enrolled';

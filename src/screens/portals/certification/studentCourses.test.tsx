@@ -7,7 +7,7 @@ import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo } from '../../../../test-support/lmsHarness';
 import { showToast } from '../../../platform/toast';
 import CertificationCourseEnroll, { ENROLLED, NOT_ENROLLED } from './CertificationCourseEnroll';
-import { lectureDays, lectureTime, paidFee, startText } from './courseTexts';
+import { lectureDays, lectureTime, paidFee, startText } from '../../shared/certification/courseTexts';
 import StudentCertificationCourseLiveRecorded, { NO_LECTURE } from './StudentCertificationCourseLiveRecorded';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { renderInStack } from '../../../test-support/renderInStack';
-import { createMeeting } from '../../services/meeting';
-import { reply, useRoutedFetch } from '../../../test-support/routedFetch';
+import { renderInStack } from '../../../../test-support/renderInStack';
+import { createMeeting } from '../../../services/meeting';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import CertificationCourseLiveRecorded from './CertificationCourseLiveRecorded';
 
-jest.mock('../../services/meeting', () => ({ getToken: jest.fn(async () => 'token'), createMeeting: jest.fn() }));
+jest.mock('../../../services/meeting', () => ({ getToken: jest.fn(async () => 'token'), createMeeting: jest.fn() }));
 
 const LIST = '/Teacher/viewCertificationCourseLiveRecorded';
 const START = '/teacher/StartLectureCertificationCourse';

@@ -11,7 +11,7 @@ import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { IconAction } from '../../../components/IconAction';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
-import { initials } from '../coursework/StudentCertificationCourse';
+import { initials } from '../../shared/certification/courseTexts';
 
 // No server call takes a file of certification courses yet, so a picked file
 // is not reported as added.

@@ -1,17 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../navigation/navigation';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import type { Id } from '../../core/api';
-import { AsyncStore } from '../../core/storage';
-import { showAlert } from '../../platform/alert';
-import { SCREEN_NAMES, type JoinScreenParams } from '../../platform/meeting';
-import { createMeeting, getToken } from '../../services/meeting';
-import { addStartLecturesCertificationCourse, getCertificationCoursesLiveRecorded, type CertificationCourseRecord } from '../../services/teacher';
-import { shownText } from '../portals/certification/courseTexts';
-import { LiveCourseCard } from '../portals/certification/LiveCourseCard';
-import { log } from '../../platform/log';
+import { useAppNavigation } from '../../../navigation/navigation';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { Id } from '../../../core/api';
+import { AsyncStore } from '../../../core/storage';
+import { showAlert } from '../../../platform/alert';
+import { SCREEN_NAMES, type JoinScreenParams } from '../../../platform/meeting';
+import { createMeeting, getToken } from '../../../services/meeting';
+import { addStartLecturesCertificationCourse, getCertificationCoursesLiveRecorded, type CertificationCourseRecord } from '../../../services/teacher';
+import { shownText } from '../../shared/certification/courseTexts';
+import { LiveCourseCard } from '../../shared/certification/LiveCourseCard';
+import { log } from '../../../platform/log';
 
 interface StoredTeacher {
   id?: Id;
