@@ -120,9 +120,10 @@ export const TeacherFlowStack = stackNavigator('TeacherFlowStack', [
   { name: 'TeacherDrawer', getComponent: areaScreen('TeacherDrawer') },
 ]);
 
-export const ParentStack = stackNavigator('ParentStack', [
-  { name: 'ParentNavigators', getComponent: () => require('../screens/portals/ParentNavigator').default },
-]);
+/** The parent's sign-in screens, with the parent's area on top of them. */
+export const ParentNavigator = stackNavigator('ParentNavigator', [...signInRoutes('Login', 'ParentOtpLogin', 'PrentOtpVerify'), { name: 'ParentDrawer', getComponent: areaScreen('ParentDrawer') }]);
+
+export const ParentStack = stackNavigator('ParentStack', [{ name: 'ParentNavigators', getComponent: () => ParentNavigator }]);
 
 /** The role choosers and sign-in stacks, shown inside the slides and as a route of the super admin's stack. */
 const IntroStack = stackNavigator(

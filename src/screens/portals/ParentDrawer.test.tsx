@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { stackNavigator } from '../../navigation/navigation';
 import { reply, useRoutedFetch } from '../../../test-support/routedFetch';
-import ParentNavigator from './ParentNavigator';
+import { ParentNavigator } from '../../app/IntroStack';
 import { PRIYA, SARA_BSC } from '../../../test-support/parentTesting';
 
 jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
