@@ -10,7 +10,7 @@ import { saveRecord } from '../../core/session';
 import { pickImage, type PickedFile, type PickResult } from '../../platform/picker';
 import { StudentSignUp } from '../../services/signInCalls';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { askCameraPermission } from './cameraPermission';
+import { askCameraPermission } from '../../platform/cameraPermission';
 import { PasswordField } from './PasswordField';
 import { CREATED_NOT_STORED, SignUpFooter } from './SignUpFooter';
 import { signInStyles } from './signInStyles';

@@ -22,7 +22,7 @@ import { useCourseYearClasses } from '../promotion/courseYearClasses';
 import { EntryTable, type EntryChoice } from '../promotion/EntryTable';
 import { useStudentEntries } from '../promotion/studentEntries';
 import { formStyles } from '../subjects/formStyles';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
 import { togglePresence } from './presence';
 
 const PRESENCE: EntryChoice[] = [{ head: 'Mark As Present', wide: true, selected: (entry) => entry?.isChecked === '1', apply: togglePresence }];

@@ -13,8 +13,8 @@ import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import type { BatchRecord } from '../../../services/fees';
 import { screenStyles } from '../../../components/screenStyles';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
-import { useInstituteList, yearChoices, type NumberChoice } from './choices';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
+import { useInstituteList, yearChoices, type NumberChoice } from '../../shared/classes/choices';
 import { addClassRefusal, appendDivision, divisionPayload, newDivision, removeFirstDivision, renameDivision, type DivisionRow } from './divisions';
 import { RowActions } from './parts';
 

@@ -8,7 +8,7 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import { screenStyles } from '../../../components/screenStyles';
-import { rowsOf } from './choices';
+import { rowsOf } from '../../shared/classes/choices';
 import { Columns } from './parts';
 
 export interface AllClasessParams {

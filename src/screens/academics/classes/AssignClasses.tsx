@@ -24,7 +24,7 @@ import {
   type Allocation,
   type TickedStudent,
 } from './allocation';
-import { rowsOf, useInstituteList, useLatestReplies, yearChoices, type NumberChoice } from './choices';
+import { rowsOf, useInstituteList, useLatestReplies, yearChoices, type NumberChoice } from '../../shared/classes/choices';
 import { partStyles } from './parts';
 
 function Tick({ label, checked, onChange, bold, shaded }: { label: string; checked: boolean; onChange: (checked: boolean) => void; bold?: boolean; shaded?: boolean }) {

@@ -5,7 +5,7 @@ import { HeaderAddIcon, ScreenHeader } from '../../../components/ScreenHeader';
 import { getCourseClassesByIns } from '../../../services/courses';
 import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
-import { useInstituteList } from './choices';
+import { useInstituteList } from '../../shared/classes/choices';
 import { Columns, TableRow, partStyles } from './parts';
 
 /** The institute's classes; loaded once when the screen opens. */

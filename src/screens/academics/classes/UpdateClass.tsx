@@ -13,8 +13,8 @@ import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import type { BatchRecord } from '../../../services/fees';
 import { screenStyles } from '../../../components/screenStyles';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
-import { sameId, useInstituteList, valueIn, yearChoices } from './choices';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
+import { sameId, useInstituteList, valueIn, yearChoices } from '../../shared/classes/choices';
 
 export interface UpdateClassParams {
   id?: Id;

@@ -18,7 +18,7 @@ import { screenStyles } from '../../../components/screenStyles';
 import { loadedRows } from '../../../core/choices';
 import { readRecord } from '../subjects/choices';
 import { formStyles } from '../subjects/formStyles';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
 import { useCourseYearClasses } from './courseYearClasses';
 import { EntryTable, type EntryChoice } from './EntryTable';
 import { STATUS_CHOICES, VERDICTS, withVerdict } from './verdicts';

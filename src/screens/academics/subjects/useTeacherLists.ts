@@ -5,7 +5,7 @@ import { RoleStorageKey } from '../../../core/storage';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getTeacherByInsID } from '../../../services/timeTable';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
 import { listOf, readRecord, teachersOf } from './choices';
 
 /**

@@ -10,7 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal } from '../../../platform/pickers';
 import { addSlots } from '../../../services/timeTable';
 import { screenStyles } from '../../../components/screenStyles';
-import { useAdminInstitute } from '../classes/choices';
+import { useAdminInstitute } from '../../shared/classes/choices';
 import { RowActions, partStyles } from '../classes/parts';
 import { TimeBox } from './parts';
 import { NOT_SAVED, appendSlotRow, emptySlotRow, pickEnd, pickStart, removeLastSlotRow, slotRowsComplete, type RowChange, type SlotFormRow } from './slotTimes';

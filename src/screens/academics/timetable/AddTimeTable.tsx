@@ -17,8 +17,8 @@ import { getTeacherSubjects, type TeacherSubject } from '../../../services/subje
 import { addTimeTable, getTeacherByClass, type ClassTeacherRow } from '../../../services/timeTable';
 import { type SlotRecord } from '../../../services/types/timeTable';
 import { screenStyles } from '../../../components/screenStyles';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
-import { isOne, rowsOf, semesterChoices, useAdminInstitute, useLatestReplies, yearTextChoices, type NumberChoice, type TextChoice } from '../classes/choices';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
+import { isOne, rowsOf, semesterChoices, useAdminInstitute, useLatestReplies, yearTextChoices, type NumberChoice, type TextChoice } from '../../shared/classes/choices';
 import { RowActions, partStyles } from '../classes/parts';
 import { WEEKDAY_CODES } from './parts';
 import {

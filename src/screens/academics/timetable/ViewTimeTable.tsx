@@ -7,8 +7,8 @@ import type { Id } from '../../../core/api';
 import { getClassTimeTable, type TimeTableEntry } from '../../../services/timeTable';
 import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
-import { rowsOf, useAdminInstitute, useLatestReplies } from '../classes/choices';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
+import { rowsOf, useAdminInstitute, useLatestReplies } from '../../shared/classes/choices';
 import { partStyles } from '../classes/parts';
 import { WEEK, WeekSection, timeTableStyles, useOpenDays } from './parts';
 

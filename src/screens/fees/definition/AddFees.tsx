@@ -26,7 +26,7 @@ import {
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { feeRowsOf, hasStatus } from '../feeReply';
-import { arrangeYears, YEAR_PICKER } from '../../academics/yearPicker';
+import { arrangeYears, YEAR_PICKER } from '../../shared/yearPicker';
 import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, type FeeChoices, type FeeTarget } from './feePlan';
 
 interface Choice<T> {

@@ -10,7 +10,7 @@ import { showAlert } from '../../../platform/alert';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { addMerchantKey } from '../../../services/institute';
-import { useInstituteList } from '../../academics/classes/choices';
+import { useInstituteList } from '../../shared/classes/choices';
 import { ScreenHeader, setupStyles } from './parts';
 import { hasStatus } from '../feeReply';
 

@@ -15,7 +15,7 @@ import { PickerPair } from '../pickerPair';
 // Pieces the fee set-up screens share.
 
 export { ScreenHeader } from '../../../components/ScreenHeader';
-export { useAdminInstitute } from '../../academics/classes/choices';
+export { useAdminInstitute } from '../../shared/classes/choices';
 
 /** The outlined row with a plus icon and an underlined label; `iconOnly` when only the icon opens. */
 export function AddRow({ label, onPress, iconOnly = false }: { label: string; onPress: () => void; iconOnly?: boolean }) {

@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickImage, type PickedFile } from '../../../platform/picker';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import { addAuthors } from '../../../services/library';
-import { catalogueStyles, readLibrarian } from './catalogueParts';
+import { catalogueStyles, readLibrarian } from '../../shared/library/catalogueParts';
 
 export const PHOTO_REQUIRED = "Please pick the author's photo";
 

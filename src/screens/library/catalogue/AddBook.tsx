@@ -19,7 +19,7 @@ import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../pla
 import { addBook, getCategories, type BookCategoryRecord } from '../../../services/library';
 import { lookUpIsbn, type LookedUpBook } from './bookLookup';
 import { loadedRows, useLatest } from '../../../core/choices';
-import { catalogueStyles } from './catalogueParts';
+import { catalogueStyles } from '../../shared/library/catalogueParts';
 import { IsbnScanner } from './IsbnScanner';
 
 export const ALL_FIELDS = 'All fields mandatory';

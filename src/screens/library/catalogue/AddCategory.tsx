@@ -7,7 +7,7 @@ import { LoadingButton } from '../../../components/LoadingButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { LibrarianRecord } from '../../../core/records';
 import { addCategory } from '../../../services/library';
-import { catalogueStyles, readLibrarian } from './catalogueParts';
+import { catalogueStyles, readLibrarian } from '../../shared/library/catalogueParts';
 
 export const NAME_REQUIRED = 'Category Name is required feild';
 

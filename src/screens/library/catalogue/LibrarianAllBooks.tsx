@@ -18,7 +18,7 @@ import {
   SearchBar,
   shown,
   type TabKey,
-} from './catalogueParts';
+} from '../../shared/library/catalogueParts';
 
 /** The institute's books under "All" and one tab per category, with the way to add one. */
 export default function LibrarianAllBooks() {

@@ -10,7 +10,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
 import { loadedRows, sameId } from '../../../core/choices';
-import { categoryBooks } from '../catalogue/catalogueParts';
+import { categoryBooks } from '../../shared/library/catalogueParts';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
 import {
@@ -22,7 +22,7 @@ import {
   type BookRecord,
   type BookRequestRecord,
 } from '../../../services/library';
-import { FloatingActions } from './FloatingActions';
+import { FloatingActions } from '../../../components/FloatingActions';
 import { hasId } from '../../../core/ids';
 import { greeting, idOf, readLibrarian, shown } from './librarianRecord';
 

@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { SCREEN_NAMES, type JoinScreenParams } from '../../../platform/meeting';
 import { StudentjoinLecture } from '../../../services/student';
 import type { LectureRecord } from '../../../services/teacher';
-import { dayMonthYear, idOf, shown } from '../../teaching/home/lectureDay';
+import { dayMonthYear, idOf, shown } from '../../shared/classes/lectureDay';
 import { joinTime } from './times';
 
 export interface JoinLectureParams {

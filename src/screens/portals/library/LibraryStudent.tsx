@@ -18,7 +18,7 @@ import {
   SearchBar,
   shown,
   type TabKey,
-} from '../../library/catalogue/catalogueParts';
+} from '../../shared/library/catalogueParts';
 import { idOf, readStudent, type HeldStudent } from '../home/studentRecord';
 
 /** The issued-book rows also carry the cover's server path. */

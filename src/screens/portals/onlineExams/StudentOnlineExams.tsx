@@ -17,7 +17,7 @@ import {
   type ClassSubjectRecord,
   type StudentExamRecord,
 } from '../../../services/student';
-import { SubjectBadge } from '../../teaching/exams/examParts';
+import { SubjectBadge } from '../../shared/onlineExams/examParts';
 import { getTimer, timer, type ExamPhase } from './examPhase';
 
 const ALL = 'all';

@@ -24,7 +24,7 @@ import {
   type SuperAdminStudentRow,
   type UniversityRecord,
 } from '../../../services/superAdmin';
-import { FloatingActions } from '../../library/librarian/FloatingActions';
+import { FloatingActions } from '../../../components/FloatingActions';
 import { InstituteCard } from '../institutes/InstituteCard';
 import { hasId } from '../../../core/ids';
 import { loadedListOf, readSuperAdmin, shownText, superAdminId } from './superAdminRecord';

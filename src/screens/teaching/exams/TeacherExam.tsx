@@ -10,7 +10,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getExamByteacher, type OnlineExamRecord } from '../../../services/teacher';
 import { AddNewBox, CountHeader, rowsOrShown } from '../assignments/workParts';
 import { hasId } from '../../../core/ids';
-import { SubjectBadge, shownValue } from './examParts';
+import { SubjectBadge, shownValue } from '../../shared/onlineExams/examParts';
 
 /** The teacher's online exams; fresh on every return, such as after adding one. */
 export default function TeacherExam() {

@@ -6,8 +6,8 @@ import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { getExamSumbitedStudent, type ExamResultRecord, type OnlineExamRecord } from '../../../services/teacher';
-import { Field, FieldRow, RED, shownValue } from './examParts';
-import { capitalizeWords } from './marking';
+import { Field, FieldRow, RED, shownValue } from '../../shared/onlineExams/examParts';
+import { capitalizeWords } from '../../shared/onlineExams/marking';
 
 export interface ViewExamParams {
   data?: OnlineExamRecord;

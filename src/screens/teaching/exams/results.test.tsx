@@ -6,7 +6,7 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo } from '../../../../test-support/lmsHarness';
 import CheckStudentResult from './CheckStudentResult';
-import { RED } from './examParts';
+import { RED } from '../../shared/onlineExams/examParts';
 import ViewExam from './ViewExam';
 
 // An exam that has not begun: its status still reads "Ended".

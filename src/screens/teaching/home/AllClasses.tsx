@@ -11,7 +11,7 @@ import { localDateText } from '../../../platform/pickers';
 import { getClassesByDay, type LectureSlotRecord } from '../../../services/teacher';
 import { hasId } from '../../../core/ids';
 import { LectureCard } from './LectureCard';
-import { readTeacher, runningYearId, useLectureOpener, weekdayOf, type HeldTeacher, type LectureRoute } from './lectureDay';
+import { readTeacher, runningYearId, useLectureOpener, weekdayOf, type HeldTeacher, type LectureRoute } from '../../shared/classes/lectureDay';
 import { sameDay, WeekStrip } from './WeekStrip';
 
 type Rows = LectureSlotRecord[];

@@ -3,7 +3,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { TeacherQueryRecord } from '../../../services/teacher';
-import { shown } from './lectureDay';
+import { shown } from '../../shared/classes/lectureDay';
 import { Portrait } from '../../../components/placeholders';
 
 /** "First Last- Subject- Class " under a query. */

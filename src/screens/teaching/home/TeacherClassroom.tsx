@@ -18,7 +18,7 @@ import {
   type JoinedStudentRow,
   type LectureSlotRecord,
 } from '../../../services/teacher';
-import { dayMonthYear, idOf, shown } from './lectureDay';
+import { dayMonthYear, idOf, shown } from '../../shared/classes/lectureDay';
 
 export interface ClassroomParams {
   data?: LectureSlotRecord;

@@ -29,7 +29,7 @@ import {
 import { FloatingButton } from '../../../components/FloatingButton';
 import { badgeStyles, LectureCard } from './LectureCard';
 import { hasId } from '../../../core/ids';
-import { readTeacher, runningYearId, shown, useLectureOpener, weekdayOf, type HeldTeacher } from './lectureDay';
+import { readTeacher, runningYearId, shown, useLectureOpener, weekdayOf, type HeldTeacher } from '../../shared/classes/lectureDay';
 import { EventPicture } from '../../../components/placeholders';
 
 type Section = 'classes' | 'lectures' | 'queries' | 'events';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { GuardedTouchable } from './withPreventDoubleClick';
 
 export interface FloatingAction {
   label: string;
