@@ -13,11 +13,11 @@ import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import type { FeeAmountRow } from '../../../services/fees';
 import { getFeesByCastCat, getFirstInstallmentByCastCat, getStudentDetails, type FeeAmountRow as StudentFeeRow } from '../../../services/student';
-import { usePaymentRoad } from '../../fees/payment/paymentRoad';
-import { WAITING_TO_BE_RECORDED } from '../../fees/payment/PendingFeesView';
-import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from '../../fees/payment/unrecordedPayments';
-import { totalOf } from '../../fees/payment/money';
-import { FeeLines } from '../../fees/statement/FeeLines';
+import { usePaymentRoad } from '../../shared/fees/payment/paymentRoad';
+import { WAITING_TO_BE_RECORDED } from '../../shared/fees/payment/PendingFeesView';
+import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from '../../shared/fees/payment/unrecordedPayments';
+import { totalOf } from '../../shared/fees/payment/money';
+import { FeeLines } from '../../shared/fees/statement/FeeLines';
 import { hasId } from '../../../core/ids';
 import { CheckBox } from '../../../components/CheckBox';
 

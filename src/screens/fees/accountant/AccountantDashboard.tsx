@@ -11,8 +11,9 @@ import type { AccountantRecord } from '../../../core/records';
 import type { BatchFeeSummary } from '../../../services/fees';
 import { getFeesReportByIns } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
-import { FeeBlock } from '../statement/FeeBlock';
-import { readFeeStaffRecord, shown } from './accountantRecord';
+import { FeeBlock } from '../../shared/fees/statement/FeeBlock';
+import { readFeeStaffRecord } from './accountantRecord';
+import { shown } from '../../shared/fees/feeReply';
 
 export default function AccountantDashboard() {
   const [record, setRecord] = useState<AccountantRecord>();

@@ -15,7 +15,8 @@ import { getStudentByBatchCourse } from '../../../services/institute';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { hasId } from '../../../core/ids';
 import { BatchCoursePickers } from '../pickerPair';
-import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';
+import { asSent, courseYears, type FeeStaffParams } from './accountantRecord';
+import { shown } from '../../shared/fees/feeReply';
 import { useBatchesAndCourses } from './batchesAndCourses';
 import { ListsStatus } from '../staffLists';
 

@@ -25,7 +25,7 @@ import {
   type PayingCategoryRecord,
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { feeRowsOf, hasStatus } from '../feeReply';
+import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
 import { arrangeYears, YEAR_PICKER } from '../../shared/yearPicker';
 import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, type FeeChoices, type FeeTarget } from './feePlan';
 

@@ -23,7 +23,7 @@ import { hasId } from '../../../core/ids';
 import { readAccountant } from './accountantRecord';
 import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
 import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
-import { hasStatus } from '../feeReply';
+import { hasStatus } from '../../shared/fees/feeReply';
 
 export const REMINDER_TEXT = 'Pay Your Pending Fees.';
 

@@ -13,7 +13,7 @@ import { addSalary, getAllCoCurricular, getAllLibrarain, getAllNonTeaching, type
 import { getTeacherByInsID } from '../../../services/timeTable';
 import { ScreenHeader, setupStyles, useAdminInstitute } from './parts';
 import { MonthField, SALARY_TYPES, pickedMonth } from './salaryParts';
-import { hasStatus } from '../feeReply';
+import { hasStatus } from '../../shared/fees/feeReply';
 
 /** A member of staff as the staff dropdown lists them. */
 interface StaffChoice {

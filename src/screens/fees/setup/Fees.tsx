@@ -7,7 +7,7 @@ import { useLatest } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import type { CourseRecord } from '../../../services/types/courses';
 import { getCasteCategory, getFeesByBatchCourse, getFeesByBatchStudnet, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
-import { feeRowsOf } from '../feeReply';
+import { feeRowsOf } from '../../shared/fees/feeReply';
 import {
   AddRow,
   Columns,

@@ -12,7 +12,7 @@ import {
   type FeeReportEntry,
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { feeRowsOf, hasStatus } from '../feeReply';
+import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
 import { CourseYearPickers, ScreenHeader, YearAndScopePickers, setupStyles, useAdminInstitute, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './parts';
 
 /** Course id and course year serve both kinds of report: a chosen student's admission overwrites them. */

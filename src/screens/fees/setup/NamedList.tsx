@@ -9,7 +9,7 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { RefreshableList } from '../../../platform/refresh';
-import { feeRowsOf, hasStatus } from '../feeReply';
+import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
 import { AddRow, Columns, LinePicture, ScreenHeader, setupStyles } from './parts';
 
 /** A fee header or a paying category: an id and a name. */

@@ -15,7 +15,7 @@ import type { BatchFeeSummary } from '../../../services/fees';
 import { getFeesReportByIns } from '../../../services/superAdmin';
 import { getInstitueDetails, type InstituteDetails } from '../../../services/institute';
 import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
-import { FeeBlock } from '../../fees/statement/FeeBlock';
+import { FeeBlock } from '../../shared/fees/statement/FeeBlock';
 import { hasId } from '../../../core/ids';
 import { readAdminRecord } from '../../../core/adminRecord';
 

@@ -5,7 +5,7 @@ import type { Id } from '../../../core/api';
 import type { ParentRecord } from '../../../core/records';
 import type { StudentFeeKey } from '../../../services/fees';
 import type { ChildAdmissionRow } from '../../../services/parent';
-import { PendingFeesView, type ShownFees } from '../../fees/payment/PendingFeesView';
+import { PendingFeesView, type ShownFees } from '../../shared/fees/payment/PendingFeesView';
 import { readParent } from './parentRecord';
 
 export interface ParentPayPendingFeesParams {

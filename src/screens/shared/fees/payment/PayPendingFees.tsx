@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppNavigation } from '../../../navigation/navigation';
-import { RoleStorageKey, AsyncStore } from '../../../core/storage';
-import type { StudentRecord } from '../../../core/records';
+import { useAppNavigation } from '../../../../navigation/navigation';
+import { RoleStorageKey, AsyncStore } from '../../../../core/storage';
+import type { StudentRecord } from '../../../../core/records';
 import { PendingFeesView, type ShownFees } from './PendingFeesView';
 
 /** The signed-in student pays what is unpaid on the current admission. */

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { BatchFeeSummary } from '../../../services/fees';
-import { shown } from '../accountant/accountantRecord';
+import type { BatchFeeSummary } from '../../../../services/fees';
+import { shown } from '../feeReply';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

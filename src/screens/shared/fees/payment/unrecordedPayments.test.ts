@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { feePayment } from '../../../services/payment';
-import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { feePayment } from '../../../../services/payment';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../../test-support/routedFetch';
 import { holdsAdmission, recordPayment, resendUnrecordedPayments, UNRECORDED_PAYMENTS_KEY, unrecordedPayments } from './unrecordedPayments';
 
 const FIRST = feePayment(7, 11, 41, 2, [{ id: 1, cat_name: 'Tuition Fees', pendingAmt: '600', ins_id: 7 }], 2);

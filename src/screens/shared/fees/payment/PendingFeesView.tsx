@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomButton } from '../../../components/CustomButton';
-import { CustomDropdown } from '../../../components/CustomDropdown';
-import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { Id } from '../../../core/api';
+import { CustomButton } from '../../../../components/CustomButton';
+import { CustomDropdown } from '../../../../components/CustomDropdown';
+import { FullScreenSpinner } from '../../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../../components/ScreenHeader';
+import type { Id } from '../../../../core/api';
 import {
   getInstallment,
   getInstallmentFees,
@@ -13,9 +13,9 @@ import {
   type FeeAmountRow,
   type InstallmentRecord,
   type StudentFeeKey,
-} from '../../../services/fees';
+} from '../../../../services/fees';
 import { feeRowsOf } from '../feeReply';
-import { CheckBox } from '../../../components/CheckBox';
+import { CheckBox } from '../../../../components/CheckBox';
 import { FeeLines } from '../statement/FeeLines';
 import { useFeeLines } from '../statement/useFeeLines';
 import { usePaymentRoad, type PaymentRequest } from './paymentRoad';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { shown } from '../accountant/accountantRecord';
+import { shown } from '../feeReply';
 
 export interface FeeLine {
   id?: unknown;

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { shown } from '../accountant/accountantRecord';
+import { shown } from '../feeReply';
 
 export interface FeeFiguresProps {
   paid: unknown;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Id } from '../../../core/api';
-import { showAlert } from '../../../platform/alert';
-import { showToast } from '../../../platform/toast';
-import type { FeeAmountRow, StudentFeeKey } from '../../../services/fees';
+import type { Id } from '../../../../core/api';
+import { showAlert } from '../../../../platform/alert';
+import { showToast } from '../../../../platform/toast';
+import type { FeeAmountRow, StudentFeeKey } from '../../../../services/fees';
 import {
   CHECKOUT_UNAVAILABLE,
   checkoutAvailable,
@@ -14,7 +14,7 @@ import {
   studentPaymentFail,
   studentPaymentSuccess,
   type Payer,
-} from '../../../services/payment';
+} from '../../../../services/payment';
 import { hasStatus } from '../feeReply';
 import { recordPayment } from './unrecordedPayments';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ApiReply } from '../../../core/api';
-import { useLatest } from '../../../core/choices';
-import type { FeeAmountRow } from '../../../services/fees';
+import type { ApiReply } from '../../../../core/api';
+import { useLatest } from '../../../../core/choices';
+import type { FeeAmountRow } from '../../../../services/fees';
 import { feeRowsOf } from '../feeReply';
 import { totalOf } from '../payment/money';
 

@@ -2,17 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { renderInStack } from '../../../../test-support/renderInStack';
-import { stackNavigator } from '../../../navigation/navigation';
-import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
-import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderInStack } from '../../../../../test-support/renderInStack';
+import { stackNavigator } from '../../../../navigation/navigation';
+import { openCheckout, type CheckoutResult } from '../../../../platform/checkout';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../../test-support/routedFetch';
 import PayPendingFees from './PayPendingFees';
 import { PAYMENT_NOT_RECORDED } from './paymentRoad';
 import { WAITING_TO_BE_RECORDED } from './PendingFeesView';
 import { UNRECORDED_PAYMENTS_KEY } from './unrecordedPayments';
 
-jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
-jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
+jest.mock('react-native-element-dropdown', () => require('../../../../../test-support/dropdownFake'));
+jest.mock('../../../../platform/checkout', () => ({ ...jest.requireActual('../../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
 const checkout = openCheckout as jest.MockedFunction<typeof openCheckout>;
 
 const STUDENT = { id: 11, first_name: 'Asha', email: 'asha@demo.test', contact_number: '9000000400', instituteId: 7, courseID: 2, admissionId: 41, batch_id: 3, year: 1, paying_type_id: 5 };

@@ -1,4 +1,4 @@
-import type { ApiReply } from '../../core/api';
+import type { ApiReply } from '../../../core/api';
 
 // The fee family's replies carry their status as a number or as its text ("200"); both count alike.
 
@@ -13,3 +13,6 @@ export function feeRowsOf<T>(reply: ApiReply<T[] | unknown>): T[] {
 export function loadedFeeRows<T>(reply: ApiReply<T[] | unknown>): T[] | undefined {
   return hasStatus(reply, 200) && Array.isArray(reply.data) ? (reply.data as T[]) : undefined;
 }
+
+/** Values as the server sent them, shown without formatting; absent ones show nothing. */
+export const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

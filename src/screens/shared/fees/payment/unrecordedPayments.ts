@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { isFailedReply, isOk, type Id } from '../../../core/api';
-import { getInstallmentFees, getStudentPendingFees, type FeeAmountRow, type StudentFeeKey } from '../../../services/fees';
-import { sendFeePayment, type FeePayment } from '../../../services/payment';
+import { isFailedReply, isOk, type Id } from '../../../../core/api';
+import { getInstallmentFees, getStudentPendingFees, type FeeAmountRow, type StudentFeeKey } from '../../../../services/fees';
+import { sendFeePayment, type FeePayment } from '../../../../services/payment';
 import { hasStatus } from '../feeReply';
-import { log } from '../../../platform/log';
+import { log } from '../../../../platform/log';
 
 /**
  * Payments the gateway took that the server has not recorded yet, kept on the

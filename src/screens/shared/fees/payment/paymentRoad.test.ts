@@ -1,10 +1,10 @@
-import { checkoutAvailable, openCheckout } from '../../../platform/checkout';
-import { showAlert } from '../../../platform/alert';
-import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { checkoutAvailable, openCheckout } from '../../../../platform/checkout';
+import { showAlert } from '../../../../platform/alert';
+import { reply, useRoutedFetch } from '../../../../../test-support/routedFetch';
 import { runPaymentRoad, type PaymentRequest } from './paymentRoad';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: jest.fn() }));
+jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../platform/checkout', () => ({ ...jest.requireActual('../../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: jest.fn() }));
 
 const REQUEST: PaymentRequest = {
   payer: { id: 11, first_name: 'Asha', email: 'asha@demo.test', contact_number: '9000000400', admissionId: 41 },
