@@ -11,7 +11,8 @@ import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { addMerchantKey } from '../../../services/institute';
 import { useInstituteList } from '../../shared/classes/choices';
-import { ScreenHeader, setupStyles } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { setupStyles } from './parts';
 import { hasStatus } from '../../shared/fees/feeReply';
 
 export interface MerchantKeyForm {

@@ -11,7 +11,9 @@ import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal } from '../../../platform/pickers';
 import { addSalary, getAllCoCurricular, getAllLibrarain, getAllNonTeaching, type SalaryStaffType, type StaffMemberRow } from '../../../services/institute';
 import { getTeacherByInsID } from '../../../services/timeTable';
-import { ScreenHeader, setupStyles, useAdminInstitute } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { setupStyles } from './parts';
+import { useAdminInstitute } from '../../shared/classes/choices';
 import { MonthField, SALARY_TYPES, pickedMonth } from './salaryParts';
 import { hasStatus } from '../../shared/fees/feeReply';
 

@@ -8,19 +8,10 @@ import { RefreshableList } from '../../../platform/refresh';
 import type { CourseRecord } from '../../../services/types/courses';
 import { getCasteCategory, getFeesByBatchCourse, getFeesByBatchStudnet, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
 import { feeRowsOf } from '../../shared/fees/feeReply';
-import {
-  AddRow,
-  Columns,
-  CourseYearPickers,
-  ScreenHeader,
-  YearAndScopePickers,
-  setupStyles,
-  useAdminInstitute,
-  useChoices,
-  useCoursesAndYears,
-  useYearStudents,
-  type FeeScope,
-} from './parts';
+import { AddRow } from '../../../components/AddRow';
+import { Columns, CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useAdminInstitute } from '../../shared/classes/choices';
 
 /**
  * What the viewer is narrowed to. Year, course and course year start as empty

@@ -10,7 +10,9 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { RefreshableList } from '../../../platform/refresh';
 import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
-import { AddRow, Columns, LinePicture, ScreenHeader, setupStyles } from './parts';
+import { AddRow } from '../../../components/AddRow';
+import { Columns, LinePicture, setupStyles } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 /** A fee header or a paying category: an id and a name. */
 export interface NamedRecord {

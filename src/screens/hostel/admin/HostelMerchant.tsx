@@ -6,8 +6,8 @@ import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import { getHostelMerchantKey, type MerchantKeyRecord } from '../../../services/hostel';
-import { isActiveKey } from '../../fees/setup/Merchantid';
-import { AddRow } from '../../fees/setup/parts';
+import { isActiveKey } from '../../shared/fees/merchantKeys';
+import { AddRow } from '../../../components/AddRow';
 import { hasId } from '../../../core/ids';
 import { readHostelAdmin, shown } from './hostelAdminRecord';
 
