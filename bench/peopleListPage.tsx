@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { stackNavigator } from '../src/app/navigation';
+import { stackNavigator } from '../src/navigation/navigation';
 import { useIconFont } from '../src/components/icons';
 import { PeopleList, renderPeopleRow, type PeopleRowProps } from '../src/components/PeopleList';
 

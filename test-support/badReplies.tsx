@@ -2,7 +2,7 @@
 // test hands over how to show the screen and how to make every call answer.
 import { screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../src/components/LoadStatus';
-import { settings } from '../src/core/config';
+import { settings } from '../src/platform/settings';
 import { BROKEN_ROWS, FAILED_LOADS } from './failedLoads';
 
 export type BadAnswer = (typeof FAILED_LOADS)[number][1];

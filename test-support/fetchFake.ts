@@ -1,7 +1,7 @@
 // A fake of fetch for service tests: it records what each call sends and
 // answers with a canned reply, so a table can state per function the request
 // it must make and what it hands back.
-import { settings, type Settings } from '../src/core/config';
+import { settings, type Settings } from '../src/platform/settings';
 
 export const FIRST_SERVER = 'https://first.test/apk/public';
 export const SECOND_SERVER = 'https://second.test/apk/public';

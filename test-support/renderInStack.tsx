@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { stackNavigator, type ScreenComponent } from '../src/app/navigation';
+import { stackNavigator, type ScreenComponent } from '../src/navigation/navigation';
 
 function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;

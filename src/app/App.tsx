@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterPaint } from '../core/afterPaint';
-import { settings } from '../core/config';
+import { settings } from '../platform/settings';
 import { firstRoute as routeForKeys, startUp } from '../core/push';
 import { AlertHost } from '../platform/alert';
 import { startAnalytics } from '../platform/analytics';

@@ -1,7 +1,6 @@
 import { areaScreen } from './areaLoader';
-import IntroStack from './IntroStack';
-import { stackNavigator } from './navigation';
-import { sharedRoutes } from './sharedRoutes';
+import IntroStack, { sharedRoutes } from './IntroStack';
+import { stackNavigator } from '../navigation/navigation';
 import Slider from './intro/Slider';
 import { SCREEN_NAMES } from '../platform/meeting/types';
 

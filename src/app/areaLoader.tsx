@@ -1,5 +1,5 @@
 import type { AreaScreenName } from './areas';
-import type { ScreenComponent } from './navigation';
+import type { ScreenComponent } from '../navigation/navigation';
 
 // On the phone the areas are in the one bundle: a route requires its module
 // when first shown, as any lazy route does.

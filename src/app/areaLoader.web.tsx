@@ -3,8 +3,8 @@ import 'expo';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AreaScreenName } from './areas';
-import { useAppNavigation, type ScreenComponent } from './navigation';
-import { RouteFailure } from './RouteErrorBoundary';
+import { useAppNavigation, type ScreenComponent } from '../navigation/navigation';
+import { RouteFailure } from '../navigation/RouteErrorBoundary';
 
 // In the browser the areas are a download of their own, fetched the first time
 // one is opened (or ahead, once the first screen is up), so that start-up

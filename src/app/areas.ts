@@ -1,4 +1,4 @@
-import type { ScreenComponent } from './navigation';
+import type { ScreenComponent } from '../navigation/navigation';
 
 // Everything behind the sign-in screens: the role areas with their drawers, tabs
 // and screens, the admission and onboarding roads, the profile and meeting

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../app/navigation';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { readSavedSignIn, type SavedSignIn } from '../core/session';
 import type { RoleStorageKey } from '../core/storage';
 import { CustomButton } from './CustomButton';
@@ -14,7 +14,7 @@ export const SAVED_SIGN_IN_UNREADABLE = 'Your saved sign-in cannot be read. Plea
  * screen of the area fail on it, so the area says so and offers "Log Out".
  */
 export function SavedSignInGate({ storageKey, children }: { storageKey: RoleStorageKey; children: React.ReactNode }) {
-  const navigation = useAppNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [saved, setSaved] = useState<SavedSignIn['state']>();
 
   useEffect(() => {

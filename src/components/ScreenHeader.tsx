@@ -1,7 +1,7 @@
 import { FontAwesome5 } from './icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../app/navigation';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { touchTarget } from './touchTarget';
 import { GuardedTouchable } from './withPreventDoubleClick';
@@ -16,7 +16,7 @@ export interface ScreenHeaderProps {
 
 /** A screen's own top bar (navigator headers are hidden): back arrow or menu button, and a bold title. */
 export function ScreenHeader({ title, kind = 'back', right }: ScreenHeaderProps) {
-  const navigation = useAppNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.bar}>
       {kind === 'menu' ? <DrawerMenuButton /> : null}

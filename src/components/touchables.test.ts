@@ -11,8 +11,7 @@ function sources(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return sources(path);
-    // Test stand-ins among the screens are not drawn by the app.
-    return entry.name.endsWith('.tsx') && !entry.name.includes('.test.') && !/(Fake|testing|testHarness)\.tsx$/.test(entry.name) ? [path] : [];
+    return entry.name.endsWith('.tsx') && !entry.name.includes('.test.') ? [path] : [];
   });
 }
 

@@ -1,9 +1,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { settings } from './config';
+import { settings } from '../platform/settings';
 import { appLog } from '../../test-support/appLog';
 import { useNodeFetch } from '../../test-support/nodeFetch';
-import { FAILURE, timedFetch, path, postEmpty, postForm, postJson, postJsonStrict, getJson, sendForVerdict, SECOND_SERVER_PATHS } from './api';
+import { FAILURE, path, postEmpty, postForm, postJson, postJsonStrict, getJson, sendForVerdict, SECOND_SERVER_PATHS } from './api';
+import { timedFetch } from '../platform/http';
 
 interface Received {
   server: 'first' | 'second';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
-import { settings } from './config';
+import { settings } from '../platform/settings';
 import { log } from '../platform/log';
+import { timedFetch, type FilePart } from '../platform/http';
 
 /** One text per field the server rejected, under the field's key. */
 export type FieldErrors = Partial<Record<string, string>>;
@@ -26,14 +27,6 @@ export interface FailureReply {
 export const FAILURE: FailureReply = Object.freeze({ status: 501 });
 
 export type Id = string | number;
-
-/** A file part of a multipart body. `file` carries the browser's File on web. */
-export interface FilePart {
-  uri: string;
-  type: string;
-  name: string;
-  file?: Blob;
-}
 
 export type FormValue = string | number | boolean | FilePart | null | undefined;
 /** Multipart fields; parts are sent in the order given. */
@@ -100,49 +93,6 @@ export function addressOf(callPath: string, server?: Server): string {
 
 function isReply(value: unknown): value is ApiReply {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The error a request ends with when the server took longer than the timeout setting. */
-export class RequestTimeout extends Error {
-  name = 'RequestTimeout';
-}
-
-type BodyReader = 'text' | 'json' | 'blob' | 'arrayBuffer';
-const BODY_READERS: BodyReader[] = ['text', 'json', 'blob', 'arrayBuffer'];
-
-/** Uploads (multipart bodies) get the longer upload timeout; everything else the request timeout. */
-function timeoutFor(init: RequestInit): number {
-  return typeof FormData !== 'undefined' && init.body instanceof FormData ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
-}
-
-/**
- * fetch that gives up after the timeout setting, reading the body included, so
- * a server that never answers (or stalls mid-body) fails like a lost connection.
- */
-export async function timedFetch(input: string, init: RequestInit = {}, timeoutMs = timeoutFor(init)): Promise<Response> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeout('no reply in time'));
-    }, timeoutMs);
-  });
-  expired.catch(() => undefined);
-  const done = () => clearTimeout(timer);
-  try {
-    const response = await Promise.race([fetch(input, { ...init, signal: controller.signal }), expired]);
-    const reading = response as unknown as Record<BodyReader, unknown>;
-    for (const reader of BODY_READERS) {
-      const original = reading[reader];
-      if (typeof original !== 'function') continue;
-      reading[reader] = () => Promise.race([(original as () => Promise<unknown>).call(response), expired]).finally(done);
-    }
-    return response;
-  } catch (error) {
-    done();
-    throw error;
-  }
 }
 
 function isRow(value: unknown): boolean {

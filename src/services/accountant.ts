@@ -1,4 +1,5 @@
-import { postForm, postJsonStrict, type FilePart, type Id } from '../core/api';
+import { postForm, postJsonStrict, type Id } from '../core/api';
+import { type FilePart } from '../platform/http';
 import type { AccountantRecord } from '../core/records';
 
 // The sign-in screens import these from their own small module, so the first download stays small.

@@ -1,4 +1,5 @@
-import { FAILURE, postForm, postJson, type ApiReply, type FilePart, type FormValue, type Id } from '../core/api';
+import { FAILURE, postForm, postJson, type ApiReply, type FormValue, type Id } from '../core/api';
+import { type FilePart } from '../platform/http';
 import { showAlert } from '../platform/alert';
 import { gotNoReply, noReplyMarker } from './noReply';
 

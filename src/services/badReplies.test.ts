@@ -4,7 +4,7 @@
 // without touching this file.
 import fs from 'fs';
 import path from 'path';
-import { settings, type Settings } from '../core/config';
+import { settings, type Settings } from '../platform/settings';
 
 const SOURCE = path.resolve(__dirname, '..');
 const SENDS_REQUEST = /\b(postJson|postJsonStrict|postEmptyStrict|postForm|postEmpty|getJson|timedFetch)\(/;

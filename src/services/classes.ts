@@ -1,4 +1,5 @@
-import { FAILURE, addressOf, postJson, timedFetch, settingHeaders, type Id } from '../core/api';
+import { FAILURE, addressOf, postJson, settingHeaders, type Id } from '../core/api';
+import { timedFetch } from '../platform/http';
 import type { PromotionEntry } from './teacher';
 
 /** One class: one division of one year of one course in one academic year. */

@@ -1,27 +1,6 @@
 import { postForm, postJson, type ApiReply, type Id } from '../core/api';
-import type { SlotRecord } from './timeTable';
-
-/**
- * A course of an institute as the course lists return it. The add and update
- * calls write the same values under other keys (`courseName` for `title`,
- * `courseYear` for `duration`, ...).
- */
-export interface CourseRecord {
-  id: Id;
-  institute_id?: Id;
-  title: string;
-  /** Length in years; year pickers offer 1 to `duration`. */
-  duration?: Id | null;
-  /** "Aided" or "Non-Aided". */
-  type?: string;
-  /** 1 (or "1") when the course is divided into semesters. */
-  is_semester?: Id | null;
-  /** Number of semesters of the whole course, or empty text. */
-  semester?: Id | null;
-  course_code?: Id | null;
-  /** "U.G", "P.G", "Primary School" or "High School". */
-  course_type?: string;
-}
+import type { SlotRecord } from './types/timeTable';
+import type { CourseRecord } from './types/courses';
 
 export type FeeType = 'Aided' | 'Non-Aided';
 export type CourseType = 'U.G' | 'P.G' | 'Primary School' | 'High School';

@@ -1,23 +1,10 @@
-import {
-  FAILURE,
-  sendForVerdict,
-  formData,
-  getJson,
-  path,
-  postEmpty,
-  postForm,
-  postJson,
-  postJsonStrict,
-  type ApiReply,
-  type FailureReply,
-  type FilePart,
-  type Id,
-  type SaveVerdict,
-} from '../core/api';
+import { FAILURE, sendForVerdict, formData, getJson, path, postEmpty, postForm, postJson, postJsonStrict, type ApiReply, type FailureReply, type Id, type SaveVerdict } from '../core/api';
+import { type FilePart } from '../platform/http';
 import type {  InstituteAdminRecord } from '../core/records';
 import { gotNoReply, noReplyMarker } from './noReply';
-import type { CourseRecord } from './courses';
+import type { CourseRecord } from './types/courses';
 import type { AdmissionRecord } from './types/students';
+import { NO_TEACHERS } from './types/teachers';
 
 // The sign-in screens import these from their own small module, so the first download stays small.
 export { instituteAdminLogin as login, adminLoginWitkOtp, Cologin } from './signInCalls';
@@ -26,9 +13,6 @@ export { instituteAdminLogin as login, adminLoginWitkOtp, Cologin } from './sign
 
 /** The signed-in admin's institute; absent when the stored record could not be read, and then left out of the body. */
 export type InstituteId = Id | undefined;
-
-/** `data` of the teacher list of an institute that has no teachers. */
-export const NO_TEACHERS = 'No data to show!';
 
 export interface TeacherRow {
   id: Id;

@@ -1,5 +1,5 @@
 import { describeCalls } from '../../test-support/fetchFake';
-import type { FilePart } from '../core/api';
+import type { FilePart } from '../platform/http';
 import * as service from './library';
 
 describe('librarian sign-in calls', () => {

@@ -1,4 +1,5 @@
-import { postForm, postJson, postJsonStrict, type FilePart, type Id } from '../core/api';
+import { postForm, postJson, postJsonStrict, type Id } from '../core/api';
+import { type FilePart } from '../platform/http';
 import type { LibrarianRecord } from '../core/records';
 import { localDateText } from '../platform/pickers/dates';
 import { applyForLeaveAs } from './leaveApplication';

@@ -1,5 +1,5 @@
 import { useFetchFake } from '../../test-support/fetchFake';
-import { settings } from '../core/config';
+import { settings } from '../platform/settings';
 import { createMeeting, fetchSession, getToken, validateMeeting } from './meeting';
 import { appLog } from '../../test-support/appLog';
 

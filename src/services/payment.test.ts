@@ -1,5 +1,5 @@
 import { describeCalls, useFetchFake } from '../../test-support/fetchFake';
-import { settings } from '../core/config';
+import { settings } from '../platform/settings';
 import { openCheckout } from '../platform/checkout';
 import {
   addPayment,

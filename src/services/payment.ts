@@ -1,5 +1,5 @@
 import { postJson, postJsonStrict, type ApiReply, type Id } from '../core/api';
-import { settings } from '../core/config';
+import { settings } from '../platform/settings';
 import type { StudentRecord } from '../core/records';
 import { openCheckout, type CheckoutResult } from '../platform/checkout';
 import type { FeeAmountRow } from './fees';

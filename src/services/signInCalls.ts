@@ -1,4 +1,5 @@
-import { postForm, postJson, postJsonStrict, type ApiReply, type FilePart, type Id } from '../core/api';
+import { postForm, postJson, postJsonStrict, type ApiReply, type Id } from '../core/api';
+import { type FilePart } from '../platform/http';
 import type {
   AccountantRecord,
   CoCurricularRecord,

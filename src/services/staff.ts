@@ -1,4 +1,5 @@
-import { postForm, postJson, postJsonStrict, type FilePart, type Id } from '../core/api';
+import { postForm, postJson, postJsonStrict, type Id } from '../core/api';
+import { type FilePart } from '../platform/http';
 import { applyForLeaveAs } from './leaveApplication';
 import type { LeaveRequestRecord } from './library';
 import type { CoCurricularRecord, NonTeachingRecord } from '../core/records';

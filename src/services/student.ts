@@ -1,4 +1,5 @@
-import { postEmpty, postForm, postJson, postJsonStrict, type ApiReply, type FilePart, type Id } from '../core/api';
+import { postEmpty, postForm, postJson, postJsonStrict, type ApiReply, type Id } from '../core/api';
+import { type FilePart } from '../platform/http';
 import type { StudentRecord } from '../core/records';
 import type { AssignmentRecord, CertificationCourseRecord, LectureSlotRecord, NoticeRecord, OnlineExamRecord, QuestionRecord, StudyMaterialRecord } from './teacher';
 import type { AdmissionRecord } from './types/students';

@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../platform/settings';
 import type { StudentRecord } from '../core/records';
 import { describeCalls, useFetchFake } from '../../test-support/fetchFake';
 import * as service from './student';

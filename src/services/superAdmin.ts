@@ -1,5 +1,6 @@
-import { FAILURE, path, timedFetch, postForm, postJson, postJsonStrict, type FilePart, type Id } from '../core/api';
-import { settings } from '../core/config';
+import { FAILURE, path, postForm, postJson, postJsonStrict, type Id } from '../core/api';
+import { timedFetch, type FilePart } from '../platform/http';
+import { settings } from '../platform/settings';
 import type { SuperAdminRecord } from '../core/records';
 import type { BatchFeeSummary } from './fees';
 import { log } from '../platform/log';

@@ -1,4 +1,5 @@
-import { path, postEmpty, postForm, postJson, postJsonStrict, type ApiReply, type FilePart, type FormValue, type Id } from '../core/api';
+import { path, postEmpty, postForm, postJson, postJsonStrict, type ApiReply, type FormValue, type Id } from '../core/api';
+import { type FilePart } from '../platform/http';
 import { localDateText } from '../platform/pickers/dates';
 import { gotNoReply, noReplyMarker } from './noReply';
 import type { TeacherRecord } from '../core/records';

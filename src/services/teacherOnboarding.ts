@@ -1,4 +1,5 @@
-import { postEmpty, postForm, postJson, sendForVerdict, type ApiReply, type FilePart, type Id } from '../core/api';
+import { postEmpty, postForm, postJson, sendForVerdict, type ApiReply, type Id } from '../core/api';
+import { type FilePart } from '../platform/http';
 import type { LocationEntry } from './location';
 import { gotNoReply, noReplyMarker } from './noReply';
 

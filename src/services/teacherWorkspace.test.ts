@@ -1,4 +1,4 @@
-import { settings } from '../core/config';
+import { settings } from '../platform/settings';
 import { describeCalls, useFetchFake } from '../../test-support/fetchFake';
 import * as service from './teacher';
 

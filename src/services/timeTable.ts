@@ -1,24 +1,10 @@
 import { postJson, type Id } from '../core/api';
 import type { TeacherRecord } from '../core/records';
-import { NO_TEACHERS } from './institute';
-
-export type WeekdayCode = 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun';
+import { NO_TEACHERS } from './types/teachers';
+import type { SlotRecord, WeekdayCode } from './types/timeTable';
 
 /** A time of a slot in UTC: a Date goes out as its ISO text with milliseconds and Z. */
 export type UtcTime = string | Date;
-
-/** A named period of the institute's day. Only the local times are shown. */
-export interface SlotRecord {
-  id: Id;
-  slot_name?: string;
-  /** "hh:mm A" */
-  slot_start_time_local?: string;
-  slot_end_time_local?: string;
-  slot_start_time_utc?: string;
-  slot_end_time_utc?: string;
-  /** Only in the per-class lists. */
-  day_name?: WeekdayCode | string;
-}
 
 /** One row of the slot add form; additions spell the time keys in this mixed case. */
 export interface SlotAddRow {

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import IntroStack from '../IntroStack';
 import { SlidesStartContext } from './slidesStart';
 import { SlidesView } from './SlidesView';

@@ -8,7 +8,7 @@ import { GuardedTouchable } from '../../components/withPreventDoubleClick';
 import { repImage } from '../../core/images';
 import type { UserRecord } from '../../core/records';
 import { pickDocument, type PickedFile } from '../../platform/picker';
-import { useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 
 export interface EditProfileParams {
   data?: UserRecord;

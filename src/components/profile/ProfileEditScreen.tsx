@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CustomButton } from '../CustomButton';
 import { CustomTextInput } from '../CustomTextInput';
 import { LoadingButton } from '../LoadingButton';
@@ -15,7 +15,7 @@ import { useProfileEditor } from './useProfileEditor';
 
 /** A role's profile edit: its fields saved at once with "Save", and the photo, saved from its dialog. */
 export function ProfileEditScreen<R, K extends string>({ role }: { role: ProfileEditRole<R, K> }) {
-  const navigation = useAppNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const editor = useProfileEditor(role);
   const { look } = role;
   const circle = photoCircle(look);

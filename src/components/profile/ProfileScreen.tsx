@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { repImage } from '../../core/images';
 import { GRADIENT } from '../theme';
 import { GuardedTouchable } from '../withPreventDoubleClick';
@@ -10,7 +10,7 @@ import { useStoredRecord } from './useStoredRecord';
 
 /** A role's profile card and the ways on: the photo, editing, the password and signing out. */
 export function ProfileScreen<R>({ role }: { role: ProfileViewRole<R> }) {
-  const navigation = useAppNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const record = useStoredRecord(role.read, role.keepShownWhenUnreadable);
   const photo = repImage(role.photoPath(record));
   const [name, phone, email] = role.lines(record);

@@ -5,7 +5,7 @@ import { repImage } from '../../core/images';
 import { saveRecord } from '../../core/session';
 import { showAlert } from '../../platform/alert';
 import type { PickedFile } from '../../platform/picker';
-import { hasId } from '../../screens/institute/home/adminRecord';
+import { hasId } from '../../core/ids';
 import { shown, type ProfileEditParams, type ProfileEditRole } from './profileRole';
 import { log } from '../../platform/log';
 

@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { settings } from '../../core/config';
+import { settings } from '../settings';
 import * as nativeCheckout from './index';
 import * as browserCheckout from './index.web';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../core/config';
+import { settings } from '../settings';
 import type { CheckoutOptions, CheckoutResult } from './types';
 import { CHECKOUT_UNAVAILABLE, PAYMENT_TAKEN } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../core/config';
+import { settings } from '../settings';
 
 /** A stored server path is fetched from the server address, "/" and the path, each segment encoded. */
 export function downloadAddress(serverPath: string): string {

@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { blobUtil } from '../../../test-support/nativePackageMocks';
-import { settings } from '../../core/config';
+import { settings } from '../settings';
 import { showAlert } from '../alert';
 import { downloadServerFile } from './index';
 import { appLog } from '../../../test-support/appLog';

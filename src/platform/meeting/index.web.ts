@@ -1,7 +1,7 @@
 // The browser has no meeting SDK. Under the demo setting a call runs in our own
 // stand-in, with no media, relayed through the meeting service's address;
 // otherwise joining says that live lectures need the app.
-import { settings } from '../../core/config';
+import { settings } from '../settings';
 import { showToast } from '../toast';
 import { EMPTY_SNAPSHOT, listenerSet } from './participants';
 import { createSimulatedMeeting } from './simulation';

@@ -1,5 +1,5 @@
 import { createSimulatedMeeting } from './simulation';
-import { settings } from '../../core/config';
+import { settings } from '../settings';
 import type { MeetingEvent } from './types';
 
 interface Room {

@@ -2,7 +2,7 @@
 // real enough to share. Everyone's switches, the chat, the presenter and the
 // recording state meet in a relay at the meeting service's address, read
 // again every second.
-import { timedFetch } from '../../core/api';
+import { timedFetch } from '../http';
 import { keepUnchanged } from './participants';
 import { standInStream } from './streams';
 import type { ChatMessage, MeetingClient, MeetingConfig, MeetingEvent, MeetingSnapshot, MeetingStream, ParticipantState, RecordingState, StreamQuality } from './types';

@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import type { FilePart } from '../../core/api';
+import type { FilePart } from '../http';
 import { log } from '../log';
 
 /** A picked file, ready to go into a multipart part. `file` is the browser's File on web. */

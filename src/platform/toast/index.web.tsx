@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../../core/config';
+import { settings } from '../settings';
 import { createPageLayer } from '../pageLayer';
 
 import type { ToastLength, ToastPlacement } from './types';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import type { Id } from '../../core/api';
@@ -8,7 +8,8 @@ import type { InstituteAdminRecord } from '../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
 import { addBatch } from '../../services/fees';
-import { ScreenHeader, screenStyles } from '../institute/lms/screenParts';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { screenStyles } from '../../components/screenStyles';
 
 export default function AddBatch() {
   const navigation = useAppNavigation();

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { LoadStatus } from '../../components/LoadStatus';
 import { useRowList } from '../../components/useRowList';
 import { GuardedTouchable } from '../../components/withPreventDoubleClick';
@@ -11,8 +11,9 @@ import type { InstituteAdminRecord } from '../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { RefreshableList } from '../../platform/refresh';
 import { changebatchStatus, getBatch, type BatchRecord } from '../../services/fees';
-import { hasId } from '../institute/home/adminRecord';
-import { ScreenHeader, screenStyles } from '../institute/lms/screenParts';
+import { hasId } from '../../core/ids';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { screenStyles } from '../../components/screenStyles';
 
 /** "1" and 1 both mark an active year. */
 export const isActiveYear = (status: BatchRecord['status']) => status !== null && status !== undefined && String(status) === '1';

@@ -1,6 +1,8 @@
 import { ScrollView, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
-import { ArrowCard, ScreenHeader, screenStyles } from '../institute/lms/screenParts';
+import { useAppNavigation } from '../../navigation/navigation';
+import { ArrowCard } from '../../components/ArrowCard';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { screenStyles } from '../../components/screenStyles';
 
 /** The set-up entries, in the menu's order; each opens its route without parameters. */
 export const LMS_ENTRIES = [

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../test-support/fetchFake';
-import { bodiesTo, renderScreen, storeAdmin } from '../institute/lms/testHarness';
+import { bodiesTo, renderScreen, storeAdmin } from '../../../test-support/lmsHarness';
 import AddBatch from './AddBatch';
 import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../test-support/failedLoads';

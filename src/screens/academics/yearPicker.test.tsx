@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../test-support/fetchFake';
 import type { BatchRecord } from '../../services/fees';
-import { YEAR_PICKER, arrangeYears, instituteIdOf, useYearPicker, type YearPickerConvention } from './yearPicker';
+import { YEAR_PICKER, arrangeYears, instituteIdOf, useYearPicker, type YearPickerConvention } from '../shared/yearPicker';
 
 const YEARS: BatchRecord[] = [
   { id: 1, batch: '2024-2025', status: 0 },

@@ -5,15 +5,15 @@ import { renderInStack } from '../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
 import { pickImage, type PickResult } from '../../platform/picker';
 import { showToast } from '../../platform/toast';
-import { heldAnswer, reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
-import { askCameraPermission } from '../signin/cameraPermission';
+import { heldAnswer, reply, useRoutedFetch } from '../../../test-support/routedFetch';
+import { askCameraPermission } from '../../platform/cameraPermission';
 import AdmissionForm from './AdmissionForm';
 import type { FormField, FormGroup } from './admissionForm';
 
-jest.mock('react-native-element-dropdown', () => require('../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
 jest.mock('../../platform/picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../signin/cameraPermission', () => ({ askCameraPermission: jest.fn() }));
+jest.mock('../../platform/cameraPermission', () => ({ askCameraPermission: jest.fn() }));
 const pick = jest.mocked(pickImage);
 const allowCamera = jest.mocked(askCameraPermission);
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { CustomButton } from '../../components/CustomButton';
 import { FullScreenSpinner } from '../../components/FullScreenSpinner';
 import { LoadStatus } from '../../components/LoadStatus';
@@ -34,7 +34,7 @@ import {
 import { DocumentField, pickDocumentPicture, SourceChooser, uploadPicture } from './documents';
 import { FieldControl, FieldLabel, Section, type LookupLists } from './FormControls';
 import { SECTION_RULES } from './sectionRules';
-import { hasId } from '../institute/home/adminRecord';
+import { hasId } from '../../core/ids';
 
 const rowsOf = (reply: ApiReply<LocationEntry[]>) => (isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../test-support/renderInStack';
-import { heldAnswer, reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../../test-support/routedFetch';
 import type { FormGroup } from './admissionForm';
 import AdmissionFormView, { NOT_SUBMITTED, PARENT_NOT_SAVED } from './AdmissionFormView';
 

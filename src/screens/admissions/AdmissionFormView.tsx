@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { CustomButton } from '../../components/CustomButton';
 import { ImageViewModal } from '../../components/ImageViewModal';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -9,7 +9,7 @@ import { GuardedTouchable } from '../../components/withPreventDoubleClick';
 import { repImage } from '../../core/images';
 import { showAlert } from '../../platform/alert';
 import { studentAddPrent, submitFromData } from '../../services/student';
-import { hasId } from '../institute/home/adminRecord';
+import { hasId } from '../../core/ids';
 import {
   DOCUMENTS,
   EDUCATIONAL,

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../test-support/renderInStack';
-import { heldAnswer, reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../../test-support/routedFetch';
 import SelectCourseName, { courseYears, NOT_CREATED } from './SelectCourseName';
 import SelectCourseScreen from './SelectCourseScreen';
 
-jest.mock('react-native-element-dropdown', () => require('../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
 
 const INSTITUTES = [
   { id: 1, institute_name: 'Varnelo Demo College' },

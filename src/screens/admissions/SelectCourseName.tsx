@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -9,7 +9,8 @@ import { keptWhileOffered, useLatest } from '../../core/choices';
 import type { StudentRecord } from '../../core/records';
 import { AsyncStore } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
-import { getCoursesByInsid, type CourseRecord } from '../../services/courses';
+import { getCoursesByInsid } from '../../services/courses';
+import { type CourseRecord } from '../../services/types/courses';
 import { getBatch, getCasteCategory, type BatchRecord, type PayingCategoryRecord } from '../../services/fees';
 import { getAdmissin, getAllInstitute, type InstituteRow } from '../../services/student';
 import { SearchSelect } from './SearchSelect';

@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { pickImage, type ImageSource, type PickedFile } from '../../platform/picker';
 import { showToast } from '../../platform/toast';
 import { uploadDocumnet } from '../../services/student';
-import { askCameraPermission } from '../signin/cameraPermission';
+import { askCameraPermission } from '../../platform/cameraPermission';
 import { fileNameOf, isSet, textOf, type FormField } from './admissionForm';
 import { controlStyles, FieldLabel } from './FormControls';
 

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { stackNavigator } from '../../app/navigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { renderInStack } from '../../../test-support/renderInStack';
-import { heldAnswer, reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../../test-support/routedFetch';
 import { InstituteAdminListExamFormScreen } from './institute/InstituteAdminListExamFormScreen';
 import { InstituteAdminListExternalExaminationScreen } from './institute/InstituteAdminListExternalExaminationScreen';
 import { CreateExternalExamination } from './superadmin/ExternalExamEditor';
@@ -12,7 +12,7 @@ import { ListExternalExaminationScreen } from './superadmin/ListExternalExaminat
 import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
 import { OWN_ANSWERS, TOLD_FAILURES } from '../../../test-support/ownAnswers';
 
-jest.mock('react-native-element-dropdown', () => require('../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
 
 const BATCHES = '/Batch/getBatchByIns';
 const COURSES = '/InstituteAdmin/getCoursebyInsId';

@@ -11,7 +11,7 @@ import { isOk, type ApiReply, type Id } from '../../core/api';
 import { loadedRows } from '../../core/choices';
 import { BatchCoursePickers, CountPicker, PickerFields, PickerRow, useInstituteChoices } from './examChoices';
 import { shown } from './examForms';
-import { hasId } from '../institute/home/adminRecord';
+import { hasId } from '../../core/ids';
 import type { ExternalExamDetails, ExternalExamListRow } from './examRecords';
 import { ExamTable } from './institute/ExamTable';
 import { countItems, fetchExamList, fetchExamListBySemester, viewExamDetails, type InstituteRow } from './institute/instituteExamCalls';

@@ -4,7 +4,7 @@ import { CustomDropdown } from '../../components/CustomDropdown';
 import type { ApiReply, Id } from '../../core/api';
 import { loadedRows, useLatestReplies } from '../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../core/storage';
-import { hasId } from '../institute/home/adminRecord';
+import { hasId } from '../../core/ids';
 import { fetchBatches, fetchCourses, type BatchRow, type CourseRow } from './institute/instituteExamCalls';
 
 /**

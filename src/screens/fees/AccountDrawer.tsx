@@ -1,25 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
-import LogOut from '../../app/LogOut';
-import { drawerNavigator, tabNavigator } from '../../app/areaNavigation';
-import { stackNavigator } from '../../app/navigation';
+import LogOut from '../../navigation/LogOut';
+import { drawerNavigator, tabNavigator } from '../../navigation/areaNavigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import AccountantDrawerContent from './accountant/AccountantDrawerContent';
 import AccountantFees from './accountant/AccountantFees';
 import type { FeeStaffParams } from './accountant/accountantRecord';
 import { withSavedSignIn } from '../../components/SavedSignInGate';
+import { Calendar } from '../shared/Calendar';
 
 // The hostel admin's drawer registers these two as well.
 export { AccountantFees };
-
-/** The calendar tab holds no calendar yet. */
-export function Calendar() {
-  return (
-    <View style={styles.calendar}>
-      <Text>Calendar</Text>
-    </View>
-  );
-}
 
 export const AccountantDrawerStack = stackNavigator('AccountantDrawerStack', [
   { name: 'AccountantDashboard', getComponent: () => require('./accountant/AccountantDashboard').default },
@@ -77,7 +68,3 @@ const AccountDrawer = drawerNavigator(
 );
 
 export default withSavedSignIn('accountant', AccountDrawer);
-
-const styles = StyleSheet.create({
-  calendar: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

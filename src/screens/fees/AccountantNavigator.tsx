@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../app/navigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { signInRoutes } from '../signin/routes';
 
 /** The accountant's sign-in screens. */

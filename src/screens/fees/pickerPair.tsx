@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import type { Id } from '../../core/api';
-import type { CourseRecord } from '../../services/courses';
+import type { CourseRecord } from '../../services/types/courses';
 import type { BatchRecord } from '../../services/fees';
 
 // The fee screens lay their pickers out two to a line.

@@ -3,7 +3,7 @@ import { LoadStatus } from '../../components/LoadStatus';
 import { useLoad } from '../../components/useLoad';
 import type { ApiReply, Id } from '../../core/api';
 import { loadedRows } from '../../core/choices';
-import { hasId } from '../institute/home/adminRecord';
+import { hasId } from '../../core/ids';
 
 // The fee staff's pickers each load one of the institute's lists: each list
 // has its own load, so one that fails is told beside the others and never

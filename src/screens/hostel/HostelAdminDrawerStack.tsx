@@ -1,5 +1,5 @@
-import LogOut from '../../app/LogOut';
-import { drawerNavigator } from '../../app/areaNavigation';
+import LogOut from '../../navigation/LogOut';
+import { drawerNavigator } from '../../navigation/areaNavigation';
 import { AccountantFees, AccountantStudentStack } from '../fees/AccountDrawer';
 import HostelAdminDrawerContent from './admin/HostelAdminDrawerContent';
 import HostelAdminTabs, { HostelMerchantStack, RoomStack } from './admin/HostelAdminTabs';

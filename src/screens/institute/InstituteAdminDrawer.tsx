@@ -1,4 +1,4 @@
-import { drawerNavigator } from '../../app/areaNavigation';
+import { drawerNavigator } from '../../navigation/areaNavigation';
 import InstituteAdminDrawerContent from './InstituteAdminDrawerContent';
 import BankDetailsStack from './navigation/BankDetailsStack';
 import ExaminationStackInstituteAdmin from './navigation/ExaminationStack';

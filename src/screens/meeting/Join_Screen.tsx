@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { endStream, MeetingVideoView, requestCameraStream, SCREEN_NAMES, type JoinScreenParams, type MeetingScreenParams, type MeetingStream } from '../../platform/meeting';
 import { showToast } from '../../platform/toast';
 import { getToken, validateMeeting } from '../../services/meeting';

@@ -2,7 +2,7 @@ import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { SCREEN_NAMES, stopAllForegroundServices, type MeetingConfig, type MeetingScreenParams } from '../../platform/meeting';
 import { allowTurning, keepPortrait } from '../../platform/orientation';
 import { MeetingButton } from './kit/controls';

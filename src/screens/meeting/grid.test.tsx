@@ -3,7 +3,7 @@ import type { MeetingStream } from '../../platform/meeting';
 import { MemoizedParticipantGrid } from './grid';
 import { LargeViewContainer, LocalParticipantPresenter } from './kit/views';
 import { MeetingProvider } from './MeetingContext';
-import { fakeMeeting, participant, type FakeMeeting } from './testing';
+import { fakeMeeting, participant, type FakeMeeting } from '../../../test-support/meetingClientFake';
 
 // Screens draw the stand-in video view, which names the stream it shows.
 jest.mock('../../platform/meeting', () => ({

@@ -1,13 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { stackNavigator } from '../../app/navigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { requestCameraStream, type ChatMessage, type MeetingStream } from '../../platform/meeting';
 import { validateMeeting } from '../../services/meeting';
 import { ChatViewer, ParticipantListViewer } from './chat';
 import Join_Screen from './Join_Screen';
 import { MeetingProvider } from './MeetingContext';
-import { fakeMeeting, participant, type FakeMeeting } from './testing';
+import { fakeMeeting, participant, type FakeMeeting } from '../../../test-support/meetingClientFake';
 import { appLog } from '../../../test-support/appLog';
 
 // Screens draw the stand-in video view, which names the stream it shows.

@@ -4,11 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert, BackHandler, Text } from 'react-native';
-import { stackNavigator } from '../../app/navigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { openMeeting, type MeetingScreenParams } from '../../platform/meeting';
 import { fetchSession } from '../../services/meeting';
 import Meeting_Screen from './Meeting_Screen';
-import { fakeMeeting, participant, type FakeMeeting } from './testing';
+import { fakeMeeting, participant, type FakeMeeting } from '../../../test-support/meetingClientFake';
 
 // Screens draw the stand-in video view, which names the stream it shows.
 jest.mock('../../platform/meeting', () => ({

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { stackNavigator } from '../../app/navigation';
-import { reply, useRoutedFetch } from '../institute/home/testing/routedFetch';
-import ParentNavigator from './ParentNavigator';
-import { PRIYA, SARA_BSC } from './parent/testing';
+import { stackNavigator } from '../../navigation/navigation';
+import { reply, useRoutedFetch } from '../../../test-support/routedFetch';
+import { ParentNavigator } from '../../app/IntroStack';
+import { PRIYA, SARA_BSC } from '../../../test-support/parentTesting';
 
-jest.mock('react-native-element-dropdown', () => require('../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
 
 const root = createNavigationContainerRef<ParamListBase>();
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import LogOut from '../../app/LogOut';
-import { drawerNavigator, tabNavigator } from '../../app/areaNavigation';
-import { stackNavigator } from '../../app/navigation';
+import LogOut from '../../navigation/LogOut';
+import { drawerNavigator, tabNavigator } from '../../navigation/areaNavigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import { withSavedSignIn } from '../../components/SavedSignInGate';
 

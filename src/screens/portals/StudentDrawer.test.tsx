@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { stackNavigator } from '../../app/navigation';
-import { useRoutedFetch } from '../institute/home/testing/routedFetch';
+import { stackNavigator } from '../../navigation/navigation';
+import { useRoutedFetch } from '../../../test-support/routedFetch';
 import { TAB_FOCUSED, TAB_IDLE } from './navigation/StudentTabs';
 import StudentDrawer from './StudentDrawer';
 

@@ -1,6 +1,6 @@
-import LogOut from '../../app/LogOut';
-import { drawerNavigator } from '../../app/areaNavigation';
-import { stackNavigator } from '../../app/navigation';
+import LogOut from '../../navigation/LogOut';
+import { drawerNavigator } from '../../navigation/areaNavigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { AssignmentsStack } from './navigation/AssignmentsStack';
 import { ClassHistoryStack } from './navigation/ClassHistoryStack';
 import { FeesDetailsStack } from './navigation/FeesDetailsStack';

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';

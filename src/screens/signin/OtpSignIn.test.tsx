@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../test-support/fetchFake';
-import { stackNavigator } from '../../app/navigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { OtpCheck } from './OtpCheck';
 import { OtpRequest } from './OtpRequest';
 import { OTP_CHECK, OTP_REQUEST, type SignInRole } from './roles';

@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../test-support/fetchFake';
-import { stackNavigator, type ScreenComponent } from '../../app/navigation';
+import { stackNavigator, type ScreenComponent } from '../../navigation/navigation';
 import { pickImage } from '../../platform/picker';
-import { askCameraPermission } from './cameraPermission';
+import { askCameraPermission } from '../../platform/cameraPermission';
 import { OtpCheck } from './OtpCheck';
 import { OtpRequest } from './OtpRequest';
 import { SIGN_UP_CHECK, SIGN_UP_REQUEST, type SignUpRole } from './roles';
@@ -14,7 +14,7 @@ import { CREATED_NOT_STORED } from './SignUpFooter';
 import { NOT_CREATED, SuperAdminSignUp } from './SuperAdminSignUp';
 
 jest.mock('../../platform/picker', () => ({ pickImage: jest.fn() }));
-jest.mock('./cameraPermission', () => ({ askCameraPermission: jest.fn(async () => true) }));
+jest.mock('../../platform/cameraPermission', () => ({ askCameraPermission: jest.fn(async () => true) }));
 
 const NUMBER = '9000000150';
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { signInStyles } from './signInStyles';
 
 /** The terms line and the way back to the role's sign-in, under both account forms. */

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { LoadingButton } from '../../components/LoadingButton';
@@ -10,7 +10,7 @@ import { saveRecord } from '../../core/session';
 import { pickImage, type PickedFile, type PickResult } from '../../platform/picker';
 import { StudentSignUp } from '../../services/signInCalls';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { askCameraPermission } from './cameraPermission';
+import { askCameraPermission } from '../../platform/cameraPermission';
 import { PasswordField } from './PasswordField';
 import { CREATED_NOT_STORED, SignUpFooter } from './SignUpFooter';
 import { signInStyles } from './signInStyles';

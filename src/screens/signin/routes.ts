@@ -1,4 +1,4 @@
-import type { RouteSpec } from '../../app/navigation';
+import type { RouteSpec } from '../../navigation/navigation';
 import type * as SignInScreens from './screens';
 
 export type SignInScreenName = keyof typeof SignInScreens;

@@ -1,6 +1,6 @@
-import LogOut from '../../app/LogOut';
-import { drawerNavigator, tabNavigator } from '../../app/areaNavigation';
-import { stackNavigator } from '../../app/navigation';
+import LogOut from '../../navigation/LogOut';
+import { drawerNavigator, tabNavigator } from '../../navigation/areaNavigation';
+import { stackNavigator } from '../../navigation/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import { CalendarScreen, NonTeachingAttendance } from './areas/Attendance';
 import { withSavedSignIn } from '../../components/SavedSignInGate';

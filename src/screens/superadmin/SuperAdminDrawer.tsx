@@ -1,6 +1,6 @@
-import { drawerNavigator } from '../../app/areaNavigation';
-import { stackNavigator } from '../../app/navigation';
-import LogOut from '../../app/LogOut';
+import { drawerNavigator } from '../../navigation/areaNavigation';
+import { stackNavigator } from '../../navigation/navigation';
+import LogOut from '../../navigation/LogOut';
 import SuperAdminDrawerContent from './SuperAdminDrawerContent';
 import { withSavedSignIn } from '../../components/SavedSignInGate';
 

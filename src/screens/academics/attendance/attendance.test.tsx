@@ -5,11 +5,11 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { localDateText } from '../../../platform/pickers';
-import { bodiesTo, renderScreen } from '../../institute/lms/testHarness';
+import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
 import { answerByPath } from '../subjects/replyTable';
 import CreateAttendance from './CreateAttendance';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const COURSE_STUDENTS = [
   { id: 51, first_name: 'Sara', last_name: 'Student' },

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -9,11 +9,12 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addClass } from '../../../services/classes';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import type { BatchRecord } from '../../../services/fees';
-import { screenStyles } from '../../institute/lms/screenParts';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
-import { useInstituteList, yearChoices, type NumberChoice } from './choices';
+import { screenStyles } from '../../../components/screenStyles';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
+import { useInstituteList, yearChoices, type NumberChoice } from '../../shared/classes/choices';
 import { addClassRefusal, appendDivision, divisionPayload, newDivision, removeFirstDivision, renameDivision, type DivisionRow } from './divisions';
 import { RowActions } from './parts';
 

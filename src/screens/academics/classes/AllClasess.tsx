@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
-import { screenStyles } from '../../institute/lms/screenParts';
-import { rowsOf } from './choices';
+import { screenStyles } from '../../../components/screenStyles';
+import { rowsOf } from '../../shared/classes/choices';
 import { Columns } from './parts';
 
 export interface AllClasessParams {

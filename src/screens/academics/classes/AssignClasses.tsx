@@ -8,8 +8,9 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { showToast } from '../../../platform/toast';
 import { AddAssignClasses, getAllClasessByYearCo, getAlocattedStudent, getUnAlocattedStudent, type ClassRecord } from '../../../services/classes';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
-import { screenStyles } from '../../institute/lms/screenParts';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
+import { screenStyles } from '../../../components/screenStyles';
 import {
   NO_ALLOCATION,
   pendingEntries,
@@ -23,7 +24,7 @@ import {
   type Allocation,
   type TickedStudent,
 } from './allocation';
-import { rowsOf, useInstituteList, useLatestReplies, yearChoices, type NumberChoice } from './choices';
+import { rowsOf, useInstituteList, useLatestReplies, yearChoices, type NumberChoice } from '../../shared/classes/choices';
 import { partStyles } from './parts';
 
 function Tick({ label, checked, onChange, bold, shaded }: { label: string; checked: boolean; onChange: (checked: boolean) => void; bold?: boolean; shaded?: boolean }) {

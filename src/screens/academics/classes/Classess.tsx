@@ -1,10 +1,11 @@
 import { FlatList, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { HeaderAddIcon, ScreenHeader } from '../../../components/ScreenHeader';
 import { getCourseClassesByIns } from '../../../services/courses';
-import { IconAction, screenStyles } from '../../institute/lms/screenParts';
-import { useInstituteList } from './choices';
+import { IconAction } from '../../../components/IconAction';
+import { screenStyles } from '../../../components/screenStyles';
+import { useInstituteList } from '../../shared/classes/choices';
 import { Columns, TableRow, partStyles } from './parts';
 
 /** The institute's classes; loaded once when the screen opens. */

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -9,11 +9,12 @@ import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { updateClass, type ClassRecord } from '../../../services/classes';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import type { BatchRecord } from '../../../services/fees';
-import { screenStyles } from '../../institute/lms/screenParts';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
-import { sameId, useInstituteList, valueIn, yearChoices } from './choices';
+import { screenStyles } from '../../../components/screenStyles';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
+import { sameId, useInstituteList, valueIn, yearChoices } from '../../shared/classes/choices';
 
 export interface UpdateClassParams {
   id?: Id;

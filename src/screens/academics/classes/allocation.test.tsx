@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import {
   NO_ALLOCATION,
   pendingEntries,
@@ -15,7 +15,7 @@ import {
 } from './allocation';
 import AssignClasses from './AssignClasses';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const student = (admissionID: number, name: string) => ({ admissionID, name });
 const [P, Q, R, S] = [student(1, 'P'), student(2, 'Q'), student(3, 'R'), student(4, 'S')];

@@ -1,6 +1,6 @@
 import type { Id } from '../../../core/api';
 import type { ClassAllocationEntry, ClassStudentRow } from '../../../services/classes';
-import { sameId } from './choices';
+import { sameId } from '../../shared/classes/choices';
 
 // The two tick lists of the allocation screen and the changes they mark. A
 // ticked student of the second list has exactly one pending addition, an

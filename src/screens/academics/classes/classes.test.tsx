@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddClass from './AddClass';
 import AllClasess from './AllClasess';
 import Classess from './Classess';
 import { addClassRefusal, appendDivision, divisionPayload, newDivision, removeFirstDivision, renameDivision, type DivisionRow } from './divisions';
 import UpdateClass from './UpdateClass';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const named = (...names: string[]): DivisionRow[] => names.reduce((rows, name) => {
   const next = appendDivision(rows);

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { screenStyles } from '../../institute/lms/screenParts';
+import { screenStyles } from '../../../components/screenStyles';
 
 // Pieces of the class, slot and time-table screens.
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { isFailedReply, type Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import { useLatest } from '../subjects/choices';
 
 /**

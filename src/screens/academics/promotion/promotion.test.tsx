@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { bodiesTo, renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import { answerByPath } from '../subjects/replyTable';
 import PromoteStudentInstituteAdmin from './PromoteStudentInstituteAdmin';
 import PromoteStudentTeacher from './PromoteStudentTeacher';
@@ -13,7 +13,7 @@ const NO_STUDENTS = 'No students available';
 // A 200 without data is the server's own answer: these are the failed requests.
 const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const STUDENTS = [
   { id: 41, student_id: 'S1', name: 'Sara' },

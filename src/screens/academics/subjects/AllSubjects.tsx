@@ -10,8 +10,9 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getAssignedSubjects, handleDeleteAssignedSubject, type AssignedSubjectRow } from '../../../services/subjects';
-import { hasId } from '../../institute/home/adminRecord';
-import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { hasId } from '../../../core/ids';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 import { readRecord } from './choices';
 
 const text = (value: Id | null | undefined) => (value === null || value === undefined ? '' : String(value));

@@ -3,7 +3,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { InstituteAdminRecord, TeacherRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { getTeacherByInsID } from '../../../services/timeTable';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 import { readRecord, teachersOf } from './choices';
 
 /** The institute's teachers, by name and id. */

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { NumberDropdown } from './NumberDropdown';
 import { CustomDropdown } from '../../../components/CustomDropdown';
@@ -10,10 +10,13 @@ import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import { AssignSubject, getSubjectsByInstituteAdminId, type InstituteAdminSubject } from '../../../services/subjects';
-import { isOne } from '../../institute/people/adminRecord';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { isOne } from '../../../core/ids';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 import { keptWhileOffered, listOf, numberChoices, readRecord } from './choices';
 
 export interface SubjectItem {

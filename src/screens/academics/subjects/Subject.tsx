@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 /** A framed row whose whole face opens a route. */
 export function LinkRow({ icon, label, onPress }: { icon: 'plus' | 'library'; label: string; onPress: () => void }) {

@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { ApiReply, Id } from '../../../core/api';
 import type { TeacherRecord } from '../../../core/records';
-import { isOne } from '../../institute/people/adminRecord';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from '../../institute/lms/screenParts';
+import { isOne } from '../../../core/ids';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 import type { BatchRecord } from '../../../services/fees';
 import { listOf, useLatest } from './choices';
 import { formStyles } from './formStyles';

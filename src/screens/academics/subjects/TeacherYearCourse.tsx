@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { Id } from '../../../core/api';
 import type { TeacherRecord } from '../../../core/records';
 import { CustomDropdown } from '../../../components/CustomDropdown';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import { formStyles } from './formStyles';
 import type { useTeacherLists } from './useTeacherLists';
 

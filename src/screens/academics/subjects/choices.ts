@@ -1,7 +1,7 @@
 import type { ApiReply, Id } from '../../../core/api';
 import { countUpTo, listOf } from '../../../core/choices';
 import { AsyncStore } from '../../../core/storage';
-import { NO_TEACHERS } from '../../../services/institute';
+import { NO_TEACHERS } from '../../../services/types/teachers';
 import { log } from '../../../platform/log';
 
 // Pieces the subject, teacher-assignment, promotion and attendance screens share.

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { NO_TEACHERS } from '../../../services/institute';
-import { bodiesTo, renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { NO_TEACHERS } from '../../../services/types/teachers';
+import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import AllSubjects from './AllSubjects';
@@ -14,7 +14,7 @@ import { answerByPath } from './replyTable';
 import TeacherClasses from './TeacherClasses';
 import TeacherSubjects from './TeacherSubjects';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const COURSES = [
   { id: 2, title: 'B.Sc.', duration: 3, is_semester: 1, semester: 6 },

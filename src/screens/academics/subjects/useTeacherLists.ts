@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord, TeacherRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import { getTeacherByInsID } from '../../../services/timeTable';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
 import { listOf, readRecord, teachersOf } from './choices';
 
 /**

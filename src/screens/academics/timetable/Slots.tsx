@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -12,8 +12,8 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
 import { getSlotsByIns } from '../../../services/courses';
-import type { SlotRecord } from '../../../services/timeTable';
-import { screenStyles } from '../../institute/lms/screenParts';
+import type { SlotRecord } from '../../../services/types/timeTable';
+import { screenStyles } from '../../../components/screenStyles';
 import { loadedRows } from '../../../core/choices';
 
 /** The institute's time slots, searchable by name. */

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { counted } from '../../../components/loaded';
@@ -11,7 +11,8 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
 import { getCourseClassesByIns, type CourseClassRow } from '../../../services/courses';
-import { IconAction, screenStyles } from '../../institute/lms/screenParts';
+import { IconAction } from '../../../components/IconAction';
+import { screenStyles } from '../../../components/screenStyles';
 import { Columns, TableRow, partStyles } from '../classes/parts';
 import { timeTableStyles } from './parts';
 

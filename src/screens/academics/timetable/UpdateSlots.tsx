@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
@@ -11,8 +11,8 @@ import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localTimeText } from '../../../platform/pickers';
 import { UpdateSlotsBySlotsID, getSlotsBySlotsID, type UtcTime } from '../../../services/timeTable';
-import { hasId } from '../../institute/home/adminRecord';
-import { screenStyles } from '../../institute/lms/screenParts';
+import { hasId } from '../../../core/ids';
+import { screenStyles } from '../../../components/screenStyles';
 import { partStyles } from '../classes/parts';
 import { TimeBox } from './parts';
 import { NOT_SAVED, endRefusal, startRefusal } from './slotTimes';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
@@ -8,9 +8,11 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
-import { deleteSlotBySlotsID, getSlotsByClassId, type SlotRecord } from '../../../services/timeTable';
-import { hasId } from '../../institute/home/adminRecord';
-import { IconAction, screenStyles } from '../../institute/lms/screenParts';
+import { deleteSlotBySlotsID, getSlotsByClassId } from '../../../services/timeTable';
+import { type SlotRecord } from '../../../services/types/timeTable';
+import { hasId } from '../../../core/ids';
+import { IconAction } from '../../../components/IconAction';
+import { screenStyles } from '../../../components/screenStyles';
 import { TableRow, partStyles } from '../classes/parts';
 import { WEEK, WeekSection, useOpenDays } from './parts';
 

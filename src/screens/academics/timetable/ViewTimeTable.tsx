@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { getClassTimeTable, type TimeTableEntry } from '../../../services/timeTable';
-import { IconAction, screenStyles } from '../../institute/lms/screenParts';
-import { YEAR_PICKER, useYearPicker } from '../yearPicker';
-import { rowsOf, useAdminInstitute, useLatestReplies } from '../classes/choices';
+import { IconAction } from '../../../components/IconAction';
+import { screenStyles } from '../../../components/screenStyles';
+import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
+import { rowsOf, useAdminInstitute, useLatestReplies } from '../../shared/classes/choices';
 import { partStyles } from '../classes/parts';
 import { WEEK, WeekSection, timeTableStyles, useOpenDays } from './parts';
 

@@ -2,14 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddSlots from './AddSlots';
 import Slots from './Slots';
 import { END_NOT_AFTER_START, START_NOT_BEFORE_END, emptySlotRow, endRefusal, minutesOfDay, pickStart, slotRowsComplete, startRefusal } from './slotTimes';
 import UpdateSlots, { NOT_LOADED } from './UpdateSlots';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const today = (hours: number, minutes: number) => {
   const now = new Date();

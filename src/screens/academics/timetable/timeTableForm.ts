@@ -1,7 +1,8 @@
 import { isOk, statusOf, type ApiReply, type Id } from '../../../core/api';
 import { offers } from '../../../core/choices';
 import type { TeacherSubject } from '../../../services/subjects';
-import type { ClassTeacherRow, SlotRecord, TimeTableEntryInput } from '../../../services/timeTable';
+import type { ClassTeacherRow, TimeTableEntryInput } from '../../../services/timeTable';
+import type { SlotRecord } from '../../../services/types/timeTable';
 
 /** One entry row of the time-table form with the subjects of its teacher. */
 export interface EntryRow {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddTimeTable from './AddTimeTable';
 import TimeTable from './TimeTable';
 import { emptyEntryRow, removeLastEntryRow, timeTableAnswer, timeTableComplete, withSubject, withSubjects, withTeacher, withTeachersOffered, type EntryRow } from './timeTableForm';
@@ -10,7 +10,7 @@ import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads'
 import ViewSlots from './ViewSlots';
 import ViewTimeTable from './ViewTimeTable';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const filledRow = (change: Partial<EntryRow['entry']> = {}): EntryRow => {
   const row = emptyEntryRow();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AdmissionSuccessful, { ADMISSION_PAGE_TIME } from './AdmissionSuccessful';
 
 const ADMITTED = { id: 11, first_name: 'Pia', email: 'pia@demo.test', admissionId: 41, onboardingStatus: 3 };

@@ -5,9 +5,9 @@ import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { PAYMENT_NOT_RECORDED } from '../../fees/payment/paymentRoad';
-import { WAITING_TO_BE_RECORDED } from '../../fees/payment/PendingFeesView';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { PAYMENT_NOT_RECORDED } from '../../shared/fees/payment/paymentRoad';
+import { WAITING_TO_BE_RECORDED } from '../../shared/fees/payment/PendingFeesView';
 import CourseFeeDetails from './CourseFeeDetails';
 
 jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));

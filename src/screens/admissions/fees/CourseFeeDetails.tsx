@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { loadedRecord } from '../../../components/loaded';
@@ -13,13 +13,13 @@ import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import type { FeeAmountRow } from '../../../services/fees';
 import { getFeesByCastCat, getFirstInstallmentByCastCat, getStudentDetails, type FeeAmountRow as StudentFeeRow } from '../../../services/student';
-import { usePaymentRoad } from '../../fees/payment/paymentRoad';
-import { WAITING_TO_BE_RECORDED } from '../../fees/payment/PendingFeesView';
-import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from '../../fees/payment/unrecordedPayments';
-import { totalOf } from '../../fees/payment/money';
-import { FeeLines } from '../../fees/statement/FeeLines';
-import { hasId } from '../../institute/home/adminRecord';
-import { CheckBox } from '../../institute/lms/screenParts';
+import { usePaymentRoad } from '../../shared/fees/payment/paymentRoad';
+import { WAITING_TO_BE_RECORDED } from '../../shared/fees/payment/PendingFeesView';
+import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from '../../shared/fees/payment/unrecordedPayments';
+import { totalOf } from '../../shared/fees/payment/money';
+import { FeeLines } from '../../shared/fees/statement/FeeLines';
+import { hasId } from '../../../core/ids';
+import { CheckBox } from '../../../components/CheckBox';
 
 /** Callers put more in `data`; only the two ids are read. */
 export interface CourseFeeParams {

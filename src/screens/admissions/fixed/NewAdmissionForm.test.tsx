@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
 import { pickDocuments } from '../../../platform/picker';
 import NewAdmissionForm from './NewAdmissionForm';
 import { passingYears } from './fixedForm';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 jest.mock('../../../platform/picker', () => ({ pickDocuments: jest.fn() }));
 
 const SAVE_PATHS = ['personal', 'address', 'religion', 'parent', 'education', 'document'].map((name) => `/student/details/${name}`);

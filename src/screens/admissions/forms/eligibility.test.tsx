@@ -5,12 +5,12 @@ import { Alert, Text } from 'react-native';
 import { TOLD_FAILURES } from '../../../../test-support/ownAnswers';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { stackNavigator } from '../../../app/navigation';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { stackNavigator } from '../../../navigation/navigation';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AddEligibility, { ELIGIBILITY_ADDED, ELIGIBILITY_FAILED } from './AddEligibility';
 import Eligibility from './Eligibility';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const COURSES = [
   { id: 1, title: 'B.Sc.', duration: 3 },

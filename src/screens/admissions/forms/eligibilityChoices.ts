@@ -3,7 +3,8 @@ import { useLoad, type LoadPhase } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import { getCasteCategory, type PayingCategoryRecord } from '../../../services/fees';
 import { instituteIdOfRecord, yearByCourse, type YearChoice } from './parts';
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import type { FormGroup } from '../admissionForm';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
@@ -13,7 +13,7 @@ import { DefaultAdmissionForm, pristineAdmissionForm } from './defaultAdmissionF
 import { FILL_ALL_FIELD } from './FormGroupEditor';
 import FormUpdate from './FormUpdate';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const COURSES = [
   { id: 1, title: 'B.Sc. Computer Science', duration: 3 },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Id } from '../../../core/api';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 
 /** A square tick box; `color` may follow its state. */
 export function TickBox({

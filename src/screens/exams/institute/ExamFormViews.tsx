@@ -1,6 +1,6 @@
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import type { ApiReply, Id } from '../../../core/api';
 import type { ExamFormRecord, ExamFormSubjectRow, StudentExamFormParams } from '../examForms';

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton, GuardedTouchable } from '../../../components';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useChoiceLoad } from '../../../components/useLoad';
@@ -12,7 +12,7 @@ import { firstSemester, isApproved, shown, type ExamFormRecord } from '../examFo
 import { ExamTable } from './ExamTable';
 import { approveExamForm, countItems, fetchExamFormList, viewExamFormDetails } from './instituteExamCalls';
 import { BackBar } from '../BackBar';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 
 const BANNER_MS = 4000;
 

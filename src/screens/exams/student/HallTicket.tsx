@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StackActions, useRoute } from '@react-navigation/native';
 import type { Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SCREEN_WIDTH } from '../../../components/screenSize';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import type { Id } from '../../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { SCREEN_HEIGHT } from '../../../components/screenSize';
 import type { StudentExamFormParams } from '../examForms';
 import { feeStatus, orDashes, type ExamFeeStatus, type Scalar } from './examText';

@@ -2,12 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { GuardedTouchable } from '../../../components';
 import { isFailedReply, type Id } from '../../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getInsBySId } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { DetailsIcon, ExaminationList } from '../ExaminationList';
 import type { InstituteRow } from './superAdminExamCalls';
 

@@ -10,9 +10,10 @@ import { useLoad } from '../../../components/useLoad';
 import type { AccountantRecord } from '../../../core/records';
 import type { BatchFeeSummary } from '../../../services/fees';
 import { getFeesReportByIns } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
-import { FeeBlock } from '../statement/FeeBlock';
-import { readFeeStaffRecord, shown } from './accountantRecord';
+import { hasId } from '../../../core/ids';
+import { FeeBlock } from '../../shared/fees/statement/FeeBlock';
+import { readFeeStaffRecord } from './accountantRecord';
+import { shown } from '../../shared/fees/feeReply';
 
 export default function AccountantDashboard() {
   const [record, setRecord] = useState<AccountantRecord>();

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AccountantFees from './AccountantFees';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const ACCOUNTANT = { id: 4, ins_id: 9, name: 'Arjun Accounts', i_agree_consent: 1 };
 const BATCHES = [

@@ -8,22 +8,16 @@ import { useChoiceLoad } from '../../../components/useLoad';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import type { BatchRecord } from '../../../services/fees';
-import {
-  getFeesReportByBatch,
-  getFeesReportByBatchCourse,
-  getFeesReportByBatchCourseYear,
-  getFeesReportByBatchCourseYearClass,
-  type FeeReportReply,
-  type FeeReportRow,
-} from '../../../services/institute';
+import { getFeesReportByBatch, getFeesReportByBatchCourse, getFeesReportByBatchCourseYear, getFeesReportByBatchCourseYearClass, type FeeReportReply, type FeeReportRow } from '../../../services/institute';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
-import { FeeFigures } from '../statement/FeeFigures';
-import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';
+import { FeeFigures } from '../../shared/fees/statement/FeeFigures';
+import { asSent, courseYears, type FeeStaffParams } from './accountantRecord';
+import { shown } from '../../shared/fees/feeReply';
 import { useBatchesAndCourses } from './batchesAndCourses';
 import { ListsStatus } from '../staffLists';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 
 /** Each choice: absent until first chosen, empty text once cleared. */
 interface Chosen {

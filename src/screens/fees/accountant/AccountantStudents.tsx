@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
@@ -10,12 +10,13 @@ import { useChoiceLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import { getStudentByBatchCourse } from '../../../services/institute';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { BatchCoursePickers } from '../pickerPair';
-import { asSent, courseYears, shown, type FeeStaffParams } from './accountantRecord';
+import { asSent, courseYears, type FeeStaffParams } from './accountantRecord';
+import { shown } from '../../shared/fees/feeReply';
 import { useBatchesAndCourses } from './batchesAndCourses';
 import { ListsStatus } from '../staffLists';
 

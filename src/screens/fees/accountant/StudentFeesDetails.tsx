@@ -10,11 +10,11 @@ import { isFailedReply, isOk } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { getStudentFeesAndPaymenyHistory, sendNotification, type StudentFeeRow } from '../../../services/institute';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { totalOf } from '../payment/money';
-import { carriesFigures, FeeFigures } from '../statement/FeeFigures';
-import { FeeLines } from '../statement/FeeLines';
-import { PaymentHistory } from '../statement/PaymentHistory';
-import { hasStatus } from '../feeReply';
+import { totalOf } from '../../shared/fees/payment/money';
+import { carriesFigures, FeeFigures } from '../../shared/fees/statement/FeeFigures';
+import { FeeLines } from '../../shared/fees/statement/FeeLines';
+import { PaymentHistory } from '../../shared/fees/statement/PaymentHistory';
+import { hasStatus } from '../../shared/fees/feeReply';
 
 export interface StudentFeesDetailsParams {
   data?: AdmissionRecord;

@@ -18,9 +18,6 @@ export async function readFeeStaffRecord(key: FeeStaffKey = 'accountant'): Promi
   return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
 }
 
-/** Values as the server sent them, shown without formatting; absent ones show nothing. */
-export const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /** A course's years, 1 to its duration; a course without one has none. */
 export function courseYears(duration: unknown): Array<{ year: number }> {
   const count = typeof duration === 'number' ? Math.trunc(duration) : parseInt(typeof duration === 'string' ? duration : '', 10);

@@ -1,4 +1,5 @@
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { useInstitute, useInstituteList } from '../staffLists';
 import { readFeeStaffRecord, type FeeStaffKey } from './accountantRecord';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { stackNavigator, type ScreenComponent } from '../../../app/navigation';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { stackNavigator, type ScreenComponent } from '../../../navigation/navigation';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AccountDrawer, { AccountantStudentStack } from '../AccountDrawer';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const ACCOUNTANT = { id: 4, ins_id: 9, name: 'Arjun Accounts', image: null, i_agree_consent: 1 };
 const ROUTES = ['DashHome', 'Accountant Leave', 'AccountantFees', 'AccountantCourseFees', 'AccountantStudent', 'AccountSendNotification', 'LogOut'];

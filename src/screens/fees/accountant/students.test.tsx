@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import AccountantStudents, { studentsMatching } from './AccountantStudents';
 import StudentFeesDetails, { pendingTotal } from './StudentFeesDetails';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const ACCOUNTANT = { id: 4, ins_id: 9, name: 'Arjun Accounts', i_agree_consent: 1 };
 const ROW = { id: 11, student_id: 21, name: 'Riya Patil', batch: 1, course_id: 5, year: 1, paying_type_id: 2, course_name: 'B.Sc.' };

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddFees from './AddFees';
 import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, shareOf, type FeeChoices } from './feePlan';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const row = (amount: string, id: number | '' = 1, name = 'Tuition Fees') => ({ feesCat_id: id, amount, name });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -10,7 +10,8 @@ import { useLatest } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import {
   addFees,
   getAllStudentByBatch,
@@ -24,8 +25,9 @@ import {
   type PayingCategoryRecord,
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { feeRowsOf, hasStatus } from '../feeReply';
-import { arrangeYears, YEAR_PICKER } from '../../academics/yearPicker';
+import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
+import { arrangeYears, YEAR_PICKER } from '../../shared/yearPicker';
+import { PickerPair } from '../pickerPair';
 import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, type FeeChoices, type FeeTarget } from './feePlan';
 
 interface Choice<T> {
@@ -143,11 +145,11 @@ export default function AddFees() {
       <ScreenHeader title="Add Fees  " />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
-          <View style={styles.pair}>
-            <View style={styles.half}>
+          <PickerPair
+            left={
               <CustomDropdown data={years} labelField="batch" valueField="id" placeholder="Select Academic Year" value={choices.batchId === '' ? null : choices.batchId} onChange={pickYear} />
-            </View>
-            <View style={styles.half}>
+            }
+            right={
               <CustomDropdown
                 data={TYPES}
                 labelField="label"
@@ -156,18 +158,18 @@ export default function AddFees() {
                 value={choices.type === '' ? null : choices.type}
                 onChange={(entry) => choose({ type: entry.value, studentId: '', courseId: '', year: '' })}
               />
-            </View>
-          </View>
+            }
+          />
           {choices.type === 'Course' ? (
             <>
-              <View style={styles.pair}>
-                <View style={styles.half}>
+              <PickerPair
+                left={
                   <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={choices.courseId === '' ? null : choices.courseId} onChange={pickCourse} />
-                </View>
-                <View style={styles.half}>
+                }
+                right={
                   <CustomDropdown data={yearChoices} labelField="label" valueField="value" placeholder="Select Year" value={choices.year === '' ? null : Number(choices.year)} onChange={(entry) => choose({ year: entry.value })} />
-                </View>
-              </View>
+                }
+              />
               <CustomDropdown data={categories} labelField="cat_name" valueField="id" placeholder="Select Category" value={choices.categoryId === '' ? null : choices.categoryId} onChange={(entry) => choose({ categoryId: entry.id })} />
             </>
           ) : null}
@@ -179,8 +181,8 @@ export default function AddFees() {
         </View>
 
         {rows.map((row, index) => (
-          <View key={index} style={styles.pair}>
-            <View style={styles.half}>
+          <PickerPair key={index}
+            left={
               <CustomDropdown
                 data={headers}
                 labelField="cat_name"
@@ -189,20 +191,20 @@ export default function AddFees() {
                 value={row.feesCat_id === '' ? null : row.feesCat_id}
                 onChange={(header) => changeRow(index, { feesCat_id: header.id, name: header.cat_name })}
               />
-            </View>
-            <View style={styles.half}>
+            }
+            right={
               <CustomTextInput placeholder="Amount" keyboardType="numeric" value={row.amount} onChangeText={(amount) => changeRow(index, { amount })} />
-            </View>
-          </View>
+            }
+          />
         ))}
-        <View style={styles.pair}>
-          <View style={styles.half}>
+        <PickerPair
+          left={
             <CustomButton title="Add More" press={() => setRows([...rows, emptyFeeRow()])} />
-          </View>
-          <View style={styles.half}>
+          }
+          right={
             <CustomButton title="Remove" press={remove} />
-          </View>
-        </View>
+          }
+        />
         <View style={styles.totalLine}>
           <Text style={styles.bold}>Total :-</Text>
           <Text style={styles.bold}>{amountTotal(rows)}</Text>
@@ -235,7 +237,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, gap: 14 },
   card: { padding: 12, borderRadius: 10, borderWidth: 1, borderColor: '#e2e2e2', gap: 12, backgroundColor: '#fff' },
-  pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   label: { fontSize: 15, color: '#000', fontWeight: '600' },
   totalLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import type { Id } from '../../../core/api';
 import type { FeeDefinitionRow, InstallmentPlanEntry } from '../../../services/fees';
-import { totalOf } from '../payment/money';
+import { totalOf } from '../../shared/fees/payment/money';
 
 export const emptyFeeRow = (): FeeDefinitionRow => ({ feesCat_id: '', amount: '', name: '' });
 

@@ -5,9 +5,9 @@ import { answerByPath } from '../../academics/subjects/replyTable';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
 import AccountSendNotification from './AccountSendNotification';
-import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from './testing';
+import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from '../../../../test-support/feeFollowUp';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const CLASS_A = [
   { student_id: 'S1', name: 'Sara Student', pendingAmt: 500 },

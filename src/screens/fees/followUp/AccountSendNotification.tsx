@@ -13,16 +13,17 @@ import { loadedRows } from '../../../core/choices';
 import type { AccountantRecord } from '../../../core/records';
 import { showAlert } from '../../../platform/alert';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getStudentWithPendingFees, sendNotification, type PendingFeeStudentRow } from '../../../services/institute';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { readAccountant } from './accountantRecord';
 import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
 import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
-import { hasStatus } from '../feeReply';
+import { hasStatus } from '../../shared/fees/feeReply';
 
 export const REMINDER_TEXT = 'Pay Your Pending Fees.';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import AccountantCourseFees from './AccountantCourseFees';
-import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from './testing';
+import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from '../../../../test-support/feeFollowUp';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const FEES = [
   { id: 1, categoriename: 'Tuition Fees', amount: '1200' },

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -13,7 +13,7 @@ import type { AccountantRecord } from '../../../core/records';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { libraryAllLeave, libraryAllLeaveByType, type LeaveRequestRecord } from '../../../services/library';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { readAccountant } from './accountantRecord';
 import { leaveStatusLabel } from './leaveStatus';
 import { followUpStyles } from './parts';

@@ -5,7 +5,7 @@ import type { AccountantRecord } from '../../../core/records';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { libraryApplyLeave } from '../../../services/library';
-import { LeaveRequestForm } from '../../staff/leave/LeaveRequestForm';
+import { LeaveRequestForm } from '../../shared/leave/LeaveRequestForm';
 import { readAccountant } from './accountantRecord';
 
 /** An id of 0 counts as not chosen, like an empty text. */

@@ -2,16 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AccountantLeave from './AccountantLeave';
 import AccountantLeaveRequest from './AccountantLeaveRequest';
-import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from './testing';
+import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from '../../../../test-support/feeFollowUp';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 
 const YEARS = { status: 200, data: [{ id: 3, batch: '2025-26' }, { id: 5, batch: '2026-27' }] };
 const TYPES = { status: 200, data: [{ id: 1, leave_type: 'Sick Leave' }, { id: 2, leave_type: 'Casual Leave' }] };

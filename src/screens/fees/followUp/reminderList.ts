@@ -1,7 +1,7 @@
 import type { Id } from '../../../core/api';
 import { sameId } from '../../../core/choices';
 import type { PendingFeeStudentRow } from '../../../services/institute';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 
 /** The students of a class who owe fees, as the reminder screen lists, orders, searches and ticks them. */
 export interface ReminderList {

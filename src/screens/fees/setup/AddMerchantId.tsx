@@ -1,17 +1,19 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadingButton } from '../../../components/LoadingButton';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import { addMerchantKey } from '../../../services/institute';
-import { useInstituteList } from '../../academics/classes/choices';
-import { ScreenHeader, setupStyles } from './parts';
-import { hasStatus } from '../feeReply';
+import { useInstituteList } from '../../shared/classes/choices';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { setupStyles } from './parts';
+import { hasStatus } from '../../shared/fees/feeReply';
 
 export interface MerchantKeyForm {
   name: string;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -11,9 +11,11 @@ import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal } from '../../../platform/pickers';
 import { addSalary, getAllCoCurricular, getAllLibrarain, getAllNonTeaching, type SalaryStaffType, type StaffMemberRow } from '../../../services/institute';
 import { getTeacherByInsID } from '../../../services/timeTable';
-import { ScreenHeader, setupStyles, useAdminInstitute } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { setupStyles } from './parts';
+import { useAdminInstitute } from '../../shared/classes/choices';
 import { MonthField, SALARY_TYPES, pickedMonth } from './salaryParts';
-import { hasStatus } from '../feeReply';
+import { hasStatus } from '../../shared/fees/feeReply';
 
 /** A member of staff as the staff dropdown lists them. */
 interface StaffChoice {

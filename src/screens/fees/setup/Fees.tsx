@@ -1,26 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
 import { useLatest } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import { getCasteCategory, getFeesByBatchCourse, getFeesByBatchStudnet, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
-import { feeRowsOf } from '../feeReply';
-import {
-  AddRow,
-  Columns,
-  CourseYearPickers,
-  ScreenHeader,
-  YearAndScopePickers,
-  setupStyles,
-  useAdminInstitute,
-  useChoices,
-  useCoursesAndYears,
-  useYearStudents,
-  type FeeScope,
-} from './parts';
+import { feeRowsOf } from '../../shared/fees/feeReply';
+import { AddRow } from '../../../components/AddRow';
+import { Columns, CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useAdminInstitute } from '../../shared/classes/choices';
 
 /**
  * What the viewer is narrowed to. Year, course and course year start as empty

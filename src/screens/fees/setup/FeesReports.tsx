@@ -12,8 +12,10 @@ import {
   type FeeReportEntry,
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { feeRowsOf, hasStatus } from '../feeReply';
-import { CourseYearPickers, ScreenHeader, YearAndScopePickers, setupStyles, useAdminInstitute, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './parts';
+import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
+import { CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useAdminInstitute } from '../../shared/classes/choices';
 
 /** Course id and course year serve both kinds of report: a chosen student's admission overwrites them. */
 export interface FeeReportChoices {

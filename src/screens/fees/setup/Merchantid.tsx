@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import type { Id } from '../../../core/api';
-import { listOf, sameId } from '../../../core/choices';
+import { listOf } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import { getAllMerchantKey, type MerchantKeyRecord } from '../../../services/institute';
-import { AddRow, ScreenHeader, setupStyles, useAdminInstitute } from './parts';
+import { AddRow } from '../../../components/AddRow';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { setupStyles } from './parts';
+import { useAdminInstitute } from '../../shared/classes/choices';
+import { isActiveKey } from '../../shared/fees/merchantKeys';
 
 /** A course's key at the payment gateway, with the account name the list shows as the card's title. */
 export type MerchantKeyRow = MerchantKeyRecord & { name?: string };
-
-/** "1" or 1 marks an active key. */
-export const isActiveKey = (status: MerchantKeyRecord['status']) => sameId(status, '1');
 
 export default function Merchantid() {
   const navigation = useAppNavigation();

@@ -5,7 +5,8 @@ import type { ApiReply, Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { NameEntry } from '../../../services/fees';
-import { ScreenHeader, setupStyles } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { setupStyles } from './parts';
 import { useSaveThenBack } from './saveThenBack';
 
 export const ALL_FIELDS_REQUIRED = 'All Field are required';

@@ -2,15 +2,17 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { RefreshableList } from '../../../platform/refresh';
-import { feeRowsOf, hasStatus } from '../feeReply';
-import { AddRow, Columns, LinePicture, ScreenHeader, setupStyles } from './parts';
+import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
+import { AddRow } from '../../../components/AddRow';
+import { Columns, LinePicture, setupStyles } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
 
 /** A fee header or a paying category: an id and a name. */
 export interface NamedRecord {

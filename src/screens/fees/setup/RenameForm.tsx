@@ -5,7 +5,8 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import type { ApiReply, Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { SOMETHING_WRONG, type NamedRecord } from './NamedList';
-import { ScreenHeader, setupStyles } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { setupStyles } from './parts';
 import { useSaveThenBack } from './saveThenBack';
 
 export interface RenameFormProps {

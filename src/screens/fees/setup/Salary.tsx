@@ -1,13 +1,16 @@
 import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
 import { listOf, useLatest } from '../../../core/choices';
 import { DateTimePickerModal } from '../../../platform/pickers';
 import { RefreshableList } from '../../../platform/refresh';
 import { getSalary, type SalaryRow, type SalaryStaffType } from '../../../services/institute';
-import { AddRow, Columns, ScreenHeader, setupStyles, useAdminInstitute } from './parts';
+import { AddRow } from '../../../components/AddRow';
+import { Columns, setupStyles } from './parts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { useAdminInstitute } from '../../shared/classes/choices';
 import { MonthField, SALARY_TYPES, salaryMonthText } from './salaryParts';
 
 /** The salaries recorded for one kind of staff in one month; nothing is asked until both are chosen. */

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { bodiesTo, renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import Fees from './Fees';
 import FeesReports, { paidText } from './FeesReports';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const YEARS = [
   { id: 1, batch: '2025-26' },

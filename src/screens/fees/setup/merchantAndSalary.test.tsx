@@ -2,17 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Alert } from 'react-native';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { MONTH_NAMES } from '../../../platform/pickers';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { bodiesTo, renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddMerchantId from './AddMerchantId';
 import AddSalary from './AddSalary';
 import Merchantid from './Merchantid';
 import Salary from './Salary';
 import { pickedMonth, salaryMonthText } from './salaryParts';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const pick = async (placeholder: string, label: string) => fireEvent.press(screen.getByLabelText(`${placeholder}: ${label}`));
 

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { stackNavigator, type ScreenComponent } from '../../../app/navigation';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { renderScreen, storeAdmin } from '../../institute/lms/testHarness';
+import { stackNavigator, type ScreenComponent } from '../../../navigation/navigation';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddCastCategory from './AddCastCategory';
 import AddFeesCategory from './AddFeesCategory';
 import CastCategory from './CastCategory';
@@ -13,7 +13,7 @@ import FeesCategory from './FeesCategory';
 import { addRowTo, removeRowFrom } from './NameRowsForm';
 import { StandardFeeHeaderNames } from './standardFeeHeaderNames';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 /** The two kinds of named records: same screens, their own routes, calls and texts. */
 const KINDS = [

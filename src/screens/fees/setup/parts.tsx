@@ -1,42 +1,16 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
-import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { countUpTo, listOf, useLatest } from '../../../core/choices';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import { getAllStudentByBatch, getBatch, type BatchRecord } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { PickerPair } from '../pickerPair';
 
 // Pieces the fee set-up screens share.
-
-export { ScreenHeader } from '../../../components/ScreenHeader';
-export { useAdminInstitute } from '../../academics/classes/choices';
-
-/** The outlined row with a plus icon and an underlined label; `iconOnly` when only the icon opens. */
-export function AddRow({ label, onPress, iconOnly = false }: { label: string; onPress: () => void; iconOnly?: boolean }) {
-  const icon = <FontAwesome5 name="plus-circle" size={22} color="#21589C" />;
-  const text = <Text style={styles.underlined}>{label}</Text>;
-  if (iconOnly) {
-    return (
-      <View style={styles.addRow}>
-        <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.iconButton}>
-          {icon}
-        </GuardedTouchable>
-        {text}
-      </View>
-    );
-  }
-  return (
-    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.addRow}>
-      <View style={styles.iconButton}>{icon}</View>
-      {text}
-    </GuardedTouchable>
-  );
-}
 
 /** The small round picture at the start of a list line, the same on every line. */
 export function LinePicture() {
@@ -170,9 +144,6 @@ export const setupStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 16, padding: 12, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10 },
-  iconButton: { padding: 2 },
-  underlined: { textDecorationLine: 'underline', fontSize: 16, color: '#000' },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e4e8ef', alignItems: 'center', justifyContent: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
   columnHead: { fontWeight: 'bold', fontSize: 15, color: '#000' },

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import type { ApiReply } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
-import { hasStatus } from '../feeReply';
+import { hasStatus } from '../../shared/fees/feeReply';
 import { SOMETHING_WRONG } from './NamedList';
 
 /**

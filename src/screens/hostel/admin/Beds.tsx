@@ -6,7 +6,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { loadedRows, sameId } from '../../../core/choices';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { getRoomsBeds, type BedRecord } from '../../../services/hostel';
 import { shown } from './hostelAdminRecord';
 

@@ -1,18 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { loadedRecord } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { settings } from '../../../core/config';
+import { settings } from '../../../platform/settings';
 import { repImage } from '../../../core/images';
 import type { HostelAdminRecord } from '../../../core/records';
 import { getHostelsDetails, type HostelRecord } from '../../../services/hostel';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { readHostelAdmin, shown } from './hostelAdminRecord';
 
 /**

@@ -1,7 +1,7 @@
-import { tabNavigator } from '../../../app/areaNavigation';
-import { stackNavigator } from '../../../app/navigation';
+import { tabNavigator } from '../../../navigation/areaNavigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { tabIcon } from '../../../components/tabIcon';
-import { Calendar } from '../../fees/AccountDrawer';
+import { Calendar } from '../../shared/Calendar';
 
 export { Calendar };
 

@@ -3,7 +3,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { loadedRecord } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { getHostelsDetails, type HostelRecord } from '../../../services/hostel';
 import { ROOM_PICTURE, readHostelAdmin, shown } from './hostelAdminRecord';
 

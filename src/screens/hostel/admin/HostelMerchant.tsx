@@ -1,14 +1,14 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import { getHostelMerchantKey, type MerchantKeyRecord } from '../../../services/hostel';
-import { isActiveKey } from '../../fees/setup/Merchantid';
-import { AddRow } from '../../fees/setup/parts';
-import { hasId } from '../../institute/home/adminRecord';
+import { isActiveKey } from '../../shared/fees/merchantKeys';
+import { AddRow } from '../../../components/AddRow';
+import { hasId } from '../../../core/ids';
 import { readHostelAdmin, shown } from './hostelAdminRecord';
 
 /** The hostel's merchant IDs: loaded when opened and on a pull, not on return from the form. */

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -10,7 +10,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
 import { ROOM_PICTURE, readHostelAdmin, shown } from './hostelAdminRecord';
 

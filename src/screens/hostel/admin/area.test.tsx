@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { stackNavigator } from '../../../app/navigation';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { stackNavigator } from '../../../navigation/navigation';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import HostelAdminDrawerStack from '../HostelAdminDrawerStack';
 import { hostelSamplePicture } from './HostelAdminDrawers';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const ADMIN = { id: 7, ins_id: 9, hostel_id: 3, name: 'Hari Hostel', image: '/var/www/demo.test/hari.png', i_agree_consent: 1 };
 const DETAILS = '/hostelAdmin/HostelDetails';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AddHostelMerchant from './AddHostelMerchant';
 import HostelDetails from './HostelDetails';
 import HostelMerchant from './HostelMerchant';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { pickDocument } from '../../../platform/picker';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import HostelAdminEditProfile from './HostelAdminEditProfile';
 import HostelAdminProfile from './HostelAdminProfile';
 

@@ -3,15 +3,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { stackNavigator } from '../../../app/navigation';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { stackNavigator } from '../../../navigation/navigation';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import Beds, { BOOKED_GREY, FREE_GREEN } from './Beds';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import HostelAdminAddRoom, { REQUIRED } from './HostelAdminAddRoom';
 import Room from './Room';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const ADMIN = { id: 7, ins_id: 9, hostel_id: 3, name: 'Hari Hostel' };
 const facts = (description: string) => JSON.stringify([{ Floor: '1', Description: description, kitchen: false, toilets: true, mess: true, left: false, furniture: true }]);

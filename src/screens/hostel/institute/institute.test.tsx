@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { pickDocument, pickDocuments } from '../../../platform/picker';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AddRoom from './AddRoom';
@@ -13,7 +13,7 @@ import { AddHostelFees, HostelFees } from './HostelFees';
 import HostelService, { BULK_NOT_AVAILABLE } from './HostelService';
 import UpdateHostel from './UpdateHostel';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../platform/picker', () => ({
   ...jest.requireActual('../../../platform/picker'),
   pickDocument: jest.fn(),

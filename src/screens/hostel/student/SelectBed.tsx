@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -11,7 +11,7 @@ import type { Id } from '../../../core/api';
 import { loadedRows, sameId } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getRoomsBeds, type BedRecord } from '../../../services/hostel';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { studentStyles } from './parts';
 
 type Params = { SelectBed: { id?: Id; hostel_id?: Id; rent?: Id } | undefined };

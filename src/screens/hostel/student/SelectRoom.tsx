@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -11,7 +11,7 @@ import type { Id } from '../../../core/api';
 import { loadedRows, sameId } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { ROOM_PICTURE, studentStyles } from './parts';
 
 type Params = { SelectRoom: { id?: Id } | undefined };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import AllUsers from './AllUsers';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../../../../test-support/renderWithRoutes';
 
 describe('sample users screen', () => {
   beforeEach(() => AsyncStorage.clear());

@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import InstituteDashboard from './InstituteDashboard';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { heldAnswer, reply, useRoutedFetch } from './testing/routedFetch';
-import { renderInStack } from './testing/renderInStack';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderInStack } from '../../../../test-support/renderWithRoutes';
 
 const ADMIN = { id: 4, institute_id: 9, name: 'Asha Admin', i_agree_consent: 1 };
 const STUDENTS = '/InstituteAdmin/getAllStudents';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { LoadStatus } from '../../../components/LoadStatus';
@@ -15,8 +15,9 @@ import type { BatchFeeSummary } from '../../../services/fees';
 import { getFeesReportByIns } from '../../../services/superAdmin';
 import { getInstitueDetails, type InstituteDetails } from '../../../services/institute';
 import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
-import { FeeBlock } from '../../fees/statement/FeeBlock';
-import { hasId, readAdminRecord } from './adminRecord';
+import { FeeBlock } from '../../shared/fees/statement/FeeBlock';
+import { hasId } from '../../../core/ids';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 /** The add button's items, in their order, with the people list each opens. */
 export const ADD_ITEMS = [

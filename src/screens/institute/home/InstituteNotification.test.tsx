@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import InstituteNotification from './InstituteNotification';
-import { heldAnswer, reply, useRoutedFetch } from './testing/routedFetch';
-import { renderInStack } from './testing/renderInStack';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderInStack } from '../../../../test-support/renderWithRoutes';
 
 // The dropdown's list opens only after a native layout measure; a plain list of choices stands in.
 jest.mock('../../../components/CustomDropdown', () => {

@@ -6,7 +6,8 @@ import { isOk, type Id } from '../../../core/api';
 import { useLatest } from '../../../core/choices';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getStaffNoticeByins, type NoticeRecord } from '../../../services/notice';
-import { hasId, readAdminRecord } from './adminRecord';
+import { hasId } from '../../../core/ids';
+import { readAdminRecord } from '../../../core/adminRecord';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 
 export default function InstituteNotification() {

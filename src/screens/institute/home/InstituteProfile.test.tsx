@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import InstituteProfile from './InstituteProfile';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../../../../test-support/renderWithRoutes';
 
 const ADMIN = { id: 4, institute_id: 9, name: 'Asha Admin', contact_number: '9000000200', email: 'admin@x.test', images: '/var/www/demo.test/me.png' };
 

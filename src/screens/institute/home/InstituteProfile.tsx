@@ -1,7 +1,7 @@
 import { ProfileScreen } from '../../../components/profile/ProfileScreen';
 import { contactLines, type ProfileViewRole } from '../../../components/profile/profileRole';
 import type { InstituteAdminRecord } from '../../../core/records';
-import { readAdminRecord } from './adminRecord';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 export const instituteAdminProfile: ProfileViewRole<InstituteAdminRecord> = {
   storedKey: 'adminInfo',

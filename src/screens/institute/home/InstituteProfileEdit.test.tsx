@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { pickDocument } from '../../../platform/picker';
 import InstituteProfileEdit from './InstituteProfileEdit';
-import { reply, useRoutedFetch } from './testing/routedFetch';
-import { renderInStack } from './testing/renderInStack';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderInStack } from '../../../../test-support/renderWithRoutes';
 
 jest.mock('../../../platform/picker', () => ({ pickDocument: jest.fn() }));
 const pick = jest.mocked(pickDocument);

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -8,7 +8,9 @@ import { showAlert } from '../../../platform/alert';
 import { addCourses, getCourseCountByInstituteID } from '../../../services/courses';
 import { CourseForm } from './CourseForm';
 import { EMPTY_COURSE, courseFieldsFilled, type CourseFormValues } from './courseForm';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from './screenParts';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 const TEXTS = { durationLabel: 'Course Duaration', semesterLabel: 'Is Semester In Course ', button: 'Add' };
 const SOMETHING_WRONG = 'Something Went Wrong';

@@ -15,7 +15,10 @@ import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import { addDepartment, type DepartmentEntry } from '../../../services/departments';
 import { getCountries, type LocationEntry } from '../../../services/location';
-import { CheckBox, FullScreenSpinner, ScreenHeader, screenStyles } from './screenParts';
+import { CheckBox } from '../../../components/CheckBox';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 type Hod = DepartmentEntry['hod'];
 

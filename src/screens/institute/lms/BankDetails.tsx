@@ -12,9 +12,10 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getBankById, updateBankDetails, type BankAccountRecord } from '../../../services/institute';
-import { hasId } from '../home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { firstBankError, type BankField, type BankFormValues } from './bankForm';
-import { ScreenHeader, screenStyles } from './screenParts';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 const EMPTY: BankFormValues = { beneficiaryName: '', accountNumber: '', bankName: '', ifscCode: '' };
 const FIELDS: [BankField, string][] = [

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { sendInBulk } from '../../../components/BulkUpload';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { rowsOrShown, useRowList } from '../../../components/useRowList';
@@ -11,9 +11,13 @@ import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
-import { getAllCourses, type CourseRecord } from '../../../services/courses';
-import { hasId } from '../home/adminRecord';
-import { IconAction, ScreenHeader, XLSX, screenStyles } from './screenParts';
+import { getAllCourses } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
+import { hasId } from '../../../core/ids';
+import { IconAction } from '../../../components/IconAction';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { XLSX_TYPE as XLSX } from '../../../platform/picker';
+import { screenStyles } from '../../../components/screenStyles';
 
 export default function Course() {
   const navigation = useAppNavigation();

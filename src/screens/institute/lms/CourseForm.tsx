@@ -3,7 +3,8 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { COURSE_TYPES, DURATIONS, FEE_TYPES, SEMESTER_COUNTS, type CourseFormValues } from './courseForm';
-import { CheckBox, screenStyles } from './screenParts';
+import { CheckBox } from '../../../components/CheckBox';
+import { screenStyles } from '../../../components/screenStyles';
 
 export interface CourseFormTexts {
   durationLabel: string;

@@ -1,15 +1,17 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
-import { pickDocument } from '../../../platform/picker';
+import { pickDocument, XLSX_TYPE as XLSX } from '../../../platform/picker';
 import { getDepartments, type DepartmentRecord } from '../../../services/departments';
-import { hasId } from '../home/adminRecord';
-import { IconAction, ScreenHeader, XLSX, screenStyles } from './screenParts';
+import { hasId } from '../../../core/ids';
+import { IconAction } from '../../../components/IconAction';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 export default function Department() {
   const navigation = useAppNavigation();

@@ -1,14 +1,16 @@
 import { ScrollView, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 import { getAllCoursesByInsID } from '../../../services/institute';
-import { hasId } from '../home/adminRecord';
-import { ArrowCard, ScreenHeader, screenStyles } from './screenParts';
+import { hasId } from '../../../core/ids';
+import { ArrowCard } from '../../../components/ArrowCard';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 interface LeadCourses {
   record?: InstituteAdminRecord;

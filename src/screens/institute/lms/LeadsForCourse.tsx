@@ -6,8 +6,9 @@ import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getLeadsByCourseID, type LeadRow } from '../../../services/institute';
 import { leadCreatedAt } from './leadTime';
-import { hasId } from '../home/adminRecord';
-import { ScreenHeader, screenStyles } from './screenParts';
+import { hasId } from '../../../core/ids';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 export interface LeadsForCourseParams {
   instituteId?: Id;

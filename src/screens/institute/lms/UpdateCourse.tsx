@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
-import { updateCourses, type CourseRecord } from '../../../services/courses';
-import { hasId } from '../home/adminRecord';
+import { updateCourses } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
+import { hasId } from '../../../core/ids';
 import { CourseForm } from './CourseForm';
 import { courseFieldsFilled, courseValuesOf, type CourseFormValues } from './courseForm';
-import { FullScreenSpinner, ScreenHeader, screenStyles } from './screenParts';
+import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 const TEXTS = { durationLabel: 'Course Duration', semesterLabel: 'Is Semester In Course', button: 'Update' };
 

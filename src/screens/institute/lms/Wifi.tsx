@@ -10,8 +10,9 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { addWifi, getWifiCode } from '../../../services/institute';
-import { hasId } from '../home/adminRecord';
-import { ScreenHeader, screenStyles } from './screenParts';
+import { hasId } from '../../../core/ids';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { screenStyles } from '../../../components/screenStyles';
 
 export default function Wifi() {
   const [code, setCode] = useState('');

@@ -5,7 +5,7 @@ import { FIRST_SERVER, useFetchFake, WIFI_CREDENTIAL } from '../../../../test-su
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import BankDetails from './BankDetails';
 import { firstBankError, type BankFormValues } from './bankForm';
-import { bodiesTo, renderScreen, storeAdmin } from './testHarness';
+import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import Wifi from './Wifi';
 
 const FILLED: BankFormValues = { beneficiaryName: 'Demo College', accountNumber: '000111', bankName: 'Demo Bank', ifscCode: 'DEMO0000001' };

@@ -1,5 +1,5 @@
 import type { Id } from '../../../core/api';
-import type { CourseRecord } from '../../../services/courses';
+import type { CourseRecord } from '../../../services/types/courses';
 
 const choices = (...values: string[]) => values.map((value) => ({ label: value, value }));
 

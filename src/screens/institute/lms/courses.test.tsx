@@ -8,10 +8,10 @@ import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import Course from './Course';
 import { courseFieldsFilled, courseValuesOf, EMPTY_COURSE, type CourseFormValues } from './courseForm';
-import { bodiesTo, renderScreen, storeAdmin } from './testHarness';
+import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import UpdateCourse from './UpdateCourse';
 
-jest.mock('react-native-element-dropdown', () => require('./dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../platform/picker', () => ({ pickDocument: jest.fn(), XLSX_TYPE: 'xlsx' }));
 
 const SHEET = { uri: 'file:///docs/courses.xlsx', type: 'xlsx', name: 'courses.xlsx' };

@@ -8,9 +8,9 @@ import Department from './Department';
 import { leadCreatedAt } from './leadTime';
 import Leads from './Leads';
 import LeadsForCourse from './LeadsForCourse';
-import { bodiesTo, renderScreen, storeAdmin } from './testHarness';
+import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 
-jest.mock('react-native-element-dropdown', () => require('./dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const HOD_KEYS = [
   'email',

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const BankDetailsStack = stackNavigator('BankDetailsStack', [{ name: 'BankDetails', getComponent: () => require('../lms/BankDetails').default }]);
 

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const ExaminationStackInstituteAdmin = stackNavigator('ExaminationStackInstituteAdmin', [
   { name: 'InstituteAdminExamination', getComponent: () => require('../../exams/institute/InstituteAdminExamination').InstituteAdminExamination },

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 // The fees menu and every screen it opens, in the stack's route order.
 export const FeesStack = stackNavigator('FeesStack', [

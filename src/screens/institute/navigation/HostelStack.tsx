@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 // The super admin's hostel form serves the institute admin too.
 export const HostelStack = stackNavigator('HostelStack', [

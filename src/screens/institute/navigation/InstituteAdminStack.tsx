@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import InstituteDashboardTab from './InstituteDashboardTab';
 
 export const InstituteAdminStack = stackNavigator('InstituteAdminStack', [
@@ -14,7 +14,7 @@ export const InstituteAdminStack = stackNavigator('InstituteAdminStack', [
   { name: 'AddAcountant', getComponent: () => require('../people/AddAcountant').default },
   { name: 'AddStudent', getComponent: () => require('../people/AddStudent').default },
   { name: 'Student', getComponent: () => require('../people/peopleLists').InstituteStudentList },
-  { name: 'ViewStudentDetails', getComponent: () => require('../people/ViewStudentDetails').default },
+  { name: 'ViewStudentDetails', getComponent: () => require('../../shared/people/ViewStudentDetails').default },
   { name: 'AllTeacher', getComponent: () => require('../../academics/subjects/AllTeacher').default },
   { name: 'Staff', getComponent: () => require('../people/Staff').default },
   { name: 'AddStaff', getComponent: () => require('../people/AddStaff').default },

@@ -1,5 +1,5 @@
-import { tabNavigator } from '../../../app/areaNavigation';
-import { stackNavigator } from '../../../app/navigation';
+import { tabNavigator } from '../../../navigation/areaNavigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { tabIcon } from '../../../components/tabIcon';
 
 export const InstituteDashboardStack = stackNavigator('InstituteDashboardStack', [

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const LeadStack = stackNavigator('LeadStack', [
   { name: 'Leads', getComponent: () => require('../lms/Leads').default },

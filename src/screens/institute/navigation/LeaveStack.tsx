@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 // The admin's leave menu, leave types and the staff's requests, in the stack's route order.
 export const LeaveStack = stackNavigator('LeaveStack', [

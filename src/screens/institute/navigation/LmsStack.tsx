@@ -1,4 +1,4 @@
-import { placeholders, stackNavigator, type RouteSpec } from '../../../app/navigation';
+import { placeholders, stackNavigator, type RouteSpec } from '../../../navigation/navigation';
 import { CLASS_ROUTES } from './lmsClassRoutes';
 import { SUBJECT_ROUTES } from './lmsSubjectRoutes';
 
@@ -11,8 +11,8 @@ const BUILT: Record<string, RouteSpec> = {
   AddDepartment: { name: 'AddDepartment', getComponent: () => require('../lms/AddDepartment').default },
   AddCourse: { name: 'AddCourse', getComponent: () => require('../lms/AddCourse').default },
   UpdateCourse: { name: 'UpdateCourse', getComponent: () => require('../lms/UpdateCourse').default },
-  CertificationCourse: { name: 'CertificationCourse', getComponent: () => require('../../portals/certification/CertificationCourse').default },
-  AddCertificationCourse: { name: 'AddCertificationCourse', getComponent: () => require('../../portals/certification/AddCertificationCourse').default },
+  CertificationCourse: { name: 'CertificationCourse', getComponent: () => require('../lms/CertificationCourse').default },
+  AddCertificationCourse: { name: 'AddCertificationCourse', getComponent: () => require('../lms/AddCertificationCourse').default },
   CreateForm: { name: 'CreateForm', getComponent: () => require('../../admissions/forms/CreateForm').default },
   FormUpdate: { name: 'FormUpdate', getComponent: () => require('../../admissions/forms/FormUpdate').default },
   AdmissionForm: { name: 'AdmissionForm', getComponent: () => require('../../admissions/forms/AdmissionFormList').default },

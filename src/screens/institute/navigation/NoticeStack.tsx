@@ -1,4 +1,4 @@
-import { stackNavigator, type RouteSpec } from '../../../app/navigation';
+import { stackNavigator, type RouteSpec } from '../../../navigation/navigation';
 
 /** The notice screens; the salary stack registers the composers and the staff list too. */
 export const NOTICE_ROUTES = {

@@ -1,4 +1,4 @@
-import { stackNavigator, type RouteSpec } from '../../../app/navigation';
+import { stackNavigator, type RouteSpec } from '../../../navigation/navigation';
 import { NOTICE_ROUTES } from './NoticeStack';
 
 // The notice routes stand here too under the same names; no salary screen opens them.

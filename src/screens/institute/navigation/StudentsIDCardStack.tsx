@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const StudentsIDCardStack = stackNavigator('StudentsIDCardStack', [
   { name: 'StudentsIDCard', getComponent: () => require('../people/peopleLists').StudentsIDCard },

@@ -1,4 +1,4 @@
-import type { RouteSpec } from '../../../app/navigation';
+import type { RouteSpec } from '../../../navigation/navigation';
 
 const route = (name: string, getComponent: RouteSpec['getComponent']): RouteSpec => ({ name, getComponent });
 

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FormScreen, GENDER_CHOICES, REQUEST_FAILED_TEXT, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
 import { showAlert } from '../../../platform/alert';
 import { addAccountant } from '../../../services/institute';

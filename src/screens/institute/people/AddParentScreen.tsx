@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FormScreen, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { FormScreen, GENDER_CHOICES, REQUEST_FAILED_TEXT, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
 import { isOk } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';

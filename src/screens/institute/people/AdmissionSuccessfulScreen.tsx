@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 
 /** A fixed confirmation page. A tap asks for "PayFees", which this area does not hold, so nothing happens. */
 export default function AdmissionSuccessfulScreen() {

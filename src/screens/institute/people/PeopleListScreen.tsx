@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { BulkUpload } from '../../../components/BulkUpload';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -10,7 +10,7 @@ import { PeopleList, type RowSwitch } from '../../../components/PeopleList';
 import { HeaderAddIcon } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import type { BulkRoleType, InstituteId } from '../../../services/institute';
-import { readInstituteId } from './adminRecord';
+import { readInstituteId } from '../../../core/adminRecord';
 
 type Navigation = ReturnType<typeof useAppNavigation>;
 

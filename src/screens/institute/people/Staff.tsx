@@ -1,20 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { BulkUpload } from '../../../components/BulkUpload';
 import { PeopleList } from '../../../components/PeopleList';
 import { HeaderAddIcon } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { loadedRows } from '../../../core/choices';
-import {
-  getAllCoCurricular,
-  getAllLibrarain,
-  getAllNonTeaching,
-  type InstituteId,
-  type StaffMemberRow,
-} from '../../../services/institute';
-import { readInstituteId } from './adminRecord';
+import { getAllCoCurricular, getAllLibrarain, getAllNonTeaching, type InstituteId, type StaffMemberRow } from '../../../services/institute';
+import { readInstituteId } from '../../../core/adminRecord';
 
 export const STAFF_KINDS = [
   { tab: 'Co-Curricular', list: getAllCoCurricular },

@@ -3,7 +3,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { StudentIdCard, qrImageAddress, useStudentIdCard } from '../../../components/StudentIdCard';
 import type { Id } from '../../../core/api';
-import { settings } from '../../../core/config';
+import { settings } from '../../../platform/settings';
 
 // Without both addresses no code is drawn.
 const services = () => ({ barcodeServiceUrl: settings.barcodeServiceUrl, webAppUrl: settings.webAppUrl });

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { cardAddress, qrImageAddress, yearLabel } from '../../../components/StudentIdCard';
-import { settings } from '../../../core/config';
+import { settings } from '../../../platform/settings';
 import { StudentsIDCard } from './peopleLists';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';

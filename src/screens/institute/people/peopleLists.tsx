@@ -1,20 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
-import {
-  getAllAccountants,
-  getAllTeachers,
-  getParentsByInst,
-  setParentStatus,
-  setTeacherStatus,
-  type AccountantRow,
-  type ParentRow,
-  type TeacherRow,
-} from '../../../services/institute';
+import { getAllAccountants, getAllTeachers, getParentsByInst, setParentStatus, setTeacherStatus, type AccountantRow, type ParentRow, type TeacherRow } from '../../../services/institute';
 import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
 import { isFailedReply } from '../../../core/api';
 import { rowsOrShown } from '../../../components/useRowList';
-import { isOne } from './adminRecord';
+import { isOne } from '../../../core/ids';
 import { PeopleListScreen, type PeopleListConfig } from './PeopleListScreen';
 
 export const TEACHERS: PeopleListConfig<TeacherRow> = {

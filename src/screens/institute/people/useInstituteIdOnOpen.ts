@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { InstituteId } from '../../../services/institute';
-import { readInstituteId } from './adminRecord';
+import { readInstituteId } from '../../../core/adminRecord';
 
 /** Reads the admin's institute when a form opens; `reading` until it is known. */
 export function useInstituteIdOnOpen() {

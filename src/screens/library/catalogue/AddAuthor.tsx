@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickImage, type PickedFile } from '../../../platform/picker';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import { addAuthors } from '../../../services/library';
-import { catalogueStyles, readLibrarian } from './catalogueParts';
+import { catalogueStyles, readLibrarian } from '../../shared/library/catalogueParts';
 
 export const PHOTO_REQUIRED = "Please pick the author's photo";
 

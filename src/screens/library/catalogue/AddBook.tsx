@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -19,7 +19,7 @@ import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../pla
 import { addBook, getCategories, type BookCategoryRecord } from '../../../services/library';
 import { lookUpIsbn, type LookedUpBook } from './bookLookup';
 import { loadedRows, useLatest } from '../../../core/choices';
-import { catalogueStyles } from './catalogueParts';
+import { catalogueStyles } from '../../shared/library/catalogueParts';
 import { IsbnScanner } from './IsbnScanner';
 
 export const ALL_FIELDS = 'All fields mandatory';

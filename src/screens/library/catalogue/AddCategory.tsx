@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { LibrarianRecord } from '../../../core/records';
 import { addCategory } from '../../../services/library';
-import { catalogueStyles, readLibrarian } from './catalogueParts';
+import { catalogueStyles, readLibrarian } from '../../shared/library/catalogueParts';
 
 export const NAME_REQUIRED = 'Category Name is required feild';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -18,7 +18,7 @@ import {
   SearchBar,
   shown,
   type TabKey,
-} from './catalogueParts';
+} from '../../shared/library/catalogueParts';
 
 /** The institute's books under "All" and one tab per category, with the way to add one. */
 export default function LibrarianAllBooks() {

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import type { ApiReply, Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
-import { catalogueStyles, readLibrarian, SearchBar, shown } from './catalogueParts';
+import { catalogueStyles, readLibrarian, SearchBar, shown } from '../../shared/library/catalogueParts';
 
 /** The rows whose name holds the text, in any mix of cases; an empty text keeps them all. */
 export function matchingNames<R>(rows: R[], text: string, nameOf: (row: R) => unknown): R[] {

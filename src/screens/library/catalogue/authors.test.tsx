@@ -1,17 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { pickImage } from '../../../platform/picker';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
 import AddAuthor, { PHOTO_REQUIRED } from './AddAuthor';
 import Author, { matchingAuthors } from './Author';
-import { renderRoutes, storeLibrarian } from './testing';
+import { renderRoutes, storeLibrarian } from '../../../../test-support/catalogueTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('../../../platform/picker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 
 const LIST = '/library/getAuthor';
 const ADD = '/library/addAuthor';

@@ -1,4 +1,4 @@
-import { settings } from '../../../core/config';
+import { settings } from '../../../platform/settings';
 import { lookUpIsbn, readVolumes, volumesAddress } from './bookLookup';
 
 const VOLUME = { title: 'JavaScript: The Good Parts', authors: ['Douglas Crockford', 'Someone Else'], publishedDate: '2008-05-08', description: 'The good subset.', language: 'en' };

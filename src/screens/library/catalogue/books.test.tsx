@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { Alert } from 'react-native';
-import { settings } from '../../../core/config';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
+import { settings } from '../../../platform/settings';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
 import AddBook, { ALL_FIELDS, NOT_SAVED } from './AddBook';
 import LibrarianAllBooks from './LibrarianAllBooks';
-import { LIBRARIAN, renderRoutes, storeLibrarian } from './testing';
+import { LIBRARIAN, renderRoutes, storeLibrarian } from '../../../../test-support/catalogueTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 
 const CATEGORIES = '/lib/getbookcatbyinsid';
 const ALL = '/lib/AllBook';

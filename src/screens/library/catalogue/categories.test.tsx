@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AddCategory, { NAME_REQUIRED } from './AddCategory';
 import Category, { matchingCategories } from './Category';
-import { renderRoutes, storeLibrarian } from './testing';
+import { renderRoutes, storeLibrarian } from '../../../../test-support/catalogueTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';

@@ -5,11 +5,11 @@ import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAns
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import BookRequest from './BookRequest';
 import { showToast } from '../../../platform/toast';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
-import { held, storeLibrarian, useLibraryServer } from './testing';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
+import { held, storeLibrarian, useLibraryServer } from '../../../../test-support/librarianTesting';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 
 const CENTRED = { gravity: 'center' };
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import HomeLib from './HomeLib';
-import { held, LIBRARIAN, storeLibrarian, useLibraryServer } from './testing';
+import { held, LIBRARIAN, storeLibrarian, useLibraryServer } from '../../../../test-support/librarianTesting';
 
 const CATEGORIES = '/lib/getbookcatbyinsid';
 const BOOKS = '/lib/getbookbyinstituteid';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
@@ -10,7 +10,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
 import { loadedRows, sameId } from '../../../core/choices';
-import { categoryBooks } from '../catalogue/catalogueParts';
+import { categoryBooks } from '../../shared/library/catalogueParts';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
 import {
@@ -22,8 +22,8 @@ import {
   type BookRecord,
   type BookRequestRecord,
 } from '../../../services/library';
-import { FloatingActions } from './FloatingActions';
-import { hasId } from '../../institute/home/adminRecord';
+import { FloatingActions } from '../../../components/FloatingActions';
+import { hasId } from '../../../core/ids';
 import { greeting, idOf, readLibrarian, shown } from './librarianRecord';
 
 /** The librarian's dashboard: the catalogue one category at a time and the books that are out. */

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { localDateText } from '../../../platform/pickers';
 import { getBookByInsID, getStudentBYInsID, issueBookStudent, type BookRecord, type LibraryStudentRow } from '../../../services/library';
 import { DueDateField } from './DueDateField';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { idOf, loadedRowsIn, readLibrarian, shown } from './librarianRecord';
 
 export const ISSUE_TYPES = [

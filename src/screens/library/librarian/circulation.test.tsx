@@ -2,18 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showToast } from '../../../platform/toast';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
 import { AddFine, ViewFine } from './fines';
 import { BookHistory, StudentHistory, TeacherHistory, ViewBook, ViewStudent } from './histories';
 import IssueBook from './IssueBook';
 import ReturnBook from './ReturnBook';
-import { storeLibrarian, useLibraryServer } from './testing';
+import { storeLibrarian, useLibraryServer } from '../../../../test-support/librarianTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 
 const STUDENTS = '/library/GetAllStudentsCourse/ByInsId';
 const BOOKS = '/lib/AllBook';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
@@ -11,7 +11,7 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addlibirayFines, getFine, getStudentBYInsID, type FineRecord, type LibraryStudentRow } from '../../../services/library';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { idOf, loadedRowsIn, matching, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import Reason from './Reason';
 import RequestedBook from './RequestedBook';
-import { useLibraryServer } from './testing';
+import { useLibraryServer } from '../../../../test-support/librarianTesting';
 
 describe('request mock-ups', () => {
   const server = useLibraryServer();

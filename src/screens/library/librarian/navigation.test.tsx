@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import LibraryDrawer from '../LibraryDrawer';
-import { LIBRARIAN, storeLibrarian, useLibraryServer } from './testing';
+import { LIBRARIAN, storeLibrarian, useLibraryServer } from '../../../../test-support/librarianTesting';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const root = createNavigationContainerRef<ParamListBase>();
 function Role() {

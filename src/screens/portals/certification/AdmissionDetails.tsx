@@ -8,7 +8,7 @@ import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import { getStudentAdmission, type FormField, type FormGroup } from '../../../services/student';
-import { ACADEMIC_TAB, isSet, shownFieldsOf, subFieldsOf } from '../../institute/people/ViewStudentDetails';
+import { ACADEMIC_TAB, isSet, shownFieldsOf, subFieldsOf } from '../../shared/people/ViewStudentDetails';
 import { getFiles, readStudent, TabStrip } from '../coursework/workParts';
 
 const PLAIN_GROUPS = ['Personal Details', 'Address Details', 'Religion Details', 'Parent Details', 'Passport Details'];

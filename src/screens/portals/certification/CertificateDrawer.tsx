@@ -1,5 +1,5 @@
-import { drawerNavigator, tabNavigator } from '../../../app/areaNavigation';
-import { stackNavigator } from '../../../app/navigation';
+import { drawerNavigator, tabNavigator } from '../../../navigation/areaNavigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { iconTab } from '../navigation/StudentTabs';
 
 // A second navigator of the student's tabs, held by no navigator of the app.

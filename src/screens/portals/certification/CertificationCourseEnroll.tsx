@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
@@ -10,7 +10,7 @@ import { localDateText } from '../../../platform/pickers';
 import { showToast } from '../../../platform/toast';
 import { enrollCertificationCourse, type StudentCertificationCourseRecord } from '../../../services/certification';
 import { PlaceholderPicture, readStudent } from '../coursework/workParts';
-import { shownText, startText } from './courseTexts';
+import { shownText, startText } from '../../shared/certification/courseTexts';
 
 export interface CertificationCourseEnrollParams {
   data?: StudentCertificationCourseRecord;

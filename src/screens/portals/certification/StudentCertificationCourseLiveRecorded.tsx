@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -18,8 +18,8 @@ import {
 } from '../../../services/certification';
 import { searchCourses } from '../coursework/StudentCertificationCourse';
 import { readStudent, TabStrip, workStyles } from '../coursework/workParts';
-import { paidFee, shownText } from './courseTexts';
-import { LiveCourseCard } from './LiveCourseCard';
+import { paidFee, shownText } from '../../shared/certification/courseTexts';
+import { LiveCourseCard } from '../../shared/certification/LiveCourseCard';
 import { log } from '../../../platform/log';
 
 type CourseTab = 'all' | 'Enrolled';

@@ -4,10 +4,10 @@ import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo } from '../../institute/lms/testHarness';
+import { bodiesTo } from '../../../../test-support/lmsHarness';
 import { showToast } from '../../../platform/toast';
 import CertificationCourseEnroll, { ENROLLED, NOT_ENROLLED } from './CertificationCourseEnroll';
-import { lectureDays, lectureTime, paidFee, startText } from './courseTexts';
+import { lectureDays, lectureTime, paidFee, startText } from '../../shared/certification/courseTexts';
 import StudentCertificationCourseLiveRecorded, { NO_LECTURE } from './StudentCertificationCourseLiveRecorded';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));

@@ -10,7 +10,7 @@ import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { getAlocattedStudent, type ClassStudentRow } from '../../../services/classes';
 
 type Tab = 'class' | 'group';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { fixTime } from '../../teaching/home/testing';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { fixTime } from '../../../../test-support/teacherDayTesting';
 import ClassHistory from './ClassHistory';
 import { durationText, joinTime } from './times';
 

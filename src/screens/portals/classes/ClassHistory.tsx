@@ -11,8 +11,8 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getStudentClassesByDay } from '../../../services/student';
 import type { LectureSlotRecord } from '../../../services/teacher';
-import { hasId } from '../../institute/home/adminRecord';
-import { shown, weekdayOf } from '../../teaching/home/lectureDay';
+import { hasId } from '../../../core/ids';
+import { shown, weekdayOf } from '../../shared/classes/lectureDay';
 import { durationText, pickedDayText } from './times';
 
 /** The small orange bar at the head of each lecture row. */

@@ -4,8 +4,8 @@ import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { FIRST_SERVER } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { settings } from '../../../core/config';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { settings } from '../../../platform/settings';
 import IDCard from './IDCard';
 
 const CARD_PATH = '/instituteadmin/StudentIDCardDetails/12';

@@ -4,7 +4,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { StudentIdCard, qrImageAddress } from '../../../components/StudentIdCard';
 import { loadedRecord } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
-import { settings } from '../../../core/config';
+import { settings } from '../../../platform/settings';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getStudentIDCard } from '../../../services/studentList';

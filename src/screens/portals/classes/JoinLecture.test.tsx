@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { fixTime } from '../../teaching/home/testing';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { fixTime } from '../../../../test-support/teacherDayTesting';
 import JoinLecture from './JoinLecture';
 
 const JOIN = '/student/joinLecture';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { StudentRecord } from '../../../core/records';
@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import { SCREEN_NAMES, type JoinScreenParams } from '../../../platform/meeting';
 import { StudentjoinLecture } from '../../../services/student';
 import type { LectureRecord } from '../../../services/teacher';
-import { dayMonthYear, idOf, shown } from '../../teaching/home/lectureDay';
+import { dayMonthYear, idOf, shown } from '../../shared/classes/lectureDay';
 import { joinTime } from './times';
 
 export interface JoinLectureParams {

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
@@ -11,7 +11,7 @@ import type { StudentRecord } from '../../../core/records';
 import { downloadServerFile } from '../../../platform/download';
 import { getAssignmentBySubject, getStudentAllAssignment, getSubjectByClass, type ClassSubjectRecord } from '../../../services/student';
 import type { AssignmentRecord } from '../../../services/teacher';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { BookLink, getFiles, PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
 
 /** An assignment as the student's lists return it, with the student's own standing. */

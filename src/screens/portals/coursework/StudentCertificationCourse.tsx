@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -11,6 +11,7 @@ import { loadedRows, useLatest } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { getAllCertificationCourse, getStudentEnrolledCourse, type StudentCertificationCourseRecord } from '../../../services/student';
 import { PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
+import { initials } from '../../shared/certification/courseTexts';
 
 type CourseTab = 'all' | 'Enrolled' | 'Certificates';
 
@@ -22,9 +23,6 @@ export function searchCourses(courses: StudentCertificationCourseRecord[], text:
   const wanted = text.toUpperCase();
   return courses.filter((course) => !!course.course_name && course.course_name.toUpperCase().includes(wanted));
 }
-
-/** The first two letters of a name, in capitals. */
-export const initials = (name: string | undefined) => (name ?? '').slice(0, 2).toUpperCase();
 
 /** The certification-course catalogue, the student's enrolled courses and a certificates tab. */
 export default function StudentCertificationCourse() {

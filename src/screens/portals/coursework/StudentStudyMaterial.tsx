@@ -8,7 +8,7 @@ import type { StudentRecord } from '../../../core/records';
 import { downloadServerFile } from '../../../platform/download';
 import { getMatreialBySubject, getSubjectByClass, type ClassSubjectRecord } from '../../../services/student';
 import type { StudyMaterialRecord } from '../../../services/teacher';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { BookLink, PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
 
 export const DOWNLOAD_FOLDER = 'VarneloApp';

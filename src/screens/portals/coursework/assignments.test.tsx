@@ -6,10 +6,10 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo, renderScreen } from '../../institute/lms/testHarness';
+import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import StudentAssignments, { type StudentAssignmentRow } from './StudentAssignments';
 import SubmitAssignment from './SubmitAssignment';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigation, renderScreen, reply, useRoutedFetch } from '../../teaching/home/testing';
+import { navigation, renderScreen, reply, useRoutedFetch } from '../../../../test-support/teacherDayTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import FeesDetails from './FeesDetails';

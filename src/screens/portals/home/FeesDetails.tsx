@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
@@ -8,9 +8,9 @@ import { isFailedReply, isOk, statusOf } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentPaymentHistory, type PaymentRecord } from '../../../services/student';
-import { carriesFigures, FeeFigures } from '../../fees/statement/FeeFigures';
-import { PaymentHistory } from '../../fees/statement/PaymentHistory';
-import { useResendUnrecordedPayments } from '../../fees/payment/unrecordedPayments';
+import { carriesFigures, FeeFigures } from '../../shared/fees/statement/FeeFigures';
+import { PaymentHistory } from '../../shared/fees/statement/PaymentHistory';
+import { useResendUnrecordedPayments } from '../../shared/fees/payment/unrecordedPayments';
 import { idOf, readStudent, type HeldStudent } from './studentRecord';
 
 interface Figures {

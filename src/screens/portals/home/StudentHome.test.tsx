@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fixTime, navigation, renderScreen, reply, useRoutedFetch } from '../../teaching/home/testing';
+import { fixTime, navigation, renderScreen, reply, useRoutedFetch } from '../../../../test-support/teacherDayTesting';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import StudentHome from './StudentHome';

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
@@ -16,7 +16,7 @@ import { RefreshableList } from '../../../platform/refresh';
 import { getStudentAllAssignment, getStudentClassesByDay } from '../../../services/student';
 import { getStartedClassById, type AssignmentRecord, type LectureRecord, type LectureSlotRecord } from '../../../services/teacher';
 import { AttendanceIcon, Avatar, BookCover, LectureLogo } from './samplePictures';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { fullNameOf, readStudent, shown, type HeldStudent } from './studentRecord';
 import { weekdayOf } from './today';
 

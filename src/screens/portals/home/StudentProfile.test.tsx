@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { pickDocument } from '../../../platform/picker';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { navigation, renderScreen } from '../../teaching/home/testing';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { navigation, renderScreen } from '../../../../test-support/teacherDayTesting';
 import StudentEditProfile from './StudentEditProfile';
 import StudentProfile from './StudentProfile';
 

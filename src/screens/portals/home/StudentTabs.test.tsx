@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { heldAnswer } from '../../institute/home/testing/routedFetch';
-import { fixTime, renderScreen, reply, useRoutedFetch } from '../../teaching/home/testing';
+import { heldAnswer } from '../../../../test-support/routedFetch';
+import { fixTime, renderScreen, reply, useRoutedFetch } from '../../../../test-support/teacherDayTesting';
 import StudentCalendar from './StudentCalendar';
 import StudentNotification from './StudentNotification';
 

@@ -6,7 +6,7 @@ import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { studentBooksRequest, type BookRequestRecord, type BookRequestState } from '../../../services/student';
-import { BookCover, catalogueStyles, shown } from '../../library/catalogue/catalogueParts';
+import { BookCover, catalogueStyles, shown } from '../../shared/library/catalogueParts';
 import { idOf, readStudent } from '../home/studentRecord';
 
 /** The tabs in screen order, each with the request state it asks for. */

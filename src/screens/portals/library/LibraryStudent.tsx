@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
@@ -18,7 +18,7 @@ import {
   SearchBar,
   shown,
   type TabKey,
-} from '../../library/catalogue/catalogueParts';
+} from '../../shared/library/catalogueParts';
 import { idOf, readStudent, type HeldStudent } from '../home/studentRecord';
 
 /** The issued-book rows also carry the cover's server path. */

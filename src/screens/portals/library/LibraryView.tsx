@@ -1,7 +1,7 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -9,7 +9,7 @@ import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import type { BookRecord } from '../../../services/library';
 import { studentRequestBook } from '../../../services/student';
-import { BookCover, catalogueStyles, shown } from '../../library/catalogue/catalogueParts';
+import { BookCover, catalogueStyles, shown } from '../../shared/library/catalogueParts';
 import { idOf, readStudent } from '../home/studentRecord';
 
 /** The book record holds no year of its own beside its publication date. */

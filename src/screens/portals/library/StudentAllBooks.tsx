@@ -4,7 +4,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import { getBookByInsID, type BookRecord } from '../../../services/library';
-import { catalogueStyles, shown } from '../../library/catalogue/catalogueParts';
+import { catalogueStyles, shown } from '../../shared/library/catalogueParts';
 import { idOf, readStudent } from '../home/studentRecord';
 import { StudentBookCard } from './LibraryStudent';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { renderRoutes } from '../../library/catalogue/testing';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { renderRoutes } from '../../../../test-support/catalogueTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';

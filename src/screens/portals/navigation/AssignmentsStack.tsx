@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 /** The student's assignments by subject and the submission of one. */
 export const AssignmentsStack = stackNavigator('AssignmentsStack', [

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const ClassHistoryStack = stackNavigator('ClassHistoryStack', [
   { name: 'ReportCard', getComponent: () => require('../classes/samples/ReportCard').default },

@@ -1,8 +1,8 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const FeesDetailsStack = stackNavigator('FeesDetailsStack', [
   { name: 'FeesDetails', getComponent: () => require('../home/FeesDetails').default },
-  { name: 'PayPendingFees', getComponent: () => require('../../fees/payment/PayPendingFees').default },
+  { name: 'PayPendingFees', getComponent: () => require('../../shared/fees/payment/PayPendingFees').default },
 ]);
 
 export default FeesDetailsStack;

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { AssignmentsStack } from './AssignmentsStack';
 
 // `Assignments` holds an assignment stack of its own, apart from the drawer's.

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const HostelStack = stackNavigator('HostelStack', [
   { name: 'HostelService', getComponent: () => require('../../hostel/student/StudentHostelService').default },

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 /** The student's library: the books by category, a book's detail and the student's own requests. */
 export const LibraryStack = stackNavigator('LibraryStack', [

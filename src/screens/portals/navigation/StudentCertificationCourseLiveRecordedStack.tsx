@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 // The enrolment screen is registered here too, though nothing in this stack opens it.
 export const StudentCertificationCourseLiveRecordedStack = stackNavigator('StudentCertificationCourseLiveRecordedStack', [

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const StudentCertificationCourseStack = stackNavigator('StudentCertificationCourseStack', [
   { name: 'StudentCertificationCourse', getComponent: () => require('../coursework/StudentCertificationCourse').default },

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { ViewExamFormScreen } from '../../exams/institute/ExamFormViews';
 import {
   ExaminationSectionStudent,

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const StudentProfileStack = stackNavigator('StudentProfileStack', [
   { name: 'StudentProfile', getComponent: () => require('../home/StudentProfile').default },

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { tabNavigator } from '../../../app/areaNavigation';
+import { tabNavigator } from '../../../navigation/areaNavigation';
 import { HomeStack } from './HomeStack';
 import { StudentProfileStack } from './StudentProfileStack';
 

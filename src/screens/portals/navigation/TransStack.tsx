@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const TransStack = stackNavigator('TransStack', [
   { name: 'Transport', getComponent: () => require('../../hostel/transport/Transport').default },

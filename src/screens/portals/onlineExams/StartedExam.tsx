@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { RadioButton } from '../../../components/RadioButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -9,7 +9,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getQuestionByExamId, studentSubmitExam, type ExamAnswer, type StudentExamRecord } from '../../../services/student';
 import type { QuestionRecord } from '../../../services/teacher';
-import { optionRows, type OptionNumber } from '../../teaching/exams/marking';
+import { optionRows, type OptionNumber } from '../../shared/onlineExams/marking';
 import { blankAnswer, examScore, padAnswers, shuffled } from './answers';
 
 export interface StartedExamParams {

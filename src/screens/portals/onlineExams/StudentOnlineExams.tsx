@@ -1,11 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -17,7 +17,7 @@ import {
   type ClassSubjectRecord,
   type StudentExamRecord,
 } from '../../../services/student';
-import { SubjectBadge } from '../../teaching/exams/examParts';
+import { SubjectBadge } from '../../shared/onlineExams/examParts';
 import { getTimer, timer, type ExamPhase } from './examPhase';
 
 const ALL = 'all';

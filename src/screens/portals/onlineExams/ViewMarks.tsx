@@ -1,5 +1,5 @@
 import type { StudentExamRecord } from '../../../services/student';
-import { ResultSheet } from '../../teaching/exams/examParts';
+import { ResultSheet } from '../../shared/onlineExams/examParts';
 
 export interface ViewMarksParams {
   data?: StudentExamRecord;

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import ParentFees from './ParentFees';
-import { admissionsByChild, CHILDREN, perChild, PRIYA, RAVI_BCOM, SARA_BSC } from './testing';
+import { admissionsByChild, CHILDREN, perChild, PRIYA, RAVI_BCOM, SARA_BSC } from '../../../../test-support/parentTesting';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const REPORT = '/Report/getFeesReportByStudent';
 const HISTORY = '/Student/getStudentPaymentTra';

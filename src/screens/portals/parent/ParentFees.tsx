@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -9,7 +9,7 @@ import { isFailedReply, isOk, type Id } from '../../../core/api';
 import { sameId } from '../../../core/choices';
 import type { ChildRow } from '../../../services/parent';
 import { getStudentPaymentHistory, type PaymentRecord } from '../../../services/student';
-import { PaymentHistory } from '../../fees/statement/PaymentHistory';
+import { PaymentHistory } from '../../shared/fees/statement/PaymentHistory';
 import { useChildChoice } from './childChoice';
 import { ChildPickers, ChoiceStatus, FeeSummary } from './parentParts';
 

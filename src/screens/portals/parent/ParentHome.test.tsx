@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import ParentHome from './ParentHome';
-import { admissionsByChild, CHILDREN, PRIYA, RAVI_BCOM, SARA_BSC, SARA_MSC } from './testing';
+import { admissionsByChild, CHILDREN, PRIYA, RAVI_BCOM, SARA_BSC, SARA_MSC } from '../../../../test-support/parentTesting';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const REPORT = '/Report/getFeesReportByStudent';
 const figures = (paid: string, pending: string, total: string) => [`₹ ${paid} Received Fees`, `₹ ${pending} Pending Fees`, `₹${total}`];

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import ParentNotification from './ParentNotification';
-import { admissionsByChild, CHILDREN, perChild, PRIYA, RAVI_BCOM, SARA_BSC, SARA_MSC } from './testing';
+import { admissionsByChild, CHILDREN, perChild, PRIYA, RAVI_BCOM, SARA_BSC, SARA_MSC } from '../../../../test-support/parentTesting';
 
 const NOTICES = '/notice/getStudentNoticeByStudent';
 const notice = (title: string, date = '2026-06-15') => ({ notice_title: title, notice_desc: `${title} details`, notice_date: date });

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import type { Id } from '../../../core/api';
 import type { ParentRecord } from '../../../core/records';
 import type { StudentFeeKey } from '../../../services/fees';
 import type { ChildAdmissionRow } from '../../../services/parent';
-import { PendingFeesView, type ShownFees } from '../../fees/payment/PendingFeesView';
+import { PendingFeesView, type ShownFees } from '../../shared/fees/payment/PendingFeesView';
 import { readParent } from './parentRecord';
 
 export interface ParentPayPendingFeesParams {

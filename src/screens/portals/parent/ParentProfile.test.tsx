@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { pickDocument } from '../../../platform/picker';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { navigation, renderScreen } from '../../teaching/home/testing';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { navigation, renderScreen } from '../../../../test-support/teacherDayTesting';
 import ParentEditProfile from './ParentEditProfile';
 import ParentProfile from './ParentProfile';
-import { PRIYA } from './testing';
+import { PRIYA } from '../../../../test-support/parentTesting';
 
 jest.mock('../../../platform/picker', () => ({ pickDocument: jest.fn() }));
 const pick = jest.mocked(pickDocument);

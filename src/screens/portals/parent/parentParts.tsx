@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
 import type { ChildAdmissionRow, ChildRow } from '../../../services/parent';
-import { FeeFigures } from '../../fees/statement/FeeFigures';
+import { FeeFigures } from '../../shared/fees/statement/FeeFigures';
 import { LoadStatus } from '../../../components/LoadStatus';
 import type { ChildChoice, FeeFigures as Figures } from './childChoice';
 

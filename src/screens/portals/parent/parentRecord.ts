@@ -1,6 +1,6 @@
 import type { ParentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { log } from '../../../platform/log';
 
 export { shown } from '../home/studentRecord';

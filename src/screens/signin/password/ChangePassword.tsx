@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import type { UserRecord } from '../../../core/records';
 import type { PasswordRole } from '../signInTypes';
 import { PasswordForm } from './PasswordForm';

@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import MobileVerify from './MobileVerify';
 import NewPassword from './NewPassword';
 import OtpVerify from './OtpVerify';

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AddEvent from './AddEvent';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 
 const COACH = { id: 4, institute_id: 9, name: 'Cora Coach', i_agree_consent: 1 };
 const COURSES = '/InstituteAdmin/getCoursebyInsId';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -12,7 +12,8 @@ import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import { addEvent } from '../../../services/staff';
 import { areaStyles } from './parts';
 import { hasId, readStaffRecord } from './staffRecord';

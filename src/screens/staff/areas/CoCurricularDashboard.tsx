@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { CoCurricularRecord } from '../../../core/records';
 import { getCoCurricularTask, type EventRecord } from '../../../services/staff';
-import { FloatingButton } from '../../teaching/home/FloatingButton';
+import { FloatingButton } from '../../../components/FloatingButton';
 import { areaStyles, StaffGreeting } from './parts';
 import { hasId, readStaffRecord, shown } from './staffRecord';
 

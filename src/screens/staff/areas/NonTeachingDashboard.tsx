@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
@@ -11,7 +11,7 @@ import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { NonTeachingRecord } from '../../../core/records';
 import { getNonStaffTasks, type NonStaffTaskRecord } from '../../../services/staff';
-import { EventPicture } from '../../teaching/home/placeholders';
+import { EventPicture } from '../../../components/placeholders';
 import { areaStyles, StaffGreeting } from './parts';
 import { hasId, readStaffRecord, shown } from './staffRecord';
 

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { stackNavigator } from '../../../app/navigation';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { stackNavigator } from '../../../navigation/navigation';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import CoCurricularDrawer from '../CoCurricularDrawer';
 import NonTeachingNavigator from '../NonTeachingNavigator';
 import AddEvent from './AddEvent';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const COACH = { id: 4, institute_id: 9, name: 'Cora Coach', i_agree_consent: 1 };
 const STAFF = { id: 5, institute_id: 9, name: 'Nikhil Office', i_agree_consent: 1 };

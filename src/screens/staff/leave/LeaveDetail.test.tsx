@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import LeaveDetail from './LeaveDetail';
-import { renderLeaveScreen } from './testing';
+import { renderLeaveScreen } from '../../../../test-support/staffLeaveTesting';
 
 const HISTORY = '/leave/GetDetailsById';
 const FIGURES = '/leave/getLeaveById';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -11,7 +11,7 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getAllLeaveByIns, getAllLeaveByTypeIns, getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { LeaveCard, LeaveTabs, leaveStyles, readStored } from './leaveParts';
 
 const ALL = 'All';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import LeaveType from './LeaveType';
-import { renderLeaveScreen, storeRecord } from './testing';
+import { renderLeaveScreen, storeRecord } from '../../../../test-support/staffLeaveTesting';
 
 const TYPES = '/leave/getLeaveTypeByisnId';
 const fake = useRoutedFetch();

@@ -1,17 +1,17 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
-import { IconAction } from '../../institute/lms/screenParts';
+import { IconAction } from '../../../components/IconAction';
 import { leaveStyles, readStored } from './leaveParts';
 
 /** The institute's leave types; loads again on every return and pull. */

@@ -4,7 +4,7 @@ import { loadedRows } from '../../../core/choices';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { readStored, type LeaveApplicant } from './leaveParts';
-import { LEAVE_LOAD_FAILED, LeaveRequestForm } from './LeaveRequestForm';
+import { LEAVE_LOAD_FAILED, LeaveRequestForm } from '../../shared/leave/LeaveRequestForm';
 import { STAFF_LEAVE_ROLES, type StaffLeaveRoleName } from './staffLeaveRoles';
 
 /** A staff member's new leave request. */

@@ -10,9 +10,9 @@ import LeaveMaster from './LeaveMaster';
 import LeaveRequest from './LeaveRequest';
 import LeaveType from './LeaveType';
 import UpadteLeaveType from './UpadteLeaveType';
-import { bodiesTo, choose, heldReply, pathsOf, renderLeaveScreen, storeRecord } from './testing';
+import { bodiesTo, choose, heldReply, pathsOf, renderLeaveScreen, storeRecord } from '../../../../test-support/staffLeaveTesting';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const ADMIN = { id: 1, institute_id: 7, name: 'Asha Admin' };
 const YEARS = { status: 200, data: [{ id: 3, batch: '2025-26' }, { id: 4, batch: '2026-27' }] };

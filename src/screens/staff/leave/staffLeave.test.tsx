@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
 import CoCurricularLeave from './CoCurricularLeave';
 import Co_CurricularLeaveRequest from './Co_CurricularLeaveRequest';
 import LibraryLeave from './LibraryLeave';
@@ -14,11 +14,11 @@ import TeacherLeave from './TeacherLeave';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
-import { bodiesTo, choose, heldReply, pathsOf, renderLeaveScreen, storeRecord } from './testing';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { bodiesTo, choose, heldReply, pathsOf, renderLeaveScreen, storeRecord } from '../../../../test-support/staffLeaveTesting';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 
 const PERSON = { id: 5, institute_id: 7, name: 'Tara Teacher' };
 const YEARS = { status: 200, data: [{ id: 3, batch: '2025-26' }, { id: 4, batch: '2026-27' }] };

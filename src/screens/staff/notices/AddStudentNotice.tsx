@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -11,7 +11,8 @@ import type { Id } from '../../../core/api';
 import { countUpTo, loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getAllClasessByInsid, type ClassRecord } from '../../../services/classes';
-import { getCoursesByInsid, type CourseRecord } from '../../../services/courses';
+import { getCoursesByInsid } from '../../../services/courses';
+import { type CourseRecord } from '../../../services/types/courses';
 import { getAllStudentByBatch, type BatchRecord } from '../../../services/fees';
 import { addStudentNotice } from '../../../services/notice';
 import type { AdmissionRecord } from '../../../services/types/students';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { ArrowCard } from '../../institute/lms/screenParts';
+import { ArrowCard } from '../../../components/ArrowCard';
 import { noticeStyles } from './noticeParts';
 
 /** The admin's notice menu; it loads nothing. */

@@ -4,14 +4,14 @@ import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo, choose, heldReply, pathsOf } from '../../fees/followUp/testing';
+import { bodiesTo, choose, heldReply, pathsOf } from '../../../../test-support/feeFollowUp';
 import AccountantNotification from './AccountantNotification';
 import CoCurricularNotification from './CoCurricularNotification';
 import LibrarianNotification from './LibrarianNotification';
 import NonTeachingNotification from './NonTeachingNotification';
 import TeacherNotification from './TeacherNotification';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 // jest cannot drag: the row gets two buttons that report it lying fully open
 // after a drag in one direction, in the library's own terms.
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {

@@ -10,7 +10,7 @@ import { AsyncStore, NOTIFICATION_KEY, RoleStorageKey } from '../../../core/stor
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import type { NoticeRecord } from '../../../services/notice';
 import { getStaffNotice, type StaffNoticeRole } from '../../../services/teacher';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { NoticePicture } from './noticeParts';
 import { SwipeRow } from './SwipeRow';
 

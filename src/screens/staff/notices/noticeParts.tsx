@@ -8,7 +8,8 @@ import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getBatch, type BatchRecord } from '../../../services/fees';
-import { hasId, readAdminRecord } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 // Pieces the admin's notice lists and composers share.
 

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import type { ScreenComponent } from '../../../app/navigation';
+import type { ScreenComponent } from '../../../navigation/navigation';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo, choose, heldReply, pathsOf } from '../../fees/followUp/testing';
-import { setPickedMoment } from '../../teaching/assignments/pickerFake';
+import { bodiesTo, choose, heldReply, pathsOf } from '../../../../test-support/feeFollowUp';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
 import AddStaffNotice from './AddStaffNotice';
 import AddStudentNotice from './AddStudentNotice';
 import NoticeMaster from './NoticeMaster';
@@ -15,8 +15,8 @@ import StudentNotice from './StudentNotice';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../teaching/assignments/pickerFake') }));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 
 const ADMIN = { id: 4, institute_id: 7, name: 'Asha Admin' };
 // The server lists the oldest year first.

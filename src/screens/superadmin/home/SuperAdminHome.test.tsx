@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import SuperAdminHome from './SuperAdminHome';

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { LoadStatus } from '../../../components/LoadStatus';
@@ -24,9 +24,9 @@ import {
   type SuperAdminStudentRow,
   type UniversityRecord,
 } from '../../../services/superAdmin';
-import { FloatingActions } from '../../library/librarian/FloatingActions';
+import { FloatingActions } from '../../../components/FloatingActions';
 import { InstituteCard } from '../institutes/InstituteCard';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { loadedListOf, readSuperAdmin, shownText, superAdminId } from './superAdminRecord';
 
 export const SHOWN_INSTITUTES = 2;

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AddHostel, { ALL_REQUIRED } from './AddHostel';
 
 const fake = useRoutedFetch();

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { loadedRecord } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
@@ -12,7 +12,7 @@ import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { BatchFeeSummary } from '../../../services/fees';
 import { changeAdminStatus, getFeesReportByIns, getInsById, sameCode, type InstituteAdminRow, type InstituteRecord } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { shownText } from '../home/superAdminRecord';
 
 const ACTIVE_GREEN = '#1e9e4a';

@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { stackNavigator } from '../../../app/navigation';
-import { reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { stackNavigator } from '../../../navigation/navigation';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AddAdmin, { ALL_REQUIRED } from './AddAdmin';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import InstituteDetails from './InstituteDetails';
 import InstituteViewAll from './InstituteViewAll';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const fake = useRoutedFetch();
 let alert: jest.SpyInstance;

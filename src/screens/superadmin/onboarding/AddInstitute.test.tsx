@@ -7,7 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import AddInstitute, { conflictMessage } from './AddInstitute';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showAlert } from '../../../platform/alert';
-import { settings } from '../../../core/config';
+import { settings } from '../../../platform/settings';
 import BankDetailsSuper from './BankDetailsSuper';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));

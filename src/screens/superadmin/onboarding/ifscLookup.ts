@@ -1,5 +1,5 @@
-import { timedFetch } from '../../../core/api';
-import { settings } from '../../../core/config';
+import { timedFetch } from '../../../platform/http';
+import { settings } from '../../../platform/settings';
 import { log } from '../../../platform/log';
 
 export type IfscLookup = { found: true; BRANCH: string; CENTRE: string } | { found: false } | undefined;

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { settings } from '../../../core/config';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { settings } from '../../../platform/settings';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import PRNHome, { NO_DATA } from './PRNHome';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const fake = useRoutedFetch();
 let alert: jest.SpyInstance;

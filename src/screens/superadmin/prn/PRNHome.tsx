@@ -9,7 +9,7 @@ import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getInsBySId, getStudentsByInsIDWhoseOnBoardStatus3, type OnboardedStudentRow } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
 import { generatePRN } from './generatePRN';
 

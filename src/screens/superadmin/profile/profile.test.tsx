@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { pickImage } from '../../../platform/picker';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import SuperAdminEditProfile from './SuperAdminEditProfile';
 import SuperAdminProfile from './SuperAdminProfile';
 

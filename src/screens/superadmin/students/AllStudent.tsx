@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { counted } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { HeaderAddIcon, ScreenHeader } from '../../../components/ScreenHeader';
@@ -10,7 +10,7 @@ import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import { getAllStudents, type SuperAdminStudentRow } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { loadedListOf, readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
 
 /** Rows whose name holds the text, upper-cased; an empty text keeps every row. */

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { heldAnswer, reply, useRoutedFetch } from '../../institute/home/testing/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AllStudent, { searchStudents } from './AllStudent';
 import StudentDetails from './StudentDetails';
 

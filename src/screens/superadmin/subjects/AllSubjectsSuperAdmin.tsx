@@ -7,7 +7,7 @@ import { useLoad } from '../../../components/useLoad';
 import { isOk, type Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { getSubjectsBySuperAdminID, type CatalogueSubject } from '../../../services/superAdmin';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { shownText } from '../home/superAdminRecord';
 
 /** The super admin's subject catalogue, read again on every return. */

@@ -6,21 +6,21 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as DocumentPicker from 'expo-document-picker';
 import { Text } from 'react-native';
 import { useFetchFake, type SentRequest } from '../../../../test-support/fetchFake';
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo, renderScreen } from '../../institute/lms/testHarness';
+import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
 import AddAssignment from './AddAssignment';
 import { FILL_ALL } from './AssignmentForm';
 import TeacherAssignments from './TeacherAssignments';
-import { setPickedMoment } from './pickerFake';
+import { setPickedMoment } from '../../../../test-support/pickerFake';
 import UpdateAssignment from './UpdateAssignment';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 // The drawn picker is tested with the pickers; here it confirms one fixed moment.
-jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('./pickerFake') }));
+jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
 
 const pickDocuments = DocumentPicker.getDocumentAsync as jest.Mock;
 const toast = showToast as jest.Mock;

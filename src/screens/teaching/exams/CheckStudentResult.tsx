@@ -1,5 +1,5 @@
 import type { ExamResultRecord, OnlineExamRecord } from '../../../services/teacher';
-import { ResultSheet } from './examParts';
+import { ResultSheet } from '../../shared/onlineExams/examParts';
 
 export interface CheckStudentResultParams {
   data?: ExamResultRecord;

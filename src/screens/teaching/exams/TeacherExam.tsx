@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
@@ -9,8 +9,8 @@ import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getExamByteacher, type OnlineExamRecord } from '../../../services/teacher';
 import { AddNewBox, CountHeader, rowsOrShown } from '../assignments/workParts';
-import { hasId } from '../../institute/home/adminRecord';
-import { SubjectBadge, shownValue } from './examParts';
+import { hasId } from '../../../core/ids';
+import { SubjectBadge, shownValue } from '../../shared/onlineExams/examParts';
 
 /** The teacher's online exams; fresh on every return, such as after adding one. */
 export default function TeacherExam() {

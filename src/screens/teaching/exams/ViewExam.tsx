@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { getExamSumbitedStudent, type ExamResultRecord, type OnlineExamRecord } from '../../../services/teacher';
-import { Field, FieldRow, RED, shownValue } from './examParts';
-import { capitalizeWords } from './marking';
+import { Field, FieldRow, RED, shownValue } from '../../shared/onlineExams/examParts';
+import { capitalizeWords } from '../../shared/onlineExams/marking';
 
 export interface ViewExamParams {
   data?: OnlineExamRecord;

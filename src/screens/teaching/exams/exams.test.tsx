@@ -4,15 +4,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, Pressable, Text } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { stackNavigator, useAppNavigation } from '../../../app/navigation';
+import { stackNavigator, useAppNavigation } from '../../../navigation/navigation';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo } from '../../institute/lms/testHarness';
+import { bodiesTo } from '../../../../test-support/lmsHarness';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import AddExam from './AddExam';
 import TeacherExam from './TeacherExam';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const TEACHER = { id: 5, institute_id: 9 };
 

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo } from '../../institute/lms/testHarness';
+import { bodiesTo } from '../../../../test-support/lmsHarness';
 import CheckStudentResult from './CheckStudentResult';
-import { RED } from './examParts';
+import { RED } from '../../shared/onlineExams/examParts';
 import ViewExam from './ViewExam';
 
 // An exam that has not begun: its status still reads "Ended".

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import AllClasses from './AllClasses';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { fixTime, navigation, renderScreen, reply, slot, TEACHER, useRoutedFetch } from './testing';
+import { fixTime, navigation, renderScreen, reply, slot, TEACHER, useRoutedFetch } from '../../../../test-support/teacherDayTesting';
 import { weekOf } from './WeekStrip';
 
 const BATCH = '/Batch/activeBatch';

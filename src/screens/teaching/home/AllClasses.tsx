@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, type Loader } from '../../../components/useLoad';
@@ -9,9 +9,9 @@ import type { Id } from '../../../core/api';
 import { loadedRows, useLatest } from '../../../core/choices';
 import { localDateText } from '../../../platform/pickers';
 import { getClassesByDay, type LectureSlotRecord } from '../../../services/teacher';
-import { hasId } from '../../institute/home/adminRecord';
+import { hasId } from '../../../core/ids';
 import { LectureCard } from './LectureCard';
-import { readTeacher, runningYearId, useLectureOpener, weekdayOf, type HeldTeacher, type LectureRoute } from './lectureDay';
+import { readTeacher, runningYearId, useLectureOpener, weekdayOf, type HeldTeacher, type LectureRoute } from '../../shared/classes/lectureDay';
 import { sameDay, WeekStrip } from './WeekStrip';
 
 type Rows = LectureSlotRecord[];

@@ -1,8 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { badgeOf, shown, type LectureSlotRecord } from './lectureDay';
-import { Portrait } from './placeholders';
+import { badgeOf, shown, type LectureSlotRecord } from '../../shared/classes/lectureDay';
+import { Portrait } from '../../../components/placeholders';
 
 /** One lecture of the day, with the status button that starts it or opens its classroom. */
 export function LectureCard({ slot, onStatus }: { slot: LectureSlotRecord; onStatus: () => void }) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Queries from './Queries';
 import QueryDetails from './QueryDetails';
-import { renderScreen, useRoutedFetch } from './testing';
+import { renderScreen, useRoutedFetch } from '../../../../test-support/teacherDayTesting';
 
 const QUERIES = [
   { photo: '/var/www/demo.test/sara.png', queryDesc: 'How do pointers work?', first_name: 'Sara', last_name: 'Student', sub: 'C', className: 'A' },

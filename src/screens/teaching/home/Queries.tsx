@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { TeacherQueryRecord } from '../../../services/teacher';
-import { shown } from './lectureDay';
-import { Portrait } from './placeholders';
+import { shown } from '../../shared/classes/lectureDay';
+import { Portrait } from '../../../components/placeholders';
 
 /** "First Last- Subject- Class " under a query. */
 export const askedBy = (query: TeacherQueryRecord) => `${shown(query.first_name)} ${shown(query.last_name)}- ${shown(query.sub)}- ${shown(query.className)} `;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { TeacherQueryRecord } from '../../../services/teacher';
-import { Portrait } from './placeholders';
+import { Portrait } from '../../../components/placeholders';
 import { askedBy, queryStyles } from './Queries';
 
 const FILLER =

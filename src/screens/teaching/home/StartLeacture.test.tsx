@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { createMeeting, getToken } from '../../../services/meeting';
 import StartLeacture from './StartLeacture';
-import { fixTime, navigation, renderScreen, reply, slot, useRoutedFetch } from './testing';
+import { fixTime, navigation, renderScreen, reply, slot, useRoutedFetch } from '../../../../test-support/teacherDayTesting';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../services/meeting', () => ({ getToken: jest.fn(), createMeeting: jest.fn() }));
 
 const ROOM = 'wxyz-abcd-efgh';

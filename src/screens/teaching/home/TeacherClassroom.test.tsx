@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import TeacherClassroom, { capitalised, hasJoined } from './TeacherClassroom';
-import { fixTime, navigation, renderScreen, reply, slot, useRoutedFetch } from './testing';
+import { fixTime, navigation, renderScreen, reply, slot, useRoutedFetch } from '../../../../test-support/teacherDayTesting';
 
 const CLASS = '/Course/getstudentbystatus';
 const JOINED = '/lecture/getStudent';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { LoadPhase } from '../../../components/useLoad';
@@ -18,7 +18,7 @@ import {
   type JoinedStudentRow,
   type LectureSlotRecord,
 } from '../../../services/teacher';
-import { dayMonthYear, idOf, shown } from './lectureDay';
+import { dayMonthYear, idOf, shown } from '../../shared/classes/lectureDay';
 
 export interface ClassroomParams {
   data?: LectureSlotRecord;

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import TeacherDashboard from './TeacherDashboard';
-import { fixTime, renderScreen, reply, slot, TEACHER, useRoutedFetch } from './testing';
+import { fixTime, renderScreen, reply, slot, TEACHER, useRoutedFetch } from '../../../../test-support/teacherDayTesting';
 
 // The pull is a button here: the native refresh control cannot be dragged in a test.
 jest.mock('../../../platform/refresh', () => {

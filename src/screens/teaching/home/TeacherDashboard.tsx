@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
@@ -26,11 +26,11 @@ import {
   type TeacherClassRecord,
   type TeacherQueryRecord,
 } from '../../../services/teacher';
-import { FloatingButton } from './FloatingButton';
+import { FloatingButton } from '../../../components/FloatingButton';
 import { badgeStyles, LectureCard } from './LectureCard';
-import { hasId } from '../../institute/home/adminRecord';
-import { readTeacher, runningYearId, shown, useLectureOpener, weekdayOf, type HeldTeacher } from './lectureDay';
-import { EventPicture } from './placeholders';
+import { hasId } from '../../../core/ids';
+import { readTeacher, runningYearId, shown, useLectureOpener, weekdayOf, type HeldTeacher } from '../../shared/classes/lectureDay';
+import { EventPicture } from '../../../components/placeholders';
 
 type Section = 'classes' | 'lectures' | 'queries' | 'events';
 const SECTIONS: Section[] = ['classes', 'lectures', 'queries', 'events'];

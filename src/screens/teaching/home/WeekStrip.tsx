@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { weekdayOf } from './lectureDay';
+import { weekdayOf } from '../../shared/classes/lectureDay';
 
 const DAY_WIDTH = 56;
 

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const AssignmentStack = stackNavigator('AssignmentStack', [
   { name: 'Assignment', getComponent: () => require('../assignments/TeacherAssignments').default },

@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const TeacherDashboardStack = stackNavigator('TeacherDashboardStack', [
   { name: 'TeacherDashboard', getComponent: () => require('../home/TeacherDashboard').default },

@@ -1,4 +1,4 @@
-import { stackNavigator, type RouteSpec } from '../../../app/navigation';
+import { stackNavigator, type RouteSpec } from '../../../navigation/navigation';
 
 const ViewExam: RouteSpec = { name: 'ViewExam', getComponent: () => require('../exams/ViewExam').default };
 const CheckStudentResult: RouteSpec = { name: 'CheckStudentResult', getComponent: () => require('../exams/CheckStudentResult').default };

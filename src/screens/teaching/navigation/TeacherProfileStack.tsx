@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const TeacherProfileStack = stackNavigator('Profile', [
   { name: 'TeacherProfile', getComponent: () => require('../profile/TeacherProfile').default },

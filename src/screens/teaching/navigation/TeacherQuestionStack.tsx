@@ -1,4 +1,4 @@
-import { stackNavigator } from '../../../app/navigation';
+import { stackNavigator } from '../../../navigation/navigation';
 
 export const TeacherQuestionStack = stackNavigator('TeacherQuestionStack', [
   { name: 'Questions', getComponent: () => require('../questions/Questions').default },

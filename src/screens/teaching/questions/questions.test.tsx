@@ -6,8 +6,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Alert, Pressable, Text } from 'react-native';
 import { FIRST_SERVER, useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { stackNavigator } from '../../../app/navigation';
-import { settings } from '../../../core/config';
+import { stackNavigator } from '../../../navigation/navigation';
+import { settings } from '../../../platform/settings';
 import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../academics/subjects/replyTable';
@@ -18,7 +18,7 @@ import { pickDocuments } from '../../../platform/picker';
 import Questions from './Questions';
 import ViewQuestions from './ViewQuestions';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/download', () => ({ downloadServerFile: jest.fn(async () => {}) }));
 jest.mock('../../../platform/picker', () => ({ ...jest.requireActual<object>('../../../platform/picker'), CSV_TYPES: ['text/csv'], pickDocuments: jest.fn() }));

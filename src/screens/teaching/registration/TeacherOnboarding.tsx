@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -28,7 +28,7 @@ import {
   type PersonalDetails,
   type ReligionDetails,
 } from '../../../services/teacherOnboarding';
-import { CheckBox } from '../../institute/lms/screenParts';
+import { CheckBox } from '../../../components/CheckBox';
 import { readTeacherRecord } from '../profile/teacherRecord';
 import { DateField, FormSection, registrationStyles } from './registrationParts';
 import { log } from '../../../platform/log';

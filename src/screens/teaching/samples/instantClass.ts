@@ -1,4 +1,5 @@
-import { postForm, type FilePart, type FormValue } from '../../../core/api';
+import { postForm, type FormValue } from '../../../core/api';
+import { type FilePart } from '../../../platform/http';
 import { AsyncStore } from '../../../core/storage';
 
 /** The device's own list of saved instant classes; nothing in the app reads it back. */

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
-import { useAppNavigation } from '../../../app/navigation';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';

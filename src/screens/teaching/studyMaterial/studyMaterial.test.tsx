@@ -4,11 +4,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useFetchFake, type SentRequest } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../academics/subjects/replyTable';
-import { bodiesTo, renderScreen } from '../../institute/lms/testHarness';
+import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
 import AddStudyMaterial from './AddStudyMaterial';
 import StudyMaterial, { materialDay } from './StudyMaterial';
 
-jest.mock('react-native-element-dropdown', () => require('../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const pickDocuments = DocumentPicker.getDocumentAsync as jest.Mock;

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../../app/navigation';
+import { useAppNavigation } from '../../../../navigation/navigation';
 
 export interface CourseChoiceParams {
   /** The chosen course's title; empty when none was chosen. */

@@ -2,11 +2,12 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../../app/navigation';
+import { useAppNavigation } from '../../../../navigation/navigation';
 import { CustomButton } from '../../../../components/CustomButton';
 import { CustomDropdown } from '../../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
-import { CheckBox, IconAction } from '../../../institute/lms/screenParts';
+import { CheckBox } from '../../../../components/CheckBox';
+import { IconAction } from '../../../../components/IconAction';
 import { useFixedCourseList } from './courseList';
 
 const SAMPLE_SUBJECTS = [

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../../app/navigation';
+import { useAppNavigation } from '../../../../navigation/navigation';
 import { CustomButton } from '../../../../components/CustomButton';
 import { FullScreenSpinner } from '../../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../../components/ScreenHeader';

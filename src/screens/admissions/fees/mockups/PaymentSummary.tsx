@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../../app/navigation';
+import { useAppNavigation } from '../../../../navigation/navigation';
 import { CustomButton } from '../../../../components/CustomButton';
 import { CustomTextInput } from '../../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../../components/ScreenHeader';

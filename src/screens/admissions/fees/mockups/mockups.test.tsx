@@ -2,14 +2,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SECOND_SERVER, useFetchFake } from '../../../../../test-support/fetchFake';
-import { stackNavigator } from '../../../../app/navigation';
+import { stackNavigator } from '../../../../navigation/navigation';
 import CongratulationsScreen from './CongratulationsScreen';
 import CourseDetailsScreen from './CourseDetailsScreen';
 import PayFeesScreen, { PAY_FEES_SPINNER_TIME } from './PayFeesScreen';
 import PaymentMethod from './PaymentMethod';
 import PaymentSummary from './PaymentSummary';
 
-jest.mock('react-native-element-dropdown', () => require('../../../institute/lms/dropdownFake'));
+jest.mock('react-native-element-dropdown', () => require('../../../../../test-support/dropdownFake'));
 
 // Two courses share a title: the first one's fee counts.
 const COURSES = [

@@ -1,5 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
-import { useAppNavigation } from '../../../../app/navigation';
+import { useAppNavigation } from '../../../../navigation/navigation';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { Details, FramedPicture, rowStyles, sampleStyles } from './parts';
 

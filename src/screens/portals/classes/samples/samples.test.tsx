@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useFetchFake } from '../../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../../test-support/renderInStack';
-import { stackNavigator } from '../../../../app/navigation';
+import { stackNavigator } from '../../../../navigation/navigation';
 import Assessments from './Assessments';
 import ReportCard from './ReportCard';
 import RoleRedirect from './RoleRedirect';

@@ -1,0 +1,11 @@
+import type { Id } from './api';
+
+/** Calls are made only with an id to send: without one a screen stays empty. */
+export function hasId(value: unknown): value is Id {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+}
+
+/** 1 and "1" alike mean on. */
+export function isOne(value: Id | null | undefined): boolean {
+  return value !== null && value !== undefined && String(value) === '1';
+}

@@ -1,0 +1,52 @@
+import { settings } from './settings';
+
+/** A file part of a multipart body. `file` carries the browser's File on web. */
+export interface FilePart {
+  uri: string;
+  type: string;
+  name: string;
+  file?: Blob;
+}
+
+/** The error a request ends with when the server took longer than the timeout setting. */
+export class RequestTimeout extends Error {
+  name = 'RequestTimeout';
+}
+
+type BodyReader = 'text' | 'json' | 'blob' | 'arrayBuffer';
+const BODY_READERS: BodyReader[] = ['text', 'json', 'blob', 'arrayBuffer'];
+
+/** Uploads (multipart bodies) get the longer upload timeout; everything else the request timeout. */
+function timeoutFor(init: RequestInit): number {
+  return typeof FormData !== 'undefined' && init.body instanceof FormData ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
+}
+
+/**
+ * fetch that gives up after the timeout setting, reading the body included, so
+ * a server that never answers (or stalls mid-body) fails like a lost connection.
+ */
+export async function timedFetch(input: string, init: RequestInit = {}, timeoutMs = timeoutFor(init)): Promise<Response> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeout('no reply in time'));
+    }, timeoutMs);
+  });
+  expired.catch(() => undefined);
+  const done = () => clearTimeout(timer);
+  try {
+    const response = await Promise.race([fetch(input, { ...init, signal: controller.signal }), expired]);
+    const reading = response as unknown as Record<BodyReader, unknown>;
+    for (const reader of BODY_READERS) {
+      const original = reading[reader];
+      if (typeof original !== 'function') continue;
+      reading[reader] = () => Promise.race([(original as () => Promise<unknown>).call(response), expired]).finally(done);
+    }
+    return response;
+  } catch (error) {
+    done();
+    throw error;
+  }
+}

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import type { ApiReply, Id } from '../../../core/api';
+import { countUpTo, isOne, listOf, sameId } from '../../../core/choices';
+import type { InstituteAdminRecord } from '../../../core/records';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import type { CourseRecord } from '../../../services/types/courses';
+
+// What the class and time-table screens share: the course's years and
+// semesters, lists from replies, the admin's institute, and replies that
+// belong to the choice that asked for them.
+
+export { countUpTo, isOne, sameId, useLatestReplies, type LatestReplies } from '../../../core/choices';
+
+export interface NumberChoice {
+  label: string;
+  value: number;
+}
+
+export interface TextChoice {
+  label: string;
+  value: string;
+}
+
+/** The years of a course, sent as numbers. */
+export const yearChoices = (course?: Pick<CourseRecord, 'duration'>): NumberChoice[] =>
+  countUpTo(course?.duration).map((year) => ({ label: String(year), value: year }));
+
+/** The years of a course, sent as text. */
+export const yearTextChoices = (course?: Pick<CourseRecord, 'duration'>): TextChoice[] =>
+  countUpTo(course?.duration).map((year) => ({ label: String(year), value: String(year) }));
+
+/** The semesters of a course that has them. */
+export const semesterChoices = (course?: Pick<CourseRecord, 'is_semester' | 'semester'>): NumberChoice[] =>
+  isOne(course?.is_semester) ? countUpTo(course?.semester).map((semester) => ({ label: String(semester), value: semester })) : [];
+
+/** A list reply's rows: none unless it answered 200 with a list. */
+export const rowsOf = <T,>(reply: ApiReply<T[]>): T[] => listOf<T>(reply);
+
+/** The entry of `items` whose field equals `value` loosely, for a dropdown's value. */
+export function valueIn<T extends object, K extends keyof T>(items: T[], field: K, value: unknown): T[K] | undefined {
+  return items.find((item) => sameId(item[field], value))?.[field];
+}
+
+/** The signed-in admin's institute id: undefined while the record is read, null when none is stored. */
+export function useAdminInstitute(): Id | null | undefined {
+  const [instituteId, setInstituteId] = useState<Id | null | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin).then((record) => {
+      const id = record?.institute_id;
+      if (live) setInstituteId(id === undefined || id === null || id === '' ? null : id);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return instituteId;
+}
+
+/**
+ * A list the signed-in admin's institute holds, loaded once: `loading` until it
+ * answers, and no request at all when no admin record is stored.
+ */
+export function useInstituteList<T>(load: (instituteId: Id) => Promise<ApiReply<T[]>>) {
+  const instituteId = useAdminInstitute();
+  const [rows, setRows] = useState<T[]>([]);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    if (instituteId === undefined) return;
+    if (instituteId === null) {
+      setLoading(false);
+      return;
+    }
+    let live = true;
+    void load(instituteId).then((reply) => {
+      if (!live) return;
+      setRows(rowsOf(reply));
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [instituteId, load]);
+  return { instituteId, rows, loading };
+}

@@ -1,0 +1,128 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { feePayment } from '../../../../services/payment';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../../test-support/routedFetch';
+import { holdsAdmission, recordPayment, resendUnrecordedPayments, UNRECORDED_PAYMENTS_KEY, unrecordedPayments } from './unrecordedPayments';
+
+const FIRST = feePayment(7, 11, 41, 2, [{ id: 1, cat_name: 'Tuition Fees', pendingAmt: '600', ins_id: 7 }], 2);
+const SECOND = feePayment(7, 11, 41, 2, [{ id: 2, cat_name: 'Library Fees', pendingAmt: '300', ins_id: 7 }], '');
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(UNRECORDED_PAYMENTS_KEY)) ?? 'null');
+
+describe('payments taken but not recorded', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+  });
+  const sentBodies = () => fake.sent.map((request) => JSON.parse(request.text ?? 'null'));
+
+  it('a recorded payment leaves nothing kept', async () => {
+    fake.on('/studentPayment/fess', reply({ status: '200' }));
+    expect(await recordPayment(FIRST)).toBe(true);
+    expect(await stored()).toBeNull();
+  });
+
+  it.each([
+    ['refused', reply({ status: 500 })],
+    ['lost', { unreachable: true }],
+  ])('two %s records are both kept, then sent again unchanged and in order until answered 200', async (_name, answer) => {
+    fake.on('/studentPayment/fess', answer);
+    expect(await recordPayment(FIRST)).toBe(false);
+    expect(await recordPayment(SECOND)).toBe(false);
+    expect((await stored()).map((entry: { payment: unknown }) => entry.payment)).toEqual([FIRST, SECOND]);
+    expect(holdsAdmission(await unrecordedPayments(), '11', 41)).toBe(true);
+    expect(holdsAdmission(await unrecordedPayments(), 11, 42)).toBe(false);
+
+    // Still failing: both stay.
+    expect((await resendUnrecordedPayments()).left).toHaveLength(2);
+    fake.sent.length = 0;
+    fake.on('/studentPayment/fess', reply({ status: 200 }));
+    const outcome = await resendUnrecordedPayments();
+    expect(outcome.recorded.map((entry) => entry.payment)).toEqual([FIRST, SECOND]);
+    expect(sentBodies()).toEqual([FIRST, SECOND]);
+    expect(await stored()).toBeNull();
+  });
+
+  it('keeps only the payments the server did not record', async () => {
+    await AsyncStorage.setItem(UNRECORDED_PAYMENTS_KEY, JSON.stringify([{ keptAt: 'a', payment: FIRST }, 'not a payment', { keptAt: 'b', payment: SECOND }]));
+    let answered = 0;
+    fake.on('/studentPayment/fess', reply({ status: 200 }));
+    const recorder = globalThis.fetch;
+    globalThis.fetch = ((url: string, init?: RequestInit) => (++answered === 1 ? recorder(url, init) : Promise.reject(new TypeError('offline')))) as typeof fetch;
+    const outcome = await resendUnrecordedPayments();
+    expect(outcome.left.map((entry) => entry.keptAt)).toEqual(['b']);
+    expect(await stored()).toEqual([{ keptAt: 'b', payment: SECOND }]);
+  });
+
+  it('two screens resending at once send each kept payment once', async () => {
+    await AsyncStorage.setItem(UNRECORDED_PAYMENTS_KEY, JSON.stringify([{ keptAt: 'a', payment: FIRST }]));
+    const held = heldAnswer(reply({ status: 200 }));
+    fake.on('/studentPayment/fess', held.promise);
+    const first = resendUnrecordedPayments();
+    const second = resendUnrecordedPayments();
+    held.release();
+    await Promise.all([first, second]);
+    expect(fake.sent).toHaveLength(1);
+    expect(await stored()).toBeNull();
+  });
+
+  it('a stored value that is not a list counts as nothing kept', async () => {
+    await AsyncStorage.setItem(UNRECORDED_PAYMENTS_KEY, '{broken');
+    expect(await resendUnrecordedPayments()).toEqual({ recorded: [], left: [] });
+    expect(fake.sent).toHaveLength(0);
+  });
+});
+
+describe('a kept payment sent again only while its fees are still owed', () => {
+  const fake = useRoutedFetch();
+  const KEY = { id: 11, admissionId: 41, batch_id: 3, courseID: 2, year: 1, paying_type_id: 5 };
+  const PENDING = '/student/getStudentPendingFees';
+  const INSTALLMENT = '/student/getStudentPendingInstallmentAmount';
+  const RECORD = '/studentPayment/fess';
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    fake.on(RECORD, reply({ status: 200 }));
+  });
+  const keep = async (payment: typeof FIRST) => {
+    fake.on(RECORD, { unreachable: true });
+    // The student's whole record may stand in for the key; only the key is kept.
+    expect(await recordPayment(payment, { ...KEY, first_name: 'Sara', email_id: 'sara@x.test' } as typeof KEY)).toBe(false);
+    fake.on(RECORD, reply({ status: 200 }));
+    fake.sent.length = 0;
+  };
+  const recordsSent = () => fake.paths().filter((path) => path === RECORD).length;
+
+  it.each([
+    ['still owed as kept', reply({ status: 200, data: [{ id: 2, cat_name: 'Library Fees', pendingAmt: '300' }, { id: 3, pendingAmt: '50' }] }), 1, 'recorded'],
+    ['no longer listed: recorded after a lost reply', reply({ status: 200, data: [{ id: 3, cat_name: 'Exam Fees', pendingAmt: '50' }] }), 0, 'recorded'],
+    ['owed less than kept: recorded after a lost reply', reply({ status: 200, data: [{ id: 2, cat_name: 'Library Fees', pendingAmt: '0' }] }), 0, 'recorded'],
+    ['none owed, as the server refuses', reply({ status: 404, msg: 'No pending fees' }), 0, 'recorded'],
+    ['not readable now', reply({ status: 500 }), 0, 'left'],
+    ['not reachable now', { unreachable: true }, 0, 'left'],
+  ])('its fees %s', async (_name, pending, sent, outcome) => {
+    await keep(SECOND);
+    fake.on(PENDING, pending);
+    const result = await resendUnrecordedPayments();
+    expect(fake.paths()[0]).toBe(PENDING);
+    expect(fake.bodyOf(PENDING)).toEqual({ student_id: 11, admission_id: 41, batch_id: 3, course_id: 2, year: 1, paying_type_id: 5 });
+    expect(recordsSent()).toBe(sent);
+    expect(result[outcome as 'recorded' | 'left'].map((entry) => entry.payment)).toEqual([SECOND]);
+    expect(await stored()).toEqual(outcome === 'left' ? [expect.objectContaining({ payment: SECOND, feeKey: KEY })] : null);
+  });
+
+  it('an installment payment is checked against that installment\'s fees', async () => {
+    await keep(FIRST);
+    fake.on(INSTALLMENT, reply({ status: 200, data: [] }));
+    const result = await resendUnrecordedPayments();
+    expect(fake.bodyOf(INSTALLMENT)).toMatchObject({ student_id: 11, admission_id: 41, installment_no: 2 });
+    expect(recordsSent()).toBe(0);
+    expect(result.recorded).toHaveLength(1);
+    expect(await stored()).toBeNull();
+  });
+
+  it('a payment kept without its fee key is sent again as before', async () => {
+    await AsyncStorage.setItem(UNRECORDED_PAYMENTS_KEY, JSON.stringify([{ keptAt: 'a', payment: SECOND }]));
+    await resendUnrecordedPayments();
+    expect(fake.paths()).toEqual([RECORD]);
+    expect(await stored()).toBeNull();
+  });
+});
