@@ -6,7 +6,7 @@
 //   node scripts/notification-icon.mjs [output]
 import { writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { encodePng } from './png.mjs';
+import { encodePng } from '../demo-server/png.mjs';
 
 const SIZE = 96;
 const SAMPLES = 4;

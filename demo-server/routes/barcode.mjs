@@ -3,7 +3,7 @@
 // The picture only looks like a QR code: three corner squares and modules
 // taken from a hash of the data, so each card's picture differs.
 import { createHash } from 'node:crypto';
-import { encodePng } from '../../scripts/png.mjs';
+import { encodePng } from '../png.mjs';
 
 const SIZE = 21;
 const SCALE = 4;

@@ -1,7 +1,7 @@
 import { areaScreen } from './areaLoader';
 import IntroStack, { sharedRoutes } from './IntroStack';
 import { stackNavigator } from '../navigation/navigation';
-import Slider from './intro/Slider';
+import Slider from './Slider';
 import { SCREEN_NAMES } from '../platform/meeting/types';
 
 export type { FirstRoute } from '../core/push';

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useAppNavigation } from '../../navigation/navigation';
-import IntroStack from '../IntroStack';
-import { SlidesStartContext } from './slidesStart';
-import { SlidesView } from './SlidesView';
+import { useAppNavigation } from '../navigation/navigation';
+import IntroStack from './IntroStack';
+import { SlidesStartContext } from './intro/slidesStart';
+import { SlidesView } from './intro/SlidesView';
 
 /** The intro slides; after skip or done, the role choosers take their place for good. */
 export default function Slider() {
