@@ -1,7 +1,8 @@
 import { FontAwesome5 } from './icons';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { moveReaderFocus } from '../platform/readerFocus';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { touchTarget } from './touchTarget';
 import { GuardedTouchable } from './withPreventDoubleClick';
@@ -14,9 +15,18 @@ export interface ScreenHeaderProps {
   right?: ReactNode;
 }
 
+// react-native-web takes `tabIndex` on any element; React Native's types know it on views only.
+const PROGRAM_FOCUS = { tabIndex: -1 } as object;
+
 /** A screen's own top bar (navigator headers are hidden): back arrow or menu button, and a bold title. */
 export function ScreenHeader({ title, kind = 'back', right }: ScreenHeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A screen that opens, or comes back into view, is announced by its title.
+  const titleRef = useRef<Text>(null);
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused && titleRef.current) moveReaderFocus(titleRef.current);
+  }, [focused]);
   return (
     <View style={styles.bar}>
       {kind === 'menu' ? <DrawerMenuButton /> : null}
@@ -26,7 +36,8 @@ export function ScreenHeader({ title, kind = 'back', right }: ScreenHeaderProps)
         </GuardedTouchable>
       ) : null}
       {title !== undefined ? (
-        <Text style={styles.title} role="heading" numberOfLines={1}>
+        // Focusable only from code, so the tab order is as before.
+        <Text ref={titleRef} style={styles.title} role="heading" numberOfLines={1} {...PROGRAM_FOCUS}>
           {title}
         </Text>
       ) : null}
