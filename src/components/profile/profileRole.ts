@@ -1,6 +1,7 @@
 import type { ApiReply, Id } from '../../core/api';
 import type { RoleStorageKey } from '../../core/storage';
 import type { PickedFile, PickResult } from '../../platform/picker';
+import { shownText } from '../../core/shownText';
 
 /** How a role's profile pair is drawn; the roles grew apart in these details. */
 export interface ProfileLook {
@@ -87,7 +88,7 @@ export interface ProfileEditParams<R> {
 }
 
 /** A record's value as a line or a field shows it: nothing for a missing one. */
-export const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const shown = shownText;
 
 /** The usual lines: the record's name, then its phone and e-mail fields. */
 export const contactLines =

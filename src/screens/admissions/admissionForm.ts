@@ -1,5 +1,6 @@
 import { statusOf, type Id } from '../../core/api';
 import type { FormField, FormGroup } from '../../services/student';
+import { shownText } from '../../core/shownText';
 
 export type { FormField, FormGroup };
 
@@ -73,7 +74,7 @@ export function isSet(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1' || flag === 'true';
 }
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const textOf = shownText;
 
 export const isSection = (title: unknown): title is SectionTitle => (SECTION_ORDER as readonly unknown[]).includes(title);
 

@@ -16,6 +16,7 @@ import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
 import { CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './parts';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAdminInstitute } from '../../shared/classes/choices';
+import { shownText } from '../../../core/shownText';
 
 /** Course id and course year serve both kinds of report: a chosen student's admission overwrites them. */
 export interface FeeReportChoices {
@@ -48,8 +49,6 @@ export function paidText(paid: FeeAmountRow['paidAmt']): string {
   if (paid === undefined || paid === null || paid === '' || Number(paid) === 0) return '0';
   return String(paid);
 }
-
-const text = (value: Id | null | undefined) => (value === undefined || value === null ? '' : String(value));
 
 export default function FeesReports() {
   const instituteId = useAdminInstitute();
@@ -104,17 +103,17 @@ export default function FeesReports() {
       <ScrollView contentContainerStyle={styles.report}>
         <View style={styles.totals}>
           <View style={styles.figures}>
-            <Text style={styles.received}>{`₹ ${text(report.received)} Received Fees`}</Text>
-            <Text style={styles.pending}>{`₹ ${text(report.pending)} Pending Fees`}</Text>
+            <Text style={styles.received}>{`₹ ${shownText(report.received)} Received Fees`}</Text>
+            <Text style={styles.pending}>{`₹ ${shownText(report.pending)} Pending Fees`}</Text>
           </View>
           <View style={styles.totalBox}>
             <Text style={styles.totalCaption}>Total Fees</Text>
-            <Text style={styles.totalFigure}>{`₹${text(report.total)}`}</Text>
+            <Text style={styles.totalFigure}>{`₹${shownText(report.total)}`}</Text>
           </View>
         </View>
         {report.entries.map((entry, index) => (
           <View key={index} style={styles.entry}>
-            <Text style={styles.student}>{`Student Name : ${text(entry.name)}`}</Text>
+            <Text style={styles.student}>{`Student Name : ${shownText(entry.name)}`}</Text>
             <View style={styles.tableRow}>
               {['Fees Header', 'Total Fees', 'Paid Fees', 'Pending Fees'].map((caption) => (
                 <Text key={caption} style={[styles.cell, styles.caption]}>
@@ -124,10 +123,10 @@ export default function FeesReports() {
             </View>
             {(Array.isArray(entry.data) ? entry.data : []).map((row, at) => (
               <View key={at} style={styles.tableRow}>
-                <Text style={styles.cell}>{text(row.cat_name)}</Text>
-                <Text style={styles.cell}>{text(row.amount)}</Text>
+                <Text style={styles.cell}>{shownText(row.cat_name)}</Text>
+                <Text style={styles.cell}>{shownText(row.amount)}</Text>
                 <Text style={styles.cell}>{paidText(row.paidAmt)}</Text>
-                <Text style={styles.cell}>{text(row.pendingAmt)}</Text>
+                <Text style={styles.cell}>{shownText(row.pendingAmt)}</Text>
               </View>
             ))}
           </View>

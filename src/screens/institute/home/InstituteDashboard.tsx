@@ -18,6 +18,7 @@ import { getAllStudent, type InstituteStudentRow } from '../../../services/stude
 import { FeeBlock } from '../../shared/fees/statement/FeeBlock';
 import { hasId } from '../../../core/ids';
 import { readAdminRecord } from '../../../core/adminRecord';
+import { shownText as figure } from '../../../core/shownText';
 
 /** The add button's items, in their order, with the people list each opens. */
 export const ADD_ITEMS = [
@@ -27,8 +28,6 @@ export const ADD_ITEMS = [
   { label: 'Student', route: 'Student' },
   { label: 'Non-Teaching', route: 'Staff' },
 ] as const;
-
-const figure = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function InstituteDashboard() {
   const navigation = useAppNavigation();

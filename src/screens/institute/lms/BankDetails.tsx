@@ -16,6 +16,7 @@ import { hasId } from '../../../core/ids';
 import { firstBankError, type BankField, type BankFormValues } from './bankForm';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
+import { shownText as text } from '../../../core/shownText';
 
 const EMPTY: BankFormValues = { beneficiaryName: '', accountNumber: '', bankName: '', ifscCode: '' };
 const FIELDS: [BankField, string][] = [
@@ -24,8 +25,6 @@ const FIELDS: [BankField, string][] = [
   ['bankName', 'Bank Name'],
   ['ifscCode', 'Ifsc Code'],
 ];
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 export default function BankDetails() {
   const [values, setValues] = useState<BankFormValues>(EMPTY);

@@ -12,12 +12,11 @@ import { IconAction } from '../../../components/IconAction';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { initials } from '../../shared/certification/courseTexts';
+import { shownText as shown } from '../../../core/shownText';
 
 // No server call takes a file of certification courses yet, so a picked file
 // is not reported as added.
 export const BULK_NOT_AVAILABLE = 'Adding certification courses from a file is not available yet.';
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The institute's certification courses, with the way to add one. */
 export default function CertificationCourse() {

@@ -1,6 +1,7 @@
 import { timedFetch } from '../../../platform/http';
 import { settings } from '../../../platform/settings';
 import { log } from '../../../platform/log';
+import { shownText as textOf } from '../../../core/shownText';
 
 /** The five fields of the book form that a found volume fills. */
 export interface LookedUpBook {
@@ -15,8 +16,6 @@ export interface LookedUpBook {
 export type LookupResult = { found: LookedUpBook } | { unknown: true } | { nothing: true };
 
 const NOTHING: LookupResult = { nothing: true };
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 

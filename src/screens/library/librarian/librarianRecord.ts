@@ -1,6 +1,7 @@
 import { isFailedReply, isOk, type ApiReply, type Id } from '../../../core/api';
 import type { LibrarianRecord } from '../../../core/records';
 import { AsyncStore } from '../../../core/storage';
+import { shownText } from '../../../core/shownText';
 
 /** The signed-in librarian; nothing when the record is absent or unreadable, and the screens go on without ids. */
 export async function readLibrarian(): Promise<LibrarianRecord | undefined> {
@@ -25,7 +26,7 @@ export function loadedRowsIn<Row>(reply: ApiReply<unknown>, field: 'data' | 'Dat
 export const idOf = (value: unknown): Id | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
 /** A value as the server sent it; absent ones show nothing. */
-export const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const shown = shownText;
 
 /** "Mr." only for "male"; any other or no gender greets with "Mrs.". */
 export const greeting = (record: LibrarianRecord | undefined): string =>

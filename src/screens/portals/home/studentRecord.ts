@@ -2,6 +2,7 @@ import type { Id } from '../../../core/api';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { log } from '../../../platform/log';
+import { shownText } from '../../../core/shownText';
 
 /** The signed-in student as stored, or undefined when nothing readable is stored. */
 export type HeldStudent = Partial<StudentRecord>;
@@ -14,7 +15,7 @@ export async function readStudent(): Promise<HeldStudent | undefined> {
 }
 
 /** A field as shown: nothing for a missing value. */
-export const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const shown = shownText;
 
 /** First name, one blank, last name. */
 export const fullNameOf = (record: HeldStudent) => `${shown(record.first_name)} ${shown(record.last_name)}`;

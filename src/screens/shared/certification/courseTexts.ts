@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { shownText as text } from '../../../core/shownText';
 
 dayjs.extend(customParseFormat);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /**
  * A 24-hour "HH:mm" or "HH:mm:ss" as a 12-hour time: hours above 12 lose 12

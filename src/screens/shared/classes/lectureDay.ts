@@ -6,6 +6,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getActiveBatch, getStartedlecture, LECTURE_STATUS, type LectureSlotRecord } from '../../../services/teacher';
 import { hasId } from '../../../core/ids';
+import { shownText } from '../../../core/shownText';
 
 export type { LectureSlotRecord } from '../../../services/teacher';
 
@@ -72,7 +73,7 @@ export function useLectureOpener(teacherId: Id | undefined, open: (route: Lectur
 }
 
 /** A field as shown: nothing for a missing value. */
-export const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const shown = shownText;
 
 /**
  * The institute's running academic year for the day's lectures: its id, null

@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../../core/api';
+import { shownText } from '../../../core/shownText';
 
 // The fee family's replies carry their status as a number or as its text ("200"); both count alike.
 
@@ -15,4 +16,4 @@ export function loadedFeeRows<T>(reply: ApiReply<T[] | unknown>): T[] | undefine
 }
 
 /** Values as the server sent them, shown without formatting; absent ones show nothing. */
-export const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const shown = shownText;

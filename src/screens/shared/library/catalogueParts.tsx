@@ -11,6 +11,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { BookCategoryRecord, BookRecord } from '../../../services/library';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { log } from '../../../platform/log';
+import { shownText } from '../../../core/shownText';
 
 /** The signed-in librarian as stored, or undefined when nothing readable is stored. */
 export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefined> {
@@ -21,7 +22,7 @@ export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefi
 }
 
 /** A field as shown: nothing for a missing value. */
-export const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const shown = shownText;
 
 export const BOOKS_NOT_FOUND = 'Books Not found.';
 

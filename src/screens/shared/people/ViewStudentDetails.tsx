@@ -15,6 +15,7 @@ import type { StudentFeeRow } from '../../../services/institute';
 import { getStudentAcadmic, getStudentAdmission, getStudentData, type FormField, type FormGroup } from '../../../services/student';
 import type { InstituteStudentRow } from '../../../services/studentList';
 import type { AdmissionRecord } from '../../../services/types/students';
+import { shownText as text } from '../../../core/shownText';
 
 export const ACADEMIC_TAB = 'Academic Details';
 export const FEES_TAB = 'Fees Details';
@@ -41,9 +42,6 @@ export function wholeNumber(amount: unknown): number {
 }
 
 const paidOf = (row: StudentFeeRow) => (row.paidAmt === '' || row.paidAmt === null || row.paidAmt === undefined ? 0 : row.paidAmt);
-/** Texts and numbers as they came; anything else (a missing or odd value) as nothing. */
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 export function feeTotals(rows: StudentFeeRow[]) {
   return rows.reduce<{ amount: number; paid: number; pending: number }>(
     (sum, row) => ({

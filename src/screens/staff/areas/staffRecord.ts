@@ -1,6 +1,7 @@
 import type { Id } from '../../../core/api';
 import type { CoCurricularRecord, NonTeachingRecord } from '../../../core/records';
 import { AsyncStore } from '../../../core/storage';
+import { shownText } from '../../../core/shownText';
 
 export type StaffAreaKey = 'CurInfo' | 'NonTeaching';
 
@@ -16,7 +17,7 @@ export async function readStaffRecord<K extends StaffAreaKey>(key: K): Promise<S
 }
 
 /** Values as the server sent them; absent ones show nothing. */
-export const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const shown = shownText;
 
 /** An id worth asking the server about. */
 export const hasId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

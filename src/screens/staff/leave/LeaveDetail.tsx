@@ -20,8 +20,7 @@ import {
   type LeaveRequestRecord,
 } from '../../../services/leave';
 import { Portrait, StatusBadge, leaveStyles } from './leaveParts';
-
-const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+import { shownText as shown } from '../../../core/shownText';
 
 /** One leave request: its type's figures, the decision, and the applicant's other requests of the year. */
 export default function LeaveDetail() {

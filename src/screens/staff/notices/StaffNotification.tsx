@@ -13,6 +13,7 @@ import { getStaffNotice, type StaffNoticeRole } from '../../../services/teacher'
 import { hasId } from '../../../core/ids';
 import { NoticePicture } from './noticeParts';
 import { SwipeRow } from './SwipeRow';
+import { shownText } from '../../../core/shownText';
 
 interface NotificationMember {
   recordKey: RoleStorageKey;
@@ -43,7 +44,6 @@ interface PushRow {
   entry: StoredNotification;
 }
 
-const shownText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const partOf = (entry: StoredNotification, field: 'title' | 'body') =>
   typeof entry === 'object' && entry !== null ? shownText((entry as Record<string, unknown>)[field]) : '';
 

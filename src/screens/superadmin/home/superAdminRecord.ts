@@ -26,7 +26,7 @@ export function loadedListOf<T>(reply: ApiReply<unknown>): T[] | undefined {
 }
 
 /** A record's value as shown: texts and numbers as they came, anything else as nothing. */
-export const shownText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export { shownText } from '../../../core/shownText';
 
 /** A head count read as a base-10 whole number; what cannot be read counts 0. */
 export function headCount(value: unknown): number {

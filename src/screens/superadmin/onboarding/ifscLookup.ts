@@ -1,10 +1,9 @@
 import { timedFetch } from '../../../platform/http';
 import { settings } from '../../../platform/settings';
 import { log } from '../../../platform/log';
+import { shownText as text } from '../../../core/shownText';
 
 export type IfscLookup = { found: true; BRANCH: string; CENTRE: string } | { found: false } | undefined;
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
  * Looks a branch up in the IFSC directory: found with its branch and centre,
