@@ -240,6 +240,20 @@ describe('a server that answers too late', () => {
     const response = await timedFetch(`${settings.baseUrl}/stallbody`);
     await expect(response.text()).rejects.toMatchObject({ name: 'RequestTimeout' });
   });
+
+  it('leaves no timer behind for a caller that reads only the status', async () => {
+    const realFetch = globalThis.fetch;
+    jest.useFakeTimers();
+    try {
+      globalThis.fetch = jest.fn(async () => new Response('{}', { status: 200 }));
+      const response = await timedFetch(`${settings.baseUrl}/anything`);
+      expect(response.status).toBe(200);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+      globalThis.fetch = realFetch;
+    }
+  });
 });
 
 describe('uploads', () => {

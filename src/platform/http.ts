@@ -24,29 +24,38 @@ function timeoutFor(init: RequestInit): number {
 /**
  * fetch that gives up after the timeout setting, reading the body included, so
  * a server that never answers (or stalls mid-body) fails like a lost connection.
+ * The clock runs while the reply is awaited and again while its body is read,
+ * within the same budget; a caller that reads no body leaves no timer behind.
  */
 export async function timedFetch(input: string, init: RequestInit = {}, timeoutMs = timeoutFor(init)): Promise<Response> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestTimeout('no reply in time'));
-    }, timeoutMs);
-  });
-  expired.catch(() => undefined);
-  const done = () => clearTimeout(timer);
+  const started = Date.now();
+  const clock = (left: number) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new RequestTimeout('no reply in time'));
+      }, Math.max(0, left));
+    });
+    expired.catch(() => undefined);
+    return { expired, stop: () => clearTimeout(timer) };
+  };
+  const waiting = clock(timeoutMs);
+  let response: Response;
   try {
-    const response = await Promise.race([fetch(input, { ...init, signal: controller.signal }), expired]);
-    const reading = response as unknown as Record<BodyReader, unknown>;
-    for (const reader of BODY_READERS) {
-      const original = reading[reader];
-      if (typeof original !== 'function') continue;
-      reading[reader] = () => Promise.race([(original as () => Promise<unknown>).call(response), expired]).finally(done);
-    }
-    return response;
-  } catch (error) {
-    done();
-    throw error;
+    response = await Promise.race([fetch(input, { ...init, signal: controller.signal }), waiting.expired]);
+  } finally {
+    waiting.stop();
   }
+  const reading = response as unknown as Record<BodyReader, unknown>;
+  for (const reader of BODY_READERS) {
+    const original = reading[reader];
+    if (typeof original !== 'function') continue;
+    reading[reader] = () => {
+      const body = clock(timeoutMs - (Date.now() - started));
+      return Promise.race([(original as () => Promise<unknown>).call(response), body.expired]).finally(body.stop);
+    };
+  }
+  return response;
 }

@@ -97,8 +97,6 @@ export async function AddAssignClasses(entries: ClassAllocationEntry[]): Promise
       body: JSON.stringify({ data: entries }),
       redirect: 'follow',
     });
-    // The body is read though unused: until then the request's timeout stays armed.
-    await response.text().catch(() => undefined);
     return { status: response.status };
   } catch {
     return { ...FAILURE };
