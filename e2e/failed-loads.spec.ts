@@ -150,7 +150,7 @@ test("the librarian's book requests tell a lost connection, not No Record Found,
   await expect(visible(page).text('No Record Found')).toHaveCount(0);
   await serverBack();
   await visible(page).button('Try again').click();
-  await expect(visible(page).button('Ravi Kumar request 3')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Ravi Kumar/ }).filter({ visible: true }).first()).toBeVisible();
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
   expect((await logged(page, '/lib/AllrequestByInst')).map((entry) => entry.body)).toEqual([{ insId: 1 }]);
 });

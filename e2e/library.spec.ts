@@ -117,7 +117,8 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
   expect((await logged(request, '/lib/IssueBookByRequest')).map((entry) => entry.body)).toEqual([{ r_id: 3, due_date: due }]);
   expect(await serverRequest(request, 3)).toMatchObject({ request_status: 4, remark: 'Issued', due_date: due });
   await page.getByRole('tab', { name: 'Issued' }).click();
-  await expect(page.getByRole('button', { name: 'Ravi Kumar request 3' })).toBeVisible();
+  // Rows are named by what they show: the issued tab holds Ravi's one issued request.
+  await expect(page.getByRole('button', { name: /Ravi Kumar/ }).filter({ hasText: 'Issued' })).toBeVisible();
   // The dues, then "Accepted" at its tap, after the refused issue and after the issue, then "Issued".
   expect((await logged(request, '/lib/RequestbyCustomParams')).map((entry) => (entry.body as { column_value: number }).column_value)).toEqual([4, 1, 1, 1, 4]);
 });
@@ -125,13 +126,15 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
 test('a declined request leaves the new ones, and an issued book is taken back from the returns', async ({ page, request }) => {
   await signInAccepting(page);
   await openFromDrawer(page, 'Book Requests');
-  await page.getByRole('button', { name: /Ravi Kumar/ }).click();
+  // Ravi's new request, not his accepted one.
+  await page.getByRole('button', { name: /Ravi Kumar/ }).filter({ hasNotText: 'Accepted' }).click();
   const sheet = page.getByRole('dialog', { name: 'Book request' });
   await sheet.getByText('Decline', { exact: true }).click();
   await toast(page, 'Updated');
   expect((await logged(request, '/lib/changeStatus')).map((entry) => entry.body)).toEqual([{ rqId: 3, request_status: 2, remark: 'Rejected' }]);
   await page.getByRole('tab', { name: 'Rejected' }).click();
-  await expect(page.getByRole('button', { name: 'Ravi Kumar request 3' })).toBeVisible();
+  // Rows are named by what they show: the issued tab holds Ravi's one issued request.
+  await expect(page.getByRole('button', { name: /Ravi Kumar/ }).filter({ hasText: 'Issued' })).toBeVisible();
 
   // The request screen has a back arrow only; the menu is on the dashboard.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();

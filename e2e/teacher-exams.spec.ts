@@ -118,7 +118,7 @@ test('a teacher sets an online exam on a question set, then reads a student’s 
   });
   expect((await sat.json()).status).toBe(200);
 
-  await page.getByRole('button', { name: 'Exam Pointers quiz' }).click();
+  await page.getByRole('button', { name: /Pointers quiz/ }).click();
   await expect(page.getByRole('heading', { name: 'View Exam' })).toBeVisible();
   await expect(shown(page).text('Ended')).toBeVisible();
   await expect(shown(page).text('1 STUDENT')).toBeVisible();

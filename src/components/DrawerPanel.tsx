@@ -52,7 +52,7 @@ export function DrawerPanel({ navigation, state, recordKey, photoField = 'images
 
   const headerBody = (
     <View style={styles.header}>
-      {header.photo ? <Image role="img" source={{ uri: header.photo }} style={styles.photo} accessibilityLabel="Profile photo" /> : <View style={styles.photo} />}
+      {header.photo ? <Image source={{ uri: header.photo }} style={styles.photo} accessibilityLabel="Profile photo" /> : <View style={styles.photo} />}
       <Text style={styles.name} numberOfLines={1}>
         {header.name ?? ''}
       </Text>

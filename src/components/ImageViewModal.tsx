@@ -21,7 +21,7 @@ export function ImageViewModal({ isVisiable, toggleModel, path }: ImageViewModal
           <GuardedTouchable onPress={toggleModel} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
             <Ionicons name="close" size={30} color="red" />
           </GuardedTouchable>
-          {path ? <Image role="img" source={{ uri: path }} style={styles.picture} resizeMode="contain" accessibilityLabel="Picture" /> : null}
+          {path ? <Image source={{ uri: path }} style={styles.picture} resizeMode="contain" accessibilityLabel="Picture" /> : null}
         </View>
       </View>
     </Modal>

@@ -49,7 +49,7 @@ export function renderPeopleRow<Row>(item: Row, { rowName, rowPhoto, onRowPress,
   const person = (
     <>
       {photo ? (
-        <Image role="img" source={{ uri: photo }} style={styles.portrait} accessibilityLabel={`Photo of ${name}`} />
+        <Image source={{ uri: photo }} style={styles.portrait} accessibilityLabel={`Photo of ${name}`} />
       ) : (
         <View style={[styles.portrait, styles.placeholder]}>
           {iconReady ? <Ionicons name="person" size={24} color="#8a94a6" /> : null}

@@ -14,7 +14,7 @@ export function ProfilePhotoModal({ isVisiable, toggleModel, path, loading, save
   return (
     <Modal visible={isVisiable} transparent animationType="none" onRequestClose={toggleModel}>
       <View style={styles.panel}>
-        {path ? <Image role="img" source={{ uri: path }} style={styles.photo} accessibilityLabel="Picked photo" /> : <View style={styles.photo} />}
+        {path ? <Image source={{ uri: path }} style={styles.photo} accessibilityLabel="Picked photo" /> : <View style={styles.photo} />}
         <View style={styles.row}>
           <View style={styles.half}>
             <CustomButton title="Cancel" press={toggleModel} />

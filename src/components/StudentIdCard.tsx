@@ -50,7 +50,7 @@ function Picture({ address, width, height, label, round }: { address?: string | 
   const size = { width: SCREEN_WIDTH * width, height: SCREEN_HEIGHT * height };
   const look = [styles.picture, size, round && { borderRadius: Math.min(size.width, size.height) / 2 }];
   // Pictures load from the addresses the card gives, unchanged.
-  return address ? <Image role="img" source={{ uri: address }} style={look} accessibilityLabel={label} /> : <View style={look} />;
+  return address ? <Image source={{ uri: address }} style={look} accessibilityLabel={label} /> : <View style={look} />;
 }
 
 /**
@@ -90,7 +90,7 @@ export function StudentIdCard({ card, qrAddress, studentCopy }: { card: Partial<
         {data.PRN ? <Text style={[styles.line, styles.bold]}>{`PRN : ${data.PRN}`}</Text> : <Text style={[styles.line, styles.centre]}>PRN NOT ASSIGNED</Text>}
         <View style={styles.bottomRow}>
           {qrAddress ? (
-            <Image role="img" source={{ uri: qrAddress }} style={{ width: SCREEN_WIDTH * 0.22, height: SCREEN_HEIGHT * 0.11 }} accessibilityLabel="QR code" />
+            <Image source={{ uri: qrAddress }} style={{ width: SCREEN_WIDTH * 0.22, height: SCREEN_HEIGHT * 0.11 }} accessibilityLabel="QR code" />
           ) : (
             <View style={{ width: SCREEN_WIDTH * 0.22, height: SCREEN_HEIGHT * 0.11 }} />
           )}

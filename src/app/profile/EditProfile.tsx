@@ -39,7 +39,7 @@ export default function EditProfile() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.photoRow}>
-        {picture ? <Image role="img" source={{ uri: picture }} style={styles.photo} accessibilityLabel="Profile photo" /> : <View style={styles.photo} />}
+        {picture ? <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel="Profile photo" /> : <View style={styles.photo} />}
         <GuardedTouchable onPress={pick} accessibilityRole="button" accessibilityLabel="Choose photo" style={styles.camera}>
           <FontAwesome name="camera" size={22} color="#21589C" />
         </GuardedTouchable>

@@ -19,7 +19,7 @@ export default function ProfilePhoto() {
         <ScreenHeader title="Profile" />
       </View>
       <View style={styles.picture}>
-        {address ? <Image role="img" source={{ uri: address }} style={styles.image} resizeMode="contain" accessibilityLabel="Profile photo" /> : null}
+        {address ? <Image source={{ uri: address }} style={styles.image} resizeMode="contain" accessibilityLabel="Profile photo" /> : null}
       </View>
     </View>
   );

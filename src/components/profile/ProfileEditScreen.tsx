@@ -61,7 +61,7 @@ export function ProfileEditScreen<R, K extends string>({ role }: { role: Profile
         <View style={[profileStyles.person, look.backButton && styles.personBelowRow]}>
           <View>
             <GuardedTouchable onPress={() => navigation.navigate('ProfilePhoto', { data: editor.photo })} accessibilityRole="button" accessibilityLabel="Profile photo">
-              {editor.photo ? <Image role="img" source={{ uri: editor.photo }} accessibilityLabel={role.pictureLabel} style={circle} /> : <View style={circle} />}
+              {editor.photo ? <Image source={{ uri: editor.photo }} accessibilityLabel={role.pictureLabel} style={circle} /> : <View style={circle} />}
             </GuardedTouchable>
             <GuardedTouchable onPress={() => void editor.pickPhoto()} accessibilityRole="button" accessibilityLabel="Change photo" style={styles.camera}>
               <MaterialIcons name="photo-camera" size={18} color="#21589C" />

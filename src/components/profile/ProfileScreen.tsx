@@ -30,7 +30,7 @@ export function ProfileScreen<R>({ role }: { role: ProfileViewRole<R> }) {
         </Text>
         <View style={profileStyles.person}>
           <GuardedTouchable onPress={() => navigation.navigate('ProfilePhoto', { data: photo })} accessibilityRole="button" accessibilityLabel="Profile photo">
-            {photo ? <Image role="img" source={{ uri: photo }} accessibilityLabel={role.pictureLabel} style={circle} /> : <View style={circle} />}
+            {photo ? <Image source={{ uri: photo }} accessibilityLabel={role.pictureLabel} style={circle} /> : <View style={circle} />}
           </GuardedTouchable>
           <View style={styles.details}>
             <Text style={styles.name}>{name}</Text>

@@ -42,7 +42,7 @@ export function FormRequest({ photo, body }: { photo: string | undefined; body: 
             <Text key={text}>{`${index + 1}. ${text}`}</Text>
           ))}
         </View>
-        <View style={styles.photo}>{photo ? <Image role="img" source={{ uri: photo }} style={styles.photoImage} accessibilityLabel="Student photo" /> : null}</View>
+        <View style={styles.photo}>{photo ? <Image source={{ uri: photo }} style={styles.photoImage} accessibilityLabel="Student photo" /> : null}</View>
       </View>
       <Text style={styles.bold}>To,</Text>
       <Text style={styles.bold}>Controller of Examinations,</Text>

@@ -20,7 +20,7 @@ function Head({ form }: { form: ExamFormRecord }) {
   const logo = repImage(form.super_admin_image);
   return (
     <View style={styles.head}>
-      <View style={styles.logoBox}>{logo ? <Image role="img" source={{ uri: logo }} style={styles.logo} accessibilityLabel="Logo" /> : null}</View>
+      <View style={styles.logoBox}>{logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Logo" /> : null}</View>
       <View style={styles.headMiddle}>
         <Text style={styles.bold}>{shown(form.super_admin_name)}</Text>
         <Text>

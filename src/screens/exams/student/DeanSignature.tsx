@@ -7,7 +7,7 @@ export function DeanSignature({ path, share }: { path: string | undefined; share
   const signature = repImage(path);
   return (
     <View style={styles.signature}>
-      <View style={{ width: SCREEN_WIDTH * share, aspectRatio: 7 / 5 }}>{signature ? <Image role="img" source={{ uri: signature }} style={styles.fill} accessibilityLabel="Signature" /> : null}</View>
+      <View style={{ width: SCREEN_WIDTH * share, aspectRatio: 7 / 5 }}>{signature ? <Image source={{ uri: signature }} style={styles.fill} accessibilityLabel="Signature" /> : null}</View>
       <Text style={styles.bold}>Dean Signature</Text>
     </View>
   );

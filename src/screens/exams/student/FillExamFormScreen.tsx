@@ -59,7 +59,7 @@ function Head({ data }: { data: ExamFormFillData }) {
   const logo = repImage(data.superAdminDetails?.images);
   return (
     <View style={styles.head}>
-      <View style={styles.logoBox}>{logo ? <Image role="img" source={{ uri: logo }} style={styles.logo} accessibilityLabel="Logo" /> : null}</View>
+      <View style={styles.logoBox}>{logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Logo" /> : null}</View>
       <View style={styles.headMiddle}>
         <Text style={styles.bold}>{show(data.superAdminDetails?.name)}</Text>
         <Text style={styles.boldItalic}>{`Examination Form ${show(data.batchDetails?.batch)}`}</Text>

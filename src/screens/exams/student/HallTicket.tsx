@@ -39,7 +39,7 @@ export function HallTicketCard({ record, subjects }: { record: HallTicketRecord;
       <View style={styles.card} aria-label="Hall ticket">
         <View style={styles.head}>
           <Text style={styles.bold}>{show(record.super_admin_name)}</Text>
-          <View style={styles.logoBox}>{logo ? <Image role="img" source={{ uri: logo }} style={styles.logo} accessibilityLabel="Logo" /> : null}</View>
+          <View style={styles.logoBox}>{logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Logo" /> : null}</View>
           <Text style={styles.boldItalic}>{`Hall Ticket For ${yearInWords(record.course_year)} ${show(record.course_title)} ${show(record.batch)}`}</Text>
         </View>
         <View style={styles.rule} />
@@ -67,7 +67,7 @@ export function HallTicketCard({ record, subjects }: { record: HallTicketRecord;
               <Text style={styles.bold}>Gender:</Text> {upper(record.student_gender)}
             </Text>
           </View>
-          <View style={styles.photoBox}>{photo ? <Image role="img" source={{ uri: photo }} style={styles.fill} accessibilityLabel="Student photo" /> : null}</View>
+          <View style={styles.photoBox}>{photo ? <Image source={{ uri: photo }} style={styles.fill} accessibilityLabel="Student photo" /> : null}</View>
         </View>
         <ScrollView horizontal style={styles.table}>
           <View>

@@ -75,7 +75,7 @@ export function ViewFeesReceiptScreenStudent() {
             <Text style={styles.bannerText}>Exam Form Payment Receipt</Text>
           </LinearGradient>
           <View style={styles.head}>
-            <View style={styles.logoBox}>{logo ? <Image role="img" source={{ uri: logo }} style={styles.fill} accessibilityLabel="Institute logo" /> : null}</View>
+            <View style={styles.logoBox}>{logo ? <Image source={{ uri: logo }} style={styles.fill} accessibilityLabel="Institute logo" /> : null}</View>
             <View style={styles.headRight}>
               <Text style={[styles.bold, styles.largest, styles.right]}>{show(form.super_admin_name)}</Text>
               <Text style={[styles.bold, styles.right]}>{show(institute.institute_name)}</Text>

@@ -44,7 +44,7 @@ export default function HostelAdminDrawerContent({ navigation }: DrawerContentCo
       <ScrollView>
         <View style={styles.header}>
           {header.photo ? (
-            <Image role="img" source={{ uri: header.photo }} style={styles.photo} accessibilityLabel="Profile photo" />
+            <Image source={{ uri: header.photo }} style={styles.photo} accessibilityLabel="Profile photo" />
           ) : (
             <View style={styles.photo} accessibilityLabel="No photo">
               <FontAwesome5 name="user-alt" size={26} color="#9aa3b5" />

@@ -24,7 +24,7 @@ export default function HostelDetails() {
         <Text style={styles.line}>{shown(hostel?.mobile)}</Text>
         <Text style={styles.line}>{shown(hostel?.email)}</Text>
         <Text style={styles.line}>{shown(hostel?.address_line)}</Text>
-        <Image role="img" source={ROOM_PICTURE} style={styles.picture} resizeMode="cover" accessibilityLabel="Room" />
+        <Image source={ROOM_PICTURE} style={styles.picture} resizeMode="cover" accessibilityLabel="Room" />
       </ScrollView>
     </View>
   );

@@ -53,7 +53,7 @@ export function MediaTile({ uri, onPress }: MediaTileProps) {
       <Text style={styles.mediaLabel}>Media</Text>
       <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel="Media" style={styles.tile}>
         {uri ? (
-          <Image role="img" source={{ uri }} style={styles.tileImage} accessibilityLabel="Picked picture" />
+          <Image source={{ uri }} style={styles.tileImage} accessibilityLabel="Picked picture" />
         ) : (
           <FontAwesome5 name="image" size={42} color="#9aa5b1" />
         )}

@@ -16,7 +16,7 @@ export default function TransportationLive() {
   return (
     <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" />
-      <Image role="img" source={require('./images/map.png')} style={styles.map} resizeMode="cover" accessibilityLabel="Map" />
+      <Image source={require('./images/map.png')} style={styles.map} resizeMode="cover" accessibilityLabel="Map" />
       <SlidingSheet sheetId={SHEET_ID} label="Bus on its way" initialShare={0.4} bounciness={4} visible={sheetOpen} onClose={() => setSheetOpen(false)}>
         <View style={styles.line}>
           <FontAwesome5 name="clock" size={20} color="#21589C" />

@@ -86,7 +86,7 @@ export default function AddAuthor() {
         <CustomTextInput placeholder="Country" value={form.country} onChangeText={typing('country')} />
         <GuardedTouchable onPress={() => void pickPhoto()} accessibilityRole="button" accessibilityLabel="Author photo" style={styles.photoBox}>
           {photo ? (
-            <Image role="img" source={{ uri: photo.uri }} style={styles.photo} accessibilityLabel="Picked author photo" />
+            <Image source={{ uri: photo.uri }} style={styles.photo} accessibilityLabel="Picked author photo" />
           ) : (
             <View style={[styles.photo, styles.sample]}>
               <FontAwesome5 name="user-edit" size={48} color="#9AA5B5" />

@@ -176,7 +176,7 @@ function RequestRow({ row, onPress }: { row: BookRequestRecord; onPress?: () => 
   const picture = repImage(row.student_image);
   const body = (
     <>
-      {picture ? <Image role="img" source={{ uri: picture }} style={styles.photo} accessibilityLabel={`${shown(row.stdName)} photo`} /> : <View style={styles.photo} />}
+      {picture ? <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel={`${shown(row.stdName)} photo`} /> : <View style={styles.photo} />}
       <View style={styles.rowMain}>
         <Text style={styles.name}>{shown(row.stdName)}</Text>
         <Text style={styles.small}>

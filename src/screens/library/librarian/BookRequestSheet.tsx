@@ -34,7 +34,7 @@ export function BookRequestSheet({ data, handleCallback, handleClose }: BookRequ
   return (
     <View style={styles.body}>
       <View style={styles.student}>
-        {picture ? <Image role="img" source={{ uri: picture }} style={styles.photo} accessibilityLabel={`${shown(data.stdName)} photo`} /> : <View style={styles.photo} />}
+        {picture ? <Image source={{ uri: picture }} style={styles.photo} accessibilityLabel={`${shown(data.stdName)} photo`} /> : <View style={styles.photo} />}
         <View style={styles.studentText}>
           <Text style={styles.name}>{shown(data.stdName)}</Text>
           <Text style={styles.small}>

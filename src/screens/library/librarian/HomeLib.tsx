@@ -148,7 +148,7 @@ function BookCard({ book }: { book: BookRecord }) {
   const cover = repImage(book.book_image);
   return (
     <View style={styles.bookCard}>
-      {cover ? <Image role="img" source={{ uri: cover }} style={styles.cover} accessibilityLabel={`${shown(book.book_name)} cover`} /> : <View style={styles.cover} />}
+      {cover ? <Image source={{ uri: cover }} style={styles.cover} accessibilityLabel={`${shown(book.book_name)} cover`} /> : <View style={styles.cover} />}
       <View style={styles.bookTop}>
         <Text style={styles.subcategory}>{shown(book.book_subcategory)}</Text>
         <Text style={styles.badge}>{`Available(${shown(book.available_copies)})`}</Text>
@@ -167,7 +167,7 @@ function DueCard({ due }: { due: BookRequestRecord }) {
   const picture = repImage(due.student_image);
   return (
     <View style={styles.dueCard}>
-      {picture ? <Image role="img" source={{ uri: picture }} style={styles.student} accessibilityLabel={`${shown(due.stdName)} photo`} /> : <View style={styles.student} />}
+      {picture ? <Image source={{ uri: picture }} style={styles.student} accessibilityLabel={`${shown(due.stdName)} photo`} /> : <View style={styles.student} />}
       <View style={styles.dueBody}>
         <Text style={styles.bookName} numberOfLines={1}>
           {shown(due.book_name)}

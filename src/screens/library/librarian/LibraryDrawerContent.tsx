@@ -22,7 +22,7 @@ export const LIBRARY_DRAWER_ITEMS = [
 export function DrawerPortrait({ image }: { image: LibrarianRecord['image'] }) {
   if (image === null) return <MaterialIcons name="account-circle" size={60} color="#9aa5b8" accessibilityLabel="Profile photo placeholder" />;
   const address = repImage(image);
-  return address ? <Image role="img" source={{ uri: address }} style={styles.photo} accessibilityLabel="Profile photo" /> : <View style={styles.photo} />;
+  return address ? <Image source={{ uri: address }} style={styles.photo} accessibilityLabel="Profile photo" /> : <View style={styles.photo} />;
 }
 
 /** The librarian's menu: read once when the drawer is built, so a profile change shows after the next sign-in. */

@@ -157,7 +157,7 @@ export function ViewStudent() {
           const cover = repImage(row.book_image);
           return (
             <View key={`${shown(row.requestid)}-${index}`} style={styles.entry}>
-              {cover ? <Image role="img" source={{ uri: cover }} style={styles.cover} accessibilityLabel={`${shown(row.book_name)} cover`} /> : <View style={styles.cover} />}
+              {cover ? <Image source={{ uri: cover }} style={styles.cover} accessibilityLabel={`${shown(row.book_name)} cover`} /> : <View style={styles.cover} />}
               <View style={styles.column}>
                 <Text style={styles.label}>Book Name  </Text>
                 <Text style={styles.value}>{shown(row.book_name)}</Text>

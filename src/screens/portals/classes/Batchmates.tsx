@@ -99,7 +99,7 @@ function Classmate({ row, self }: { row: ClassStudentRow; self: boolean }) {
   return (
     <View style={styles.entry}>
       <View style={[styles.person, styles.nameColumn]}>
-        {picture ? <Image role="img" source={{ uri: picture }} style={styles.picture} accessibilityLabel={`Picture of ${row.name ?? ''}`} /> : <View style={styles.picture} />}
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={`Picture of ${row.name ?? ''}`} /> : <View style={styles.picture} />}
         <Text style={styles.name}>{`${row.name ?? ''}${self ? '(You)' : ''}`}</Text>
       </View>
       <Text style={styles.cell}>-</Text>
@@ -122,7 +122,7 @@ function StudyGroups() {
       </View>
       <View style={styles.entry}>
         <View style={[styles.person, styles.nameColumn]}>
-          <Image role="img" source={{ uri: SAMPLE_PICTURE }} style={styles.picture} accessibilityLabel={SAMPLE_MEMBER} />
+          <Image source={{ uri: SAMPLE_PICTURE }} style={styles.picture} accessibilityLabel={SAMPLE_MEMBER} />
           <Text style={styles.name}>{`${SAMPLE_MEMBER}(me)`}</Text>
         </View>
         <Text style={styles.cell}>457/500</Text>

@@ -96,7 +96,7 @@ export function BookCover({ path, name, size = 'large' }: { path: string | null 
   const address = repImage(path);
   const style = size === 'large' ? styles.cover : styles.smallCover;
   if (!address) return <View style={style} />;
-  return <Image role="img" source={{ uri: address }} style={style} accessibilityLabel={`Cover of ${name}`} />;
+  return <Image source={{ uri: address }} style={style} accessibilityLabel={`Cover of ${name}`} />;
 }
 
 export const catalogueStyles = StyleSheet.create({

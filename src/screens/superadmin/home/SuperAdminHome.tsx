@@ -138,7 +138,7 @@ export default function SuperAdminHome() {
           </View>
           {uni ? (
             <View style={styles.university} accessibilityLabel="University">
-              {uniLogo ? <Image role="img" source={{ uri: uniLogo }} style={styles.uniLogo} accessibilityLabel="University logo" /> : <View style={styles.uniLogo} />}
+              {uniLogo ? <Image source={{ uri: uniLogo }} style={styles.uniLogo} accessibilityLabel="University logo" /> : <View style={styles.uniLogo} />}
               <View style={styles.rowText}>
                 <Text style={styles.sub}>{shownText(uni.reg_no)}</Text>
                 <Text style={styles.bold}>{shownText(uni.name)}</Text>
@@ -206,7 +206,7 @@ export function StudentRow({ student, onPress, right }: { student: SuperAdminStu
   const photo = repImage(student.Images);
   return (
     <GuardedTouchable onPress={onPress} accessibilityRole="button" style={styles.row}>
-      {photo ? <Image role="img" source={{ uri: photo }} style={styles.photo} accessibilityLabel="Student photo" /> : <View style={styles.photo} />}
+      {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Student photo" /> : <View style={styles.photo} />}
       <View style={styles.rowText}>
         <Text style={styles.bold}>{` ${shownText(student.name)}`}</Text>
         <Text style={styles.sub}>{shownText(student.student_id)}</Text>

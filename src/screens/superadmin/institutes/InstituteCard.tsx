@@ -14,7 +14,7 @@ export function InstituteCard({ institute, onPress }: { institute: InstituteReco
   return (
     <GuardedTouchable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <View style={styles.top}>
-        {logo ? <Image role="img" source={{ uri: logo }} style={styles.logo} accessibilityLabel="Institute logo" /> : <View style={styles.logo} />}
+        {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Institute logo" /> : <View style={styles.logo} />}
         <View style={styles.names}>
           <Text style={styles.code}>{shownText(institute.institute_id)}</Text>
           <Text style={styles.name}>{shownText(institute.institute_name)}</Text>

@@ -61,7 +61,7 @@ export default function InstituteDetails() {
       <ScrollView contentContainerStyle={styles.content}>
         <LoadStatus phase={institute.phase} onRetry={institute.reload} compact />
         <View style={styles.top}>
-          {logo ? <Image role="img" source={{ uri: logo }} style={styles.logo} accessibilityLabel="Institute logo" /> : <View style={styles.logo} />}
+          {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Institute logo" /> : <View style={styles.logo} />}
           <View style={styles.names}>
             <Text style={styles.sub}>{shownText(record?.institute_id)}</Text>
             <Text style={styles.name}>{shownText(record?.institute_name)}</Text>

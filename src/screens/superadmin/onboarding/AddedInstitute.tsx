@@ -57,7 +57,7 @@ export default function AddedInstitute() {
         <Text style={styles.label}>BASIC INSTITUTE DETAILS</Text>
         <View style={styles.card}>
           <View style={styles.top}>
-            {logo ? <Image role="img" source={{ uri: logo }} style={styles.logo} accessibilityLabel="Institute logo" /> : <View style={styles.logo} />}
+            {logo ? <Image source={{ uri: logo }} style={styles.logo} accessibilityLabel="Institute logo" /> : <View style={styles.logo} />}
             <View style={styles.names}>
               <Text style={styles.muted}>{show(detail.instituteId)}</Text>
               <Text style={styles.name}>{show(detail.instituteName)}</Text>

@@ -68,7 +68,7 @@ export default function AllStudent() {
               accessibilityRole="button"
               style={styles.row}
             >
-              {photo ? <Image role="img" source={{ uri: photo }} style={styles.photo} accessibilityLabel="Student photo" /> : <View style={styles.photo} />}
+              {photo ? <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="Student photo" /> : <View style={styles.photo} />}
               <Text style={styles.name}>{shownText(item.name)}</Text>
               <Switch value disabled aria-label="Status" />
             </GuardedTouchable>

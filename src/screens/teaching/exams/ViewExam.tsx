@@ -75,7 +75,7 @@ export default function ViewExam({ route }: { route: { params?: ViewExamParams }
           return (
             <View key={`${String(result.id)}-${index}`} style={styles.row}>
               <View style={[styles.nameColumn, styles.person]}>
-                <View style={styles.picture}>{picture ? <Image role="img" source={{ uri: picture }} style={styles.picture} accessibilityLabel={`Photo of ${name}`} /> : null}</View>
+                <View style={styles.picture}>{picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={`Photo of ${name}`} /> : null}</View>
                 <Text style={styles.name}>{name}</Text>
               </View>
               <Text style={[styles.idColumn, styles.cell]}>{shownValue(result.student_id)}</Text>

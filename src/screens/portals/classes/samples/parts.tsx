@@ -9,7 +9,7 @@ import { GuardedTouchable } from '../../../../components/withPreventDoubleClick'
 export function FramedPicture({ source, width, label, onDownload }: { source: ImageSourcePropType; width: number; label: string; onDownload: () => void }) {
   return (
     <View style={styles.frame}>
-      <Image role="img" source={source} style={{ width, height: 300 }} accessibilityLabel={label} resizeMode="contain" />
+      <Image source={source} style={{ width, height: 300 }} accessibilityLabel={label} resizeMode="contain" />
       <GuardedTouchable onPress={onDownload} accessibilityRole="button" accessibilityLabel="Download" style={styles.download}>
         <FontAwesome5 name="download" size={18} color="#21589C" />
       </GuardedTouchable>
