@@ -101,7 +101,7 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
   expect((await logged(request, '/lib/changeStatus')).map((entry) => entry.body)).toEqual([{ rqId: 3, request_status: 1, remark: 'Accepted' }]);
   expect(await serverRequest(request, 3)).toMatchObject({ request_status: 1, remark: 'Accepted' });
   // The tab in force is shown again: the accepted request has left the new ones.
-  await expect(page.getByRole('button', { name: 'Ravi Kumar request 3' })).toBeHidden();
+  await expect(page.getByRole('button', { name: /Ravi Kumar/ })).toBeHidden();
 
   // Issued with a due date picked in the sheet.
   await page.getByRole('tab', { name: 'Accepted' }).click();
@@ -126,15 +126,15 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
 test('a declined request leaves the new ones, and an issued book is taken back from the returns', async ({ page, request }) => {
   await signInAccepting(page);
   await openFromDrawer(page, 'Book Requests');
-  // Ravi's new request, not his accepted one.
-  await page.getByRole('button', { name: /Ravi Kumar/ }).filter({ hasNotText: 'Accepted' }).click();
+  // Ravi's new request, not his accepted or rejected ones.
+  await page.getByRole('button', { name: /Ravi Kumar/ }).filter({ hasNotText: /Accepted|Rejected/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Book request' });
   await sheet.getByText('Decline', { exact: true }).click();
   await toast(page, 'Updated');
   expect((await logged(request, '/lib/changeStatus')).map((entry) => entry.body)).toEqual([{ rqId: 3, request_status: 2, remark: 'Rejected' }]);
   await page.getByRole('tab', { name: 'Rejected' }).click();
-  // Rows are named by what they show: the issued tab holds Ravi's one issued request.
-  await expect(page.getByRole('button', { name: /Ravi Kumar/ }).filter({ hasText: 'Issued' })).toBeVisible();
+  // Rows are named by what they show: Ravi's earlier rejected request, and this one.
+  await expect(page.getByRole('button', { name: /Ravi Kumar/ })).toHaveCount(2);
 
   // The request screen has a back arrow only; the menu is on the dashboard.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();

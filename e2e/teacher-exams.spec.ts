@@ -144,7 +144,7 @@ test('a teacher sets an online exam on a question set, then reads a student’s 
   await expect(page.getByRole('heading', { name: 'View Exam' })).toBeVisible();
   await back();
   await expect(page.getByRole('heading', { name: 'All Exams' })).toBeVisible();
-  await page.getByRole('button', { name: 'Exam Unit Test 1' }).getByText('View', { exact: true }).click();
+  await page.getByRole('button', { name: /Unit Test 1/ }).getByText('View', { exact: true }).click();
   await expect(shown(page).text('2 STUDENT')).toBeVisible();
   await expect(shown(page).text('Ravi Kumar')).toBeVisible();
   await expect(shown(page).text('6')).toBeVisible();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showToast } from '../../../platform/toast';
@@ -7,7 +7,7 @@ import { AddFine, ViewFine } from './fines';
 import { BookHistory, StudentHistory, TeacherHistory, ViewBook, ViewStudent } from './histories';
 import IssueBook from './IssueBook';
 import ReturnBook from './ReturnBook';
-import { storeLibrarian, useLibraryServer } from '../../../../test-support/librarianTesting';
+import { held, storeLibrarian, useLibraryServer } from '../../../../test-support/librarianTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
@@ -279,6 +279,16 @@ describe('fines', () => {
     await waitFor(() => expect(server.bodies(ADD_FINE)).toEqual([{ StudentId: 5, BookId: '', InsId: 3, LibrarianId: 7, Panelty: '50', Reason: 'Late return' }]));
     expect(Alert.alert).toHaveBeenCalledWith('Fine added ', undefined, undefined);
     expect(await screen.findByText('opened MFine {}')).toBeTruthy();
+  });
+
+  it('suggests a name typed before the students came in, once they come', async () => {
+    const students = held({ status: 200, Data: STUDENT_ROWS });
+    server.on(STUDENTS, () => students.promise);
+    await renderInStack({ name: 'AddFine', component: AddFine });
+    await fireEvent.changeText(screen.getByPlaceholderText('Search Student Name'), 'ravi');
+    expect(screen.queryByText(/Ravi Kumar/)).toBeNull();
+    await act(async () => students.release());
+    expect(await screen.findByText('(2) Ravi Kumar ( B.Sc. 1)')).toBeTruthy();
   });
 
   it.each(NONE_ANSWERS)('a fine\'s students answered with %s suggest none, with no failure line', async (_label, answer) => {

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -28,7 +28,8 @@ export function AddFine() {
   const navigation = useAppNavigation();
   const ids = useRef<Ids>({});
   const [search, setSearch] = useState('');
-  const [suggestions, setSuggestions] = useState<LibraryStudentRow[]>([]);
+  // Suggestions follow the typed text, and the list too when it comes in after the typing.
+  const [typing, setTyping] = useState(false);
   const [studentId, setStudentId] = useState<Id>();
   // Fields never typed in are left out of the body.
   const [amount, setAmount] = useState<string>();
@@ -42,6 +43,11 @@ export function AddFine() {
     const rows = loadedRowsIn<LibraryStudentRow>(await getStudentBYInsID(ids.current.institute), 'Data');
     return rows?.filter((row) => hasId(row.StudentID));
   });
+
+  const suggestions = useMemo(
+    () => (typing && search ? matching(students.data ?? [], search, (row) => row.StudentName) : []),
+    [typing, search, students.data],
+  );
 
   const submit = async () => {
     // A second press while the first is on its way would record the fine twice.
@@ -66,7 +72,7 @@ export function AddFine() {
           value={search}
           onChangeText={(text) => {
             setSearch(text);
-            setSuggestions(text ? matching(students.data ?? [], text, (row) => row.StudentName) : []);
+            setTyping(true);
           }}
         />
         <LoadStatus phase={students.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void students.reload()} compact />
@@ -76,7 +82,7 @@ export function AddFine() {
             onPress={() => {
               setSearch(shown(row.StudentName));
               setStudentId(row.StudentID);
-              setSuggestions([]);
+              setTyping(false);
             }}
             accessibilityRole="button"
             style={styles.suggestion}
