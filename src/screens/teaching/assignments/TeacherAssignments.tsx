@@ -8,8 +8,9 @@ import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type Id } from '../../../core/api';
 import { getAssignmentByTeacher, teacherDeleteAssignment, type AssignmentRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, rowsOrShown, workStyles } from './workParts';
+import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, workStyles } from './workParts';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
+import { rowsOrShown } from '../../../components/useRowList';
 
 /** The teacher's assignments; loads on opening and again each time it comes back into view. */
 export default function TeacherAssignments() {

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk, type ApiReply, type Id } from '../../../core/api';
-import { listOf, loadedRows, useLatest } from '../../../core/choices';
+import type { Id } from '../../../core/api';
+import { listOf, useLatest } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
@@ -157,15 +157,6 @@ export function AddNewBox({ label, onPress, iconLabel = `${label} icon`, text = 
       )}
     </View>
   );
-}
-
-/**
- * The teacher's own lists: a 200 replaces the rows, a failed request is told
- * (undefined), and any other answer keeps the rows shown.
- */
-export function rowsOrShown<T>(reply: ApiReply<unknown>, shown: T[]): T[] | undefined {
-  const rows = loadedRows<T>(reply);
-  return rows === undefined || isOk(reply) ? rows : shown;
 }
 
 /** "<count> <noun>" at the left, "STATUS" at the right; the count only once the rows are known. */

@@ -8,9 +8,10 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getExamByteacher, type OnlineExamRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader, rowsOrShown } from '../assignments/workParts';
+import { AddNewBox, CountHeader } from '../assignments/workParts';
 import { hasId } from '../../../core/ids';
 import { SubjectBadge, shownValue } from '../../shared/onlineExams/examParts';
+import { rowsOrShown } from '../../../components/useRowList';
 
 /** The teacher's online exams; fresh on every return, such as after adding one. */
 export default function TeacherExam() {

@@ -7,8 +7,9 @@ import { useLoad } from '../../../components/useLoad';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getQueSetbyTeacher, type QuestionSetRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader, rowsOrShown } from '../assignments/workParts';
+import { AddNewBox, CountHeader } from '../assignments/workParts';
 import { COLOURS, badgeText } from './parts';
+import { rowsOrShown } from '../../../components/useRowList';
 
 /** The teacher's question sets; loaded again whenever the screen comes back into view. */
 export default function Questions() {

@@ -6,7 +6,8 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import type { Id } from '../../../core/api';
 import { getTeacherStudyMaterial, type StudyMaterialRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, rowsOrShown, workStyles } from '../assignments/workParts';
+import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, workStyles } from '../assignments/workParts';
+import { rowsOrShown } from '../../../components/useRowList';
 
 /** The day of a material's date: the ten characters after the opening quote of its JSON text. */
 export const materialDay = (date: string | undefined) => (date ?? '').slice(1, 11);
