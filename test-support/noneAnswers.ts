@@ -13,5 +13,6 @@ export const REQUEST_FAILURES = FAILED_LOADS.filter(([label]) => label !== NO_DA
 /** The server's own answers that carry no list: none, never a failure. */
 export const NONE_ANSWERS: Array<[label: string, answer: Answer]> = [
   [NO_DATA, { text: JSON.stringify({ status: 200, data: null }) }],
+  ['a 200 whose data is no list', { text: JSON.stringify({ status: 200, data: { rows: [] } }) }],
   ['another status', { text: JSON.stringify({ status: 404, msg: 'Not found' }) }],
 ];

@@ -10,7 +10,7 @@ import { InstituteAdminListExternalExaminationScreen } from './institute/Institu
 import { CreateExternalExamination } from './superadmin/ExternalExamEditor';
 import { ListExternalExaminationScreen } from './superadmin/ListExternalExaminationScreen';
 import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
-import { OWN_ANSWERS, TOLD_FAILURES } from '../../../test-support/ownAnswers';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
 
@@ -69,7 +69,7 @@ describe("institute admin's examination list", () => {
     expect(fake.paths()).toEqual([]);
   });
 
-  it.each(OWN_ANSWERS)('shows "No Data Found" for %s to the list request, with no failure line', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('shows "No Data Found" for %s to the list request, with no failure line', async (_label, answer) => {
     fake.on(BY_YEAR, answer);
     await open();
     await choose('Select Course: B.Sc.');
@@ -79,7 +79,7 @@ describe("institute admin's examination list", () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
-  it.each(TOLD_FAILURES)('tells %s to the list request with Try again, which lists the exams', async (_label, answer) => {
+  it.each(REQUEST_FAILURES)('tells %s to the list request with Try again, which lists the exams', async (_label, answer) => {
     fake.on(BY_YEAR, answer);
     await open();
     await choose('Select Course: B.Sc.');
@@ -104,7 +104,7 @@ describe("institute admin's examination list", () => {
     expect(screen.queryByRole('button', { name: 'Exam Details' })).toBeNull();
   });
 
-  it.each(OWN_ANSWERS)('offers no course for %s to the course request, and says nothing', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('offers no course for %s to the course request, and says nothing', async (_label, answer) => {
     fake.on(COURSES, answer);
     await open();
     expect(await screen.findByLabelText('Select Batch: 2026-27')).toBeTruthy();
@@ -112,7 +112,7 @@ describe("institute admin's examination list", () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it.each(TOLD_FAILURES)('tells %s to the course request, and Try again offers the courses', async (_label, answer) => {
+  it.each(REQUEST_FAILURES)('tells %s to the course request, and Try again offers the courses', async (_label, answer) => {
     fake.on(COURSES, answer);
     await open();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -165,7 +165,7 @@ describe("super admin's examination list", () => {
     expect(!!screen.queryByText(LOAD_FAILED_TEXT)).toBe(left === 1);
   });
 
-  it.each(OWN_ANSWERS)('shows "No Data Found" for %s to the semester list, with no failure line', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('shows "No Data Found" for %s to the semester list, with no failure line', async (_label, answer) => {
     fake.on(BY_SEMESTER, answer);
     await open();
     await choose('Select Institute: Demo College');
@@ -175,7 +175,7 @@ describe("super admin's examination list", () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it.each(OWN_ANSWERS)('takes %s to the institutes call as no institutes, with no failure line', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('takes %s to the institutes call as no institutes, with no failure line', async (_label, answer) => {
     await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 4 }));
     fake.on('/getInstitute/BySid', answer);
     await renderInStack({ name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen });
@@ -274,7 +274,7 @@ describe("institute admin's exam-form list pickers", () => {
     await screen.findByLabelText('Select Course: B.Sc.');
   };
 
-  it.each(OWN_ANSWERS)('shows "No Data Found" for %s to the form request, with no failure line', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('shows "No Data Found" for %s to the form request, with no failure line', async (_label, answer) => {
     fake.on(FORMS, answer);
     await openForms();
     await choose('Select Course: B.Sc.');
@@ -339,7 +339,7 @@ describe("institute admin's exam-form list pickers", () => {
     expect(fake.paths().filter((path) => path === BATCH)).toHaveLength(1);
   });
 
-  it.each(TOLD_FAILURES)('tells %s to the form request with Try again, which lists the forms', async (_label, answer) => {
+  it.each(REQUEST_FAILURES)('tells %s to the form request with Try again, which lists the forms', async (_label, answer) => {
     await AsyncStorage.setItem('adminInfo', JSON.stringify({ institute_id: 9 }));
     const FORMS = '/InstituteAdmin/list_examinations_forms/9/0/5/2';
     fake.on(FORMS, answer);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { TOLD_FAILURES } from '../../../../test-support/ownAnswers';
+import { REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { stackNavigator } from '../../../navigation/navigation';
@@ -110,7 +110,7 @@ describe('eligibility screens', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it.each(TOLD_FAILURES)('rules that fail with %s are told with Try again, not as "No Records ", and another category\'s rules never stand under them', async (_label, answer) => {
+  it.each(REQUEST_FAILURES)('rules that fail with %s are told with Try again, not as "No Records ", and another category\'s rules never stand under them', async (_label, answer) => {
     fake.on('/Student/getEligibility', answer);
     await renderInStack({ name: 'Eligibility', component: Eligibility });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -231,7 +231,7 @@ describe('eligibility screens', () => {
       await waitFor(() => expect(bodies('/Student/addEligibility')).toHaveLength(1));
     });
 
-    it.each(TOLD_FAILURES)('%s is told with Try again; no rules go until the lists are in, and the rows stay', async (_label, answer) => {
+    it.each(REQUEST_FAILURES)('%s is told with Try again; no rules go until the lists are in, and the rows stay', async (_label, answer) => {
       fake.on(path, answer);
       await renderInStack({ name: 'AddEligibility', component: AddEligibility, below: 'Eligibility' });
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

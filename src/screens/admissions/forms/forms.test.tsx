@@ -6,7 +6,7 @@ import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import type { FormGroup } from '../admissionForm';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
-import { OWN_ANSWERS, TOLD_FAILURES } from '../../../../test-support/ownAnswers';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import AdmissionFormList from './AdmissionFormList';
 import CreateForm, { SELECT_COURSE_AND_YEAR, SOMETHING_WRONG } from './CreateForm';
 import { DefaultAdmissionForm, pristineAdmissionForm } from './defaultAdmissionForm';
@@ -195,7 +195,7 @@ describe('CreateForm and its group editor', () => {
     expect(DefaultAdmissionForm.groups[4].sel).toBe(false);
   });
 
-  it.each(OWN_ANSWERS)('a course list answering %s offers no course and says nothing', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('a course list answering %s offers no course and says nothing', async (_label, answer) => {
     fake.on('/InstituteAdmin/getCoursebyInsId', answer);
     await renderInStack({ name: 'CreateForm', component: CreateForm, below: 'AdmissionForm' });
     await waitFor(() => expect(fake.paths()).toEqual(['/InstituteAdmin/getCoursebyInsId']));
@@ -206,7 +206,7 @@ describe('CreateForm and its group editor', () => {
     expect(Alert.alert).toHaveBeenCalledWith(SELECT_COURSE_AND_YEAR, undefined, undefined);
   });
 
-  it.each(TOLD_FAILURES)('a course list answering %s is told with Try again, keeping the editor’s changes', async (_label, answer) => {
+  it.each(REQUEST_FAILURES)('a course list answering %s is told with Try again, keeping the editor’s changes', async (_label, answer) => {
     fake.on('/InstituteAdmin/getCoursebyInsId', answer);
     await renderInStack({ name: 'CreateForm', component: CreateForm, below: 'AdmissionForm' });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
@@ -279,7 +279,7 @@ describe('FormUpdate', () => {
     expect(fake.paths()).toEqual(['/Institute/getFormByID']);
   });
 
-  it.each(OWN_ANSWERS)('a template answering %s holds none: only the card and a Submit that sends nothing, and no failure line', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('a template answering %s holds none: only the card and a Submit that sends nothing, and no failure line', async (_label, answer) => {
     fake.on('/Institute/getFormByID', answer);
     await open();
     await waitFor(() => expect(fake.paths()).toEqual(['/Institute/getFormByID']));
@@ -290,7 +290,7 @@ describe('FormUpdate', () => {
     expect(fake.paths()).toEqual(['/Institute/getFormByID']);
   });
 
-  it.each([...TOLD_FAILURES, ['a refusal', reply({ status: 500 })] as const])(
+  it.each([...REQUEST_FAILURES, ['a refusal', reply({ status: 500 })] as const])(
     'a template answering %s is told with Try again, and nothing can be sent over it',
     async (_label, answer) => {
       fake.on('/Institute/getFormByID', answer);
@@ -361,7 +361,7 @@ describe('AdmissionFormList', () => {
     expect(screen.getByText(`opened FormUpdate ${JSON.stringify({ item: ROWS[1] })}`)).toBeTruthy();
   });
 
-  it.each(OWN_ANSWERS)('%s is an institute without forms: the search line alone, no failure line', async (_label, answer) => {
+  it.each(NONE_ANSWERS)('%s is an institute without forms: the search line alone, no failure line', async (_label, answer) => {
     fake.on('/Institute/CourseForms', answer);
     await renderInStack({ name: 'AdmissionForm', component: AdmissionFormList, others: ['CreateForm'] });
     await waitFor(() => expect(fake.paths()).toEqual(['/Institute/CourseForms']));
@@ -373,7 +373,7 @@ describe('AdmissionFormList', () => {
     expect(screen.getByText('opened CreateForm {}')).toBeTruthy();
   });
 
-  it.each([...TOLD_FAILURES, ['a refusal', reply({ status: 500 })] as const])('%s is told under the search line with Try again; the form can still be added', async (_label, answer) => {
+  it.each([...REQUEST_FAILURES, ['a refusal', reply({ status: 500 })] as const])('%s is told under the search line with Try again; the form can still be added', async (_label, answer) => {
     fake.on('/Institute/CourseForms', answer);
     await renderInStack({ name: 'AdmissionForm', component: AdmissionFormList, others: ['CreateForm'] });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

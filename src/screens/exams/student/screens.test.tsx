@@ -4,7 +4,7 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showAlert } from '../../../platform/alert';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { OWN_ANSWERS, TOLD_FAILURES } from '../../../../test-support/ownAnswers';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { FillExamFormScreen } from './FillExamFormScreen';
 import { InstituteAdminListExamFormScreenViewHallTicketStudent, ViewHallTicketScreenStudent } from './HallTicket';
 import { ListOfExamFormsStudent } from './ListOfExamFormsStudent';
@@ -209,7 +209,7 @@ describe.each([
   ['ViewFeesReceiptScreenStudent', ViewFeesReceiptScreenStudent, 'Fees Receipt', keys, 'Dean Signature'],
   ['FillExamFormScreen', FillExamFormScreen, 'Fill Exam Form', keys, 'Medium of Instruction'],
 ] as const)('%s answered badly', (name, component, title, params, none) => {
-  it.each(OWN_ANSWERS)(`%s is none: the screen without a record ("${none}"), never a failure line`, async (_label, answer) => {
+  it.each(NONE_ANSWERS)(`%s is none: the screen without a record ("${none}"), never a failure line`, async (_label, answer) => {
     await AsyncStorage.setItem('studentInfo', JSON.stringify({ id: 7 }));
     fake.answer(answer);
     await renderInStack({ name, component, params });
@@ -218,7 +218,7 @@ describe.each([
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it.each(TOLD_FAILURES)('%s keeps the header and tells the failure, and Try again asks again', async (_label, answer) => {
+  it.each(REQUEST_FAILURES)('%s keeps the header and tells the failure, and Try again asks again', async (_label, answer) => {
     await AsyncStorage.setItem('studentInfo', JSON.stringify({ id: 7 }));
     fake.answer(answer);
     await renderInStack({ name, component, params });
