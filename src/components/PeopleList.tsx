@@ -64,7 +64,7 @@ export function renderPeopleRow<Row>(item: Row, { rowName, rowPhoto, onRowPress,
   return (
     <View style={styles.row}>
       {onRowPress ? (
-        <GuardedTouchable onPress={() => onRowPress(item)} accessibilityRole="button" accessibilityLabel={name} style={styles.person}>
+        <GuardedTouchable onPress={() => onRowPress(item)} accessibilityRole="button" accessibilityLabel={name} style={[styles.person, styles.personTarget]}>
           {person}
         </GuardedTouchable>
       ) : (
@@ -116,6 +116,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eef0f4', gap: 10 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The 44 dp portrait row reaches the 48 dp target within the row's padding.
+  personTarget: { minHeight: 48, marginVertical: -2 },
   portrait: { width: 44, height: 44, borderRadius: 22 },
   placeholder: { backgroundColor: '#e4e8ef', alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontSize: 16, color: '#111' },

@@ -13,3 +13,6 @@ export function touchTarget(width: number, height: number): ViewStyle {
   const y = Math.max(0, (TOUCH_TARGET - height) / 2);
   return { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', marginHorizontal: -x, marginVertical: -y };
 }
+
+/** A one-line link of 14 px text, such as "View All", grown to the target. */
+export const LINK_TARGET = touchTarget(48, 18);

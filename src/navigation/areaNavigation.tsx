@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
   createDrawerNavigator,
   DrawerContentScrollView,
@@ -83,11 +83,20 @@ export function drawerNavigator(
   return DrawerNavigator;
 }
 
+/** The library's bar height at the normal text size. */
+const TAB_BAR_HEIGHT = 49;
+
+// The library fixes the bar's height, which cuts the labels off under a large
+// font scale: the bar grows with its labels instead, never below its own height.
+function tabBar(props: BottomTabBarProps) {
+  return <BottomTabBar {...props} style={{ height: 'auto', minHeight: TAB_BAR_HEIGHT + props.insets.bottom }} />;
+}
+
 export function tabNavigator(displayName: string, routes: RouteSpec<BottomTabNavigationOptions>[], initialRouteName?: string) {
   const Tabs = createBottomTabNavigator();
   function TabNavigator() {
     return (
-      <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={TAB_OPTIONS} screenLayout={routeLayout}>
+      <Tabs.Navigator initialRouteName={initialRouteName} screenOptions={TAB_OPTIONS} screenLayout={routeLayout} tabBar={tabBar}>
         {routes.map((spec) => (
           <Tabs.Screen key={spec.name} {...screenProps(spec)} />
         ))}

@@ -41,5 +41,6 @@ export function MonthField({ value, onPick }: { value: string; onPick: () => voi
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
-  icon: { position: 'absolute', right: 10, padding: 6 },
+  // 48 dp around the icon, centred where its padded box was.
+  icon: { position: 'absolute', right: 2, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,6 +19,7 @@ import { FeeBlock } from '../../shared/fees/statement/FeeBlock';
 import { hasId } from '../../../core/ids';
 import { readAdminRecord } from '../../../core/adminRecord';
 import { shownText as figure } from '../../../core/shownText';
+import { LINK_TARGET } from '../../../components/touchTarget';
 
 /** The add button's items, in their order, with the people list each opens. */
 export const ADD_ITEMS = [
@@ -89,7 +90,7 @@ export default function InstituteDashboard() {
         {fees.data?.map((row, index) => <FeeBlock key={`${figure(row.batch)}-${index}`} row={row} pendingIcon="warning" />)}
         <View style={styles.studentsLine}>
           <Text style={styles.heading}>{counted('STUDENTS IN FLOW (', students.data)}</Text>
-          <GuardedTouchable onPress={() => navigation.navigate('Student')} accessibilityRole="button">
+          <GuardedTouchable onPress={() => navigation.navigate('Student')} accessibilityRole="button" style={LINK_TARGET}>
             <Text style={styles.viewAll}>View All</Text>
           </GuardedTouchable>
         </View>

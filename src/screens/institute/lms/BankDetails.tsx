@@ -14,6 +14,7 @@ import { showAlert } from '../../../platform/alert';
 import { getBankById, updateBankDetails, type BankAccountRecord } from '../../../services/institute';
 import { hasId } from '../../../core/ids';
 import { firstBankError, type BankField, type BankFormValues } from './bankForm';
+import { touchTarget } from '../../../components/touchTarget';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { shownText as text } from '../../../core/shownText';
@@ -104,6 +105,7 @@ export default function BankDetails() {
 }
 
 const styles = StyleSheet.create({
-  pen: { padding: 8, marginRight: 8 },
+  // The 34 dp pen button grown to the touch target; the right margin keeps it where it was.
+  pen: { ...touchTarget(34, 36), marginRight: 1 },
   field: { gap: 4 },
 });

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import { getAllAccountants, getAllTeachers, getParentsByInst, setParentStatus, setTeacherStatus, type AccountantRow, type ParentRow, type TeacherRow } from '../../../services/institute';
@@ -105,11 +106,12 @@ export const ID_CARD_STUDENTS: PeopleListConfig<InstituteStudentRow> = {
         onPress={() => navigation.navigate('StudentIDCardDetails', { studentID: row.studentID })}
         accessibilityRole="button"
         accessibilityLabel={`View ID card of ${row.studentName ?? ''}`}
-        // Drawn 32 high: the touch reaches 48 without a bigger button.
-        hitSlop={{ top: 8, bottom: 8 }}
-        style={styles.view}
+        // The button is drawn 64 by 32; the touch reaches 48 around it.
+        style={VIEW_TARGET}
       >
-        <Text style={styles.viewText}>View</Text>
+        <View style={styles.view}>
+          <Text style={styles.viewText}>View</Text>
+        </View>
       </GuardedTouchable>
     ),
 };
@@ -119,6 +121,8 @@ export const Parents = () => <PeopleListScreen config={PARENTS} />;
 export const Accountant = () => <PeopleListScreen config={ACCOUNTANTS} />;
 export const InstituteStudentList = () => <PeopleListScreen config={STUDENTS} />;
 export const StudentsIDCard = () => <PeopleListScreen config={ID_CARD_STUDENTS} />;
+
+const VIEW_TARGET = touchTarget(64, 32);
 
 const styles = StyleSheet.create({
   view: { backgroundColor: '#1e7a45', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },

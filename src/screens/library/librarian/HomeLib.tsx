@@ -25,6 +25,7 @@ import {
 import { FloatingActions } from '../../../components/FloatingActions';
 import { hasId } from '../../../core/ids';
 import { greeting, idOf, readLibrarian, shown } from './librarianRecord';
+import { LINK_TARGET } from '../../../components/touchTarget';
 
 /** The librarian's dashboard: the catalogue one category at a time and the books that are out. */
 export default function HomeLib() {
@@ -123,7 +124,7 @@ export default function HomeLib() {
         <View style={styles.divider} />
         <View style={styles.duesHead}>
           <Text style={styles.duesTitle}>{counted('UPCOMING DUES (', dues.data)}</Text>
-          <GuardedTouchable onPress={() => navigation.navigate('BookRequest')} accessibilityRole="button">
+          <GuardedTouchable onPress={() => navigation.navigate('BookRequest')} accessibilityRole="button" style={LINK_TARGET}>
             <Text style={styles.viewAll}>View All</Text>
           </GuardedTouchable>
         </View>

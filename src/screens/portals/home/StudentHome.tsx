@@ -19,6 +19,7 @@ import { AttendanceIcon, Avatar, BookCover, LectureLogo } from './samplePictures
 import { hasId } from '../../../core/ids';
 import { fullNameOf, readStudent, shown, type HeldStudent } from './studentRecord';
 import { weekdayOf } from './today';
+import { LINK_TARGET } from '../../../components/touchTarget';
 
 type Section = 'lectures' | 'classes' | 'assignments' | 'attendance' | 'library';
 const SECTIONS: Section[] = ['lectures', 'classes', 'assignments', 'attendance', 'library'];
@@ -123,7 +124,7 @@ export default function StudentHome() {
               <Text style={styles.heading} role="heading">
                 {counted('YOUR CLASSES(', classData.data)}
               </Text>
-              <GuardedTouchable onPress={() => navigation.navigate('ClassHistory')} accessibilityRole="button" accessibilityLabel="View All classes">
+              <GuardedTouchable onPress={() => navigation.navigate('ClassHistory')} accessibilityRole="button" accessibilityLabel="View All classes" style={LINK_TARGET}>
                 <Text style={styles.viewAll}>View All</Text>
               </GuardedTouchable>
             </View>
@@ -144,7 +145,7 @@ export default function StudentHome() {
               <Text style={styles.heading} role="heading">
                 {counted('ASSIGNMENTS(', assignment.data)}
               </Text>
-              <GuardedTouchable onPress={() => navigation.navigate('Assignments')} accessibilityRole="button" accessibilityLabel="View all assignments">
+              <GuardedTouchable onPress={() => navigation.navigate('Assignments')} accessibilityRole="button" accessibilityLabel="View all assignments" style={LINK_TARGET}>
                 <Text style={styles.viewAll}>View all</Text>
               </GuardedTouchable>
             </View>
@@ -186,7 +187,7 @@ export default function StudentHome() {
               <Text style={styles.heading} role="heading">
                 LIBRARY
               </Text>
-              <GuardedTouchable onPress={() => navigation.navigate('AllBooks')} accessibilityRole="button" accessibilityLabel="View all books">
+              <GuardedTouchable onPress={() => navigation.navigate('AllBooks')} accessibilityRole="button" accessibilityLabel="View all books" style={LINK_TARGET}>
                 <Text style={styles.viewAll}>View all</Text>
               </GuardedTouchable>
             </View>

@@ -28,6 +28,7 @@ import { FloatingActions } from '../../../components/FloatingActions';
 import { InstituteCard } from '../institutes/InstituteCard';
 import { hasId } from '../../../core/ids';
 import { loadedListOf, readSuperAdmin, shownText, superAdminId } from './superAdminRecord';
+import { LINK_TARGET } from '../../../components/touchTarget';
 
 export const SHOWN_INSTITUTES = 2;
 export const SHOWN_STUDENTS = 5;
@@ -181,7 +182,7 @@ function BlockFrame({ title, onViewAll, load, children }: { title: string; onVie
           {title}
         </Text>
         {onViewAll ? (
-          <GuardedTouchable onPress={onViewAll} accessibilityRole="button" accessibilityLabel={`View All ${title}`}>
+          <GuardedTouchable onPress={onViewAll} accessibilityRole="button" accessibilityLabel={`View All ${title}`} style={LINK_TARGET}>
             {viewAll}
           </GuardedTouchable>
         ) : (

@@ -31,6 +31,7 @@ import { badgeStyles, LectureCard } from './LectureCard';
 import { hasId } from '../../../core/ids';
 import { readTeacher, runningYearId, shown, useLectureOpener, weekdayOf, type HeldTeacher } from '../../shared/classes/lectureDay';
 import { EventPicture } from '../../../components/placeholders';
+import { LINK_TARGET } from '../../../components/touchTarget';
 
 type Section = 'classes' | 'lectures' | 'queries' | 'events';
 const SECTIONS: Section[] = ['classes', 'lectures', 'queries', 'events'];
@@ -130,7 +131,7 @@ export function TeacherDashboard() {
               <Text style={styles.heading} role="heading">
                 {counted("TODAY'S LECTURES(", lectures.data)}
               </Text>
-              <GuardedTouchable onPress={() => navigation.navigate('All Classes')} accessibilityRole="button" accessibilityLabel="View all lectures">
+              <GuardedTouchable onPress={() => navigation.navigate('All Classes')} accessibilityRole="button" accessibilityLabel="View all lectures" style={LINK_TARGET}>
                 <Text style={styles.viewAll}>View All</Text>
               </GuardedTouchable>
             </View>
@@ -145,7 +146,7 @@ export function TeacherDashboard() {
               <Text style={styles.heading} role="heading">
                 {counted('QUERIES (', queries.data)}
               </Text>
-              <GuardedTouchable onPress={() => navigation.navigate('Queries', { query: queries.data ?? [] })} accessibilityRole="button" accessibilityLabel="View all queries">
+              <GuardedTouchable onPress={() => navigation.navigate('Queries', { query: queries.data ?? [] })} accessibilityRole="button" accessibilityLabel="View all queries" style={LINK_TARGET}>
                 <Text style={styles.viewAll}>View All</Text>
               </GuardedTouchable>
             </View>

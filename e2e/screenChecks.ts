@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+
+// Checks of the screen on show that a thumb and large text need: what the
+// browser lays out is what a phone lays out, in dp.
+
+const CONTROLS = 'button, a, input, textarea, select, [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=combobox]';
+
+/** The smallest touch target Android asks for, in dp. */
+const TARGET = 48;
+
+/**
+ * Every control of the screen on show smaller than 48 by 48, as
+ * "width x height role name". Controls hidden from assistive technology or
+ * drawn off the screen are left out.
+ */
+export function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, target }) => {
+      const found: string[] = [];
+      for (const control of document.querySelectorAll(selector)) {
+        if (control.closest('[aria-hidden="true"], [inert]')) continue;
+        const style = getComputedStyle(control);
+        if (style.visibility === 'hidden' || style.display === 'none') continue;
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0) continue;
+        // Half a pixel of rounding: the layout works in fractions.
+        if (box.width >= target - 0.5 && box.height >= target - 0.5) continue;
+        const name = control.getAttribute('aria-label') ?? control.getAttribute('placeholder') ?? control.textContent ?? '';
+        found.push(`${Math.round(box.width)}x${Math.round(box.height)} ${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${name.trim().slice(0, 60)}"`);
+      }
+      return found;
+    },
+    { selector: CONTROLS, target: TARGET },
+  );
+}
+
+/**
+ * Doubles the size of every text of the screen on show, as Android's largest
+ * font scale does (icons keep their size: the icon sets turn font scaling
+ * off), and tells what then goes wrong: text cut off by its box, text spilling
+ * out of a box of fixed height, and a word broken mid-word though it would
+ * fit on a line of the screen. The sizes are put back afterwards.
+ */
+export function largeTextFaults(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const ICON_FONTS = /awesome|material|ionicons|antdesign|entypo|feather|octicons|zocial|fontisto|simple-line|evilicons|foundation/i;
+    const texts = ([...document.querySelectorAll('div[dir], span[dir], input, textarea')] as HTMLElement[]).filter(
+      (element) => !ICON_FONTS.test(getComputedStyle(element).fontFamily) && !element.closest('[aria-hidden="true"], [inert]'),
+    );
+    const saved = texts.map((element) => [element.style.fontSize, element.style.lineHeight] as const);
+    const sizes = texts.map((element) => {
+      const style = getComputedStyle(element);
+      return [parseFloat(style.fontSize), style.lineHeight.endsWith('px') ? parseFloat(style.lineHeight) : 0] as const;
+    });
+    texts.forEach((element, index) => {
+      element.style.fontSize = `${sizes[index][0] * 2}px`;
+      if (sizes[index][1]) element.style.lineHeight = `${sizes[index][1] * 2}px`;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const lineWidth = innerWidth - 32;
+    const faults = new Set<string>();
+    for (const element of texts) {
+      const text = (element.textContent ?? '').trim();
+      if (!text) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.right <= 0 || box.left >= innerWidth || box.bottom <= 0) continue;
+      const shown = text.slice(0, 40);
+      const style = getComputedStyle(element);
+      const isField = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
+      // A text that keeps to a set number of lines ends in an ellipsis by design.
+      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '' || style.textOverflow === 'ellipsis';
+      if (!clamped && !isField && style.overflow !== 'visible' && (element.scrollHeight > element.clientHeight + 2 || element.scrollWidth > element.clientWidth + 2)) {
+        faults.add(`cut off: "${shown}"`);
+      }
+      // In a flex layout a box grows with its text unless its height is set:
+      // text past its parent's edge is drawn over what comes next.
+      const parent = element.parentElement?.getBoundingClientRect();
+      if (!isField && parent && box.bottom > parent.bottom + 2) faults.add(`spills out: "${shown}"`);
+      for (let outer = element.parentElement; outer && outer !== document.body; outer = outer.parentElement) {
+        const outerStyle = getComputedStyle(outer);
+        if (outerStyle.overflowY === 'auto' || outerStyle.overflowY === 'scroll') break;
+        if (outerStyle.overflow === 'visible') continue;
+        const around = outer.getBoundingClientRect();
+        if (box.bottom > around.bottom + 2 || box.right > around.right + 2) faults.add(`cut off: "${shown}"`);
+        break;
+      }
+      if (isField || element.children.length > 0) continue;
+      const node = element.firstChild;
+      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+      const content = node.textContent ?? '';
+      for (const word of content.matchAll(/\S{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
+        const lines = new Set(rects.map((rect) => Math.round(rect.top)));
+        const width = rects.reduce((sum, rect) => sum + rect.width, 0);
+        if (lines.size > 1 && width <= lineWidth) faults.add(`broken: "${word[0]}"`);
+      }
+    }
+    texts.forEach((element, index) => {
+      element.style.fontSize = saved[index][0];
+      element.style.lineHeight = saved[index][1];
+    });
+    return [...faults];
+  });
+}
