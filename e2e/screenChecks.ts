@@ -59,6 +59,20 @@ export function largeTextFaults(page: Page): Promise<string[]> {
     });
     await new Promise((resolve) => setTimeout(resolve, 300));
     const lineWidth = innerWidth - 32;
+    const top = (node: Node, at: number) => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      return Math.round(range.getBoundingClientRect().top);
+    };
+    // Whether each line break inside the word comes right after a hyphen.
+    const brokenAfterHyphen = (node: Node, start: number, length: number) => {
+      const content = node.textContent ?? '';
+      for (let at = start + 1; at < start + length; at++) {
+        if (top(node, at) !== top(node, at - 1) && content[at - 1] !== '-') return false;
+      }
+      return true;
+    };
     const faults = new Set<string>();
     for (const element of texts) {
       const text = (element.textContent ?? '').trim();
@@ -96,7 +110,10 @@ export function largeTextFaults(page: Page): Promise<string[]> {
         const rects = [...range.getClientRects()].filter((rect) => rect.width > 0);
         const lines = new Set(rects.map((rect) => Math.round(rect.top)));
         const width = rects.reduce((sum, rect) => sum + rect.width, 0);
-        if (lines.size > 1 && width <= lineWidth) faults.add(`broken: "${word[0]}"`);
+        if (lines.size < 2 || width > lineWidth) continue;
+        // Prose may break after a hyphen ("hands-on"); a figure, date or code may not.
+        if (!/\d/.test(word[0]) && brokenAfterHyphen(node, word.index, word[0].length)) continue;
+        faults.add(`broken: "${word[0]}"`);
       }
     }
     texts.forEach((element, index) => {

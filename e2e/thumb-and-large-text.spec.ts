@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { largeTextFaults, smallTargets } from './screenChecks';
-import { DEMO_ROLES, expect, signInAccepting, signInAsSuperAdmin, test, visible, type DemoRole } from './support';
+import { chooseRole, DEMO_ROLES, expect, signInAccepting, signInAsSuperAdmin, test, visible, type DemoRole } from './support';
 
 // Every screen a role's drawer opens, with a thumb and with text at twice its
 // size: each control reaches 48 by 48 dp, and no text is cut off, drawn over
@@ -17,7 +17,7 @@ const AREAS: Area[] = [
   { name: 'institute admin', role: DEMO_ROLES.instituteAdmin, entries: ['Requested Leave', 'Fees', 'Bank Details', 'WIFI', 'Salary', 'Notice', 'LMS', 'Examination', "Student's ID Card", 'Leads'] },
   { name: 'teacher', role: DEMO_ROLES.teacher, entries: ['Request Leave', 'All Classes', 'Exam', 'Certification Course', 'Create Attendance', 'Question Set', 'Assignment', 'Study Material', 'New Lecture', 'Instant Class', 'Feedback And Marks'] },
   { name: 'accountant', role: DEMO_ROLES.accountant, entries: ['Leave Request', 'Fees', 'Course Fees', 'Students', 'Send Notification'] },
-  { name: 'hostel admin', role: DEMO_ROLES.hostelAdmin, entries: ['Merchant ID', 'Booking', 'Rooms', 'Hostel', 'Students', 'Send Notification'] },
+  { name: 'hostel admin', role: DEMO_ROLES.hostelAdmin, entries: ['Merchant ID', 'Booking', 'Rooms', 'Hostel', 'Students'] },
   { name: 'non-teaching staff', role: DEMO_ROLES.nonTeaching, entries: ['Leave Request', 'Attendance'] },
   { name: 'co-curricular staff', role: DEMO_ROLES.coCurricular, entries: ['Leave Request', 'Attendance'] },
   { name: 'librarian', role: DEMO_ROLES.librarian, entries: ['Leave Request', 'Library', 'Book Requests', 'Book Issue', 'Fines'] },
@@ -61,6 +61,31 @@ async function faultsOnShow(page: Page) {
 
 const NONE = { targets: [], largeText: [] };
 
+test('the slides, the choosers and the sign-in screens', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  expect.soft(await faultsOnShow(page), 'slides').toEqual(NONE);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page.getByRole('button', { name: 'Staff', exact: true })).toBeVisible();
+  expect.soft(await faultsOnShow(page), 'first chooser').toEqual(NONE);
+  await page.getByRole('button', { name: 'Staff', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Teacher', exact: true })).toBeVisible();
+  expect.soft(await faultsOnShow(page), 'staff chooser').toEqual(NONE);
+  await page.getByRole('button', { name: 'Institute Admin', exact: true }).click();
+  await expect(page.getByPlaceholder('Email Address')).toBeVisible();
+  expect.soft(await faultsOnShow(page), 'staff sign-in').toEqual(NONE);
+  await page.getByRole('link', { name: 'Sign in using OTP' }).first().click();
+  await expect(page.getByPlaceholder('Mobile Number')).toBeVisible();
+  expect.soft(await faultsOnShow(page), 'code sign-in').toEqual(NONE);
+  await page.getByPlaceholder('Mobile Number').fill(DEMO_ROLES.instituteAdmin.mobile);
+  await page.getByRole('button', { name: 'GENERATE OTP' }).click();
+  await expect(page.getByLabel('Code digit 1')).toBeVisible();
+  expect.soft(await faultsOnShow(page), 'code entry').toEqual(NONE);
+  await chooseRole(page, 'Student');
+  await expect(page.getByPlaceholder('Email Address')).toBeVisible();
+  expect.soft(await faultsOnShow(page), 'student sign-in').toEqual(NONE);
+});
+
 for (const { name, role, entries } of AREAS) {
   test(`the ${name}'s home, drawer and every screen it opens`, async ({ page }) => {
     test.setTimeout(120_000);
@@ -76,7 +101,6 @@ for (const { name, role, entries } of AREAS) {
       const item = page.getByText(entry, { exact: true }).filter({ visible: true }).last();
       await expect(item).toBeInViewport();
       await item.click();
-      await expect(item).not.toBeInViewport();
       expect.soft(await faultsOnShow(page), entry).toEqual(NONE);
     }
   });

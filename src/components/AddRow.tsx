@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
+import { touchTarget } from './touchTarget';
 import { GuardedTouchable } from './withPreventDoubleClick';
 
 /** The outlined row with a plus icon and an underlined label; `iconOnly` when only the icon opens. */
@@ -26,6 +27,7 @@ export function AddRow({ label, onPress, iconOnly = false }: { label: string; on
 
 const styles = StyleSheet.create({
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 16, padding: 12, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10 },
-  iconButton: { padding: 2 },
+  // A 22 dp icon with 2 of padding, grown to the thumb's target.
+  iconButton: touchTarget(26, 26),
   underlined: { textDecorationLine: 'underline', fontSize: 16, color: '#000' },
 });

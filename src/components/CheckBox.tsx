@@ -11,6 +11,7 @@ export function CheckBox({ label, checked, onChange }: { label: string; checked:
 }
 
 const styles = StyleSheet.create({
-  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // 48 dp high for the thumb; the margins give back what the 24 dp row grew.
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, marginVertical: -12 },
   checkLabel: { fontSize: 15, color: '#000' },
 });

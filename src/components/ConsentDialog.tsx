@@ -111,12 +111,13 @@ const styles = StyleSheet.create({
   card: { width: '80%', maxHeight: '80%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#000', marginBottom: 12 },
   text: { fontSize: 14, color: '#333', marginBottom: 10 },
-  agreeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  // 48 dp for the thumb; the margins give back what the row grew.
+  agreeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginVertical: 1 },
   box: { width: 22, height: 22, borderWidth: 2, borderColor: '#352F4F', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   tick: { color: 'green', fontSize: 16, fontWeight: 'bold' },
   agree: { flex: 1, fontSize: 14, color: '#000' },
   notSaved: { color: '#c62828', fontSize: 14, marginBottom: 10 },
-  submit: { width: '100%', height: 46, borderRadius: 8, backgroundColor: '#1A237E', alignItems: 'center', justifyContent: 'center' },
+  submit: { width: '100%', minHeight: 48, borderRadius: 8, backgroundColor: '#1A237E', alignItems: 'center', justifyContent: 'center' },
   submitDisabled: { backgroundColor: DISABLED_GREY },
   submitText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

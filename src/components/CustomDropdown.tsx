@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
   field: { height: 50, borderColor: '#C9D6DF', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, backgroundColor: '#fff' },
   placeholder: { color: '#6b6161', fontSize: 15 },
   selected: { color: '#000', fontSize: 15 },
-  search: { height: 40, fontSize: 15 },
+  search: { minHeight: 48, fontSize: 15 },
 });

@@ -64,14 +64,21 @@ export function DrawerPanel({ navigation, state, recordKey, photoField = 'images
       <ScrollView>
         {headerRoute ? <GuardedTouchable onPress={() => navigation.navigate(headerRoute)} accessibilityRole="button">{headerBody}</GuardedTouchable> : headerBody}
         {items.map((item) => (
-          <GuardedTouchable key={item.route} onPress={() => openDrawerEntry(navigation, item.route)} accessibilityRole="button">
-            <Text style={styles.item}>{item.label}</Text>
-            <View style={styles.separator} />
-          </GuardedTouchable>
+          <DrawerEntry key={item.route} label={item.label} onPress={() => openDrawerEntry(navigation, item.route)} />
         ))}
       </ScrollView>
       <DrawerLogOut onPress={() => navigation.navigate('LogOut', { key: recordKey })} />
     </View>
+  );
+}
+
+/** One entry of a side panel, over its separator line. */
+export function DrawerEntry({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <GuardedTouchable onPress={onPress} accessibilityRole="button">
+      <Text style={styles.item}>{label}</Text>
+      <View style={styles.separator} />
+    </GuardedTouchable>
   );
 }
 
@@ -95,7 +102,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#e4e8ef' },
   name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#000' },
-  item: { fontSize: 15, color: '#222', paddingHorizontal: 20, paddingVertical: 14 },
+  // A line of 20 between paddings of 14: each entry is 48 dp high, a thumb's target.
+  item: { fontSize: 15, lineHeight: 20, color: '#222', paddingHorizontal: 20, paddingVertical: 14 },
   separator: { height: 1, backgroundColor: '#e2e2e2', marginHorizontal: 16 },
   logOutBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#e9e9e9', paddingHorizontal: 20, paddingVertical: 16 },
   logOut: { fontWeight: 'bold', fontSize: 16, color: '#000' },

@@ -45,7 +45,8 @@ const shadow = { elevation: 6, shadowColor: '#000', shadowOpacity: 0.25, shadowR
 const styles = StyleSheet.create({
   corner: { position: 'absolute', right: 20, bottom: 24, alignItems: 'flex-end', gap: 12 },
   button: { width: 58, height: 58, borderRadius: 29, backgroundColor: '#21589C', alignItems: 'center', justifyContent: 'center', ...shadow },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 10, marginRight: 6 },
+  // The 42 dp icon's row reaches 48 for the thumb; the margins keep the gaps.
+  action: { flexDirection: 'row', alignItems: 'center', gap: 10, marginRight: 6, minHeight: 48, marginVertical: -3 },
   actionLabel: { backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 6, fontSize: 14, color: '#000', ...shadow },
   actionIcon: { width: 42, height: 42, borderRadius: 21, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', ...shadow },
 });

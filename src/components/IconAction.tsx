@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
+import { touchTarget } from './touchTarget';
 import { GuardedTouchable } from './withPreventDoubleClick';
 
 /** A tappable icon beside an underlined label that does not respond itself. */
@@ -16,6 +17,7 @@ export function IconAction({ icon, label, onPress }: { icon: 'plus' | 'file'; la
 
 const styles = StyleSheet.create({
   iconAction: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  iconButton: { padding: 4 },
+  // A 22 dp icon with 4 of padding, grown to the thumb's target.
+  iconButton: touchTarget(30, 30),
   underlined: { textDecorationLine: 'underline', fontSize: 15, color: '#000' },
 });

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   },
   prompt: { color: '#6b6161', fontSize: 15 },
   panel: { borderColor: '#C9D6DF', borderWidth: 1, borderRadius: 10, padding: 8, backgroundColor: '#fff', gap: 2 },
-  search: { height: 40, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#e2e2e2', paddingHorizontal: 8, color: '#000' },
+  search: { minHeight: 48, fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#e2e2e2', paddingHorizontal: 8, color: '#000' },
   none: { color: '#666', fontSize: 15, padding: 10 },
   item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: 10 },
   itemText: { fontSize: 15, color: '#000' },

@@ -2,8 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DrawerLogOut, openDrawerEntry } from '../../../components/DrawerPanel';
-import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { DrawerEntry, DrawerLogOut, openDrawerEntry } from '../../../components/DrawerPanel';
 import { repImage } from '../../../core/images';
 import { hostelAdminPhoto, type HostelAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
@@ -55,10 +54,7 @@ export default function HostelAdminDrawerContent({ navigation }: DrawerContentCo
           </Text>
         </View>
         {HOSTEL_ADMIN_DRAWER_ITEMS.map(({ label, route }) => (
-          <GuardedTouchable key={label} onPress={() => route && openDrawerEntry(navigation, route)} accessibilityRole="button">
-            <Text style={styles.item}>{label}</Text>
-            <View style={styles.separator} />
-          </GuardedTouchable>
+          <DrawerEntry key={label} label={label} onPress={() => route && openDrawerEntry(navigation, route)} />
         ))}
       </ScrollView>
       <DrawerLogOut onPress={() => navigation.navigate('LogOut', { key: RoleStorageKey.hostelAdmin })} />
@@ -71,6 +67,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#e4e8ef', alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#000' },
-  item: { fontSize: 15, color: '#222', paddingHorizontal: 20, paddingVertical: 14 },
-  separator: { height: 1, backgroundColor: '#e2e2e2', marginHorizontal: 16 },
 });
