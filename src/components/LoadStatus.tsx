@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   compact: { paddingVertical: 8 },
   failed: { color: '#b91c1c', textAlign: 'center', fontSize: 15 },
   empty: { color: '#6b7280', textAlign: 'center', fontSize: 15 },
-  retry: { marginTop: 8, paddingVertical: 6, paddingHorizontal: 16, borderRadius: 6, borderWidth: 1, borderColor: '#21589C' },
+  // 48 dp high for the thumb.
+  retry: { marginTop: 8, minHeight: 48, justifyContent: 'center', paddingHorizontal: 16, borderRadius: 6, borderWidth: 1, borderColor: '#21589C' },
   retryText: { color: '#21589C', fontSize: 15, fontWeight: '600' },
 });

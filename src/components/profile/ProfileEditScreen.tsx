@@ -8,6 +8,7 @@ import { CustomTextInput } from '../CustomTextInput';
 import { LoadingButton } from '../LoadingButton';
 import { ProfilePhotoModal } from '../ProfilePhotoModal';
 import { GRADIENT } from '../theme';
+import { touchTarget } from '../touchTarget';
 import { GuardedTouchable } from '../withPreventDoubleClick';
 import type { ProfileEditRole, ProfileField } from './profileRole';
 import { photoCircle, profileStyles } from './profileStyles';
@@ -49,7 +50,7 @@ export function ProfileEditScreen<R, K extends string>({ role }: { role: Profile
         {look.backButton ? (
           <View style={styles.titleRow}>
             {navigation.canGoBack() ? (
-              <GuardedTouchable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+              <GuardedTouchable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={BACK_TARGET}>
                 <MaterialIcons name="arrow-back" size={26} color="#fff" />
               </GuardedTouchable>
             ) : null}
@@ -63,8 +64,10 @@ export function ProfileEditScreen<R, K extends string>({ role }: { role: Profile
             <GuardedTouchable onPress={() => navigation.navigate('ProfilePhoto', { data: editor.photo })} accessibilityRole="button" accessibilityLabel="Profile photo">
               {editor.photo ? <Image source={{ uri: editor.photo }} accessibilityLabel={role.pictureLabel} style={circle} /> : <View style={circle} />}
             </GuardedTouchable>
-            <GuardedTouchable onPress={() => void editor.pickPhoto()} accessibilityRole="button" accessibilityLabel="Change photo" style={styles.camera}>
-              <MaterialIcons name="photo-camera" size={18} color="#21589C" />
+            <GuardedTouchable onPress={() => void editor.pickPhoto()} accessibilityRole="button" accessibilityLabel="Change photo" style={styles.cameraTarget}>
+              <View style={styles.camera}>
+                <MaterialIcons name="photo-camera" size={18} color="#21589C" />
+              </View>
             </GuardedTouchable>
           </View>
           <View style={styles.names}>{role.fields.filter((field) => field.inBand).map((field) => labelled(field, styles.bandLabel))}</View>
@@ -79,12 +82,16 @@ export function ProfileEditScreen<R, K extends string>({ role }: { role: Profile
   );
 }
 
+const BACK_TARGET = touchTarget(26, 26);
+
 const styles = StyleSheet.create({
   tallBand: { ...profileStyles.band, height: 'auto', minHeight: '50%', paddingBottom: 110 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   titleInRow: { ...profileStyles.title, marginBottom: 0 },
   personBelowRow: { marginTop: 24 },
-  camera: { position: 'absolute', top: 0, right: -4, width: 30, height: 30, borderRadius: 15, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  // The 30 dp camera circle keeps its place; the touch around it is 48.
+  cameraTarget: { position: 'absolute', top: -9, right: -13, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  camera: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   names: { flex: 1, gap: 6 },
   bandLabel: { color: '#fff', fontSize: 14, fontWeight: '600' },
   cardScroll: { marginTop: -90, flexGrow: 0 },

@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   details: { flex: 1 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
   detail: { fontSize: 14, color: '#fff', marginTop: 2 },
-  card: { ...profileStyles.card, gap: 18 },
-  action: { fontSize: 16, color: '#000' },
+  // Each entry is 48 dp high, a thumb's target, in place of a gap between them.
+  card: { ...profileStyles.card, paddingVertical: 11 },
+  action: { fontSize: 16, lineHeight: 20, paddingVertical: 14, color: '#000' },
   logout: { color: '#21589C', fontWeight: '600' },
 });
