@@ -4,6 +4,7 @@ import { showAlert } from '../platform/alert';
 import { pickDocument } from '../platform/picker';
 import { bulkUpload, type BulkRoleType, type InstituteId } from '../services/institute';
 import { refusalText } from './refusal';
+import { touchTarget } from './touchTarget';
 import { GuardedTouchable } from './withPreventDoubleClick';
 import { log } from '../platform/log';
 
@@ -57,6 +58,7 @@ export function BulkUpload({ roleType, instituteId, types }: BulkUploadProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 4 },
-  icon: { padding: 6 },
+  // The padded 34 dp icon grown to the thumb's target.
+  icon: touchTarget(34, 34),
   label: { textDecorationLine: 'underline', color: '#21589C', fontSize: 15 },
 });
