@@ -10,7 +10,7 @@ import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
 import { getTeacherActiveClasses, type TeacherClassRecord } from '../../../services/teacher';
-import { touchTarget } from '../../../components/touchTarget';
+import { LINK_TARGET, touchTarget } from '../../../components/touchTarget';
 
 // Pieces the teacher's assignment and study-material screens share.
 
@@ -147,11 +147,11 @@ export function AddNewBox({ label, onPress, iconLabel = `${label} icon`, text = 
         <FontAwesome5 name="plus-circle" size={24} color="#21589C" />
       </GuardedTouchable>
       {text === 'link' ? (
-        <GuardedTouchable onPress={onPress} accessibilityRole="link">
+        <GuardedTouchable onPress={onPress} accessibilityRole="link" style={LINK_TARGET}>
           {underlined}
         </GuardedTouchable>
       ) : (
-        <Pressable onPress={onPress} role={text === 'button' ? 'button' : undefined}>
+        <Pressable onPress={onPress} role={text === 'button' ? 'button' : undefined} style={LINK_TARGET}>
           {underlined}
         </Pressable>
       )}
@@ -177,11 +177,13 @@ export function WorkCardTop(props: { subject?: string; title?: string; corner?: 
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badgeText(props.subject)}</Text>
         </View>
-        <View style={styles.cardTitles}>
-          <Text style={styles.subject}>{props.subject ?? ''}</Text>
-          <Text style={styles.title}>{props.title ?? ''}</Text>
+        <View style={[titledStyles.beside, styles.besideGap]}>
+          <View style={titledStyles.titles}>
+            <Text style={styles.subject}>{props.subject ?? ''}</Text>
+            <Text style={styles.title}>{props.title ?? ''}</Text>
+          </View>
+          <Text style={[styles.corner, titledStyles.side]}>{props.corner ?? ''}</Text>
         </View>
-        <Text style={styles.corner}>{props.corner ?? ''}</Text>
       </View>
       <View style={styles.classLine}>
         <Text style={styles.classText}>{props.course ?? ''}</Text>
@@ -200,6 +202,17 @@ export function FileLink({ serverPath, onPress }: { serverPath: string; onPress:
     </GuardedTouchable>
   );
 }
+
+/**
+ * A card's titles with a small text or links at their right. The titles keep
+ * the width their words need: with large text the side part moves below them,
+ * at the right, rather than squeezing a word in two.
+ */
+export const titledStyles = StyleSheet.create({
+  beside: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  side: { marginLeft: 'auto' },
+});
 
 export const workStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -225,7 +238,7 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  cardTitles: { flex: 1 },
+  besideGap: { columnGap: 10 },
   subject: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   title: { fontSize: 14, color: '#333' },
   corner: { fontSize: 12, color: '#666' },
