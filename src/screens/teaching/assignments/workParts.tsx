@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -10,7 +10,7 @@ import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
 import { getTeacherActiveClasses, type TeacherClassRecord } from '../../../services/teacher';
-import { LINK_TARGET, touchTarget } from '../../../components/touchTarget';
+import { LINK_TARGET, TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 
 // Pieces the teacher's assignment and study-material screens share.
 
@@ -194,10 +194,16 @@ export function WorkCardTop(props: { subject?: string; title?: string; corner?: 
   );
 }
 
+/** A row's "View" of 14 px text at the row's end, its touch 48 high in place; the row is taller than that. */
+export const ROW_LINK_TARGET: ViewStyle = { ...touchTarget(TOUCH_TARGET, 16), alignItems: 'flex-end' };
+
+// A file link's text keeps to the left of its line.
+const FILE_TARGET: ViewStyle = { ...touchTarget(TOUCH_TARGET, 16), alignItems: 'flex-start' };
+
 /** An underlined blue file link showing the file name of a stored path. */
 export function FileLink({ serverPath, onPress }: { serverPath: string; onPress: () => void }) {
   return (
-    <GuardedTouchable onPress={onPress} accessibilityRole="link">
+    <GuardedTouchable onPress={onPress} accessibilityRole="link" style={FILE_TARGET}>
       <Text style={styles.fileLink}>{fileNameOf(serverPath)}</Text>
     </GuardedTouchable>
   );
@@ -225,7 +231,8 @@ export const workStyles = StyleSheet.create({
   green: { color: 'green' },
   red: { color: '#c62828' },
   orange: { color: '#c2410c' },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // With large text the columns go on to a second line rather than off the screen.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   column: { alignItems: 'center', gap: 2 },
 });
 
