@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose } from './lms-support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { DEMO_ROLES, expect, logged, openDrawerItem, signInAccepting, test, visible, type LoggedRequest } from './support';
 
 // 00:30 on 5 July in India is still 4 July in UTC: the picked submission day
@@ -69,6 +70,7 @@ test('the teacher sets an assignment, replaces it, comments on a submission of a
   // A new assignment: nothing goes until every field is filled.
   await shown.link('Add new Assignment').click();
   await expect(shown.heading('Add Assignment')).toBeVisible();
+  expect.soft({ targets: await smallTargets(page), largeText: await largeTextFaults(page) }, 'Add Assignment').toEqual({ targets: [], largeText: [] });
   await shown.button('Add').click();
   await expect(shown.text('Please fill all Field')).toBeVisible();
   await fillAssignment(page, 'Arrays practice', 'brief.pdf');
@@ -99,6 +101,8 @@ test('the teacher sets an assignment, replaces it, comments on a submission of a
   await expect(shown.text('2 STUDENT')).toBeVisible();
   await expect(shown.text('"2026-07-01T04:30:00.000Z"')).toBeVisible();
   await expect(shown.text('Ravi Kumar')).toBeVisible();
+  // The file link and each row's View take a thumb; with large text the columns wrap rather than run off.
+  expect.soft({ targets: await smallTargets(page), largeText: await largeTextFaults(page) }, 'View Assignment').toEqual({ targets: [], largeText: [] });
   const download = page.waitForEvent('download');
   await shown.link('loops-worksheet.pdf').click();
   expect((await download).url()).toBe(new URL('/apk/public/uploads/assignments/loops-worksheet.pdf', page.url()).href);

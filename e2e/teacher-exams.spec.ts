@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { bodiesTo, choose, shown } from './assignments-support';
+import { smallTargets } from './screenChecks';
 import { DEMO_ROLES, demoLog, expect, signInByEmail, test } from './support';
 
 // Half past midnight in India, when the UTC calendar day is still the day before.
@@ -46,6 +47,8 @@ test('a teacher sets an online exam on a question set, then reads a student’s 
 
   await page.getByRole('button', { name: 'Add new Exams', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Add Exams' })).toBeVisible();
+  // The date and time icons take a thumb.
+  expect.soft(await smallTargets(page), 'Add Exams').toEqual([]);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(shown(page).text('All Field are required')).toBeVisible();
   expect(bodiesTo(await demoLog(request), '/exams/createExam')).toEqual([]);
@@ -123,6 +126,7 @@ test('a teacher sets an online exam on a question set, then reads a student’s 
   await expect(shown(page).text('Ended')).toBeVisible();
   await expect(shown(page).text('1 STUDENT')).toBeVisible();
   await expect(shown(page).text('Sara Student')).toBeVisible();
+  expect.soft(await smallTargets(page), 'View Exam').toEqual([]);
   expect(bodiesTo(await demoLog(request), '/exams/getStudentByExamId')).toEqual([{ column_name: 'exam_id', column_value: examId }]);
 
   await page.getByRole('button', { name: 'View Sara Student' }).click();

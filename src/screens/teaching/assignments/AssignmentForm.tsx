@@ -7,6 +7,7 @@ import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { touchTarget } from '../../../components/touchTarget';
 import { isFailedReply, isOk, type ApiReply, type Id } from '../../../core/api';
 import type { PickedFile } from '../../../platform/picker';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
@@ -119,7 +120,7 @@ export function AssignmentForm({ title, button, done, send }: AssignmentFormProp
         </View>
         <CustomTextInput placeholder="Marks/Points" value={marks} onChangeText={setMarks} keyboardType="numeric" />
         <View style={styles.upload}>
-          <GuardedTouchable onPress={() => void pick()} accessibilityRole="button" accessibilityLabel="Pick the files">
+          <GuardedTouchable onPress={() => void pick()} accessibilityRole="button" accessibilityLabel="Pick the files" style={styles.files}>
             <FontAwesome5 name="file-upload" size={24} color="#21589C" />
           </GuardedTouchable>
           <Text style={styles.underlined}>{files[0]?.name ?? 'Upload Media'}</Text>
@@ -145,7 +146,9 @@ export function AssignmentForm({ title, button, done, send }: AssignmentFormProp
 const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateField: { flex: 1 },
-  calendar: { padding: 8 },
+  // The calendar, drawn 37 by 42 with its padding, and the 18 by 26 file icon take a 48 touch in place.
+  calendar: touchTarget(37, 42),
+  files: touchTarget(18, 26),
   upload: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   underlined: { textDecorationLine: 'underline', fontSize: 15, color: '#000', flexShrink: 1 },
 });

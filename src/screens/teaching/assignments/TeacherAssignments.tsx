@@ -72,11 +72,11 @@ export default function TeacherAssignments() {
                     onPress={() => navigation.navigate('UpdateAssignment', { assignmentId: item.id })}
                     accessibilityRole="button"
                     accessibilityLabel={`Edit ${item.assignment_name ?? ''}`}
-                    style={styles.icon}
+                    style={[styles.icon, styles.editTarget]}
                   >
                     <MaterialIcons name="edit" size={22} color="#21589C" />
                   </GuardedTouchable>
-                  <GuardedTouchable onPress={() => void remove(item)} accessibilityRole="button" accessibilityLabel={`Delete ${item.assignment_name ?? ''}`} style={styles.icon}>
+                  <GuardedTouchable onPress={() => void remove(item)} accessibilityRole="button" accessibilityLabel={`Delete ${item.assignment_name ?? ''}`} style={[styles.icon, styles.deleteTarget]}>
                     <MaterialIcons name="delete" size={22} color="red" />
                   </GuardedTouchable>
                 </View>
@@ -92,6 +92,9 @@ export default function TeacherAssignments() {
 const styles = StyleSheet.create({
   lower: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   icons: { flexDirection: 'row', gap: 18 },
-  // 22 by 22 icons 18 apart: each target grows in place to 48 high and to the gap's middle, so the two never overlap.
-  icon: { minWidth: 40, minHeight: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', marginHorizontal: -9, marginVertical: -(TOUCH_TARGET - 22) / 2 },
+  // 22 by 22 icons 18 apart: each target grows in place to 48 by 48, to the gap's
+  // middle on the inside and the rest outwards, so the two never overlap.
+  icon: { width: TOUCH_TARGET, minHeight: TOUCH_TARGET, justifyContent: 'center', marginVertical: -(TOUCH_TARGET - 22) / 2 },
+  editTarget: { alignItems: 'flex-end', paddingRight: 9, marginRight: -9, marginLeft: -(TOUCH_TARGET - 22 - 9) },
+  deleteTarget: { alignItems: 'flex-start', paddingLeft: 9, marginLeft: -9, marginRight: -(TOUCH_TARGET - 22 - 9) },
 });

@@ -12,7 +12,7 @@ import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { downloadServerFile } from '../../../platform/download';
 import { getSubmitedAssigmnet, type AssignmentRecord, type SubmissionRow } from '../../../services/teacher';
-import { FileLink, workStyles } from './workParts';
+import { FileLink, ROW_LINK_TARGET, workStyles } from './workParts';
 
 /** Each word of a name with its first letter in capitals. */
 export const capitalised = (name: string | undefined) => (name ?? '').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
@@ -99,7 +99,7 @@ export default function ViewAssignment() {
               onPress={() => navigation.navigate('CheckAssignment', { data: item, assignment })}
               accessibilityRole="link"
               accessibilityLabel={`View ${item.student_name ?? ''}`}
-              style={styles.action}
+              style={styles.viewTarget}
             >
               <Text style={styles.view}>View</Text>
             </GuardedTouchable>
@@ -118,6 +118,7 @@ const styles = StyleSheet.create({
   name: { flex: 3, flexDirection: 'row', alignItems: 'center', gap: 8 },
   ids: { flex: 1, textAlign: 'center' },
   action: { flex: 1, alignItems: 'flex-end' },
+  viewTarget: { ...ROW_LINK_TARGET, flex: 1 },
   studentName: { fontSize: 14, color: '#000', flexShrink: 1 },
   view: { color: 'green', fontWeight: 'bold' },
   picture: { width: 34, height: 34, borderRadius: 17 },

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -10,7 +10,7 @@ import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
 import { getTeacherActiveClasses, type TeacherClassRecord } from '../../../services/teacher';
-import { touchTarget } from '../../../components/touchTarget';
+import { LINK_TARGET, TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 
 // Pieces the teacher's assignment and study-material screens share.
 
@@ -147,11 +147,11 @@ export function AddNewBox({ label, onPress, iconLabel = `${label} icon`, text = 
         <FontAwesome5 name="plus-circle" size={24} color="#21589C" />
       </GuardedTouchable>
       {text === 'link' ? (
-        <GuardedTouchable onPress={onPress} accessibilityRole="link">
+        <GuardedTouchable onPress={onPress} accessibilityRole="link" style={LINK_TARGET}>
           {underlined}
         </GuardedTouchable>
       ) : (
-        <Pressable onPress={onPress} role={text === 'button' ? 'button' : undefined}>
+        <Pressable onPress={onPress} role={text === 'button' ? 'button' : undefined} style={LINK_TARGET}>
           {underlined}
         </Pressable>
       )}
@@ -177,11 +177,13 @@ export function WorkCardTop(props: { subject?: string; title?: string; corner?: 
         <View style={styles.badge}>
           <Text style={styles.badgeText}>{badgeText(props.subject)}</Text>
         </View>
-        <View style={styles.cardTitles}>
-          <Text style={styles.subject}>{props.subject ?? ''}</Text>
-          <Text style={styles.title}>{props.title ?? ''}</Text>
+        <View style={[titledStyles.beside, styles.besideGap]}>
+          <View style={titledStyles.titles}>
+            <Text style={styles.subject}>{props.subject ?? ''}</Text>
+            <Text style={styles.title}>{props.title ?? ''}</Text>
+          </View>
+          <Text style={[styles.corner, titledStyles.side]}>{props.corner ?? ''}</Text>
         </View>
-        <Text style={styles.corner}>{props.corner ?? ''}</Text>
       </View>
       <View style={styles.classLine}>
         <Text style={styles.classText}>{props.course ?? ''}</Text>
@@ -192,14 +194,31 @@ export function WorkCardTop(props: { subject?: string; title?: string; corner?: 
   );
 }
 
+/** A row's "View" of 14 px text at the row's end, its touch 48 high in place; the row is taller than that. */
+export const ROW_LINK_TARGET: ViewStyle = { ...touchTarget(TOUCH_TARGET, 16), alignItems: 'flex-end' };
+
+// A file link's text keeps to the left of its line.
+const FILE_TARGET: ViewStyle = { ...touchTarget(TOUCH_TARGET, 16), alignItems: 'flex-start' };
+
 /** An underlined blue file link showing the file name of a stored path. */
 export function FileLink({ serverPath, onPress }: { serverPath: string; onPress: () => void }) {
   return (
-    <GuardedTouchable onPress={onPress} accessibilityRole="link">
+    <GuardedTouchable onPress={onPress} accessibilityRole="link" style={FILE_TARGET}>
       <Text style={styles.fileLink}>{fileNameOf(serverPath)}</Text>
     </GuardedTouchable>
   );
 }
+
+/**
+ * A card's titles with a small text or links at their right. The titles keep
+ * the width their words need: with large text the side part moves below them,
+ * at the right, rather than squeezing a word in two.
+ */
+export const titledStyles = StyleSheet.create({
+  beside: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+  side: { marginLeft: 'auto' },
+});
 
 export const workStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -212,7 +231,8 @@ export const workStyles = StyleSheet.create({
   green: { color: 'green' },
   red: { color: '#c62828' },
   orange: { color: '#c2410c' },
-  columns: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // With large text the columns go on to a second line rather than off the screen.
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   column: { alignItems: 'center', gap: 2 },
 });
 
@@ -225,7 +245,7 @@ const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  cardTitles: { flex: 1 },
+  besideGap: { columnGap: 10 },
   subject: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   title: { fontSize: 14, color: '#333' },
   corner: { fontSize: 12, color: '#666' },

@@ -12,6 +12,7 @@ import { addStartLecturesCertificationCourse, getCertificationCoursesLiveRecorde
 import { shownText } from '../../shared/certification/courseTexts';
 import { LiveCourseCard } from '../../shared/certification/LiveCourseCard';
 import { log } from '../../../platform/log';
+import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 
 interface StoredTeacher {
   id?: Id;
@@ -78,8 +79,10 @@ export default function CertificationCourseLiveRecorded() {
       <ScrollView contentContainerStyle={styles.list}>
         {courses.map((course, index) => (
           <LiveCourseCard key={`${shownText(course.id)}-${index}`} course={course}>
-            <Pressable role="button" aria-label="Join Class" style={styles.join} onPress={() => void joinClass(course)}>
-              <Text style={styles.joinText}>Join Class</Text>
+            <Pressable role="button" aria-label="Join Class" style={styles.joinTarget} onPress={() => void joinClass(course)}>
+              <View style={styles.join}>
+                <Text style={styles.joinText}>Join Class</Text>
+              </View>
             </Pressable>
           </LiveCourseCard>
         ))}
@@ -92,6 +95,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   count: { fontWeight: 'bold', fontSize: 14, color: '#352F4F', paddingHorizontal: 16, paddingVertical: 8 },
   list: { padding: 16, gap: 12 },
-  join: { width: '50%', alignSelf: 'center', backgroundColor: '#1565C0', borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  // The 36 high button takes its touch 48 high, in place; the look is the inner box's.
+  joinTarget: { ...touchTarget(TOUCH_TARGET, 36), alignItems: 'stretch', width: '50%', alignSelf: 'center' },
+  join: { backgroundColor: '#1565C0', borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   joinText: { color: '#fff', fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
 import { useLatestReplies } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
@@ -195,11 +196,14 @@ export default function AddExam() {
 
 function PickerIcon({ icon, label, onPress }: { icon: 'calendar-alt' | 'clock'; label: string; onPress: () => void }) {
   return (
-    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.icon}>
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={ICON_TARGETS[icon]}>
       <FontAwesome5 name={icon} size={22} color="#21589C" />
     </GuardedTouchable>
   );
 }
+
+// The icons drawn with 6 of padding (the calendar 31 by 36, the clock 34 by 36) take a 48 touch in place.
+const ICON_TARGETS = { 'calendar-alt': touchTarget(31, 36), clock: touchTarget(34, 36) };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -207,6 +211,5 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', gap: 10 },
   withIcon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
-  icon: { padding: 6 },
   message: { color: '#c62828', fontSize: 14 },
 });

@@ -8,7 +8,7 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getExamByteacher, type OnlineExamRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader } from '../assignments/workParts';
+import { AddNewBox, CountHeader, titledStyles } from '../assignments/workParts';
 import { hasId } from '../../../core/ids';
 import { SubjectBadge, shownValue } from '../../shared/onlineExams/examParts';
 import { rowsOrShown } from '../../../components/useRowList';
@@ -53,12 +53,14 @@ function ExamCard({ exam, onView }: { exam: OnlineExamRecord; onView?: () => voi
     <>
       <View style={styles.cardTop}>
         <SubjectBadge name={exam.sub_name ?? undefined} />
-        <View style={styles.titles}>
-          <Text style={styles.subject}>{shownValue(exam.sub_name)}</Text>
-          <Text style={styles.name}>{shownValue(exam.exam_name)}</Text>
+        <View style={[titledStyles.beside, styles.besideGap]}>
+          <View style={titledStyles.titles}>
+            <Text style={styles.subject}>{shownValue(exam.sub_name)}</Text>
+            <Text style={styles.name}>{shownValue(exam.exam_name)}</Text>
+          </View>
+          {/* Part of the card, which takes the tap: a control inside a control is not read out. */}
+          {onView ? <Text style={[styles.view, titledStyles.side]}>View</Text> : null}
         </View>
-        {/* Part of the card, which takes the tap: a control inside a control is not read out. */}
-        {onView ? <Text style={styles.view}>View</Text> : null}
       </View>
       <Text style={styles.line}>{[exam.course_name, exam.year, exam.class_name].map(shownValue).join('  ') + `  (${shownValue(exam.quesCount)})`}</Text>
       <Text style={styles.line}>{[exam.exam_date, exam.start_time, exam.end_time].map(shownValue).join('  ')}</Text>
@@ -78,7 +80,7 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
   card: { padding: 12, borderRadius: 10, borderWidth: 1, borderColor: '#e2e2e2', backgroundColor: '#fff', gap: 6 },
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  titles: { flex: 1 },
+  besideGap: { columnGap: 12 },
   subject: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   name: { fontSize: 14, color: '#444' },
   view: { color: 'green', textDecorationLine: 'underline', fontSize: 15 },

@@ -8,6 +8,7 @@ import { repImage } from '../../../core/images';
 import { getExamSumbitedStudent, type ExamResultRecord, type OnlineExamRecord } from '../../../services/teacher';
 import { Field, FieldRow, RED, shownValue } from '../../shared/onlineExams/examParts';
 import { capitalizeWords } from '../../shared/onlineExams/marking';
+import { ROW_LINK_TARGET } from '../assignments/workParts';
 
 export interface ViewExamParams {
   data?: OnlineExamRecord;
@@ -83,7 +84,7 @@ export default function ViewExam({ route }: { route: { params?: ViewExamParams }
                 role="button"
                 aria-label={`View ${result.student_name ?? ''}`}
                 onPress={() => navigation.navigate('CheckStudentResult', { data: result, exam })}
-                style={styles.actionColumn}
+                style={styles.viewTarget}
               >
                 <Text style={styles.view}>View</Text>
               </Pressable>
@@ -111,6 +112,7 @@ const styles = StyleSheet.create({
   nameColumn: { flex: 3 },
   idColumn: { flex: 1 },
   actionColumn: { flex: 1, alignItems: 'flex-end' },
+  viewTarget: { ...ROW_LINK_TARGET, flex: 1 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#e4e8ef', overflow: 'hidden' },
   name: { fontSize: 14, color: '#000', flexShrink: 1 },

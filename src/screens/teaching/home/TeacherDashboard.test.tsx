@@ -66,7 +66,10 @@ describe('teacher dashboard', () => {
     // A one-letter class name gives a one-letter badge.
     expect(screen.getByText('A')).toBeTruthy();
     expect(screen.getByText('DI')).toBeTruthy();
-    expect(screen.getByText('B.Sc. CS-1- 2026-27 ')).toBeTruthy();
+    // The batch is a text of its own, so a year such as "2026-27" is never broken at its dash.
+    expect(screen.getByText('B.Sc. CS-1- ')).toBeTruthy();
+    expect(screen.getByText('B.Com.-2- ')).toBeTruthy();
+    expect(screen.getAllByText('2026-27 ')).toHaveLength(2);
     expect(screen.getAllByText('View')).toHaveLength(2);
 
     // Only the first lecture of the day is shown.

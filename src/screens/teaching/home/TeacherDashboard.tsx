@@ -117,7 +117,11 @@ export function TeacherDashboard() {
                 </View>
                 <View style={styles.grow}>
                   <Text style={styles.cardTitle}>{shown(row.class_name)}</Text>
-                  <Text style={styles.cardLine}>{`${shown(row.course_name)}-${shown(row.year)}- ${shown(row.batch_name)} `}</Text>
+                  {/* The batch, a year such as "2026-27", keeps to one line: it moves down whole rather than break at its dash. */}
+                  <View style={styles.pieces}>
+                    <Text style={styles.linePiece}>{`${shown(row.course_name)}-${shown(row.year)}- `}</Text>
+                    <Text style={styles.linePiece}>{`${shown(row.batch_name)} `}</Text>
+                  </View>
                 </View>
                 <Text style={styles.view}>View</Text>
               </View>
@@ -240,6 +244,8 @@ const styles = StyleSheet.create({
   classCard: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: '#F4F7FC', borderRadius: 14, padding: 12, marginVertical: 4 },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   cardLine: { fontSize: 13, color: '#555', marginTop: 2 },
+  pieces: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 2 },
+  linePiece: { fontSize: 13, color: '#555' },
   view: { fontSize: 14, color: '#21589C', fontWeight: '600' },
   queryCard: { flexDirection: 'row', alignItems: 'center', gap: 12, borderWidth: 1, borderColor: '#D7DFEA', borderRadius: 12, padding: 12, marginVertical: 4 },
   photo: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#E4E8EF' },

@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -157,7 +158,7 @@ export default function AddQuestions() {
               </GuardedTouchable>
               <Text style={styles.underlined}>{files[0]?.name ?? 'Upload Media'}</Text>
             </View>
-            <Pressable onPress={() => void downloadSample()} role="link">
+            <Pressable onPress={() => void downloadSample()} role="link" style={styles.sampleTarget}>
               <Text style={styles.sample}>Downlaod sample.csv</Text>
             </Pressable>
           </>
@@ -176,7 +177,9 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   choiceText: { fontSize: 15, color: '#000' },
   upload: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 20, borderWidth: 1, borderStyle: 'dashed', borderColor: '#C9D6DF', borderRadius: 10 },
-  uploadIcon: { padding: 6 },
+  // The icon, drawn 38 by 49 with its padding, and the sample link take a 48 touch in place.
+  uploadIcon: touchTarget(38, 49),
+  sampleTarget: { ...touchTarget(TOUCH_TARGET, 17), alignItems: 'flex-start' },
   underlined: { textDecorationLine: 'underline', fontSize: 15, color: '#000' },
   sample: { textDecorationLine: 'underline', fontSize: 15, color: COLOURS.blue },
   message: { color: '#c62828', fontSize: 14 },

@@ -7,7 +7,8 @@ import { useLoad } from '../../../components/useLoad';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getQueSetbyTeacher, type QuestionSetRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader } from '../assignments/workParts';
+import { AddNewBox, CountHeader, titledStyles } from '../assignments/workParts';
+import { touchTarget } from '../../../components/touchTarget';
 import { COLOURS, badgeText } from './parts';
 import { rowsOrShown } from '../../../components/useRowList';
 
@@ -45,16 +46,18 @@ export default function Questions() {
               <View style={styles.badge}>
                 <Text style={styles.badgeText}>{badgeText(set.sub_name)}</Text>
               </View>
-              <View style={styles.names}>
-                <Text style={styles.subject}>{set.sub_name}</Text>
-                <Text style={styles.setName}>{set.set_name}</Text>
-              </View>
-              <View style={styles.actions}>
-                <Pressable onPress={() => navigation.navigate('ViewQuestions', { data: set })} role="button" aria-label="View">
-                  <Text style={styles.view}>View</Text>
-                </Pressable>
-                {/* Sets cannot be deleted from the app. */}
-                <Text style={styles.delete}>Delete</Text>
+              <View style={[titledStyles.beside, styles.besideGap]}>
+                <View style={titledStyles.titles}>
+                  <Text style={styles.subject}>{set.sub_name}</Text>
+                  <Text style={styles.setName}>{set.set_name}</Text>
+                </View>
+                <View style={[styles.actions, titledStyles.side]}>
+                  <Pressable onPress={() => navigation.navigate('ViewQuestions', { data: set })} role="button" aria-label="View" style={VIEW_TARGET}>
+                    <Text style={styles.view}>View</Text>
+                  </Pressable>
+                  {/* Sets cannot be deleted from the app. */}
+                  <Text style={styles.delete}>Delete</Text>
+                </View>
               </View>
             </View>
             <View style={styles.cardBottom}>
@@ -70,6 +73,9 @@ export default function Questions() {
   );
 }
 
+// "View" over "Delete": its touch grows in place to 48, over the gap and the plain "Delete".
+const VIEW_TARGET = touchTarget(32, 17);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 10 },
@@ -77,7 +83,7 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: { width: 46, height: 46, borderRadius: 23, backgroundColor: COLOURS.dark, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  names: { flex: 1 },
+  besideGap: { columnGap: 12 },
   subject: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   setName: { fontSize: 14, color: '#555' },
   actions: { alignItems: 'flex-end', gap: 6 },

@@ -8,6 +8,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { loadedRows } from '../../../core/choices';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { touchTarget } from '../../../components/touchTarget';
 import { getQuestionBySetId, type QuestionRecord, type QuestionSetRecord } from '../../../services/teacher';
 import { COLOURS, OptionRow, questionStyles } from './parts';
 
@@ -23,6 +24,9 @@ export const optionHint = (position: number) => (position <= 3 ? 'Enter Option' 
 const doNothing = () => {};
 
 /** The questions of one set, read-only; loaded once when the screen opens. */
+// The 20 by 20 edit icon's touch grows in place to 48.
+const EDIT_TARGET = touchTarget(20, 20);
+
 export default function ViewQuestions() {
   const navigation = useAppNavigation();
   const route = useRoute();
@@ -60,6 +64,7 @@ export default function ViewQuestions() {
                     onPress={() => navigation.navigate('EditQuestion', { data: question })}
                     accessibilityRole="button"
                     accessibilityLabel={`Edit question ${number}`}
+                    style={EDIT_TARGET}
                   >
                     <FontAwesome5 name="edit" size={18} color={COLOURS.green} />
                   </GuardedTouchable>

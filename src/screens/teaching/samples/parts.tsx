@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { touchTarget } from '../../../components/touchTarget';
 
 // Pieces the sample screens share.
 
@@ -23,7 +24,7 @@ export function Section({ title, children, arrowOnly }: SectionProps) {
       {arrowOnly ? (
         <View style={styles.heading}>
           <Text style={styles.title}>{title}</Text>
-          <Pressable onPress={toggle} role="button" aria-label={title} aria-expanded={open} hitSlop={8}>
+          <Pressable onPress={toggle} role="button" aria-label={title} aria-expanded={open} style={ARROW_TARGET}>
             {arrow}
           </Pressable>
         </View>
@@ -84,6 +85,9 @@ export function UploadBox({ caption, onIconPress, underlined }: { caption?: stri
     </View>
   );
 }
+
+// The 26 by 26 arrow's touch grows in place to 48, inside the heading's padding.
+const ARROW_TARGET = touchTarget(26, 26);
 
 export const sampleStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
