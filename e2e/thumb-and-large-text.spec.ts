@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { largeTextFaults, smallTargets } from './screenChecks';
-import { chooseRole, DEMO_ROLES, expect, signInAccepting, signInAsSuperAdmin, test, visible, type DemoRole } from './support';
+import { acceptTerms, chooseRole, DEMO_ROLES, expect, signInAsSuperAdmin, signInByEmail, test, visible, type DemoRole } from './support';
 
 // Every screen a role's drawer opens, with a thumb and with text at twice its
 // size: each control reaches 48 by 48 dp, and no text is cut off, drawn over
@@ -32,8 +32,11 @@ const AREAS: Area[] = [
 
 async function signIn(page: Page, role?: DemoRole) {
   if (role) {
-    await signInAccepting(page, role);
+    await signInByEmail(page, role);
     await expect(visible(page).text(role.area).first()).toBeVisible({ timeout: 15_000 });
+    // The demo accounts are asked for the terms once their area has opened.
+    const terms = page.getByRole('dialog', { name: 'Terms of Service' });
+    if (await terms.waitFor({ timeout: 3_000 }).then(() => true, () => false)) await acceptTerms(page);
   } else {
     await signInAsSuperAdmin(page);
     await expect(visible(page).text('Hello, Sana Super').first()).toBeVisible({ timeout: 15_000 });

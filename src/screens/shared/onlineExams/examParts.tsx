@@ -118,8 +118,9 @@ const NORMAL = '#21589C';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   sheet: { paddingVertical: 8, gap: 8 },
-  field: { flex: 1, gap: 2 },
-  fieldRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16, paddingVertical: 6 },
+  // Fields take their text's width and share what is left; with large text they move to the next line whole.
+  field: { flexGrow: 1, flexShrink: 1, gap: 2 },
+  fieldRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, rowGap: 6, paddingHorizontal: 16, paddingVertical: 6 },
   caption: { fontSize: 14, color: '#000', fontWeight: '600' },
   value: { fontSize: 14, color: '#444' },
   smallCaption: { fontSize: 12, color: '#666' },
