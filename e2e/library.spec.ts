@@ -70,7 +70,9 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
   // The dashboard: the first category with its books, and the one book that is out.
   await expect(page.getByRole('heading', { name: 'Hello, Mrs.Lata Library', exact: true })).toBeVisible();
   await expect(page.getByText("Let's setup your library")).toBeVisible();
-  await expect(page.getByText('Brian W. Kernighan (1988)')).toBeVisible();
+  // The author and the year stand apart, so a date never breaks mid-word.
+  await expect(page.getByText('Brian W. Kernighan', { exact: true })).toBeVisible();
+  await expect(page.getByText('(1988)', { exact: true })).toBeVisible();
   await expect(page.getByText('ISBN-ID - 9780131103627')).toBeVisible();
   await expect(page.getByText('UPCOMING DUES (1)')).toBeVisible();
   await expect(page.getByText('Student Info : Sara Student (1)')).toBeVisible();
@@ -79,7 +81,8 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
   // The dues, then "Accepted" at its tap, after the refused issue and after the issue, then "Issued".
   expect((await logged(request, '/lib/RequestbyCustomParams')).map((entry) => entry.body)).toEqual([{ instId: 1, column_name: 'request_status', column_value: 4 }]);
   await page.getByRole('tab', { name: 'Mathematics' }).click();
-  await expect(page.getByText('B. S. Grewal (2012)')).toBeVisible();
+  await expect(page.getByText('B. S. Grewal', { exact: true })).toBeVisible();
+  await expect(page.getByText('(2012)', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Literature' }).click();
   await expect(page.getByText('No books found')).toBeVisible();
   for (const tab of ['Home', 'Calendar', 'Notification', 'Profiles']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();

@@ -8,6 +8,7 @@ import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad } from '../../../components/useLoad';
+import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import type { AccountantRecord } from '../../../core/records';
@@ -115,18 +116,13 @@ export default function AccountSendNotification() {
       <View style={followUpStyles.head}>
         <Text style={[followUpStyles.headText, styles.nameColumn]}>Name</Text>
         <View style={followUpStyles.headGroup}>
-          <Text style={followUpStyles.headText}>Pending Amount</Text>
-          <Pressable
-            role="button"
-            aria-label="Sort by Pending Amount"
-            onPress={() => setList((current) => toggleOrder(current))}
-            hitSlop={8}
-          >
+          <Text style={[followUpStyles.headText, followUpStyles.groupText]}>Pending Amount</Text>
+          <Pressable role="button" aria-label="Sort by Pending Amount" onPress={() => setList((current) => toggleOrder(current))} style={SORT_TARGET}>
             <FontAwesome name={list.descending ? 'sort-up' : 'sort-down'} size={18} color="#000" />
           </Pressable>
         </View>
         <View style={followUpStyles.headGroup}>
-          <Text style={followUpStyles.headText}>Select All</Text>
+          <Text style={[followUpStyles.headText, followUpStyles.groupText]}>Select All</Text>
           <TickBox label="Select All" checked={list.allTicked} onChange={(checked) => setList((current) => tickAll(current, checked))} />
         </View>
       </View>
@@ -154,6 +150,8 @@ export default function AccountSendNotification() {
     </View>
   );
 }
+
+const SORT_TARGET = touchTarget(10, 18);
 
 const styles = StyleSheet.create({
   nameColumn: { flex: 1 },

@@ -1,12 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
+import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { LeaveTabList } from '../../staff/leave/leaveParts';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import type { AccountantRecord } from '../../../core/records';
@@ -80,7 +82,7 @@ export default function AccountantLeave() {
       // A type without its id has no rows to ask for.
       press: hasId(type.id) ? () => pickType(type) : undefined,
     })),
-  ];
+  ].map((entry) => ({ ...entry, selected: entry.label === tab }));
 
   return (
     <View style={followUpStyles.screen}>
@@ -89,21 +91,14 @@ export default function AccountantLeave() {
         <CustomDropdown data={batches} labelField="batch" valueField="id" placeholder="Select Batch" value={batchId} onChange={pickBatch} />
       </View>
       <View style={followUpStyles.field}>
-        <GuardedTouchable onPress={() => navigation.navigate('AccountantLeaveRequest')} accessibilityRole="button" accessibilityLabel="Apply Leave" style={styles.apply}>
-          <Text style={styles.applyText}>Apply Leave</Text>
+        <GuardedTouchable onPress={() => navigation.navigate('AccountantLeaveRequest')} accessibilityRole="button" accessibilityLabel="Apply Leave" style={APPLY_TARGET}>
+          <View style={styles.apply}>
+            <Text style={styles.applyText}>Apply Leave</Text>
+          </View>
         </GuardedTouchable>
       </View>
       <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
-          {tabs.map((entry) => {
-            const highlighted = entry.label === tab;
-            return (
-              <Pressable key={entry.key} role="tab" aria-selected={highlighted} aria-label={entry.label} onPress={entry.press} style={[styles.tab, highlighted && styles.highlighted]}>
-                <Text style={[styles.tabText, highlighted && styles.highlightedText]}>{entry.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <LeaveTabList tabs={tabs} contentStyle={styles.tabs} />
       </View>
       <LoadStatus phase={types.phase} onRetry={() => void types.reload()} compact />
       <LoadStatus phase={requests.phase} onRetry={() => void requests.reload()} />
@@ -136,14 +131,13 @@ export default function AccountantLeave() {
   );
 }
 
+// The button is drawn 44 high; its target reaches 48 around it.
+const APPLY_TARGET = touchTarget(48, 44);
+
 const styles = StyleSheet.create({
-  apply: { borderWidth: 1, borderColor: '#21589C', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  apply: { alignSelf: 'stretch', borderWidth: 1, borderColor: '#21589C', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
   applyText: { color: '#21589C', fontSize: 16, fontWeight: 'bold' },
-  tabs: { paddingHorizontal: 12, gap: 6 },
-  tab: { paddingHorizontal: 12, paddingVertical: 8 },
-  highlighted: { borderBottomWidth: 2, borderBottomColor: '#21589C' },
-  tabText: { fontSize: 15, color: '#555' },
-  highlightedText: { color: '#21589C', fontWeight: 'bold' },
+  tabs: { paddingHorizontal: 12 },
   list: { padding: 16, gap: 10 },
   card: { borderRadius: 10, borderWidth: 1, borderColor: '#e2e2e2', padding: 12, backgroundColor: '#fff' },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import type { Id } from '../../../core/api';
 import { countUpTo } from '../../../core/choices';
+import { touchTarget } from '../../../components/touchTarget';
 
 /** A course year as the year pickers list it. */
 export interface CourseYearChoice {
@@ -17,9 +18,11 @@ export function wholeAmount(amount: Id | null | undefined): number {
   return Number.isNaN(whole) ? 0 : whole;
 }
 
+const BOX_TARGET = touchTarget(24, 24);
+
 export function TickBox({ label, checked, onChange }: { label: string; checked: boolean; onChange: (checked: boolean) => void }) {
   return (
-    <Pressable role="checkbox" aria-checked={checked} aria-label={label} onPress={() => onChange(!checked)} hitSlop={8}>
+    <Pressable role="checkbox" aria-checked={checked} aria-label={label} onPress={() => onChange(!checked)} style={BOX_TARGET}>
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color="#21589C" />
     </Pressable>
   );
@@ -32,5 +35,7 @@ export const followUpStyles = StyleSheet.create({
   field: { paddingHorizontal: 16, marginBottom: 10 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: '#EEF3FA' },
   headText: { fontWeight: 'bold', fontSize: 15, color: '#000' },
-  headGroup: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // At large text a heading wraps beside its control rather than pushing it off the screen.
+  headGroup: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  groupText: { flexShrink: 1 },
 });

@@ -34,9 +34,10 @@ export default function HostelMerchant() {
         renderItem={({ item }) => (
           <View style={styles.card} accessibilityLabel={`Merchant ID ${shown(item.name)}`}>
             <Text style={styles.title}>{shown(item.name)}</Text>
-            <Text style={styles.field}>{`Key : ${shown(item.merchant_key)}`}</Text>
+            {/* A key or an address never breaks mid-word: at large text it shrinks to the line. */}
+            <Text style={styles.field} numberOfLines={1} adjustsFontSizeToFit>{`Key : ${shown(item.merchant_key)}`}</Text>
             <Text style={styles.field}>{`Bank Name : ${shown(item.bank_name)}`}</Text>
-            <Text style={styles.field}>{`Email : ${shown(item.email)}`}</Text>
+            <Text style={styles.field} numberOfLines={1} adjustsFontSizeToFit>{`Email : ${shown(item.email)}`}</Text>
             <View style={styles.status}>
               <Text style={styles.field}>Status : </Text>
               {/* No call changes a key's status: a flip springs back to what is stored. */}

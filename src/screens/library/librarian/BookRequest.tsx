@@ -24,7 +24,7 @@ import {
 import { BottomSheet } from './BottomSheet';
 import { BookRequestSheet } from './BookRequestSheet';
 import { courseLine, idOf, readLibrarian, shown } from './librarianRecord';
-import { TOUCH_TARGET } from '../../../components/touchTarget';
+import { touchTarget } from '../../../components/touchTarget';
 
 interface Ids {
   institute?: Id;
@@ -207,7 +207,8 @@ const styles = StyleSheet.create({
   searchField: { flex: 1 },
   tabs: { gap: 20, paddingHorizontal: 16, paddingVertical: 12 },
   // A 25 high label, grown to a full touch target in place.
-  tab: { minHeight: TOUCH_TARGET, justifyContent: 'center', marginVertical: -(TOUCH_TARGET - 25) / 2 },
+  // A short label such as "All" is widened to the target too.
+  tab: touchTarget(48, 25),
   tabText: { fontSize: 15, color: '#555' },
   tabChosen: { color: '#21589C', fontWeight: 'bold', textDecorationLine: 'underline' },
   list: { paddingHorizontal: 16, paddingBottom: 40, gap: 10 },

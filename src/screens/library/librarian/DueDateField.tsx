@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 
@@ -36,5 +37,6 @@ export function DueDateField({ placeholder, value, onPicked }: { placeholder: st
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   field: { flex: 1 },
-  calendar: { padding: 8 },
+  // The icon is drawn in a 35 by 40 box; its target reaches 48 around it.
+  calendar: touchTarget(35, 40),
 });

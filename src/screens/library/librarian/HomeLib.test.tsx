@@ -73,7 +73,8 @@ describe('librarian dashboard', () => {
     expect(server.bodies(BOOKS)).toEqual([{ instituteId: 3, catId: 11 }]);
     expect(server.bodies(DUES)).toEqual([{ instId: 3, column_name: 'request_status', column_value: 4 }]);
     expect(screen.getByText('Available(3)')).toBeTruthy();
-    expect(screen.getByText('R. K. Narayan (1958)')).toBeTruthy();
+    expect(screen.getByText('R. K. Narayan')).toBeTruthy();
+    expect(screen.getByText('(1958)')).toBeTruthy();
     expect(screen.getByText('ISBN-ID - 9780143039648')).toBeTruthy();
     // Both tabs named "Fiction" are underlined while either is chosen.
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(2);
@@ -110,7 +111,8 @@ describe('librarian dashboard', () => {
     await open();
     await screen.findByText('The Guide');
     await fireEvent.press(screen.getByText('Science'));
-    expect(await screen.findByText('Carl Sagan (1980)')).toBeTruthy();
+    expect(await screen.findByText('Carl Sagan')).toBeTruthy();
+    expect(screen.getByText('(1980)')).toBeTruthy();
     await fireEvent.press(screen.getAllByText('Fiction')[1]);
     expect(await screen.findByText('No books found')).toBeTruthy();
     expect(server.bodies(BOOKS).slice(1)).toEqual([
@@ -142,7 +144,8 @@ describe('librarian dashboard', () => {
     expect(screen.queryByText('The Guide')).toBeNull();
     server.on(BOOKS, { status: 200, data: BOOKS_BY_CATEGORY['12'] });
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Carl Sagan (1980)')).toBeTruthy();
+    expect(await screen.findByText('Carl Sagan')).toBeTruthy();
+    expect(screen.getByText('(1980)')).toBeTruthy();
     expect(server.bodies(BOOKS).at(-1)).toEqual({ instituteId: 3, catId: 12 });
   });
 
@@ -156,7 +159,7 @@ describe('librarian dashboard', () => {
     await screen.findByText('Malgudi Days');
     await act(async () => slow.release());
     await waitFor(() => expect(server.bodies(BOOKS)).toHaveLength(3));
-    expect(screen.queryByText('Carl Sagan (1980)')).toBeNull();
+    expect(screen.queryByText('Carl Sagan')).toBeNull();
     expect(screen.getByText('Malgudi Days')).toBeTruthy();
   });
 
@@ -164,7 +167,7 @@ describe('librarian dashboard', () => {
     await open();
     await screen.findByText('The Guide');
     await fireEvent.press(screen.getByText('Science'));
-    await screen.findByText('Carl Sagan (1980)');
+    await screen.findByText('Carl Sagan');
     await fireEvent.press(screen.getByRole('button', { name: 'Library actions' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Add a book' }));
     expect(await screen.findByText(`opened AddBook ${JSON.stringify({ data: LIBRARIAN })}`)).toBeTruthy();

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -25,7 +25,9 @@ import {
 import { FloatingActions } from '../../../components/FloatingActions';
 import { hasId } from '../../../core/ids';
 import { greeting, idOf, readLibrarian, shown } from './librarianRecord';
-import { LINK_TARGET } from '../../../components/touchTarget';
+import { LINK_TARGET, touchTarget } from '../../../components/touchTarget';
+
+const CARD_WIDTH = 190;
 
 /** The librarian's dashboard: the catalogue one category at a time and the books that are out. */
 export default function HomeLib() {
@@ -147,8 +149,10 @@ export default function HomeLib() {
 
 function BookCard({ book }: { book: BookRecord }) {
   const cover = repImage(book.book_image);
+  // The card widens with large text, so a title's or an ISBN's words stay whole.
+  const { fontScale } = useWindowDimensions();
   return (
-    <View style={styles.bookCard}>
+    <View style={[styles.bookCard, { flexBasis: CARD_WIDTH * Math.max(1, fontScale) }]}>
       {cover ? <Image source={{ uri: cover }} style={styles.cover} accessibilityLabel={`${shown(book.book_name)} cover`} /> : <View style={styles.cover} />}
       <View style={styles.bookTop}>
         <Text style={styles.subcategory}>{shown(book.book_subcategory)}</Text>
@@ -158,7 +162,10 @@ function BookCard({ book }: { book: BookRecord }) {
       <Text style={styles.bookName} numberOfLines={2}>
         {shown(book.book_name)}
       </Text>
-      <Text style={styles.small}>{`${shown(book.book_author)} (${shown(book.published_date)})`}</Text>
+      <View style={styles.byline}>
+        <Text style={styles.small}>{shown(book.book_author)}</Text>
+        <Text style={styles.small} numberOfLines={1}>{`(${shown(book.published_date)})`}</Text>
+      </View>
       <Text style={styles.small}>{`ISBN-ID - ${shown(book.isbn_id)}`}</Text>
     </View>
   );
@@ -202,17 +209,18 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
   searchField: { flex: 1 },
   tabs: { gap: 18, paddingVertical: 14 },
-  tab: { paddingVertical: 4 },
+  tab: { ...touchTarget(48, 25), paddingVertical: 4 },
   tabText: { fontSize: 15, color: '#555' },
   tabChosen: { color: '#21589C', fontWeight: 'bold', textDecorationLine: 'underline' },
   books: { gap: 12 },
-  bookCard: { width: 190, borderRadius: 10, borderWidth: 1, borderColor: '#E3E8F0', padding: 10, gap: 4 },
+  bookCard: { minWidth: 'auto', flexShrink: 0, borderRadius: 10, borderWidth: 1, borderColor: '#E3E8F0', padding: 10, gap: 4 },
   cover: { width: '100%', height: 120, borderRadius: 6, backgroundColor: '#EEF2F7' },
   bookTop: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   subcategory: { flex: 1, fontSize: 12, color: '#666' },
   badge: { fontSize: 11, color: '#1B5E20', backgroundColor: '#E8F5E9', paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
   bookName: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   small: { fontSize: 12, color: '#444' },
+  byline: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 3 },
   none: { fontSize: 14, color: '#666', marginVertical: 10 },
   divider: { height: 1, backgroundColor: '#E2E2E2', marginVertical: 16 },
   duesHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -66,8 +66,9 @@ export default function CoCurricularDashboard() {
 }
 
 const styles = StyleSheet.create({
-  event: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  grow: { flex: 1 },
+  // At large text the date wraps under the event rather than squeezing its words.
+  event: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#000', marginBottom: 4 },
   line: { fontSize: 13, color: '#444', marginTop: 2 },
   date: { fontSize: 13, color: '#21589C', fontWeight: '600' },

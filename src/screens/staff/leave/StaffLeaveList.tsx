@@ -7,6 +7,7 @@ import { counted } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
+import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
@@ -128,8 +129,10 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
       <LeaveTabs
         tabs={tabs}
         before={
-          <GuardedTouchable onPress={() => navigation.navigate(role.formRoute)} accessibilityRole="button" accessibilityLabel="Apply Leave" style={styles.apply}>
-            <Text style={styles.applyText}>Apply Leave</Text>
+          <GuardedTouchable onPress={() => navigation.navigate(role.formRoute)} accessibilityRole="button" accessibilityLabel="Apply Leave" style={APPLY_TARGET}>
+            <View style={styles.apply}>
+              <Text style={styles.applyText}>Apply Leave</Text>
+            </View>
           </GuardedTouchable>
         }
       />
@@ -144,6 +147,9 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
     </View>
   );
 }
+
+// The button is drawn 35 high; its target reaches 48 around it.
+const APPLY_TARGET = touchTarget(114, 35);
 
 const styles = StyleSheet.create({
   apply: { borderWidth: 1, borderColor: '#21589C', borderRadius: 10, paddingVertical: 8, paddingHorizontal: 12 },

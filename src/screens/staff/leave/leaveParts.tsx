@@ -1,9 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../../core/api';
 import { AsyncStore } from '../../../core/storage';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { leaveStatusLabel, type LeaveRequestRecord } from '../../../services/leave';
 
 // Pieces the admin's and the staff's leave screens share.
@@ -86,16 +87,32 @@ export function LeaveTabs({ tabs, before }: { tabs: LeaveTab[]; before?: ReactNo
   return (
     <View style={styles.strip}>
       {before}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} role="tablist">
-        {tabs.map((tab) => (
-          <Pressable key={tab.key} role="tab" aria-selected={tab.selected} aria-label={tab.label} onPress={tab.press} style={[styles.tab, tab.selected && styles.selected]}>
-            <Text style={[styles.tabText, tab.selected && styles.selectedText]}>{tab.label}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <LeaveTabList tabs={tabs} />
     </View>
   );
 }
+
+/**
+ * The tabs alone, each a 48 dp target around its underlined label. The
+ * scroller reaches over its margins by the growth, so the row keeps its
+ * height and no target is clipped.
+ */
+export function LeaveTabList({ tabs, contentStyle }: { tabs: LeaveTab[]; contentStyle?: StyleProp<ViewStyle> }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabScroller} contentContainerStyle={[styles.tabs, contentStyle]} role="tablist">
+      {tabs.map((tab) => (
+        <Pressable key={tab.key} role="tab" aria-selected={tab.selected} aria-label={tab.label} onPress={tab.press} style={styles.tab}>
+          <View style={[styles.tabLook, tab.selected && styles.selected]}>
+            <Text style={[styles.tabText, tab.selected && styles.selectedText]}>{tab.label}</Text>
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** How far a tab drawn 35 high, its underline included, grows above and below to the target. */
+const TAB_GROWTH = (TOUCH_TARGET - 35) / 2;
 
 export const leaveStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -118,8 +135,10 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   dates: { fontSize: 14, color: '#333' },
   strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  tabScroller: { marginVertical: -TAB_GROWTH },
   tabs: { gap: 6 },
-  tab: { paddingHorizontal: 12, paddingVertical: 8 },
+  tab: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, paddingVertical: TAB_GROWTH, alignItems: 'center' },
+  tabLook: { paddingHorizontal: 12, paddingVertical: 8 },
   selected: { borderBottomWidth: 2, borderBottomColor: '#21589C' },
   tabText: { fontSize: 15, color: '#555' },
   selectedText: { color: '#21589C', fontWeight: 'bold' },

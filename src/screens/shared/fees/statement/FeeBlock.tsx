@@ -6,6 +6,9 @@ import { shown } from '../feeReply';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
+// A sum never breaks mid-figure: at large text it shrinks to its box's width.
+const FIGURE = { numberOfLines: 1, adjustsFontSizeToFit: true } as const;
+
 export interface FeeBlockProps {
   row: BatchFeeSummary;
   /** The accountant's dashboard marks the received box with a tick; the admin's has none. */
@@ -29,19 +32,19 @@ export function FeeBlock({ row, receivedIcon, pendingIcon }: FeeBlockProps) {
             ) : (
               <Text style={styles.feeLabel}>Received Fees</Text>
             )}
-            <Text style={styles.feeValue}>{`₹ ${shown(row.recevied)}`}</Text>
+            <Text style={styles.feeValue} {...FIGURE}>{`₹ ${shown(row.recevied)}`}</Text>
           </View>
           <View style={[styles.feeBox, styles.pending]}>
             <Text style={styles.feeLabel}>
               <MaterialIcons name={pendingIcon} size={14} color="#fff" />
               {' Pending Fees'}
             </Text>
-            <Text style={styles.feeValue}>{`₹ ${shown(row.pending)}`}</Text>
+            <Text style={styles.feeValue} {...FIGURE}>{`₹ ${shown(row.pending)}`}</Text>
           </View>
         </View>
         <View style={[styles.feeBox, styles.total]}>
           <Text style={styles.feeLabel}>Total Fees</Text>
-          <Text style={styles.feeValue}>{`₹${shown(row.totalFees)}`}</Text>
+          <Text style={styles.feeValue} {...FIGURE}>{`₹${shown(row.totalFees)}`}</Text>
         </View>
       </View>
     </View>
