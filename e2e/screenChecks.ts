@@ -91,13 +91,20 @@ export function largeTextFaults(page: Page): Promise<string[]> {
       // text past its parent's edge is drawn over what comes next.
       const parent = element.parentElement?.getBoundingClientRect();
       if (!isField && parent && box.bottom > parent.bottom + 2) faults.add(`spills out: "${shown}"`);
-      for (let outer = element.parentElement; outer && outer !== document.body; outer = outer.parentElement) {
+      // The nearest box that clips must hold the text, along each axis it does not scroll.
+      const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+      let checkDown = true;
+      let checkRight = true;
+      for (let outer = element.parentElement; outer && outer !== document.body && (checkDown || checkRight); outer = outer.parentElement) {
         const outerStyle = getComputedStyle(outer);
-        if (outerStyle.overflowY === 'auto' || outerStyle.overflowY === 'scroll') break;
+        if (scrolls(outerStyle.overflowY)) checkDown = false;
+        if (scrolls(outerStyle.overflowX)) checkRight = false;
         if (outerStyle.overflow === 'visible') continue;
         const around = outer.getBoundingClientRect();
-        if (box.bottom > around.bottom + 2 || box.right > around.right + 2) faults.add(`cut off: "${shown}"`);
-        break;
+        if ((checkDown && !scrolls(outerStyle.overflowY) && box.bottom > around.bottom + 2) || (checkRight && !scrolls(outerStyle.overflowX) && box.right > around.right + 2)) {
+          faults.add(`cut off: "${shown}"`);
+          break;
+        }
       }
       if (isField || element.children.length > 0) continue;
       const node = element.firstChild;
