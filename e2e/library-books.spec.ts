@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { smallTargets } from './screenChecks';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test, type DemoRole } from './support';
 
 const STUDENT = {
@@ -188,6 +189,8 @@ test('the student browses the library, asks for a book and finds the request und
   await expect(shown(page).tab('Requested')).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page).text('Higher Engineering Mathematics')).toBeVisible();
   expect(await bodiesTo(page, '/Student/BookRequests')).toEqual([{ student_id: 1, status: 5 }]);
+  // Every state's tab, "Issued" too, takes a thumb.
+  expect(await smallTargets(page)).toEqual([]);
 
   // The book returned before is under Returned; back leads to the library, not the detail.
   await shown(page).tab('Returned').click();

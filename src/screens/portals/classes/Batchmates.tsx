@@ -136,8 +136,9 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   searchField: { flex: 1 },
   searchIcon: { position: 'absolute', right: 14 },
-  tabs: { flexDirection: 'row', marginHorizontal: 16, marginTop: 12 },
-  tab: { flex: 1, alignItems: 'center', gap: 6 },
+  tabs: { flexDirection: 'row', marginHorizontal: 16 },
+  // 48 dp high for a thumb, taking in the row's old top margin: the label and its bar keep to the foot.
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
   tabText: { fontSize: 14, fontWeight: 'bold', color: '#666' },
   tabSelected: { color: '#21589C' },
   tabBar: { height: 3, alignSelf: 'stretch', backgroundColor: 'transparent' },

@@ -12,6 +12,7 @@ import type { StudentRecord } from '../../../core/records';
 import { getAllCertificationCourse, getStudentEnrolledCourse, type StudentCertificationCourseRecord } from '../../../services/student';
 import { PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
 import { initials } from '../../shared/certification/courseTexts';
+import { LINK_TARGET } from '../../../components/touchTarget';
 
 type CourseTab = 'all' | 'Enrolled' | 'Certificates';
 
@@ -153,7 +154,7 @@ function CourseCard({ course, enrolled, add }: { course: StudentCertificationCou
         {enrolled ? (
           <Text style={[styles.action, workStyles.green]}>On Going</Text>
         ) : (
-          <GuardedTouchable onPress={add} accessibilityRole="button">
+          <GuardedTouchable onPress={add} accessibilityRole="button" style={LINK_TARGET}>
             <Text style={styles.action}>Add to Your List</Text>
           </GuardedTouchable>
         )}

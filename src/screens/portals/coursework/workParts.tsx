@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { LINK_TARGET } from '../../../components/touchTarget';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 
@@ -79,13 +80,14 @@ export const workStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 12, gap: 8 },
-  tab: { paddingHorizontal: 10, paddingTop: 10, alignItems: 'center' },
+  // 48 dp high for a thumb: the label and its bar keep to the foot of the tab.
+  tab: { minWidth: 48, minHeight: 48, paddingHorizontal: 10, paddingTop: 10, alignItems: 'center', justifyContent: 'flex-end' },
   tabText: { fontSize: 15, color: '#666', paddingBottom: 6 },
   tabTextChosen: { color: '#000', fontWeight: 'bold' },
   tabBar: { height: 3, alignSelf: 'stretch', borderRadius: 2 },
   tabBarChosen: { backgroundColor: '#21589C' },
   picture: { backgroundColor: '#e4e8ef', alignItems: 'center', justifyContent: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  linkTouch: { flexShrink: 1 },
+  linkTouch: { ...LINK_TARGET, flexShrink: 1, alignItems: 'flex-start' },
   link: { color: '#21589C', textDecorationLine: 'underline', fontSize: 14 },
 });

@@ -247,7 +247,8 @@ const styles = StyleSheet.create({
   viewAll: { fontSize: 14, color: '#21589C', textDecorationLine: 'underline', marginTop: 8 },
   row: { gap: 10, paddingVertical: 4 },
   classCard: { minWidth: 140, backgroundColor: '#F4F7FC', borderRadius: 14, padding: 14 },
-  assignmentCard: { width: 180, backgroundColor: '#F4F7FC', borderRadius: 14, padding: 12, gap: 4 },
+  // Grows with a larger font, so that a subject's word keeps to one line.
+  assignmentCard: { minWidth: 180, maxWidth: 240, backgroundColor: '#F4F7FC', borderRadius: 14, padding: 12, gap: 4 },
   daysStatus: { alignSelf: 'flex-end', fontSize: 12, color: 'green', fontWeight: '600' },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   cardLine: { fontSize: 13, color: '#555', marginTop: 2 },

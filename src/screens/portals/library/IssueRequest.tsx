@@ -8,6 +8,7 @@ import { loadedRows } from '../../../core/choices';
 import { studentBooksRequest, type BookRequestRecord, type BookRequestState } from '../../../services/student';
 import { BookCover, catalogueStyles, shown } from '../../shared/library/catalogueParts';
 import { idOf, readStudent } from '../home/studentRecord';
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 
 /** The tabs in screen order, each with the request state it asks for. */
 export const REQUEST_TABS: { label: string; status: BookRequestState }[] = [
@@ -92,7 +93,8 @@ function DateFact({ label, value }: { label: string; value: unknown }) {
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 16, gap: 18, paddingVertical: 10 },
-  tab: { paddingVertical: 4 },
+  // A 25 high label, grown to a full touch target in place.
+  tab: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET, paddingVertical: 4, alignItems: 'center', justifyContent: 'center', marginVertical: -(TOUCH_TARGET - 25) / 2 },
   tabText: { fontSize: 15, color: '#666' },
   tabSelected: { color: '#21589C', fontWeight: 'bold', textDecorationLine: 'underline' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 4 },

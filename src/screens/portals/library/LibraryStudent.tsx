@@ -112,7 +112,10 @@ function Fact({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.fact}>
       <Text style={styles.factLabel}>{label}</Text>
-      <Text style={styles.factValue}>{shown(value)}</Text>
+      {/* A date in a third of the card: a larger font shrinks it to its line. */}
+      <Text style={styles.factValue} numberOfLines={1} adjustsFontSizeToFit>
+        {shown(value)}
+      </Text>
     </View>
   );
 }
@@ -147,11 +150,13 @@ export function StudentBookCard({ book, onOpen }: { book: BookRecord; onOpen?: (
 
 const styles = StyleSheet.create({
   top: { marginHorizontal: -16, gap: 4 },
-  issuedRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  // 48 dp for a thumb, reaching into the space above and below, so nothing moves.
+  issuedRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, minHeight: 48, marginVertical: -8 },
   heading: { fontSize: 14, fontWeight: 'bold', color: '#352F4F' },
   viewAll: { fontSize: 14, color: '#21589C', textDecorationLine: 'underline' },
   issuedStrip: { paddingHorizontal: 16, gap: 12 },
-  issuedCard: { width: 280, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: '#E4E8EF', backgroundColor: '#fff' },
+  // Grows with a larger font, so that a title's word keeps to one line.
+  issuedCard: { minWidth: 280, maxWidth: 340, padding: 12, borderRadius: 10, borderWidth: 1, borderColor: '#E4E8EF', backgroundColor: '#fff' },
   issuedTop: { flexDirection: 'row', gap: 10 },
   pending: { fontSize: 13, color: '#d32f2f', fontWeight: 'bold' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },

@@ -9,6 +9,7 @@ import type { ParentRecord } from '../../../core/records';
 import { useChildChoice } from './childChoice';
 import { ChildPickers, ChoiceStatus, FeeSummary } from './parentParts';
 import { shown } from './parentRecord';
+import { LINK_TARGET } from '../../../components/touchTarget';
 
 /** The parent's landing screen: a child's admission and its fee summary; payment starts from the fee screen. */
 export default function ParentHome() {
@@ -38,7 +39,7 @@ export default function ParentHome() {
           <Text style={styles.heading} role="heading">
             FEES
           </Text>
-          <GuardedTouchable onPress={() => navigation.navigate('ParentFees')} accessibilityRole="link">
+          <GuardedTouchable onPress={() => navigation.navigate('ParentFees')} accessibilityRole="link" style={LINK_TARGET}>
             <Text style={styles.link}>Details</Text>
           </GuardedTouchable>
         </View>

@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: '#000', fontSize: 15 },
   sub: { fontSize: 13, color: '#555' },
   search: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
-  searchInput: { flex: 1, height: 44, fontSize: 15 },
+  searchInput: { flex: 1, minHeight: 48, fontSize: 15 },
   university: { flexDirection: 'row', gap: 12, alignItems: 'center', marginHorizontal: 12, padding: 12, borderRadius: 12, backgroundColor: '#fff' },
   uniLogo: { width: 56, height: 56, borderRadius: 8, backgroundColor: '#e4e8ef' },
   blocks: { paddingHorizontal: 12, paddingBottom: 100 },

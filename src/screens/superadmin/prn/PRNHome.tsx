@@ -96,8 +96,9 @@ export default function PRNHome() {
       </View>
       <View style={styles.table} role="table">
         <View style={[styles.tableRow, styles.headRow]} role="row">
+          {/* Five columns leave no room for a larger font: a heading shrinks until each word keeps to a line of its own. */}
           {COLUMNS.map((column) => (
-            <Text key={column} style={[styles.cell, styles.headCell]} role="columnheader">
+            <Text key={column} style={[styles.cell, styles.headCell]} role="columnheader" numberOfLines={column.split(' ').length} adjustsFontSizeToFit>
               {column}
             </Text>
           ))}
@@ -144,7 +145,8 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#dfe3ea', alignItems: 'center' },
   headRow: { backgroundColor: '#21589C' },
   cell: { flex: 1, padding: 6, fontSize: 12, color: '#000' },
-  headCell: { color: '#fff', fontWeight: 'bold' },
+  // A heading may shrink below its longest word, so that its lines clamp within the column.
+  headCell: { color: '#fff', fontWeight: 'bold', minWidth: 0 },
   generate: { backgroundColor: '#21589C', borderRadius: 6, paddingVertical: 4, paddingHorizontal: 6, alignSelf: 'flex-start' },
   generateText: { color: '#fff', fontSize: 12 },
 });

@@ -82,7 +82,7 @@ export default function AllStudent() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f7fb' },
   search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, paddingHorizontal: 12, borderRadius: 10, borderWidth: 1, borderColor: '#ccc', backgroundColor: '#fff' },
-  searchInput: { flex: 1, height: 44, fontSize: 15 },
+  searchInput: { flex: 1, minHeight: 48, fontSize: 15 },
   countRow: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 14, marginVertical: 10 },
   count: { fontWeight: 'bold', color: '#352F4F' },
   list: { paddingHorizontal: 12, paddingBottom: 24 },

@@ -48,7 +48,8 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   frame: { width: '80%', alignSelf: 'center', alignItems: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 8, padding: 10, marginTop: 12 },
-  download: { position: 'absolute', top: 6, right: 6, padding: 6 },
+  // A 48 dp target centred where the 30 dp button was.
+  download: { position: 'absolute', top: -2, right: -3, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   details: { paddingHorizontal: 16, gap: 4 },
   label: { fontSize: 13, fontWeight: 'bold', color: '#666', marginBottom: 4 },
   row: rowStyles.row,
