@@ -82,7 +82,8 @@ export function largeTextFaults(page: Page): Promise<string[]> {
       const shown = text.slice(0, 40);
       const style = getComputedStyle(element);
       const isField = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
-      // A text that keeps to a set number of lines ends in an ellipsis by design.
+      // A text held to a set number of lines is fitted by design: it ends in an
+      // ellipsis, or on the phone shrinks to fit (adjustsFontSizeToFit).
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '' || style.textOverflow === 'ellipsis';
       if (!clamped && !isField && style.overflow !== 'visible' && (element.scrollHeight > element.clientHeight + 2 || element.scrollWidth > element.clientWidth + 2)) {
         faults.add(`cut off: "${shown}"`);
@@ -106,7 +107,7 @@ export function largeTextFaults(page: Page): Promise<string[]> {
           break;
         }
       }
-      if (isField || element.children.length > 0) continue;
+      if (clamped || isField || element.children.length > 0) continue;
       const node = element.firstChild;
       if (!node || node.nodeType !== Node.TEXT_NODE) continue;
       const content = node.textContent ?? '';

@@ -110,7 +110,8 @@ export function StudentIdCard({ card, qrAddress, studentCopy }: { card: Partial<
         <Text style={styles.line}>{`Contact No : ${data.contact_number ?? ''}`}</Text>
         <Text style={styles.line}>{`Father Cell : ${data.student_parent_mobile ?? ''}`}</Text>
         <Text style={styles.line}>{`Blood Group : ${data.blood_group ?? ''}`}</Text>
-        <Text style={styles.line}>{`Date Of Birth : ${data.DOB ?? ''}`}</Text>
+        {/* A date broken at its hyphens reads wrong: the line shrinks to fit instead. */}
+        <Text style={styles.line} numberOfLines={1} adjustsFontSizeToFit>{`Date Of Birth : ${data.DOB ?? ''}`}</Text>
         <Text style={styles.line}>
           <Text style={styles.bold}>Email ID :</Text> {data.email ?? ''}
         </Text>
