@@ -98,7 +98,7 @@ export function StudentIdCard({ card, qrAddress, studentCopy }: { card: Partial<
             {data.instituteAdminSignature ? (
               <Picture address={data.instituteAdminSignature} width={0.26} height={0.06} label="Dean signature" />
             ) : (
-              <Text>Signature Not Uploaded</Text>
+              <Text style={styles.centre}>Signature Not Uploaded</Text>
             )}
             <Text style={styles.bold}>Dean Signature</Text>
           </View>
@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: '#111' },
   spaced: { marginTop: 8 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 8 },
-  signature: { alignItems: 'center', gap: 4 },
+  signature: { flexShrink: 1, alignItems: 'center', gap: 4 },
   picture: { borderRadius: 8, backgroundColor: '#f1f3f6' },
 });
 
