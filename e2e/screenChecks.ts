@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 // Checks of the screen on show that a thumb and large text need: what the
 // browser lays out is what a phone lays out, in dp.
 
-const CONTROLS = 'button, a, input, textarea, select, [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=combobox]';
+// Switches are left out: react-native-web draws its switch 40 by 20 with the
+// input filling it, and a larger box draws a larger switch; the phone draws
+// the platform's own.
+const CONTROLS = 'button, a, input:not([role=switch]), textarea, select, [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=combobox]';
 
 /** The smallest touch target Android asks for, in dp. */
 const TARGET = 48;
