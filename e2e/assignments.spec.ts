@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { acknowledge, bodiesTo, choose, openLmsEntry, openTeacherItem, shown } from './assignments-support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { demoLog, expect, test } from './support';
 
 const COURSE = 'B.Sc. Computer Science';
@@ -154,6 +155,8 @@ test('a teacher creates the attendance of a course year', async ({ page, request
   await choose(page, 'Select Batch', '2026-27');
   await choose(page, 'Select Division', 'A');
   await page.getByRole('radio', { name: 'Sara Student: Mark As Present' }).click();
+  // The marking list takes a thumb and keeps names whole with large text.
+  expect.soft({ targets: await smallTargets(page), largeText: await largeTextFaults(page) }, 'Create Attendance marking').toEqual({ targets: [], largeText: [] });
   await page.getByRole('radio', { name: 'Meera Shah: Mark As Present' }).click();
   await page.getByRole('radio', { name: 'Meera Shah: Mark As Present' }).click();
   await expect(page.getByRole('radio', { name: 'Meera Shah: Mark As Present' })).not.toBeChecked();

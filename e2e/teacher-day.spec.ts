@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose } from './lms-support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { acceptTerms, bodies, DEMO_ROLES, demoLog, expect, logged, signInByEmail, storedKeys, tapAgain, test, visible } from './support';
 
 // Monday 22 June 2026 at 10:00 in India: the demo teacher's Monday lecture,
@@ -56,6 +57,8 @@ test('the teacher sees the day, starts the lecture, follows who joins, ends it, 
   await expect(shown.heading('IMPORTANT DATES')).toBeVisible();
   await expect(shown.text('2026-07-15')).toBeVisible();
   await expect(shown.text('Freshers Day')).toBeVisible();
+  // The lecture's status pill takes a thumb.
+  expect.soft(await smallTargets(page), 'Dashboard').toEqual([]);
 
   expect(await bodies(page, '/consent/updateConsentByTeacherID/1')).toEqual([{}]);
   expect(await bodies(page, '/queries/Byteacher')).toEqual([{ teacherID: 1 }]);
@@ -96,6 +99,8 @@ test('the teacher sees the day, starts the lecture, follows who joins, ends it, 
   await expect(shown.text('ID: 5')).toBeVisible();
   await expect(shown.text('Not Joined')).toHaveCount(2);
   await expect(shown.button('Start Lecture')).toBeVisible();
+  // Its links take a thumb; with large text the facts and names stay whole.
+  expect.soft({ targets: await smallTargets(page), largeText: await largeTextFaults(page) }, 'Classroom').toEqual({ targets: [], largeText: [] });
   // The start screen's and the classroom's reads of the class.
   expect(await bodies(page, '/Course/getstudentbystatus')).toEqual([{ class_id: 1, batch: 1 }, { class_id: 1, batch: 1 }]);
   expect(await bodies(page, '/lecture/getStudent')).toEqual([{ lectureID: 1 }]);
@@ -140,6 +145,7 @@ test('the day schedule picks a day, starts its lecture over the dashboard and sh
   await expect(shown.text('Programming in C')).toBeVisible();
   const day = (name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
   await expect(day('Mon 22')).toHaveAttribute('aria-selected', 'true');
+  expect.soft(await smallTargets(page), 'All Classes').toEqual([]);
 
   await day('Sun 28').click();
   await expect(shown.text('No Record Found')).toBeVisible();
@@ -171,5 +177,6 @@ test('the day schedule picks a day, starts its lecture over the dashboard and sh
   await expect(shown.heading('Classroom')).toBeVisible();
   await expect(shown.button('Completed')).toBeVisible();
   await expect(shown.button('End lecture')).toBeHidden();
+  expect.soft(await smallTargets(page), 'Classroom, completed').toEqual([]);
   expect(await bodies(page, '/teacher/endLecture')).toEqual([{ lectuer_id: '1' }]);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose } from './lms-support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { DEMO_ROLES, alertDialog, expect, failNext, logged, openDrawerItem, signInAccepting, storedKeys, test, visible } from './support';
 
 const setCard = (page: Page, name: string) => page.getByRole('group', { name, exact: true }).filter({ visible: true });
@@ -23,6 +24,8 @@ test('the teacher keeps question sets: typed in, viewed, edited and uploaded', a
   await visible(page).button('Next').click();
 
   await expect(visible(page).heading('Add Questions')).toBeVisible();
+  // The option icons and ADD / REMOVE under the card take a thumb.
+  expect.soft({ targets: await smallTargets(page), largeText: await largeTextFaults(page) }, 'Add Questions').toEqual({ targets: [], largeText: [] });
   const first = page.getByRole('group', { name: 'Question 1' }).filter({ visible: true });
   await first.getByPlaceholder('Enter Question').fill('Which loop runs at least once?');
   await first.getByRole('button', { name: 'Remove option' }).click();
@@ -146,6 +149,7 @@ test('the sample screens of the drawer', async ({ page }) => {
   await visible(page).field('Class Name').fill('Optics');
   await visible(page).button('Attachments').click();
   await expect(visible(page).text('Upload Media')).toBeVisible();
+  expect.soft({ targets: await smallTargets(page), largeText: await largeTextFaults(page) }, 'New Lecture form').toEqual({ targets: [], largeText: [] });
   await visible(page).button('SAVE').click();
   await expect(visible(page).field('Class Name')).toHaveValue('Optics');
   await expect(visible(page).heading('Record a new lecture')).toBeVisible();
@@ -179,6 +183,8 @@ test('the sample screens of the drawer', async ({ page }) => {
 
   await visible(page).button('Class Details').click();
   for (const [placeholder, text] of [['Class Name', 'Optics revision'], ['Class', 'FY'], ['Section', 'A']]) await visible(page).field(placeholder).fill(text);
+  // Every section open: the upload icon and the arrows take a thumb.
+  expect.soft({ targets: await smallTargets(page), largeText: await largeTextFaults(page) }, 'Start Instant Class').toEqual({ targets: [], largeText: [] });
   // With the subject empty nothing happens.
   await visible(page).button('SAVE').click();
   await expect(visible(page).heading('Start Instant Class')).toBeVisible();
@@ -196,6 +202,7 @@ test('the sample screens of the drawer', async ({ page }) => {
   for (const text of ['CLASS', 'V11-A', 'SUBJECT', 'History', 'GRADE', 'Senior', 'TOTAL STUDENT', '52', '58 USERS', 'IDS', 'MARKS', '1576', '45']) {
     await expect(visible(page).text(text)).toBeVisible();
   }
+  expect.soft({ targets: await smallTargets(page), largeText: await largeTextFaults(page) }, 'Feedback And Marks').toEqual({ targets: [], largeText: [] });
   // Its header button is the menu.
   await visible(page).button('Menu').first().click();
   await expect(page.getByText('Question Set', { exact: true }).last()).toBeInViewport();

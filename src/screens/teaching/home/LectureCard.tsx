@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { badgeOf, shown, type LectureSlotRecord } from '../../shared/classes/lectureDay';
 import { Portrait } from '../../../components/placeholders';
+import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 
 /** One lecture of the day, with the status button that starts it or opens its classroom. */
 export function LectureCard({ slot, onStatus }: { slot: LectureSlotRecord; onStatus: () => void }) {
@@ -31,14 +32,19 @@ export function LectureCard({ slot, onStatus }: { slot: LectureSlotRecord; onSta
             <Text style={styles.countText}>{`${shown(slot.stud)}+`}</Text>
           </View>
         </View>
-        <GuardedTouchable onPress={onStatus} accessibilityRole="button" accessibilityLabel={shown(slot.status)} style={styles.status}>
-          <FontAwesome5 name="video" size={14} color="#fff" />
-          <Text style={styles.statusText}>{shown(slot.status)}</Text>
+        <GuardedTouchable onPress={onStatus} accessibilityRole="button" accessibilityLabel={shown(slot.status)} style={STATUS_TARGET}>
+          <View style={styles.status}>
+            <FontAwesome5 name="video" size={14} color="#fff" />
+            <Text style={styles.statusText}>{shown(slot.status)}</Text>
+          </View>
         </GuardedTouchable>
       </View>
     </View>
   );
 }
+
+// The 32 high pill takes a 48 touch in place; the pill itself is drawn inside.
+const STATUS_TARGET = touchTarget(TOUCH_TARGET, 32);
 
 export const badgeStyles = StyleSheet.create({
   badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#352F4F', alignItems: 'center', justifyContent: 'center' },

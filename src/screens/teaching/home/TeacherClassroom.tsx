@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 import type { LoadPhase } from '../../../components/useLoad';
 import { isOk, type Id } from '../../../core/api';
 import { loadedRows, useLatest } from '../../../core/choices';
@@ -160,9 +161,12 @@ function Figure({ caption, value, tone }: { caption: string; value: string; tone
   );
 }
 
+// The links' 15 px text is 17 high: grown in place to a 48 touch.
+const LINK_TARGET = touchTarget(TOUCH_TARGET, 17);
+
 function Link({ title, tone, onPress }: { title: string; tone: object; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} role="button" aria-label={title.trim()}>
+    <Pressable onPress={onPress} role="button" aria-label={title.trim()} style={LINK_TARGET}>
       <Text style={[styles.link, tone]}>{title}</Text>
     </Pressable>
   );

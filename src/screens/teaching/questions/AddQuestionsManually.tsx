@@ -1,11 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { addQuestManual, type ManualQuestion, type QuestionSetHeader } from '../../../services/teacher';
@@ -31,9 +32,37 @@ interface Card {
   entry: ManualQuestion;
 }
 
-function IconPair({ label, icon, colour, onPress, text }: { label: string; icon: 'plus-circle' | 'minus-circle'; colour: string; onPress: () => void; text?: string }) {
+/**
+ * Grows a control in place by padding taken back with equal negative margins.
+ * The sides are given one by one: the four controls under a card sit 20 apart
+ * across and 10 apart down, so each takes its share of the room between them
+ * and none covers another.
+ */
+const grown = (top: number, right: number, bottom: number, left: number): ViewStyle => ({
+  minWidth: TOUCH_TARGET,
+  minHeight: TOUCH_TARGET,
+  justifyContent: 'center',
+  paddingTop: top,
+  paddingRight: right,
+  paddingBottom: bottom,
+  paddingLeft: left,
+  marginTop: -top,
+  marginRight: -right,
+  marginBottom: -bottom,
+  marginLeft: -left,
+});
+
+// The 22 by 24 option icons grow up and into the gap between them; "ADD" and
+// "REMOVE", 24 high, grow down into the room above the rule.
+const TARGETS = StyleSheet.create({
+  addOption: grown(14, 10, 10, 16),
+  removeOption: grown(14, 16, 10, 10),
+  card: grown(0, 0, 24, 0),
+});
+
+function IconPair({ label, icon, colour, onPress, text, target }: { label: string; icon: 'plus-circle' | 'minus-circle'; colour: string; onPress: () => void; text?: string; target: ViewStyle }) {
   return (
-    <Pressable onPress={onPress} role="button" aria-label={label} style={questionStyles.pair}>
+    <Pressable onPress={onPress} role="button" aria-label={label} style={[questionStyles.pair, target]}>
       {text ? <Text style={questionStyles.pairText}>{text}</Text> : null}
       <AntDesign name={icon} size={22} color={colour} />
     </Pressable>
@@ -107,12 +136,12 @@ export default function AddQuestionsManually() {
                 />
               ))}
               <View style={questionStyles.under}>
-                <IconPair label="Add option" icon="plus-circle" colour={COLOURS.green} onPress={() => addOption(index)} />
-                <IconPair label="Remove option" icon="minus-circle" colour={COLOURS.red} onPress={() => removeOption(index)} />
+                <IconPair label="Add option" icon="plus-circle" colour={COLOURS.green} onPress={() => addOption(index)} target={TARGETS.addOption} />
+                <IconPair label="Remove option" icon="minus-circle" colour={COLOURS.red} onPress={() => removeOption(index)} target={TARGETS.removeOption} />
               </View>
               <View style={questionStyles.under}>
-                <IconPair label="ADD" text="ADD" icon="plus-circle" colour={COLOURS.green} onPress={addCard} />
-                <IconPair label="REMOVE" text="REMOVE" icon="minus-circle" colour={COLOURS.red} onPress={() => removeCard(index)} />
+                <IconPair label="ADD" text="ADD" icon="plus-circle" colour={COLOURS.green} onPress={addCard} target={TARGETS.card} />
+                <IconPair label="REMOVE" text="REMOVE" icon="minus-circle" colour={COLOURS.red} onPress={() => removeCard(index)} target={TARGETS.card} />
               </View>
               <View style={questionStyles.rule} />
             </View>

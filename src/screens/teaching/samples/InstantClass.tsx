@@ -48,7 +48,7 @@ export default function InstantClass() {
           <ClassDetailFields details={details} onChange={setDetails} />
         </Section>
         <Section title="Attachments">
-          <View style={styles.boxes}>
+          <View style={styles.uploads}>
             <UploadBox caption="Assignment" onIconPress={() => void upload()} />
             <UploadBox caption="Question" />
             <UploadBox caption="Material" />
@@ -77,6 +77,9 @@ export default function InstantClass() {
 
 const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', gap: 10 },
+  // With large text a caption such as "Assignment" no longer fits a third of
+  // the row: the boxes then go one under another rather than break the word.
+  uploads: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   invite: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10 },
   inviteText: { fontSize: 15, color: '#000' },
   caption: { fontSize: 14, color: '#333' },

@@ -74,7 +74,7 @@ export function UploadBox({ caption, onIconPress, underlined }: { caption?: stri
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
       <View style={styles.upload}>
         {onIconPress ? (
-          <Pressable onPress={onIconPress} role="button" aria-label={`${caption ?? ''} Upload Media`.trim()}>
+          <Pressable onPress={onIconPress} role="button" aria-label={`${caption ?? ''} Upload Media`.trim()} style={UPLOAD_TARGET}>
             {icon}
           </Pressable>
         ) : (
@@ -88,6 +88,8 @@ export function UploadBox({ caption, onIconPress, underlined }: { caption?: stri
 
 // The 26 by 26 arrow's touch grows in place to 48, inside the heading's padding.
 const ARROW_TARGET = touchTarget(26, 26);
+// The 23 by 33 PDF icon likewise, over the box's own padding.
+const UPLOAD_TARGET = touchTarget(23, 33);
 
 export const sampleStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -99,7 +101,9 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 14 },
   title: { fontSize: 16, fontWeight: 'bold', color: '#000' },
   content: { paddingHorizontal: 14, paddingBottom: 14, gap: 12 },
-  uploadColumn: { flex: 1, gap: 6 },
+  // Sized from its content, so a row of them can wrap; at the usual text size
+  // "Upload Media" is the widest piece of each, so they share a row evenly.
+  uploadColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', gap: 6 },
   caption: { fontSize: 14, color: '#333' },
   upload: { alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 16, borderWidth: 1, borderStyle: 'dashed', borderColor: '#C9D6DF', borderRadius: 10 },
   underlined: { textDecorationLine: 'underline', fontSize: 14, color: '#000' },
