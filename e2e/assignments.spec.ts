@@ -39,6 +39,7 @@ test('assigns a new subject to a course year, deletes another, then gives the ne
   await page.getByRole('button', { name: 'List Assigned Subjects' }).click();
   await expect(page.getByText('Subjects (4)')).toBeVisible();
   await expect(page.getByText('EL101')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await page.getByRole('button', { name: 'Delete Financial Accounting' }).click();
   await acknowledge(page, 'Assigned Subject Deleted Successfully');
   await expect(page.getByText('Subjects (3)')).toBeVisible();

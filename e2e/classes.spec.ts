@@ -2,6 +2,7 @@ import { bodiesTo, chooseIn, openLmsEntry, openUnlinkedRoute, pickTime } from '.
 import { choose, signInAsAdmin } from './lms-support';
 import type { Page } from '@playwright/test';
 import { alertDialog, demoLog, expect, test } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 test.beforeEach(async ({ page }) => {
   await signInAsAdmin(page);
@@ -27,6 +28,8 @@ test('adds a class with two divisions and allocates two students to it', async (
   await openLmsEntry(page, 'Classes');
   await expect(page.getByRole('heading', { name: 'Classes', exact: true })).toBeVisible();
   await expect(page.getByText('Course(3)')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Add Classes' }).click();
   await expect(page.getByRole('heading', { name: 'Add Class' })).toBeVisible();
@@ -38,6 +41,8 @@ test('adds a class with two divisions and allocates two students to it', async (
   await page.getByPlaceholder('Enter Division').fill('C');
   await page.getByRole('button', { name: 'Add More' }).click();
   await page.getByPlaceholder('Enter Division').nth(1).fill('D');
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await dismissAlert(page, 'Added Sucssefully');
   expect(bodiesTo(await demoLog(request), '/classes/add')).toEqual([{ courseId: 1, courseYear: 1, batch: '2026-27', insId: 1, divData: [{ division: 'C' }, { division: 'D' }] }]);
@@ -60,6 +65,8 @@ test('adds a class with two divisions and allocates two students to it', async (
   const unallocated = page.getByRole('group', { name: 'UnAllocated Student' });
   await expect(allocated.getByRole('checkbox', { name: 'Sara Student' })).toBeChecked();
   await expect(page.getByText('Allocated Student (0/2)', { exact: true })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await allocated.getByRole('checkbox', { name: 'Ravi Kumar' }).click();
   await expect(page.getByText('Allocated Student (1/2)', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -89,6 +96,8 @@ test('adds two time slots, finds one by name and renames it', async ({ page, req
   await page.getByPlaceholder('Search here... ').fill('second');
   await expect(page.getByText('Second Lecture')).toBeVisible();
   await expect(page.getByText('First Lecture')).toHaveCount(0);
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Add Slots' }).click();
   await expect(page.getByRole('heading', { name: 'Add Slots' })).toBeVisible();
@@ -103,6 +112,8 @@ test('adds two time slots, finds one by name and renames it', async ({ page, req
   await dismissAlert(page, 'the end time should be greater than start time');
   await pickTime(page, 'Start Time', 1, 2, '00', 'PM');
   await pickTime(page, 'End Time', 1, 3, '00', 'PM');
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await dismissAlert(page, 'Time Slots Added Successfully');
   await expect(page.getByRole('heading', { name: 'LMS', exact: true })).toBeVisible();
@@ -157,6 +168,8 @@ test('makes a time table for a new class, views it by weekday and in the class s
     await chooseIn(page, 'Select Subject', 'Programming in C', index);
   }
   await expect(page.getByText('Form: 10:00 AM')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   // Tara already teaches division A in the first lecture on Mondays: the server says so.
   await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -213,6 +226,8 @@ test('makes a time table for a new class, views it by weekday and in the class s
   const slotsOnThursday = page.getByRole('group', { name: 'Thursday entries' });
   await expect(slotsOnThursday.getByText('09:00 AM', { exact: true })).toBeVisible();
   await expect(slotsOnThursday.getByText('10:00 AM', { exact: true })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await page.getByRole('button', { name: 'Monday', exact: true }).click();
   await expect(page.getByRole('group', { name: 'Monday entries' }).getByText('Start Time')).toBeVisible();
   await expect(page.getByRole('group', { name: 'Monday entries' }).getByText('09:00 AM', { exact: true })).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
 import { answerNext, bodies, expect, failNext, logged, test, visible } from './support';
+import { smallTargets } from './screenChecks';
 
 const LOAD_FAILED = 'Could not load this. Check the connection and try again.';
 
@@ -24,10 +25,12 @@ test('lists the institute examinations by batch, course and year, view only', as
   const details = visible(page).button('Exam Details');
   await expect(details).toHaveCount(1);
   await expect(visible(page).button('Edit')).toHaveCount(0);
+  expect(await smallTargets(page)).toEqual([]);
 
   await details.click();
   const dialog = page.getByRole('dialog', { name: 'Exam Details' });
   await expect(dialog.getByText('Institute Name:', { exact: false })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await dialog.getByRole('button', { name: 'Close' }).click();
 
   await visible(page).button('Back').click();
@@ -41,10 +44,12 @@ test('approves a student exam form and opens the printed form', async ({ page })
   expect((await logged(page, '/InstituteAdmin/list_examinations_forms/1/1/1/1')).map((entry) => entry.kind)).toEqual(['empty']);
   await expect(visible(page).text('Sara Student')).toBeVisible();
   await expect(visible(page).text('Approval Pending')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
 
   await visible(page).button('Exam Form Details').first().click();
   const dialog = page.getByRole('dialog', { name: 'Exam Form Details' });
   await expect(dialog.getByText('Exam Form Details', { exact: true })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   const formId = (await dialog.getByText('Exam Form ID:', { exact: true }).locator('xpath=following-sibling::*[1]').textContent())?.trim();
   await dialog.getByRole('button', { name: 'Click here to Approve' }).click();
   await expect(page.getByText('Exam Form Status has been changed to approved successfully', { exact: true })).toBeVisible();

@@ -1,4 +1,5 @@
 import { DEMO_ROLES, alertDialog, answerNext, bodies, expect, logged, openDrawerItem, signInAccepting, test, visible } from './support';
+import { smallTargets } from './screenChecks';
 
 const API = '/apk/public';
 
@@ -35,6 +36,7 @@ test('the student follows an exam form from the list to the hall ticket and the 
   const fresh = page.getByRole('row', { name: 'Exam 2' });
   await expect(fresh.getByText('Summer Repeat', { exact: true })).toBeVisible();
   await expect(fresh.getByText('General', { exact: true })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
 
   // The fill screen reads the student's own records, every fee at 0.
   await fresh.getByRole('button', { name: 'Fill Form' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { choose, openFromDrawer } from './lms-support';
 import { answerNext, bodies, chooseRole, alertDialog, expect, test, visible } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 async function signInAsSuperAdmin(page: Page) {
   await chooseRole(page);
@@ -30,6 +31,8 @@ test('the super admin creates an examination, finds it in the list, reads and ed
   await expect(visible(page).heading('Create External Examination')).toBeVisible();
   await narrowList(page);
   await choose(page, 'Select Semester', '2');
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await choose(page, 'Select Exam Type', 'Backlog');
   await field(page, 'Name Of Examination').fill('Summer Backlog Examination');
   await visible(page).button('Pick Start Date Of Exam').click();
@@ -62,12 +65,14 @@ test('the super admin creates an examination, finds it in the list, reads and ed
   expect(await bodies(page, '/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear')).toEqual([{ instituteID: 1, batch: 1, courseID: 1, year: 1 }]);
   await expect(visible(page).text('Summer Backlog Examination')).toBeVisible();
   await expect(visible(page).text('Winter Semester Examination')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
 
   await visible(page).button('Exam Details').last().click();
   const dialog = page.getByRole('dialog', { name: 'Exam Details' });
   await expect(dialog.getByText('Summer Backlog Examination', { exact: true })).toBeVisible();
   await expect(dialog.getByText('2026-27', { exact: true })).toBeVisible();
   await expect(dialog.getByText('Backlog', { exact: true })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { choose } from './lms-support';
 import { acceptTerms, bodies, DEMO_ROLES, expect, logged, signInByEmail, test, visible } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 // Monday 22 June 2026 at 10:00 in India: the demo teacher's Programming in C
 // lecture of 09:00 is one of today's.
@@ -48,6 +49,8 @@ test('a lecture meets: the teacher starts and joins it, a student joins, they ch
   await teacher.button('Start Lecture').click();
   await expect(teacher.button('Join a meeting')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Camera picture, mirrored' })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   // Camera off before joining: the preview says so.
   await page.getByRole('switch', { name: 'Camera' }).click();
   await expect(teacher.text('Camera Off')).toBeVisible();
@@ -63,6 +66,8 @@ test('a lecture meets: the teacher starts and joins it, a student joins, they ch
   await expect(teacher.button('Microphone on')).toBeVisible();
   await expect(page.getByLabel('Tile of You')).toBeVisible();
   await expect(page.getByLabel('Call time')).toHaveText(/^00:0\d$/);
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   expect((await logged(page, '/v2/sessions')).map((entry) => entry.query)).toContainEqual(`?roomId=${meetingId}`);
 
   // The student joins the lecture from the student's own device.
@@ -88,6 +93,9 @@ test('a lecture meets: the teacher starts and joins it, a student joins, they ch
   const message = page.getByLabel('Message from Sara');
   await expect(message).toContainText('Sara');
   await expect(message.getByRole('link', { name: 'www.example.test' })).toBeVisible();
+  // A link inside a sentence keeps its line: a 48 dp target would cover the lines above and below it.
+  expect((await smallTargets(page)).filter((target) => !target.endsWith(' link "www.example.test"'))).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await page.getByLabel('Close sheet').click();
 
   // The student's leave menu offers no end for all; the teacher's does.
@@ -143,6 +151,8 @@ test('in the call the teacher records, shares the screen and reads the participa
   await expect(page.getByRole('heading', { name: 'Participants (1)' })).toBeVisible();
   await expect(page.getByLabel('Participant You')).toContainText('You');
   await expect(page.getByLabel('Participant You').getByLabel('Microphone off')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await page.getByLabel('Close sheet').click();
 
   // The audio outputs of the device, by name.

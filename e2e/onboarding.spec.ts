@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertDialog, chooseRole, demoLog, expect, storedKeys, test } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 const SUPER_ADMIN_HEADING = 'Sign In to discover the whole new experience of Education Super Admin.';
 const STUDENT_HEADING = 'Sign In to discover the whole new experience of Education.';
@@ -54,8 +55,12 @@ test.describe('a super admin signs in by e-mail', () => {
 test('"Home" under "Diffrent Role?" leads back to the role chooser', async ({ page }) => {
   await openSuperAdminSignIn(page);
   await expect(page.getByText('(get your organisationon board)')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await page.getByRole('link', { name: 'Home', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 });
 
 test('a super admin with onboarding unfinished signs in with a code and lands on the organisation chooser', async ({ page, request }) => {

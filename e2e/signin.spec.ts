@@ -1,4 +1,5 @@
 import { DEMO_ROLES, alertDialog, demoLog, expect, signInByEmail, storedKeys, test, chooseRole } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 const REFUSALS: Record<keyof typeof DEMO_ROLES, string> = {
   instituteAdmin: 'Invalid email or password',
@@ -41,6 +42,8 @@ for (const [name, link] of [
     await chooseRole(page, ...role.buttons);
     await page.getByRole('link', { name: link }).first().click();
     await page.getByPlaceholder('Mobile Number').fill('9999999999');
+    expect(await smallTargets(page)).toEqual([]);
+    expect(await largeTextFaults(page)).toEqual([]);
     await page.getByRole('button', { name: 'GENERATE OTP' }).click();
     await expect(alertDialog(page)).toContainText('Please enter valid Number');
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
@@ -49,6 +52,8 @@ for (const [name, link] of [
     await page.getByRole('button', { name: 'GENERATE OTP' }).click();
     await expect(page.getByText(`Enter Otp send to ${role.mobile}`)).toBeVisible();
     await expect(page.getByText('Resend Otp in 60 sec')).toBeVisible();
+    expect(await smallTargets(page)).toEqual([]);
+    expect(await largeTextFaults(page)).toEqual([]);
     await expect(page.getByText('Resend Otp in 58 sec')).toBeVisible({ timeout: 4_000 });
 
     await page.getByLabel('Code digit 1').fill('9');

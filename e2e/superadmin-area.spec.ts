@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { choose } from './lms-support';
 import { smallTargets } from './screenChecks';
 import type { Locator } from '@playwright/test';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { acceptTerms, alertDialog, bodies, expect, logged, pickAndSavePhoto, signInAsSuperAdmin, storedKeys, test, visible } from './support';
 
 const stored = async (page: Page, key: string) => JSON.parse((await storedKeys(page))[key] ?? 'null');
@@ -138,6 +139,8 @@ test('subjects are added to the catalogue, a repeated code is reported, and the 
   await visible(page).button('Add More').click();
   await field(page, 'Subject Name').nth(1).fill('Physics Again');
   await field(page, 'Subject Code').nth(1).fill('PHY101');
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await visible(page).button('Add').click();
   await dismissAlert(page, 'Below Subjects Insertion Failed due to existing subject code: Subject Name: Physics Again, Subject Code: PHY101');
   const [sent] = await bodies(page, '/subjectSuperAdmin/add');

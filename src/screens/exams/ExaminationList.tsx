@@ -13,7 +13,7 @@ import { BatchCoursePickers, CountPicker, PickerFields, PickerRow, useInstituteC
 import { shown } from './examForms';
 import { hasId } from '../../core/ids';
 import type { ExternalExamDetails, ExternalExamListRow } from './examRecords';
-import { ExamTable } from './institute/ExamTable';
+import { CLOSE_TARGET, ExamTable, ROW_ICON_TARGET } from './institute/ExamTable';
 import { countItems, fetchExamList, fetchExamListBySemester, viewExamDetails, type InstituteRow } from './institute/instituteExamCalls';
 
 const na = (value: unknown) => (value === 0 || value === '0' ? 'N/A' : shown(value) || 'N/A');
@@ -41,7 +41,7 @@ export function detailEntries(exam: ExternalExamDetails): [string, string][] {
 /** The eye icon of a row; it opens the "Exam Details" dialog. */
 export function DetailsIcon({ onPress }: { onPress: () => void }) {
   return (
-    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel="Exam Details">
+    <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel="Exam Details" style={ROW_ICON_TARGET}>
       <FontAwesome5 name="eye" size={18} color="#21589C" />
     </GuardedTouchable>
   );
@@ -183,7 +183,7 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
           <View style={styles.dialog} role="dialog" aria-label="Exam Details">
             <View style={styles.dialogHead}>
               <Text style={styles.dialogTitle}>Exam Details</Text>
-              <GuardedTouchable onPress={() => setDetails(undefined)} accessibilityRole="button" accessibilityLabel="Close">
+              <GuardedTouchable onPress={() => setDetails(undefined)} accessibilityRole="button" accessibilityLabel="Close" style={CLOSE_TARGET}>
                 <FontAwesome5 name="times" size={20} color="#000" />
               </GuardedTouchable>
             </View>

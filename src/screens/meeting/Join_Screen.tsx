@@ -109,7 +109,8 @@ export default function Join_Screen({ route }: { route: { params?: Partial<JoinS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MeetingColors.primary[900], paddingHorizontal: 24 },
-  back: { position: 'absolute', top: 12, left: 12, zIndex: 1, padding: 8 },
+  // 48 dp around the arrow, drawn where it was.
+  back: { position: 'absolute', top: 12, left: 0, zIndex: 1, minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   backText: { color: '#fff', fontSize: 28 },
   top: { flex: 3, alignItems: 'center', justifyContent: 'center' },
   preview: { aspectRatio: 0.75, borderRadius: 12, overflow: 'hidden', backgroundColor: MeetingColors.primary[800] },

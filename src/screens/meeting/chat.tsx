@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { memo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Linking, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { touchTarget } from '../../components/touchTarget';
 import { MeetingIcons } from './kit/icons';
 import { convertRFValue, MeetingColors, ROBOTO_FONTS, useStandardHeight } from './kit/theme';
 import { useMeeting, useParticipant, usePubSub } from './MeetingContext';
@@ -52,8 +53,10 @@ export function ChatInput({ message, setMessage, sendMessage }: { message: strin
         onChangeText={setMessage}
         selectionColor="#fff"
       />
-      <Pressable role="button" aria-label="Send" onPress={sendMessage} style={[styles.send, { backgroundColor: message.length > 0 ? MeetingColors.purple : 'transparent' }]}>
-        <MeetingIcons.Send width={20} height={20} fill="#FFF" />
+      <Pressable role="button" aria-label="Send" onPress={sendMessage} style={SEND_TARGET}>
+        <View style={[styles.send, { backgroundColor: message.length > 0 ? MeetingColors.purple : 'transparent' }]}>
+          <MeetingIcons.Send width={20} height={20} fill="#FFF" />
+        </View>
       </Pressable>
     </View>
   );
@@ -136,6 +139,8 @@ export function ParticipantListViewer({ participantIds }: { participantIds: stri
   );
 }
 
+const SEND_TARGET = touchTarget(30, 30);
+
 const styles = StyleSheet.create({
   chat: { flex: 1, paddingHorizontal: 12 },
   list: { flex: 1, backgroundColor: '#2B3034', paddingHorizontal: 12 },
@@ -148,7 +153,8 @@ const styles = StyleSheet.create({
   link: { color: '#3B82F6', textDecorationLine: 'underline' },
   time: { color: '#9A9FA5', fontSize: convertRFValue(10), alignSelf: 'flex-end' },
   inputBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: MeetingColors.primary[600], borderRadius: 10, marginBottom: 14, paddingHorizontal: 8 },
-  input: { flex: 1, color: '#fff', fontFamily: ROBOTO_FONTS.RobotoMedium },
+  // 48 dp high for the thumb.
+  input: { flex: 1, minHeight: 48, color: '#fff', fontFamily: ROBOTO_FONTS.RobotoMedium },
   send: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: MeetingColors.primary[600], borderRadius: 8, padding: 8, marginVertical: 4, gap: 8 },
   rowName: { flex: 1, color: '#fff', fontFamily: ROBOTO_FONTS.RobotoMedium, fontSize: convertRFValue(14) },

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { touchTarget } from '../../components/touchTarget';
 import { showAlert } from '../../platform/alert';
 import { copyText } from '../../platform/clipboard';
 import type { MeetingEvent, MeetingSnapshot } from '../../platform/meeting';
@@ -144,7 +145,7 @@ function CallChrome({ role, group, children }: ChromeProps) {
             {clock}
           </Text>
         </View>
-        <Pressable role="button" aria-label="Switch camera" onPress={() => client.changeWebcam()}>
+        <Pressable role="button" aria-label="Switch camera" onPress={() => client.changeWebcam()} style={styles.switchCamera}>
           <MeetingIcons.CameraSwitch width={26} height={26} fill="#FFFFFF" />
         </Pressable>
         {group ? (
@@ -322,9 +323,13 @@ const styles = StyleSheet.create({
   shifted: { marginLeft: 8 },
   idRow: { flexDirection: 'row', alignItems: 'center' },
   meetingId: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  copy: { marginLeft: 10 },
+  // The thumb's 48 dp around the icons; the negative margins keep them where they were drawn
+  // (the copy icon's 10 from the id, less the 15 it grows on each side).
+  copy: { ...touchTarget(18, 18), marginLeft: -5 },
   clock: { color: '#9A9FA5', fontSize: 14, fontFamily: ROBOTO_FONTS.RobotoMedium },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // Grown more to the left than to the right, so its target meets the participants' and does not overlap it.
+  switchCamera: { ...touchTarget(26, 26), paddingLeft: 16, paddingRight: 6, marginLeft: -16, marginRight: -6 },
+  count: { ...touchTarget(36, 24), flexDirection: 'row', gap: 4 },
   countText: { color: '#fff', fontSize: 14 },
   indicator: { width: 5, height: 30, justifyContent: 'center' },
   recordingDot: { width: 5, height: 5, borderRadius: 3, backgroundColor: 'red' },

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import { screenStyles } from '../../../components/screenStyles';
@@ -56,6 +57,7 @@ export default function AllClasess({ route }: { route: { params?: AllClasessPara
               onPress={() => navigation.navigate('UpdateClass', { id: item.id, data: item })}
               accessibilityRole="button"
               accessibilityLabel={`Edit ${item.division_name}`}
+              style={styles.edit}
             >
               <MaterialIcons name="edit" size={22} color="#21589C" />
             </GuardedTouchable>
@@ -69,4 +71,5 @@ export default function AllClasess({ route }: { route: { params?: AllClasessPara
 const styles = StyleSheet.create({
   course: { flex: 1, fontSize: 15, color: '#000' },
   division: { fontSize: 15, color: '#000' },
+  edit: touchTarget(22, 22),
 });

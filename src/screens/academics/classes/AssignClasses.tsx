@@ -159,7 +159,7 @@ export default function AssignClasses() {
 const styles = StyleSheet.create({
   heading: { fontSize: 16, fontWeight: 'bold', color: '#000' },
   box: { height: 200, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10, overflow: 'hidden' },
-  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 8 },
+  tick: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10, paddingVertical: 8, minHeight: 48 },
   shaded: { backgroundColor: '#eee' },
   tickLabel: { fontSize: 15, color: '#000' },
   bold: { fontWeight: 'bold' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { screenStyles } from '../../../components/screenStyles';
+import { LINK_TARGET } from '../../../components/touchTarget';
 
 // Pieces of the class, slot and time-table screens.
 
@@ -8,10 +9,10 @@ export function RowActions({ onAdd, onRemove }: { onAdd: () => void; onRemove: (
   return (
     <View style={styles.actions}>
       {/* Plain touchables: two quick taps add two rows. */}
-      <Pressable onPress={onAdd} role="button" aria-label="Add More">
+      <Pressable onPress={onAdd} role="button" aria-label="Add More" style={LINK_TARGET}>
         <Text style={styles.action}>Add More</Text>
       </Pressable>
-      <Pressable onPress={onRemove} role="button" aria-label="Remove">
+      <Pressable onPress={onRemove} role="button" aria-label="Remove" style={LINK_TARGET}>
         <Text style={[styles.action, styles.remove]}>Remove</Text>
       </Pressable>
     </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
@@ -67,7 +68,7 @@ export default function AllSubjects() {
                 <View style={styles.cell}>
                   {/* The delete is sent against the row's id: a row without it offers none. */}
                   {hasId(row.id) ? (
-                    <GuardedTouchable onPress={() => void remove(row)} accessibilityRole="button" accessibilityLabel={`Delete ${text(row.subject_name)}`}>
+                    <GuardedTouchable onPress={() => void remove(row)} accessibilityRole="button" accessibilityLabel={`Delete ${text(row.subject_name)}`} style={styles.delete}>
                       <FontAwesome5 name="trash" size={18} color="red" />
                     </GuardedTouchable>
                   ) : null}
@@ -87,4 +88,6 @@ const styles = StyleSheet.create({
   cell: { width: 80, paddingHorizontal: 4, fontSize: 14, color: '#000' },
   wide: { width: 170 },
   bold: { fontWeight: 'bold' },
+  // The bin stays at the cell's start; its target is 48 dp around it.
+  delete: { ...touchTarget(16, 18), alignSelf: 'flex-start' },
 });

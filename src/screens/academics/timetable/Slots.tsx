@@ -7,6 +7,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -73,6 +74,7 @@ export default function Slots() {
                   onPress={() => navigation.navigate('UpdateSlots', { slotID: item.id })}
                   accessibilityRole="button"
                   accessibilityLabel={`Edit ${item.slot_name ?? ''}`.trim()}
+                  style={styles.edit}
                 >
                   <MaterialIcons name="edit" size={24} color="green" />
                 </GuardedTouchable>
@@ -95,4 +97,5 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontSize: 13, color: '#666' },
   time: { fontSize: 15, color: '#000' },
+  edit: touchTarget(24, 24),
 });

@@ -5,6 +5,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
@@ -66,10 +67,10 @@ export default function ViewSlots({ route }: { route: { params?: { classID?: Id 
                 <View style={styles.actions}>
                   {hasId(slot.id) ? (
                     <>
-                      <GuardedTouchable onPress={() => navigation.navigate('UpdateSlots', { slotID: slot.id })} accessibilityRole="button" accessibilityLabel={`Edit ${slot.slot_start_time_local ?? ''}`}>
+                      <GuardedTouchable onPress={() => navigation.navigate('UpdateSlots', { slotID: slot.id })} accessibilityRole="button" accessibilityLabel={`Edit ${slot.slot_start_time_local ?? ''}`} style={ICON_TARGET}>
                     <MaterialIcons name="edit" size={22} color="green" />
                   </GuardedTouchable>
-                      <GuardedTouchable onPress={() => void remove(slot)} accessibilityRole="button" accessibilityLabel={`Delete ${slot.slot_start_time_local ?? ''}`}>
+                      <GuardedTouchable onPress={() => void remove(slot)} accessibilityRole="button" accessibilityLabel={`Delete ${slot.slot_start_time_local ?? ''}`} style={ICON_TARGET}>
                         <MaterialIcons name="delete" size={22} color="red" />
                       </GuardedTouchable>
                     </>
@@ -84,8 +85,11 @@ export default function ViewSlots({ route }: { route: { params?: { classID?: Id 
   );
 }
 
+const ICON_TARGET = touchTarget(22, 22);
+
 const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   underlined: { textDecorationLine: 'underline', fontSize: 15, color: '#000' },
-  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 14 },
+  // The two icons' targets meet and do not overlap.
+  actions: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', gap: 26 },
 });

@@ -94,14 +94,14 @@ export function TimeBox({ caption, time, placeholder, onOpen, tapTarget = 'box' 
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 10, paddingHorizontal: 12, paddingVertical: 10, borderRadius: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 10, paddingHorizontal: 12, paddingVertical: 10, minHeight: 48, borderRadius: 8 },
   weekday: { backgroundColor: '#eee' },
   sunday: { borderWidth: 1, borderColor: 'red', backgroundColor: '#fff' },
   day: { fontSize: 16, fontWeight: '600', color: '#000' },
   red: { color: '#c62828' },
   timeLine: { flex: 1, gap: 4 },
   caption: { fontSize: 15, color: '#000' },
-  timeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 50, paddingHorizontal: 12, borderWidth: 1, borderColor: '#ccc', borderRadius: 10 },
+  timeBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50, paddingHorizontal: 12, borderWidth: 1, borderColor: '#ccc', borderRadius: 10 },
   time: { fontSize: 15, color: '#000' },
   placeholder: { fontSize: 15, color: '#6b6161' },
 });

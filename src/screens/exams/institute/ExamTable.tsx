@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { touchTarget } from '../../../components/touchTarget';
+
+/** An 18 dp icon of a row's "Action" cell grown to the thumb's target; the row keeps its height. */
+export const ROW_ICON_TARGET: ViewStyle = { ...touchTarget(20, 20), alignSelf: 'center' };
+
+/** The close cross of a dialog's title line, grown the same way. */
+export const CLOSE_TARGET = touchTarget(14, 23);
 
 export interface ExamTableProps {
   headers: string[];

@@ -9,7 +9,7 @@ import { useChoiceLoad } from '../../../components/useLoad';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
 import { BatchCoursePickers, CountPicker, PickerFields, useInstituteChoices } from '../examChoices';
 import { firstSemester, isApproved, shown, type ExamFormRecord } from '../examForms';
-import { ExamTable } from './ExamTable';
+import { CLOSE_TARGET, ExamTable, ROW_ICON_TARGET } from './ExamTable';
 import { approveExamForm, countItems, fetchExamFormList, viewExamFormDetails } from './instituteExamCalls';
 import { BackBar } from '../BackBar';
 import { hasId } from '../../../core/ids';
@@ -101,7 +101,7 @@ export function InstituteAdminListExamFormScreen() {
     <ApprovalText key="status" status={form.status} />,
     // A form without its id has no details to ask for.
     hasId(form.id) ? (
-      <GuardedTouchable key="view" onPress={() => void openDetails(form.id)} accessibilityRole="button" accessibilityLabel="Exam Form Details">
+      <GuardedTouchable key="view" onPress={() => void openDetails(form.id)} accessibilityRole="button" accessibilityLabel="Exam Form Details" style={ROW_ICON_TARGET}>
         <FontAwesome5 name="eye" size={18} color="green" />
       </GuardedTouchable>
     ) : null,
@@ -167,7 +167,7 @@ export function InstituteAdminListExamFormScreen() {
           <View style={styles.dialog} role="dialog" aria-label="Exam Form Details">
             <View style={styles.dialogHead}>
               <Text style={styles.dialogTitle}>Exam Form Details</Text>
-              <GuardedTouchable onPress={closeDetails} accessibilityRole="button" accessibilityLabel="Close">
+              <GuardedTouchable onPress={closeDetails} accessibilityRole="button" accessibilityLabel="Close" style={CLOSE_TARGET}>
                 <FontAwesome5 name="times" size={20} color="#000" />
               </GuardedTouchable>
             </View>
@@ -231,7 +231,7 @@ const styles = StyleSheet.create({
   dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   dialogTitle: { fontSize: 18, fontWeight: 'bold' },
   dialogBody: { gap: 8 },
-  approve: { backgroundColor: 'red', borderRadius: 10, padding: 14, alignItems: 'center' },
+  approve: { backgroundColor: 'red', borderRadius: 10, padding: 14, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   approveText: { color: '#fff', fontWeight: 'bold' },
   bannerDim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
   banner: { backgroundColor: 'green', margin: 16, padding: 16, borderRadius: 8 },

@@ -53,9 +53,11 @@ function SmallButton({ title, onPress, disabled }: { title: string; onPress?: ()
       aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, disabled ? styles.buttonGrey : styles.buttonBlue]}
+      style={styles.target}
     >
-      <Text style={styles.buttonText}>{title}</Text>
+      <View style={[styles.button, disabled ? styles.buttonGrey : styles.buttonBlue]}>
+        <Text style={styles.buttonText}>{title}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -141,7 +143,9 @@ const styles = StyleSheet.create({
   headerCell: { color: '#fff', fontWeight: 'bold', fontSize: 12, textAlign: 'center' },
   cell: { fontSize: 12, textAlign: 'center', color: '#000' },
   status: { fontWeight: 'bold' },
-  actions: { gap: 4, paddingHorizontal: 2 },
+  // The buttons are stacked: each touch target is 48 dp high and they meet, so the pills stand apart.
+  actions: { paddingHorizontal: 2 },
+  target: { minHeight: 48, justifyContent: 'center' },
   button: { borderRadius: 6, paddingVertical: 4, paddingHorizontal: 2, alignItems: 'center' },
   buttonBlue: { backgroundColor: '#21589C' },
   buttonGrey: { backgroundColor: '#aaa' },

@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton, CustomDropdown, CustomTextInput, GuardedTouchable } from '../../../components';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchTarget } from '../../../components/touchTarget';
 import { isOk, type Id } from '../../../core/api';
 import { useLatest } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -323,6 +324,6 @@ const styles = StyleSheet.create({
   caption: { fontWeight: 'bold', marginBottom: 4, color: '#000' },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   dateInput: { flex: 1 },
-  clock: { padding: 8 },
+  clock: touchTarget(34, 36),
   error: { color: '#c62828', textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getInsBySId } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
 import { DetailsIcon, ExaminationList } from '../ExaminationList';
+import { ROW_ICON_TARGET } from '../institute/ExamTable';
 import type { InstituteRow } from './superAdminExamCalls';
 
 export { detailEntries } from '../ExaminationList';
@@ -76,12 +77,13 @@ export function ListExternalExaminationScreen() {
     <ExaminationList
       title="List External Examination"
       loadInstitutes={loadInstitutes}
-      actionWidth={90}
+      // Room for two 48 dp targets side by side.
+      actionWidth={112}
       rowsHeight={0.55}
       actions={(exam, showDetails) => (
         <View style={styles.actions}>
           <DetailsIcon onPress={showDetails} />
-          <GuardedTouchable onPress={() => navigation.navigate('UpdateExternalExaminationScreen', { ExamID: exam.id })} accessibilityRole="button" accessibilityLabel="Edit Exam">
+          <GuardedTouchable onPress={() => navigation.navigate('UpdateExternalExaminationScreen', { ExamID: exam.id })} accessibilityRole="button" accessibilityLabel="Edit Exam" style={ROW_ICON_TARGET}>
             <FontAwesome5 name="pencil-alt" size={18} color="#21589C" />
           </GuardedTouchable>
         </View>
@@ -96,7 +98,8 @@ export function ListExternalExaminationScreen() {
 export default ListExternalExaminationScreen;
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', gap: 16, justifyContent: 'center' },
+  // The icons' targets meet and do not overlap.
+  actions: { flexDirection: 'row', gap: 28, justifyContent: 'center' },
   bannerLayer: { flex: 1, justifyContent: 'center', padding: 24 },
   banner: { backgroundColor: 'green', borderRadius: 10, padding: 16 },
   bannerText: { color: '#fff', fontWeight: 'bold', textAlign: 'center', fontSize: 16 },

@@ -256,7 +256,8 @@ const styles = StyleSheet.create({
   fieldInput: { width: '90%', color: '#fff', fontSize: 16, fontFamily: ROBOTO_FONTS.RobotoBold, textAlign: 'center' },
   iconButton: { width: 50, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   dropFrame: { flexDirection: 'row', alignItems: 'center', borderRadius: 14, borderWidth: 1.5, borderColor: '#2B3034' },
-  dropPart: { paddingRight: 10, height: 50, justifyContent: 'center' },
+  // The arrow's own 48 dp: it cannot borrow room from the button beside it.
+  dropPart: { minWidth: 48, height: 50, alignItems: 'center', justifyContent: 'center' },
   menuBox: { borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
   menuItem: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 16 },
   menuIcon: { marginRight: 14 },

@@ -8,10 +8,12 @@ import { convertRFValue, MeetingColors, ROBOTO_FONTS } from './theme';
 /** The first letter of a name, in capitals, on a disc. */
 export function InitialAvatar({ fullName, fontSize, containerBackgroundColor, style }: { fullName?: string; fontSize: number; containerBackgroundColor: string; style?: StyleProp<ViewStyle> }) {
   const letter = (fullName ?? '').charAt(0).toUpperCase();
+  const size = convertRFValue(fontSize);
   return (
     <View style={[styles.avatarGround, { backgroundColor: containerBackgroundColor }]}>
       <View style={[styles.disc, style]}>
-        <Text style={[styles.letter, { fontSize: convertRFValue(fontSize) }]}>{letter}</Text>
+        {/* One capital needs no leading: its line is the letter's size, so at the largest font scale it still fits its disc. */}
+        <Text style={[styles.letter, { fontSize: size, lineHeight: size }]}>{letter}</Text>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { touchTarget } from '../../../components/touchTarget';
 import { showAlert } from '../../../platform/alert';
 import { readSuperAdmin, superAdminId } from '../home/superAdminRecord';
 import { addSubjectSuperAdmin, SUBJECT_FIELDS, type CatalogueSubjectEntry, type CatalogueSubjectField, type FailedSubject } from '../../../services/superAdmin';
@@ -99,10 +100,10 @@ export default function AddSubject() {
           </View>
         ))}
         <View style={styles.controls}>
-          <GuardedTouchable onPress={() => setEntries((current) => [...current, moreEntry()])} accessibilityRole="button" accessibilityLabel="Add More">
+          <GuardedTouchable onPress={() => setEntries((current) => [...current, moreEntry()])} accessibilityRole="button" accessibilityLabel="Add More" style={CONTROL_TARGET}>
             <Text style={styles.control}>Add More</Text>
           </GuardedTouchable>
-          <GuardedTouchable onPress={() => setEntries((current) => current.slice(1))} accessibilityRole="button" accessibilityLabel="Remove">
+          <GuardedTouchable onPress={() => setEntries((current) => current.slice(1))} accessibilityRole="button" accessibilityLabel="Remove" style={CONTROL_TARGET}>
             <Text style={styles.control}>Remove</Text>
           </GuardedTouchable>
         </View>
@@ -114,6 +115,8 @@ export default function AddSubject() {
     </View>
   );
 }
+
+const CONTROL_TARGET = touchTarget(48, 17);
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
