@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { choose } from './lms-support';
-import { smallTargets } from './screenChecks';
 import type { Locator } from '@playwright/test';
 import { largeTextFaults, smallTargets } from './screenChecks';
 import { acceptTerms, alertDialog, bodies, expect, logged, pickAndSavePhoto, signInAsSuperAdmin, storedKeys, test, visible } from './support';
@@ -53,8 +52,8 @@ test('the home shows the organisation, and its lists open the institute and stud
   await page.getByRole('button', { name: 'View All STUDENTS INFLOW (11)' }).click();
   await expect(visible(page).heading('Students')).toBeVisible();
   await expect(visible(page).text('11 USERS')).toBeVisible();
-  // The search field takes a thumb; the rows' switches only show the status and take no tap.
-  expect((await smallTargets(page)).filter((target) => !target.includes(' switch "Status"'))).toEqual([]);
+  // The search field takes a thumb (the rows' switches only show the status).
+  expect(await smallTargets(page)).toEqual([]);
   await visible(page).field('Serach here...').fill('DESH');
   await expect(visible(page).text('1 USERS')).toBeVisible();
   await page.getByRole('button', { name: /Isha Deshmukh/ }).filter({ visible: true }).click();

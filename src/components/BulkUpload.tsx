@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 4 },
   // The padded 34 dp icon grown to the thumb's target.
   icon: touchTarget(34, 34),
-  label: { textDecorationLine: 'underline', color: '#21589C', fontSize: 15 },
+  label: { flexShrink: 1, textDecorationLine: 'underline', color: '#21589C', fontSize: 15 },
 });

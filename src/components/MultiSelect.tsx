@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { touchTarget } from './touchTarget';
 
 type Key = string | number;
 
@@ -87,7 +88,7 @@ export function MultiSelect<T extends object>(props: MultiSelectProps<T>) {
             return (
               <View key={String(key)} style={styles.tag}>
                 <Text style={styles.tagText}>{text}</Text>
-                <Pressable role="button" aria-label={`Remove ${text}`} onPress={() => remove(key)} hitSlop={6}>
+                <Pressable role="button" aria-label={`Remove ${text}`} onPress={() => remove(key)} style={REMOVE_TARGET}>
                   <MaterialIcons name="close" size={16} color="#fff" />
                 </Pressable>
               </View>
@@ -98,6 +99,9 @@ export function MultiSelect<T extends object>(props: MultiSelectProps<T>) {
     </View>
   );
 }
+
+// The 16 dp cross of a chosen item, grown to the thumb's target.
+const REMOVE_TARGET = touchTarget(16, 16);
 
 const styles = StyleSheet.create({
   container: { width: '100%', gap: 8 },
