@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { touchTarget } from '../../../components/touchTarget';
 
 /** An 18 dp icon of a row's "Action" cell grown to the thumb's target; the row keeps its height. */
@@ -21,7 +21,11 @@ function Cell({ width, children }: { width: number; children: ReactNode }) {
 }
 
 /** A header row over rows that scroll beneath it; an empty result is one "No Data Found" row. */
-export function ExamTable({ headers, widths, rows, bodyStyle }: ExamTableProps) {
+export function ExamTable({ headers, widths: baseWidths, rows, bodyStyle }: ExamTableProps) {
+  // The columns widen with the system's font scale, so a larger text keeps its
+  // words whole; the table scrolls sideways.
+  const scale = Math.max(1, useWindowDimensions().fontScale);
+  const widths = baseWidths.map((width) => width * scale);
   const total = widths.reduce((sum, width) => sum + width, 0);
   return (
     <ScrollView horizontal>
