@@ -127,6 +127,8 @@ test('a student accepts the terms, follows the day on the home, the calendar and
   await expect(shown.text('success')).toHaveCSS('color', 'rgb(0, 128, 0)');
   expect(await bodies(page, '/Report/getFeesReportByStudent')).toEqual([{ student_id: 1, admission_id: 1, batch_id: 1, course_id: 1, year: 1, paying_type_id: 1 }]);
   expect(await bodies(page, '/Student/getStudentPaymentTra')).toEqual([{ student_id: 1 }]);
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   // The pending box leads to the payment; coming back reloads both.
   await shown.text('₹ 15000 Pending Fees').click();

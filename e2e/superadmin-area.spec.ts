@@ -205,6 +205,8 @@ test('the add button keeps the record for a new institute, and creates a hostel 
   await visible(page).button('Institute').click();
   expect(await stored(page, 'superON')).toEqual(await stored(page, 'superInfo'));
   await expect(visible(page).heading('Add Institute')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await visible(page).button('Back').click();
 
   await tapAgain(page, visible(page).button('Add'));
@@ -212,12 +214,15 @@ test('the add button keeps the record for a new institute, and creates a hostel 
   await expect(visible(page).heading('Add Hostel')).toBeVisible();
   await visible(page).button('Add').click();
   await expect(visible(page).text('All Fields are required')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await visible(page).button('Hostel Details').click();
   await field(page, 'Hostel Name').fill('Narmada Hostel');
   await field(page, 'Hostel Email').fill('narmada@demo-college.test');
   await field(page, 'Hostel Mobile').fill('9000000850');
   await field(page, 'Hostel Address').fill('6 College Road, Pune');
+  expect(await smallTargets(page)).toEqual([]);
   await visible(page).button('Hostel Details').click();
   await visible(page).button('Admin Details').click();
   await field(page, 'Name').fill('Nita Warden');
