@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openFromDrawer, signInAsAdmin } from './lms-support';
+import { smallTargets, largeTextFaults } from './screenChecks';
 import { alertDialog, answerNext, bodies, demoLog, expect, signInByEmail, test, type DemoRole } from './support';
 
 interface SentGroup {
@@ -47,6 +48,9 @@ test.describe('the institute admin', () => {
     await expect(shown(page).text('B.Sc. Computer Science')).toHaveCount(0);
     await page.getByPlaceholder('Serach here...').fill('');
     await expect(shown(page).text('B.Sc. Computer Science')).toHaveCount(2);
+    // Each row's View & Edit and the add line take a thumb; the cards hold doubled text.
+    expect(await smallTargets(page)).toEqual([]);
+    expect(await largeTextFaults(page)).toEqual([]);
 
     await shown(page).button('Add Admission Form').click();
     await expect(shown(page).heading('Create Form')).toBeVisible();
@@ -65,6 +69,9 @@ test.describe('the institute admin', () => {
     await page.getByPlaceholder('Enter Option').fill('Music');
     await shown(page).button('Add Option').click();
     await expect(page.getByRole('checkbox', { name: 'Hobby: Music' })).toBeVisible();
+    // The section tick boxes, each question's switch and length field, and Close take a thumb.
+    expect(await smallTargets(page)).toEqual([]);
+    expect(await largeTextFaults(page)).toEqual([]);
 
     // A year that already has a form is refused with the server's words.
     await choose(page, 'Select Course', 'B.Sc. Computer Science');
@@ -113,6 +120,7 @@ test.describe('the institute admin', () => {
     await expect(shown(page).text('Year : 2')).toBeVisible();
     await shown(page).button('Parent Details').click();
     await page.getByRole('checkbox', { name: 'Father Email on' }).click();
+    expect(await smallTargets(page)).toEqual([]);
     await shown(page).button('Submit').click();
     await closeAlert(page, 'Updated');
     await expect(shown(page).heading('Admission Forms')).toBeVisible();
@@ -165,6 +173,8 @@ test.describe('the institute admin', () => {
     await choose(page, 'Select Paying Category', 'Open');
     await expect(shown(page).text('Mathematics')).toBeVisible();
     await expect(shown(page).text('60')).toBeVisible();
+    expect(await smallTargets(page)).toEqual([]);
+    expect(await largeTextFaults(page)).toEqual([]);
 
     await shown(page).button('Add Eligibility').click();
     await expect(shown(page).heading('Add Eligibility')).toBeVisible();

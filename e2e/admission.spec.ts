@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { alertDialog, demoLog, expect, signInByEmail, test, type DemoRole } from './support';
 
 const student = (email: string): DemoRole => ({ buttons: ['Student'], email, password: 'Student@123', mobile: '', key: 'studentAdmi', area: '' });
@@ -96,6 +97,9 @@ test('a new student chooses a course, fills the admission form with a document, 
   await page.getByRole('radio', { name: 'Hostel Required: No' }).click();
   await page.getByRole('checkbox', { name: 'Hobbies: Reading' }).click();
   await page.getByRole('checkbox', { name: 'Hobbies: Music' }).click();
+  // The tick rows, the radios and the date box take a thumb; the fields hold doubled text.
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await shown(page).button('Address Details').click();
   await shown(page).field('Permanent Address Line').fill('12 Hill Road');
@@ -123,6 +127,8 @@ test('a new student chooses a course, fills the admission form with a document, 
   await attach(page, 'Aadhare Card', 'Select File', 'aadhar.png', 512000);
   await expect(page.getByRole('status').filter({ hasText: 'File Uploaded Successfully.' })).toBeVisible();
   await expect(shown(page).text('1-Aadhare_Card.png')).toBeVisible();
+  // Every section open, the upload icons too.
+  expect(await smallTargets(page)).toEqual([]);
   const [upload] = await bodiesTo(page, '/FormJson/UploadDocument');
   expect(upload).toMatchObject({ kind: 'multipart', body: { filename: 'Aadhare Card' }, files: [{ field: 'file', name: 'aadhar.png', type: 'image/png', size: 512000 }] });
 
@@ -175,6 +181,10 @@ test('a student with a form to fill lands on it and attaches a picture taken wit
   await expect(shown(page).field('Nickname')).toHaveCount(0);
 
   await shown(page).button('Document Details').click();
+  await shown(page).button('Upload Pan Card').click();
+  // The chooser's Close and sources take a thumb.
+  expect(await smallTargets(page)).toEqual([]);
+  await page.getByRole('dialog', { name: 'Select Image' }).getByRole('button', { name: 'Close' }).click();
   await attach(page, 'Pan Card', 'Camera', 'pan.png', 2000);
   await expect(page.getByRole('status').filter({ hasText: 'This is a long toast at the top.' })).toBeVisible();
   await expect(shown(page).text('1-Pan_Card.png')).toBeVisible();

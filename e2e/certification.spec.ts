@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal } from './institute-home-support';
 import { openFromDrawer, signInAsAdmin } from './lms-support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { alertDialog, chooseRole, demoLog, expect, failNext, test } from './support';
 
 // Certification courses from both sides: the institute admin adds one, the
@@ -138,6 +139,8 @@ test('the student enrols from the catalogue and finds the course under "Enrolled
   await expect(shown.text('Python for Data Analysis')).toBeVisible();
   await expect(shown.text('Starts Aug 03')).toBeVisible();
   await expect(shown.text('Fees ₹4500')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   const today = dayText(new Date());
   await shown.button('ENROLL').first().click();
   await expect(page.getByRole('status').filter({ hasText: 'Enrolled Successfully' })).toBeVisible();
@@ -205,6 +208,9 @@ test('the student joins the running lecture of an enrolled live course', async (
   await expect(shown.text('1 RESULTS')).toBeVisible();
   await shown.tab('Enrolled').click();
   await expect(shown.text('2 RESULTS')).toBeVisible();
+  // Each enrolled card's Join Class takes a thumb.
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   expect(await logged(page, '/Student/viewCertificationCourseLiveRecordedEnrolled')).toEqual([{ student_id: STUDENT.id }]);
 
   await shown.card('Web Design Basics').getByRole('button', { name: 'Join Class' }).click();
@@ -232,6 +238,7 @@ test('the student reads back the submitted admission form, section by section', 
   await expect(shown.text('Sara Student')).toBeVisible();
   await expect(shown.text('2007-04-12')).toBeVisible();
   await expect(shown.text('Nickname:')).toHaveCount(0);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await shown.tab('Educational Details').click();
   await expect(shown.text('SSC')).toBeVisible();
@@ -240,6 +247,8 @@ test('the student reads back the submitted admission form, section by section', 
 
   await shown.tab('Document Details').click();
   await expect(shown.text('sara-photo.jpg')).toBeVisible();
+  // The preview icon takes a thumb.
+  expect(await smallTargets(page)).toEqual([]);
   // The stored path becomes the picture's web address.
   const fetched = page.waitForRequest('https://demo-college.test/uploads/sara-photo.jpg');
   await shown.button('Preview Photo').click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { smallTargets } from './screenChecks';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test, type DemoRole } from './support';
 
 const STUDENT = {
@@ -182,6 +182,8 @@ test('the student browses the library, asks for a book and finds the request und
   await page.getByRole('button', { name: /Higher Engineering Mathematics/ }).filter({ visible: true }).click();
   await expect(shown(page).heading('Book Details')).toBeVisible();
   await expect(shown(page).text('B. S. Grewal')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await shown(page).button('REQUEST TO ISSUE').click();
   await expect(shown(page).heading('Issue Request')).toBeVisible();
   const [request] = await bodiesTo(page, '/lib/bookrequest');
@@ -191,6 +193,7 @@ test('the student browses the library, asks for a book and finds the request und
   expect(await bodiesTo(page, '/Student/BookRequests')).toEqual([{ student_id: 1, status: 5 }]);
   // Every state's tab, "Issued" too, takes a thumb.
   expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   // The book returned before is under Returned; back leads to the library, not the detail.
   await shown(page).tab('Returned').click();
@@ -206,4 +209,6 @@ test("the student's home opens every book of the institute", async ({ page }) =>
   await shown(page).button('View all books').click();
   await expect(shown(page).heading('All Books')).toBeVisible();
   for (const title of ['The C Programming Language', 'Introduction to Algorithms', 'Higher Engineering Mathematics']) await expect(shown(page).text(title)).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from './institute-home-support';
 import { choose } from './lms-support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { DEMO_ROLES, demoLog, expect, failNext, openDrawerItem, signInByEmail, storedKeys, tapAgain, test, pickAndSavePhoto } from './support';
 
 // The parent's area end to end: the terms on first sign-in, a child's fees and
@@ -59,11 +60,15 @@ test('the parent accepts the terms, follows a child’s fees and pays what is pe
   await expect(shown.text('2026-06-05')).toBeVisible();
   await expect(shown.text('Fail')).toHaveCSS('color', 'rgb(198, 40, 40)');
   await choose(page, 'Select Student Course', 'B.Sc. Computer Science');
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await shown.button('Pay Now').click();
 
   await expect(shown.heading('Pending Fees')).toBeVisible();
   await expect(shown.text('Tuition Fees')).toBeVisible();
   await expect(shown.text('15000.00')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await shown.button('Pay Now').click();
   const sheet = page.getByRole('dialog', { name: 'Checkout' });
   await expect(sheet).toBeVisible();
@@ -108,6 +113,8 @@ test('the parent reads the notices and edits the profile', async ({ page }) => {
   const titles = page.getByText(/^(Fee deadline|Practical batches for division A|Welcome to the new term|Division B timetable change)$/).filter({ visible: true });
   await expect(titles).toHaveText(['Fee deadline', 'Practical batches for division A', 'Welcome to the new term']);
   await expect(shown.text('Pay the second installment by 30 June')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   const noticeCalls = await logged(page, '/notice/getStudentNoticeByStudent');
   expect(noticeCalls.map((entry) => entry.body)).toEqual(
     expect.arrayContaining([
@@ -121,8 +128,12 @@ test('the parent reads the notices and edits the profile', async ({ page }) => {
   await expect(shown.text('Priya Parent')).toBeVisible();
   await expect(shown.text('9000000500')).toBeVisible();
   await expect(shown.text('parent@demo-college.test')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await shown.button('Edit Profile').click();
   await expect(shown.heading('Edit Profile')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await expect(page.getByPlaceholder('Enter Mobile Number').filter({ visible: true })).not.toBeEditable();
   await expect(page.getByPlaceholder('Enter Email').filter({ visible: true })).not.toBeEditable();
   await page.getByPlaceholder('Enter name').filter({ visible: true }).fill('Priya Shah');

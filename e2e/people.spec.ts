@@ -1,3 +1,4 @@
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { demoLog, expect, test } from './support';
 import { choose, closeAlert, fill, openFromAddMenu, openFromDrawer, pullDown, signInAsAdmin } from './people-support';
 
@@ -141,10 +142,14 @@ test("a seeded student's details and ID card, from the ID-card list", async ({ p
   // The dashboard below shows the year too: look at what is on screen.
   await expect(page.getByText('2026-27', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('A', { exact: true }).filter({ visible: true })).toBeVisible();
+  // The admission chip and the section tabs take a thumb.
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await page.getByRole('tab', { name: 'Educational Details' }).click();
   await expect(page.getByText('State Board')).toBeVisible();
   await page.getByRole('tab', { name: 'Document Details' }).click();
   await expect(page.getByText('sara-photo.jpg')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await page.getByRole('tab', { name: 'Fees Details' }).click();
   await expect(page.getByRole('cell', { name: 'Tuition Fees' })).toBeVisible();
   await expect(page.getByRole('cell', { name: '42000' })).toBeVisible();

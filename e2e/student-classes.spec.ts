@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { teacherStartsLecture } from './student-support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { acceptTerms, bodies, DEMO_ROLES, demoLog, expect, logged, signInByEmail, storedKeys, test, visible } from './support';
 
 // Monday 22 June 2026 at 10:00 in India: the demo class's Monday lectures are
@@ -68,6 +69,8 @@ test('the student follows the day’s classes, joins the running lecture, and se
   await expect(shown.text('Programming in C')).toBeVisible();
   await expect(shown.text('Attendance Status')).toBeVisible();
   await expect(shown.text('Link not shared yet')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await shown.button('Join Live').click();
   await expect(shown.button('Join a meeting')).toBeVisible();
   const [join] = await logged(page, '/student/joinLecture');
@@ -95,6 +98,8 @@ test('the student follows the day’s classes, joins the running lecture, and se
   await page.getByRole('tab', { name: 'STUDY GROUPS' }).click();
   await expect(shown.text('9 GROUPS')).toBeVisible();
   await expect(shown.text('160/500')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await shown.button('Back').click();
 
   // The student's own ID card, from the drawer, with its QR picture.
@@ -145,6 +150,8 @@ test('the drawer’s class history shows the report card and the syllabus pages'
   await shown.button('Download').click();
   await expect(shown.heading('Syllabus')).toBeVisible();
   await expect(shown.text('THOERY')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await page.clock.fastForward(600);
   await shown.button('Download').click();
   await expect(shown.heading('Syllabus')).toBeVisible();

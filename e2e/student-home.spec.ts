@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
 import { teacherStartsLecture } from './student-support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { acceptTerms, alertDialog, bodies, DEMO_ROLES, demoLog, expect, logged, signInAccepting, signInByEmail, storedKeys, tapAgain, test, visible, pickAndSavePhoto } from './support';
 
 // Monday 22 June 2026 at 10:00 in India: the demo class's Monday lectures are
@@ -38,9 +39,14 @@ test('a student accepts the terms, follows the day on the home, the calendar and
   expect((await bodies(page, '/Teacher/getClassesBYDayCustom'))[0]).toEqual({ column_name: 'class_id', column_value: 1, day: 'Mon', batch_id: 1 });
   expect((await bodies(page, '/teacher/startedLecture'))[0]).toEqual({ cloumn_name: 'class_id', cloumn_value: 1, day: 'Mon' });
   expect((await bodies(page, '/student/assignments'))[0]).toEqual({ student_id: 1, class_id: 1, batch_id: 1 });
+  // With a lecture running, its Join Learning takes a thumb too.
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await shown.button('Join Learning').click();
   await expect(shown.heading('Classroom')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await shown.button('Back').click();
   await expect(shown.text('Hello, Sara Student')).toBeVisible();
 
@@ -63,6 +69,8 @@ test('a student accepts the terms, follows the day on the home, the calendar and
   await expect(titles).toHaveText(['Fee deadline', 'Practical batches for division A', 'Welcome to the new term']);
   await expect(shown.text('Pay the second installment by 30 June')).toBeVisible();
   expect(await bodies(page, '/notice/getStudentNoticeByStudent')).toEqual([{ batch_id: 1, course_id: 1, class_id: 1, student_id: 1 }]);
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   // The profile, then the editor: a taken e-mail is refused by name, a good save is stored.
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -119,6 +127,8 @@ test('a student accepts the terms, follows the day on the home, the calendar and
   await expect(shown.text('success')).toHaveCSS('color', 'rgb(0, 128, 0)');
   expect(await bodies(page, '/Report/getFeesReportByStudent')).toEqual([{ student_id: 1, admission_id: 1, batch_id: 1, course_id: 1, year: 1, paying_type_id: 1 }]);
   expect(await bodies(page, '/Student/getStudentPaymentTra')).toEqual([{ student_id: 1 }]);
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   // The pending box leads to the payment; coming back reloads both.
   await shown.text('₹ 15000 Pending Fees').click();

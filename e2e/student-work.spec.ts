@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { DEMO_ROLES, expect, logged, openDrawerItem, signInAccepting, test, visible } from './support';
 
 // The student's class work, walked from the student's drawer: the teacher's
@@ -71,11 +72,16 @@ test('the student filters the assignments by subject and hands one in', async ({
   await expect(shown.text('Sets and relations')).toBeVisible();
   await expect(shown.text(/^\d+ Days Left$/)).toBeVisible();
   expect((await logged(page, '/Student/getAssignmentsBySubjects')).map((entry) => entry.body)).toEqual([{ subjectID: 2, studentID: 1, class_id: 1, batch_id: 1 }]);
+  // Submit Now takes a thumb, and the card holds doubled text.
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await shown.button('Submit Now').click();
   await expect(shown.heading('Submit Assignments')).toBeVisible();
   await expect(shown.text('Sets and relations (Discrete Mathematics)')).toBeVisible();
   await expect(shown.text('Vikram Rao')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   // The teacher's file downloads from the server address and its stored path.
   const teacherFile = page.waitForEvent('download');
   await shown.link('2-identities.pdf').click();
@@ -120,6 +126,8 @@ test('the student reads a subject’s study material and downloads its files und
   await expect(shown.text('Pointer notes')).toBeVisible();
   await expect(shown.text('Chapter 4 with examples')).toBeVisible();
   expect((await logged(page, '/teacher/listStdyMat')).map((entry) => entry.body)).toEqual([{ column_name: 'subject_id', column_value: 1, class_id: 1, batch_id: 1 }]);
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   const first = page.waitForEvent('download');
   await shown.link('Pointer notes1').click();
@@ -178,6 +186,8 @@ test('the student enrols in a course and finds it under "Enrolled"', async ({ pa
   const shown = visible(page);
   await shown.cards('Course Python for Data Analysis').getByRole('button', { name: 'Add to Your List' }).click();
   await expect(shown.text('Python for Data Analysis')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await shown.button('ENROLL').first().click();
   await expect(page.getByRole('status').filter({ hasText: 'Enrolled Successfully' })).toBeVisible();
   await expect(shown.heading('Certification Courses')).toBeVisible();

@@ -47,6 +47,8 @@ test('the home shows the organisation, and its lists open the institute and stud
   await page.getByRole('button', { name: 'View All INSTITUTE ONBOARD (2)' }).click();
   await expect(visible(page).heading('All Institutes')).toBeVisible();
   await expect(visible(page).text('TOTAL(2)')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await visible(page).button('Back').click();
 
   await page.getByRole('button', { name: 'View All STUDENTS INFLOW (11)' }).click();
@@ -61,6 +63,8 @@ test('the home shows the organisation, and its lists open the institute and stud
   await expect(visible(page).text('Isha Deshmukh')).toBeVisible();
   await expect(visible(page).text('Riverside Institute of Technology')).toBeVisible();
   await expect(visible(page).text('5 River Road, Nashik')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   expect(await bodies(page, '/student/Byid')).toEqual([{ student_id: 'STU1002' }]);
 });
 
@@ -71,6 +75,8 @@ test('an institute admin is switched off and a further admin is added', async ({
   expect(await bodies(page, '/Institutes/getInstitute/1')).toEqual([{ instid: 1 }]);
   await expect(visible(page).text('Active')).toBeVisible();
   await expect(visible(page).heading('Academic Year : 2026-27')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await page.getByRole('switch', { name: 'Status of Asha Admin' }).click();
   await expect(visible(page).text('Inactive')).toBeVisible();
@@ -78,6 +84,8 @@ test('an institute admin is switched off and a further admin is added', async ({
 
   await visible(page).button('Add More Institute admin').click();
   await expect(visible(page).heading('Add Institute Admin')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await visible(page).button('ADD').click();
   await expect(visible(page).text('All fields are required')).toBeVisible();
   expect(await logged(page, '/InstituteAdmin/add')).toHaveLength(0);
@@ -112,6 +120,9 @@ test('a PRN is generated for an onboarded student', async ({ page }) => {
   await expect(visible(page).text('Deshmukh Isha')).toBeVisible();
   const generate = visible(page).button('Generate');
   await expect(generate).toHaveCount(3);
+  // Each row's Generate takes a thumb.
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await generate.first().click();
   await dismissAlert(page, 'Successfully generated PRN');
   await expect(visible(page).text('No Data Found')).toBeVisible();
@@ -130,6 +141,7 @@ test('subjects are added to the catalogue, a repeated code is reported, and the 
   await openDrawerEntry(page, 'LMS');
   await expect(visible(page).heading('LMS')).toBeVisible();
   await visible(page).button('Subjects').click();
+  expect(await smallTargets(page)).toEqual([]);
   await visible(page).button('Add Subject').click();
   await expect(visible(page).heading('Add Subject')).toBeVisible();
   await field(page, 'Subject Name').fill('Data Structures');
@@ -157,6 +169,8 @@ test('subjects are added to the catalogue, a repeated code is reported, and the 
   await expect(visible(page).heading('Subjects List')).toBeVisible();
   await expect(visible(page).text('Subjects (3)')).toBeVisible();
   await expect(visible(page).text('CS201')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   expect((await bodies(page, '/subject/bySuperAdminID')).at(-1)).toEqual({ super_admin_id: 1 });
 });
 
@@ -193,6 +207,8 @@ test('the add button keeps the record for a new institute, and creates a hostel 
   await visible(page).button('Institute').click();
   expect(await stored(page, 'superON')).toEqual(await stored(page, 'superInfo'));
   await expect(visible(page).heading('Add Institute')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await visible(page).button('Back').click();
 
   await tapAgain(page, visible(page).button('Add'));
@@ -200,12 +216,15 @@ test('the add button keeps the record for a new institute, and creates a hostel 
   await expect(visible(page).heading('Add Hostel')).toBeVisible();
   await visible(page).button('Add').click();
   await expect(visible(page).text('All Fields are required')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await visible(page).button('Hostel Details').click();
   await field(page, 'Hostel Name').fill('Narmada Hostel');
   await field(page, 'Hostel Email').fill('narmada@demo-college.test');
   await field(page, 'Hostel Mobile').fill('9000000850');
   await field(page, 'Hostel Address').fill('6 College Road, Pune');
+  expect(await smallTargets(page)).toEqual([]);
   await visible(page).button('Hostel Details').click();
   await visible(page).button('Admin Details').click();
   await field(page, 'Name').fill('Nita Warden');

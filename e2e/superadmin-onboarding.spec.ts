@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { choose } from './lms-support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 import { alertDialog, chooseRole, expect, logged, storedKeys, test, visible } from './support';
 
 const PASSWORD = 'Super@123';
@@ -78,11 +79,15 @@ test('a new super admin onboards an academy with its admin and goes on into the 
   await signIn(page, 'onboarding@varnelo.test');
   await expect(visible(page).heading('Select Type')).toBeVisible();
   await expect(visible(page).text('Which one are you interested in?')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await visible(page).button('Academy').click();
   await expect(visible(page).heading('Add Institute')).toBeVisible();
   await visible(page).button('ADD').click();
   await expect(visible(page).text('All fields are required')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   // The demo institute's admin already has this e-mail and number.
   await fillInstituteForm(page, { email: 'admin@demo-college.test', phone: '9000000200' });
@@ -98,6 +103,8 @@ test('a new super admin onboards an academy with its admin and goes on into the 
   for (const text of ['BASIC INSTITUTE DETAILS', 'Hill Academy', 'Pune, Maharashtra - 411001', 'Mr. Hari Hill', 'hari@hill.test', '9000003000', 'Institute Admin']) {
     await expect(visible(page).text(text)).toBeVisible();
   }
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   const [, added] = await logged(page, '/Institutes/add');
   expect(added.kind).toBe('multipart');
@@ -146,6 +153,8 @@ test('a new super admin registers a university, then its first institute', async
   await visible(page).button('University').click();
   await expect(visible(page).heading('Registration')).toBeVisible();
   await expect(visible(page).field('University Url')).toHaveValue('https://');
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await visible(page).button('ADD').click();
   // The toast and the red message under the form.

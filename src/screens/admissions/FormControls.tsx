@@ -118,7 +118,7 @@ export function FieldControl({ field, rules, lookups, onValue, onLoad, onOpenDat
                 aria-checked={checked}
                 aria-label={`${label}: ${option.name}`}
                 onPress={() => onValue(toggleTicked(field, option.name))}
-                style={styles.choice}
+                style={styles.tickChoice}
               >
                 <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={22} color="#21589C" />
                 <Text style={styles.choiceText}>{option.name}</Text>
@@ -165,6 +165,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: '#352F4F' },
   mark: { color: '#c62828' },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 2 },
+  // A 26 dp tick row reaches 48 for a thumb; its margins give back the growth.
+  tickChoice: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 13, marginVertical: -11 },
   choiceText: { fontSize: 15, color: '#000' },
   emptyBox: { height: 50, borderWidth: 1, borderColor: '#ccc', borderRadius: 10 },
   dateBox: controlStyles.box,

@@ -9,6 +9,7 @@ import { uploadDocumnet } from '../../services/student';
 import { askCameraPermission } from '../../platform/cameraPermission';
 import { fileNameOf, isSet, textOf, type FormField } from './admissionForm';
 import { controlStyles, FieldLabel } from './FormControls';
+import { touchTarget } from '../../components/touchTarget';
 
 export const MAX_DOCUMENT_BYTES = 512000;
 
@@ -28,7 +29,7 @@ export function DocumentField({ field, onChoose }: { field: FormField; onChoose:
         <Text style={name ? styles.fileName : styles.dimmed} numberOfLines={1}>
           {name || label}
         </Text>
-        <Pressable role="button" aria-label={`Upload ${label}`} onPress={onChoose} hitSlop={8}>
+        <Pressable role="button" aria-label={`Upload ${label}`} onPress={onChoose} style={styles.upload}>
           <MaterialIcons name="file-upload" size={24} color="#21589C" />
         </Pressable>
       </View>
@@ -44,7 +45,7 @@ export function SourceChooser({ visible, onClose, onPick }: { visible: boolean; 
         <View style={styles.card} role="dialog" aria-label="Select Image">
           <View style={styles.head}>
             <Text style={styles.title}>Select Image</Text>
-            <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={8}>
+            <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.close}>
               <Ionicons name="close-circle" size={28} color="red" />
             </Pressable>
           </View>
@@ -94,6 +95,9 @@ export async function uploadPicture(file: PickedFile, label: string, source: Ima
 
 const styles = StyleSheet.create({
   field: { gap: 6 },
+  // The icons grow in place to a thumb's 48.
+  upload: touchTarget(24, 24),
+  close: touchTarget(28, 28),
   fileName: { flex: 1, fontSize: 15, color: '#000' },
   dimmed: { flex: 1, fontSize: 15, color: '#6b6161' },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },

@@ -34,6 +34,7 @@ import {
 import { getCities, getCountries, getStates, type LocationEntry } from '../../../services/location';
 import { Section } from '../FormControls';
 import { TickBox } from '../forms/parts';
+import { touchTarget } from '../../../components/touchTarget';
 import {
   emptyAddress,
   emptyDocument,
@@ -94,7 +95,7 @@ function PickedDate({ placeholder, value, onOpen }: { placeholder: string; value
   return (
     <View style={styles.dateBox}>
       <Text style={value ? styles.dateText : styles.dimmed}>{value || placeholder}</Text>
-      <Pressable role="button" aria-label={`Pick ${placeholder}`} onPress={onOpen} hitSlop={8}>
+      <Pressable role="button" aria-label={`Pick ${placeholder}`} onPress={onOpen} style={styles.icon}>
         <FontAwesome5 name="calendar-alt" size={20} color="#21589C" />
       </Pressable>
     </View>
@@ -485,12 +486,12 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
                 <View style={styles.grow}>
                   <Field placeholder="Issue Date" value={row.issueDate} onChangeText={(issueDate) => editDocument(index, { issueDate })} />
                 </View>
-                <Pressable role="button" aria-label="Pick Issue Date" onPress={() => setDateTarget({ kind: 'issue', row: index })} hitSlop={8}>
+                <Pressable role="button" aria-label="Pick Issue Date" onPress={() => setDateTarget({ kind: 'issue', row: index })} style={styles.icon}>
                   <FontAwesome5 name="calendar-alt" size={20} color="#21589C" />
                 </Pressable>
               </View>
               <View style={styles.fileLine}>
-                <Pressable role="button" aria-label="Choose files" onPress={() => void pickFiles(index)} hitSlop={8}>
+                <Pressable role="button" aria-label="Choose files" onPress={() => void pickFiles(index)} style={styles.icon}>
                   <FontAwesome5 name="file-upload" size={22} color="#21589C" />
                 </Pressable>
                 <Text style={styles.fileName}>{row.fileName || 'Upload Documents'}</Text>
@@ -521,6 +522,8 @@ const styles = StyleSheet.create({
   groupTitle: { fontSize: 16, fontWeight: '600', color: '#352F4F' },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tickText: { fontSize: 15, color: '#000' },
+  // The 20 to 22 dp icons grow in place to a thumb's 48.
+  icon: touchTarget(22, 22),
   dateBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 50, borderWidth: 1, borderColor: '#ccc', borderRadius: 10, paddingHorizontal: 12 },
   dateText: { fontSize: 15, color: '#000' },
   dimmed: { fontSize: 15, color: '#6b6161' },
@@ -529,7 +532,8 @@ const styles = StyleSheet.create({
   fileLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   fileName: { fontSize: 15, color: '#352F4F' },
   rowButtons: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowButton: { flexDirection: 'row', alignItems: 'center', padding: 6 },
+  // A 30 dp text button reaches 48 for a thumb; its margins give back the growth.
+  rowButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 15, marginVertical: -9 },
   rowButtonText: { color: '#21589C', fontSize: 15 },
   removeText: { color: '#c62828', fontSize: 15 },
   submit: { marginTop: 24 },

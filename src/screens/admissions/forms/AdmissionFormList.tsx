@@ -10,6 +10,7 @@ import { getFromJson, type AdmissionFormRow } from '../../../services/classes';
 import { hasId } from '../../../core/ids';
 import { textOf } from '../admissionForm';
 import { AddLink, instituteIdOfRecord, partStyles } from './parts';
+import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 
 /** The institute's admission forms, one per course year, with the ways to add and edit one. */
 export default function AdmissionFormList() {
@@ -51,9 +52,11 @@ export default function AdmissionFormList() {
                 role="button"
                 aria-label={`View & Edit ${textOf(row.course_name)} ${textOf(row.year)}`}
                 onPress={() => navigation.navigate('FormUpdate', { item: row })}
-                style={styles.edit}
+                style={styles.editTouch}
               >
-                <Text style={styles.editText}>View & Edit</Text>
+                <View style={styles.edit}>
+                  <Text style={styles.editText}>View & Edit</Text>
+                </View>
               </Pressable>
             ) : null}
           </View>
@@ -63,6 +66,8 @@ export default function AdmissionFormList() {
   );
 }
 
+const EDIT_HEIGHT = 31;
+
 const styles = StyleSheet.create({
   tools: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 6 },
   search: { width: '45%' },
@@ -71,6 +76,8 @@ const styles = StyleSheet.create({
   card: { padding: 14, borderRadius: 10, backgroundColor: '#fff', borderWidth: 1, borderColor: '#E5E5E5', gap: 6, elevation: 2 },
   line: { fontSize: 15, color: '#352F4F' },
   value: { fontSize: 17, fontWeight: '600', color: '#000' },
-  edit: { alignSelf: 'center', borderWidth: 1, borderColor: '#21589C', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6, marginTop: 6 },
+  // The 31 dp high button's touch reaches 48 around it; the look stays on the inner box.
+  editTouch: { ...touchTarget(110, EDIT_HEIGHT), alignSelf: 'center', marginTop: 6 - (TOUCH_TARGET - EDIT_HEIGHT) / 2 },
+  edit: { borderWidth: 1, borderColor: '#21589C', borderRadius: 16, paddingHorizontal: 16, paddingVertical: 6 },
   editText: { color: '#21589C', fontSize: 15 },
 });

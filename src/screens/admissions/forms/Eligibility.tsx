@@ -87,7 +87,8 @@ export default function Eligibility() {
 }
 
 const styles = StyleSheet.create({
-  add: { marginHorizontal: 12, marginVertical: 6 },
+  // 6 dp around the framed line, less the 2 its touch reaches past it.
+  add: { marginHorizontal: 12, marginVertical: 4 },
   category: { paddingHorizontal: 12, paddingVertical: 6 },
   rules: { padding: 12, gap: 10 },
   rule: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -27,6 +27,7 @@ import {
   type TypeChoice,
 } from '../admissionForm';
 import { TickBox } from './parts';
+import { touchTarget } from '../../../components/touchTarget';
 
 /** The blocks in screen order, each with the stored title it handles. */
 export const EDITOR_SECTIONS: readonly { header: string; title: SectionTitle; locked?: boolean }[] = [
@@ -151,13 +152,15 @@ export function FormGroupEditor({ groups }: FormGroupEditorProps) {
         {rows.includes('L') ? (
           <View style={styles.row}>
             <Text style={styles.rowLabel}>Char Length :</Text>
-            <TextInput
-              style={styles.plainInput}
-              placeholder="Char Length"
-              aria-label={`${caption} Char Length`}
-              value={textOf(field.charlength)}
-              onChangeText={(text) => edit(() => (field.charlength = text))}
-            />
+            <View style={styles.plainBox}>
+              <TextInput
+                style={styles.plainInput}
+                placeholder="Char Length"
+                aria-label={`${caption} Char Length`}
+                value={textOf(field.charlength)}
+                onChangeText={(text) => edit(() => (field.charlength = text))}
+              />
+            </View>
           </View>
         ) : null}
         {rows.includes('V') ? (
@@ -201,10 +204,10 @@ export function FormGroupEditor({ groups }: FormGroupEditorProps) {
                 <View style={styles.rowControl}>
                   <CustomTextInput placeholder="Enter Option" value={option.name} onChangeText={(name) => setOption(index, name)} />
                 </View>
-                <Pressable role="button" aria-label="Add option" onPress={plusOptions} hitSlop={6}>
+                <Pressable role="button" aria-label="Add option" onPress={plusOptions} style={OPTION_TARGET}>
                   <FontAwesome5 name="plus-circle" size={22} color="#21589C" />
                 </Pressable>
-                <Pressable role="button" aria-label="Remove option" onPress={() => minusOptions(index)} hitSlop={6}>
+                <Pressable role="button" aria-label="Remove option" onPress={() => minusOptions(index)} style={OPTION_TARGET}>
                   <FontAwesome5 name="minus-circle" size={22} color="red" />
                 </Pressable>
               </View>
@@ -256,6 +259,9 @@ export function FormGroupEditor({ groups }: FormGroupEditorProps) {
   );
 }
 
+// The 22 dp plus and minus signs grow in place to a thumb's 48.
+const OPTION_TARGET = touchTarget(22, 22);
+
 const styles = StyleSheet.create({
   section: { borderBottomWidth: 1, borderBottomColor: '#C9D6DF' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, paddingHorizontal: 4 },
@@ -267,14 +273,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowLabel: { width: 130, fontSize: 14, color: '#352F4F' },
   rowControl: { flex: 1 },
-  plainInput: { flex: 1, height: 40, borderWidth: 1, borderColor: '#ccc', borderRadius: 8, paddingHorizontal: 8 },
+  // The frame is drawn 40 dp high; the field inside reaches 4 dp past it each way, so a thumb has 48.
+  plainBox: { flex: 1, minHeight: 40, justifyContent: 'center', borderWidth: 1, borderColor: '#ccc', borderRadius: 8 },
+  plainInput: { minHeight: 48, marginVertical: -5, paddingHorizontal: 8 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   choiceText: { fontSize: 15, color: '#000' },
-  addLine: { flexDirection: 'row', paddingVertical: 6 },
+  // 29 dp of text line reach 48 for a thumb; the margins give back the growth.
+  addLine: { flexDirection: 'row', paddingVertical: 15.5, marginVertical: -9.5 },
   link: { textDecorationLine: 'underline', color: '#21589C', fontSize: 15 },
   addLineText: { fontSize: 15, color: '#352F4F' },
   addForm: { gap: 10, padding: 10, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10 },
-  close: { alignSelf: 'flex-end' },
+  close: { ...touchTarget(41, 17), alignSelf: 'flex-end' },
   closeText: { color: '#c62828', fontSize: 15, fontWeight: '600' },
   optionRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   error: { color: '#c62828', fontSize: 14 },

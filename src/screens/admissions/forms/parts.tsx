@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
 import type { CourseRecord } from '../../../services/types/courses';
 
@@ -25,8 +26,7 @@ export function TickBox({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(!checked)}
-      hitSlop={6}
-      style={disabled ? styles.disabled : undefined}
+      style={[styles.tick, disabled && styles.disabled]}
     >
       <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={color} />
     </Pressable>
@@ -36,9 +36,11 @@ export function TickBox({
 /** A framed line with a plus sign and an underlined text; a touch anywhere on it acts. */
 export function AddLink({ label, onPress, style }: { label: string; onPress: () => void; style?: object }) {
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.addLink, style]}>
-      <MaterialIcons name="add" size={22} color="#21589C" />
-      <Text style={styles.addText}>{label}</Text>
+    <Pressable role="button" aria-label={label} onPress={onPress} style={[styles.addTouch, style]}>
+      <View style={styles.addLink}>
+        <MaterialIcons name="add" size={22} color="#21589C" />
+        <Text style={styles.addText}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -74,7 +76,11 @@ export const partStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // The 24 dp box grows in place to a thumb's 48.
+  tick: touchTarget(24, 24),
   disabled: { opacity: 0.5 },
+  // The framed line is 44 dp: its touch takes 2 dp more above and below, which its margins give back.
+  addTouch: { paddingVertical: 2, marginVertical: -2 },
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: '#21589C', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 10 },
   addText: { textDecorationLine: 'underline', color: '#21589C', fontSize: 15 },
 });

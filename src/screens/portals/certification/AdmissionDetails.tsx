@@ -10,6 +10,7 @@ import { repImage } from '../../../core/images';
 import { getStudentAdmission, type FormField, type FormGroup } from '../../../services/student';
 import { ACADEMIC_TAB, isSet, shownFieldsOf, subFieldsOf } from '../../shared/people/ViewStudentDetails';
 import { getFiles, readStudent, TabStrip } from '../coursework/workParts';
+import { touchTarget } from '../../../components/touchTarget';
 
 const PLAIN_GROUPS = ['Personal Details', 'Address Details', 'Religion Details', 'Parent Details', 'Passport Details'];
 
@@ -98,7 +99,7 @@ function Section({ group, preview, setPreview }: { group: FormGroup; preview: nu
               <Text style={styles.heading}>{text(field.label)}</Text>
               <View style={styles.document}>
                 <Text style={styles.fileName}>{getFiles(path)}</Text>
-                <GuardedTouchable onPress={() => setPreview(index)} accessibilityRole="button" accessibilityLabel={`Preview ${text(field.label)}`}>
+                <GuardedTouchable onPress={() => setPreview(index)} accessibilityRole="button" accessibilityLabel={`Preview ${text(field.label)}`} style={PREVIEW_TARGET}>
                   <Ionicons name="eye" size={22} color="#21589C" />
                 </GuardedTouchable>
               </View>
@@ -120,6 +121,9 @@ function Line({ field }: { field: FormField }) {
     </View>
   );
 }
+
+// The 22 dp eye grows in place to a thumb's 48.
+const PREVIEW_TARGET = touchTarget(22, 22);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },

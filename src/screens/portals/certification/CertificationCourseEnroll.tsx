@@ -90,7 +90,7 @@ export default function CertificationCourseEnroll({ route }: { route?: { params?
         <Text style={styles.heading}>About the instructors</Text>
         <View style={styles.instructor}>
           <PlaceholderPicture size={56} />
-          <View>
+          <View style={styles.grow}>
             <Text style={styles.bold}>Dr. Anita Rao</Text>
             <Text style={styles.paragraph}>Faculty of Computer Science</Text>
           </View>
@@ -122,8 +122,11 @@ const styles = StyleSheet.create({
   bold: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   heading: { fontSize: 18, fontWeight: 'bold', color: '#000', marginTop: 8 },
   session: { borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10, padding: 12, gap: 10 },
-  tick: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  // Two lines of 13 dp text reach 48 for a thumb; the margins give back the growth.
+  tick: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingVertical: 9, marginVertical: -9 },
   tickText: { flex: 1, fontSize: 13, color: '#444' },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   instructor: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // Wraps beside the picture rather than run past the screen's edge.
+  grow: { flex: 1 },
 });

@@ -68,7 +68,10 @@ function Fact({ caption, value }: { caption: string; value: string | undefined }
   return (
     <View style={styles.fact}>
       <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{shown(value)}</Text>
+      {/* Half the line: a larger font shrinks until each word keeps to a line of its own. */}
+      <Text style={styles.value} numberOfLines={shown(value).split(' ').length} adjustsFontSizeToFit>
+        {shown(value)}
+      </Text>
     </View>
   );
 }

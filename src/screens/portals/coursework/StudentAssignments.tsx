@@ -13,6 +13,7 @@ import { getAssignmentBySubject, getStudentAllAssignment, getSubjectByClass, typ
 import type { AssignmentRecord } from '../../../services/teacher';
 import { hasId } from '../../../core/ids';
 import { BookLink, getFiles, PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
+import { touchTarget } from '../../../components/touchTarget';
 
 /** An assignment as the student's lists return it, with the student's own standing. */
 export interface StudentAssignmentRow extends AssignmentRecord {
@@ -105,9 +106,11 @@ function AssignmentCard({ row, submit }: { row: StudentAssignmentRow; submit?: (
       </View>
       {action ? (
         <View style={styles.line}>
-          <GuardedTouchable onPress={submit} accessibilityRole="button" accessibilityLabel={action.title} style={[styles.submit, action.ground]}>
-            <FontAwesome5 name="book" size={14} color="#352F4F" />
-            <Text style={styles.submitText}>{action.title}</Text>
+          <GuardedTouchable onPress={submit} accessibilityRole="button" accessibilityLabel={action.title} style={SUBMIT_TARGET}>
+            <View style={[styles.submit, action.ground]}>
+              <FontAwesome5 name="book" size={14} color="#352F4F" />
+              <Text style={styles.submitText}>{action.title}</Text>
+            </View>
           </GuardedTouchable>
           <Text style={[styles.days, action.tone]}>{row.days_status ?? ''}</Text>
         </View>
@@ -121,6 +124,9 @@ function AssignmentCard({ row, submit }: { row: StudentAssignmentRow; submit?: (
     </View>
   );
 }
+
+// The 32 dp high button's touch reaches 48 around it; the look stays on the inner box.
+const SUBMIT_TARGET = touchTarget(125, 32);
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

@@ -15,6 +15,7 @@ import { StudentSubmitAssignment } from '../../../services/student';
 import { downloadFile, type StudentAssignmentRow } from './StudentAssignments';
 import { BookLink, getFiles, PlaceholderPicture, readStudent, workStyles } from './workParts';
 import { log } from '../../../platform/log';
+import { touchTarget } from '../../../components/touchTarget';
 
 /** One assignment with the teacher's file, and the student's upload. */
 export default function SubmitAssignment() {
@@ -85,7 +86,7 @@ export default function SubmitAssignment() {
           <Text style={workStyles.bold}>{assignment?.techer_name ?? ''}</Text>
         </View>
         <View style={styles.upload}>
-          <GuardedTouchable onPress={() => void pick()} accessibilityRole="button" accessibilityLabel="Pick the file">
+          <GuardedTouchable onPress={() => void pick()} accessibilityRole="button" accessibilityLabel="Pick the file" style={PICK_TARGET}>
             <FontAwesome5 name="file-upload" size={28} color="#21589C" />
           </GuardedTouchable>
           <Text style={styles.uploadText} numberOfLines={1}>
@@ -98,6 +99,9 @@ export default function SubmitAssignment() {
     </View>
   );
 }
+
+// The 28 dp upload icon grows in place to a thumb's 48.
+const PICK_TARGET = touchTarget(21, 32);
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 14 },

@@ -19,7 +19,7 @@ import { AttendanceIcon, Avatar, BookCover, LectureLogo } from './samplePictures
 import { hasId } from '../../../core/ids';
 import { fullNameOf, readStudent, shown, type HeldStudent } from './studentRecord';
 import { weekdayOf } from './today';
-import { LINK_TARGET } from '../../../components/touchTarget';
+import { LINK_TARGET, touchTarget } from '../../../components/touchTarget';
 
 type Section = 'lectures' | 'classes' | 'assignments' | 'attendance' | 'library';
 const SECTIONS: Section[] = ['lectures', 'classes', 'assignments', 'attendance', 'library'];
@@ -108,9 +108,11 @@ export default function StudentHome() {
                 </View>
                 {/* A lecture without its id cannot be joined. */}
                 {hasId(lecture.id) ? (
-                  <GuardedTouchable onPress={() => navigation.navigate('JoinLecture', { data: lecture })} accessibilityRole="button" accessibilityLabel="Join Learning" style={styles.join}>
-                    <FontAwesome5 name="video" size={14} color="#fff" />
-                    <Text style={styles.joinText}>Join Learning </Text>
+                  <GuardedTouchable onPress={() => navigation.navigate('JoinLecture', { data: lecture })} accessibilityRole="button" accessibilityLabel="Join Learning" style={styles.joinTouch}>
+                    <View style={styles.join}>
+                      <FontAwesome5 name="video" size={14} color="#fff" />
+                      <Text style={styles.joinText}>Join Learning </Text>
+                    </View>
                   </GuardedTouchable>
                 ) : null}
               </View>
@@ -240,7 +242,9 @@ const styles = StyleSheet.create({
   lectureSubject: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
   lectureLine: { fontSize: 13, color: '#E3ECF8', marginTop: 2 },
   avatars: { flexDirection: 'row', paddingLeft: 4 },
-  join: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 8, backgroundColor: '#21589C', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
+  // The 32 dp high button's touch reaches 48 around it; the look stays on the inner box.
+  joinTouch: { ...touchTarget(151, 32), alignSelf: 'flex-start' },
+  join: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: '#21589C', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   joinText: { color: '#fff', fontWeight: '600', fontSize: 14 },
   headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 15, fontWeight: 'bold', color: '#352F4F', marginTop: 14, marginBottom: 6 },
@@ -248,7 +252,7 @@ const styles = StyleSheet.create({
   row: { gap: 10, paddingVertical: 4 },
   classCard: { minWidth: 140, backgroundColor: '#F4F7FC', borderRadius: 14, padding: 14 },
   // Grows with a larger font, so that a subject's word keeps to one line.
-  assignmentCard: { minWidth: 180, maxWidth: 240, backgroundColor: '#F4F7FC', borderRadius: 14, padding: 12, gap: 4 },
+  assignmentCard: { minWidth: 180, maxWidth: 280, backgroundColor: '#F4F7FC', borderRadius: 14, padding: 12, gap: 4 },
   daysStatus: { alignSelf: 'flex-end', fontSize: 12, color: 'green', fontWeight: '600' },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   cardLine: { fontSize: 13, color: '#555', marginTop: 2 },

@@ -16,6 +16,7 @@ import { getStudentAcadmic, getStudentAdmission, getStudentData, type FormField,
 import type { InstituteStudentRow } from '../../../services/studentList';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { shownText as text } from '../../../core/shownText';
+import { touchTarget } from '../../../components/touchTarget';
 
 export const ACADEMIC_TAB = 'Academic Details';
 export const FEES_TAB = 'Fees Details';
@@ -185,6 +186,7 @@ export default function ViewStudentDetails({ route }: RouteProps) {
                     onPress={() => setPreview({ index, path: repImage(path) })}
                     accessibilityRole="button"
                     accessibilityLabel={`Preview ${text(field.label)}`}
+                    style={PREVIEW_TARGET}
                   >
                     <Ionicons name="eye" size={22} color="#21589C" />
                   </GuardedTouchable>
@@ -211,9 +213,11 @@ export default function ViewStudentDetails({ route }: RouteProps) {
                 onPress={() => chooseAdmission(admission)}
                 accessibilityRole="button"
                 accessibilityState={{ selected: marked }}
-                style={[styles.chip, marked && styles.marked]}
+                style={styles.stripTouch}
               >
-                <Text style={styles.chipText}>{`${text(admission.course_name)} ${text(admission.year)} Year`}</Text>
+                <View style={[styles.chip, marked && styles.marked]}>
+                  <Text style={styles.chipText}>{`${text(admission.course_name)} ${text(admission.year)} Year`}</Text>
+                </View>
               </GuardedTouchable>
             );
           })}
@@ -225,9 +229,11 @@ export default function ViewStudentDetails({ route }: RouteProps) {
               onPress={() => setTab(label)}
               accessibilityRole="tab"
               accessibilityState={{ selected: label === tab }}
-              style={[styles.tab, label === tab && styles.marked]}
+              style={styles.stripTouch}
             >
-              <Text style={styles.tabText}>{label}</Text>
+              <View style={[styles.tab, label === tab && styles.marked]}>
+                <Text style={styles.tabText}>{label}</Text>
+              </View>
             </GuardedTouchable>
           ))}
         </ScrollView>
@@ -281,9 +287,14 @@ function FeeRow({ cells, heading }: { cells: string[]; heading?: boolean }) {
   );
 }
 
+// The 22 dp eye grows in place to a thumb's 48.
+const PREVIEW_TARGET = touchTarget(22, 22);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   strip: { paddingHorizontal: 12, gap: 8, paddingVertical: 6 },
+  // A 36 dp chip or tab takes the strip's padding into its touch: 48 dp, and nothing moves.
+  stripTouch: { paddingVertical: 6, marginVertical: -6 },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 16, backgroundColor: '#eef2f8', borderBottomWidth: 4, borderBottomColor: 'transparent' },
   chipText: { color: '#111', fontSize: 14 },
   tab: { paddingHorizontal: 10, paddingVertical: 8, borderBottomWidth: 3, borderBottomColor: 'transparent' },

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { loadedRecord } from '../../../components/loaded';
@@ -82,16 +82,20 @@ export default function InstituteDetails() {
               <Labelled label="Admin Name: " value={admin.name} />
               <Labelled label="Admin Email: " value={admin.email} />
               <Labelled label="Contact: " value={admin.contact_number} />
-              <View style={styles.statusRow}>
+              {/* The whole status line is the switch: the drawn switch alone is too small a target. */}
+              <Pressable
+                role="switch"
+                aria-checked={active}
+                aria-label={`Status of ${shownText(admin.name)}`}
+                disabled={!hasId(admin.id)}
+                onPress={() => void flip(admin)}
+                style={styles.statusRow}
+              >
                 <Text style={{ color: active ? ACTIVE_GREEN : INACTIVE_RED, fontWeight: 'bold' }}>{active ? 'Active' : 'Inactive'}</Text>
-                <Switch
-                  value={active}
-                  disabled={!hasId(admin.id)}
-                  onValueChange={() => void flip(admin)}
-                  trackColor={{ true: ACTIVE_GREEN, false: INACTIVE_RED }}
-                  aria-label={`Status of ${shownText(admin.name)}`}
-                />
-              </View>
+                <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+                  <Switch value={active} disabled={!hasId(admin.id)} trackColor={{ true: ACTIVE_GREEN, false: INACTIVE_RED }} />
+                </View>
+              </Pressable>
             </View>
           );
         })}
@@ -157,7 +161,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: '#000' },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#352F4F', marginTop: 16, marginBottom: 6 },
   card: { backgroundColor: '#fff', borderRadius: 10, borderWidth: 1, borderColor: '#dfe3ea', padding: 12, marginVertical: 4 },
-  statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 6 },
+  // 14 dp more above and below reach 48 for a thumb; the margins give them back.
+  statusRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 14, marginTop: 6 - 14, marginBottom: -14 },
   button: { marginTop: 12 },
   totalCard: { backgroundColor: '#1e9e4a', borderRadius: 12, padding: 16, alignItems: 'center' },
   total: { color: '#fff', fontSize: 22, fontWeight: 'bold' },

@@ -98,9 +98,9 @@ describe('InstituteDetails', () => {
     expect(fake.bodyOf('/Report/getFeesReportByBatch')).toEqual({ ins_id: 5 });
     expect(screen.getAllByText('Active')).toHaveLength(2);
     expect(screen.getAllByText('Inactive')).toHaveLength(1);
-    expect(screen.getByLabelText('Status of Asha').props.value).toBe(true);
-    expect(screen.getByLabelText('Status of Bina').props.value).toBe(true);
-    expect(screen.getByLabelText('Status of Chetan').props.value).toBe(false);
+    expect(screen.getByRole('switch', { name: 'Status of Asha' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Status of Bina' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Status of Chetan' })).not.toBeChecked();
     expect(screen.getByText('₹ 77000 /-')).toBeTruthy();
     const years = screen.getAllByText(/^Academic Year : /).map((node) => node.props.children);
     expect(years).toEqual(['Academic Year : 2026-27', 'Academic Year : 2025-26']);
@@ -148,7 +148,7 @@ describe('InstituteDetails', () => {
   ])('flipping %s sends the opposite status and reloads on success', async (name, id, status) => {
     fake.on('/changeInstituteAdminStatus', reply({ status: 200 }));
     await renderDetails();
-    await fireEvent(screen.getByLabelText(`Status of ${name}`), 'valueChange', status === '1');
+    await fireEvent.press(screen.getByRole('switch', { name: `Status of ${name}` }));
     await waitFor(() => expect(fake.paths().filter((path) => path === '/Institutes/getInstitute/5')).toHaveLength(2));
     expect(fake.bodyOf('/changeInstituteAdminStatus')).toEqual({ id, status });
   });
@@ -156,10 +156,10 @@ describe('InstituteDetails', () => {
   it('a refused change keeps the shown status and reloads nothing', async () => {
     fake.on('/changeInstituteAdminStatus', { httpStatus: 500, text: JSON.stringify({ status: 500 }) });
     await renderDetails();
-    await fireEvent(screen.getByLabelText('Status of Asha'), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('switch', { name: 'Status of Asha' }));
     await waitFor(() => expect(fake.paths()).toContain('/changeInstituteAdminStatus'));
     expect(fake.paths().filter((path) => path === '/Institutes/getInstitute/5')).toHaveLength(1);
-    expect(screen.getByLabelText('Status of Asha').props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Status of Asha' })).toBeChecked();
   });
 
   it('after an admin is added the details reload on return and list the new admin', async () => {
@@ -183,7 +183,7 @@ describe('InstituteDetails', () => {
     await fireEvent.press(await screen.findByLabelText('Select State: Maharashtra'));
     fake.on('/Institutes/getInstitute/5', reply({ status: 200, data: { ...RECORD, InstituteAdminDetails: [ADMIN_TEXT_ACTIVE, { id: 14, name: 'Dev', status: '1' }] } }));
     await fireEvent.press(screen.getByLabelText('ADD'));
-    expect(await screen.findByLabelText('Status of Dev')).toBeTruthy();
+    expect(await screen.findByRole('switch', { name: 'Status of Dev' })).toBeChecked();
     expect(screen.getByText('Institute Details')).toBeTruthy();
     expect(alert.mock.calls.map((call) => call[0])).toEqual(['added']);
     expect(JSON.parse(fake.sent.find((entry) => entry.url.endsWith('/InstituteAdmin/add'))?.text ?? '')).toEqual({

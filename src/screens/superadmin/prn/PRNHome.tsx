@@ -12,6 +12,7 @@ import { getInsBySId, getStudentsByInsIDWhoseOnBoardStatus3, type OnboardedStude
 import { hasId } from '../../../core/ids';
 import { readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
 import { generatePRN } from './generatePRN';
+import { touchTarget } from '../../../components/touchTarget';
 
 export const COLUMNS = ['STUDENT ID', 'STUDENT NAME', 'STUDENT EMAIL', 'STUDENT CONTACT NO', 'PRN'] as const;
 export const NO_DATA = 'No Data Found';
@@ -96,9 +97,9 @@ export default function PRNHome() {
       </View>
       <View style={styles.table} role="table">
         <View style={[styles.tableRow, styles.headRow]} role="row">
-          {/* Five columns leave no room for a larger font: a heading shrinks until each word keeps to a line of its own. */}
+          {/* Five columns leave no room for a larger font: a text shrinks until each word keeps to a line of its own. */}
           {COLUMNS.map((column) => (
-            <Text key={column} style={[styles.cell, styles.headCell]} role="columnheader" numberOfLines={column.split(' ').length} adjustsFontSizeToFit>
+            <Text key={column} style={[styles.cell, styles.headCell]} role="columnheader" numberOfLines={lineCount(column)} adjustsFontSizeToFit>
               {column}
             </Text>
           ))}
@@ -117,16 +118,20 @@ export default function PRNHome() {
           renderItem={({ item }) => (
             <View style={styles.tableRow} role="row">
               {item.cells.map((cell, index) => (
-                <Text key={index} style={styles.cell} role="cell">
+                <Text key={index} style={styles.cell} role="cell" numberOfLines={lineCount(cell)} adjustsFontSizeToFit>
                   {cell}
                 </Text>
               ))}
-              <View style={styles.cell} role="cell">
+              <View style={styles.actionCell} role="cell">
                 {item.prn ? (
-                  <Text>{item.prn}</Text>
+                  <Text numberOfLines={1} adjustsFontSizeToFit>
+                    {item.prn}
+                  </Text>
                 ) : !hasId(item.studentId) ? null : (
-                  <GuardedTouchable onPress={() => void generate(item.studentId)} accessibilityRole="button" accessibilityLabel="Generate" style={styles.generate}>
-                    <Text style={styles.generateText}>Generate</Text>
+                  <GuardedTouchable onPress={() => void generate(item.studentId)} accessibilityRole="button" accessibilityLabel="Generate" style={styles.generateTouch}>
+                    <View style={styles.generate}>
+                      <Text style={styles.generateText}>Generate</Text>
+                    </View>
                   </GuardedTouchable>
                 )}
               </View>
@@ -138,15 +143,22 @@ export default function PRNHome() {
   );
 }
 
+/** One line for each word of a cell, so that no word is broken. */
+const lineCount = (text: string) => text.split(' ').length;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   picker: { paddingHorizontal: 12, paddingBottom: 10 },
   table: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderColor: '#dfe3ea' },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#dfe3ea', alignItems: 'center' },
   headRow: { backgroundColor: '#21589C' },
-  cell: { flex: 1, padding: 6, fontSize: 12, color: '#000' },
-  // A heading may shrink below its longest word, so that its lines clamp within the column.
-  headCell: { color: '#fff', fontWeight: 'bold', minWidth: 0 },
-  generate: { backgroundColor: '#21589C', borderRadius: 6, paddingVertical: 4, paddingHorizontal: 6, alignSelf: 'flex-start' },
+  // A column may shrink below its longest word, so that its lines clamp within it.
+  cell: { flex: 1, minWidth: 0, padding: 6, fontSize: 12, color: '#000' },
+  headCell: { color: '#fff', fontWeight: 'bold' },
+  // Keeps the room of its PRN, whole, or its Generate, whatever the font.
+  actionCell: { flex: 1, minWidth: 'auto', padding: 6 },
+  // The 22 dp high button's touch reaches 48 into the row around it; the look stays on the inner box.
+  generateTouch: { ...touchTarget(62, 22), alignSelf: 'flex-start' },
+  generate: { backgroundColor: '#21589C', borderRadius: 6, paddingVertical: 4, paddingHorizontal: 6 },
   generateText: { color: '#fff', fontSize: 12 },
 });

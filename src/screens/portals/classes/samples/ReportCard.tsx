@@ -1,7 +1,7 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../../navigation/navigation';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
-import { Details, FramedPicture, rowStyles, sampleStyles } from './parts';
+import { Cell, Details, FramedPicture, rowStyles, sampleStyles } from './parts';
 
 /** A fixed sample report card; its download icon leads to the syllabus page. */
 export default function ReportCard() {
@@ -13,9 +13,9 @@ export default function ReportCard() {
         <FramedPicture source={require('./report.png')} width={220} label="Report card" onDownload={() => navigation.navigate('Syllabus')} />
         <Details columns={['SUBJECTS', 'MARKS OBT.', 'MAX MARKS']}>
           <View style={rowStyles.row}>
-            <Text style={rowStyles.cell}>Mathematics</Text>
-            <Text style={rowStyles.cell}>45/50</Text>
-            <Text style={rowStyles.cell}>50</Text>
+            <Cell text="Mathematics" />
+            <Cell text="45/50" />
+            <Cell text="50" />
           </View>
         </Details>
       </ScrollView>

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../../navigation/navigation';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
-import { Details, FramedPicture, rowStyles, sampleStyles } from './parts';
+import { Cell, Details, FramedPicture, rowStyles, sampleStyles } from './parts';
 
 const SYLLABUS_PICTURE = 'https://placehold.co/240x300/png?text=Syllabus';
 
@@ -16,13 +16,13 @@ export default function Syllabus() {
         <FramedPicture source={{ uri: SYLLABUS_PICTURE }} width={240} label="Syllabus page" onDownload={() => navigation.navigate('Syllabus')} />
         <Details columns={['CODE', 'SUBJECTS', 'THOERY', 'PRACTICAL']}>
           <View style={rowStyles.row}>
-            <Text style={rowStyles.cell}>012</Text>
+            <Cell text="012" />
             <View style={rowStyles.column}>
-              <Text style={rowStyles.cell}>Mathematics</Text>
+              <Cell text="Mathematics" />
               <Text style={rowStyles.small}>12 Chapters</Text>
             </View>
-            <Text style={rowStyles.cell}>60</Text>
-            <Text style={rowStyles.cell}>40</Text>
+            <Cell text="60" />
+            <Cell text="40" />
           </View>
         </Details>
       </ScrollView>

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { GuardedTouchable } from '../../../../components/withPreventDoubleClick';
 
 // Pieces of the two fixed report pages.
@@ -17,6 +17,15 @@ export function FramedPicture({ source, width, label, onDownload }: { source: Im
   );
 }
 
+/** A column's text: in a narrow column a larger font shrinks until each word keeps to a line of its own. */
+export function Cell({ text, style = rowStyles.cell }: { text: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text style={style} numberOfLines={text.split(' ').length} adjustsFontSizeToFit>
+      {text}
+    </Text>
+  );
+}
+
 /** "DETAILS", a heading row and the sample rows beneath it. */
 export function Details({ columns, children }: { columns: string[]; children: ReactNode }) {
   return (
@@ -24,9 +33,7 @@ export function Details({ columns, children }: { columns: string[]; children: Re
       <Text style={styles.label}>DETAILS</Text>
       <View style={styles.row}>
         {columns.map((column) => (
-          <Text key={column} style={[styles.cell, styles.heading]}>
-            {column}
-          </Text>
+          <Cell key={column} text={column} style={[styles.cell, styles.heading]} />
         ))}
       </View>
       {children}
@@ -41,8 +48,9 @@ export const sampleStyles = StyleSheet.create({
 
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  cell: { flex: 1, fontSize: 14, color: '#000', textAlign: 'center' },
-  column: { flex: 1 },
+  // A column may be narrower than its longest word: the word's font shrinks to fit.
+  cell: { flex: 1, minWidth: 0, fontSize: 14, color: '#000', textAlign: 'center' },
+  column: { flex: 1, minWidth: 0 },
   small: { fontSize: 11, color: '#666', textAlign: 'center' },
 });
 
