@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { loadedRecord } from '../../../components/loaded';
@@ -17,6 +17,11 @@ import { shownText } from '../home/superAdminRecord';
 
 const ACTIVE_GREEN = '#1e9e4a';
 const INACTIVE_RED = '#d93025';
+
+// In the browser the drawn switch is an input the keyboard would still reach
+// behind the status line's own switch: it is disabled there, in its library's
+// usual thumb colours so that it looks as before.
+const DRAWN_SWITCH = Platform.OS === 'web' ? ({ disabled: true, thumbColor: '#FAFAFA', activeThumbColor: '#009688' } as object) : {};
 
 export const isActive = (status: unknown) => sameCode(status, 1);
 
@@ -93,7 +98,7 @@ export default function InstituteDetails() {
               >
                 <Text style={{ color: active ? ACTIVE_GREEN : INACTIVE_RED, fontWeight: 'bold' }}>{active ? 'Active' : 'Inactive'}</Text>
                 <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-                  <Switch value={active} disabled={!hasId(admin.id)} trackColor={{ true: ACTIVE_GREEN, false: INACTIVE_RED }} />
+                  <Switch value={active} disabled={!hasId(admin.id)} trackColor={{ true: ACTIVE_GREEN, false: INACTIVE_RED }} {...DRAWN_SWITCH} />
                 </View>
               </Pressable>
             </View>
