@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
+import { smallTargets } from './screenChecks';
 import { alertDialog, DEMO_ROLES, demoLog, expect, seedStorage, signInByEmail, storedKeys, test, type DemoRole, pickAndSavePhoto } from './support';
 
 // Dates are picked in India, where a moment before 05:30 is still the day before in UTC.
@@ -107,9 +108,12 @@ test('the registration form saves each section on the second server, then the ba
   await expect(page.getByRole('heading', { name: 'REGISTRATION' })).toBeVisible();
   await expect.poll(async () => (await logged(request, '/Dropdown/countries')).map((entry) => [entry.server, entry.kind])).toEqual([['second', 'empty']]);
   await expect(page.getByPlaceholder('First Name')).toBeHidden();
+  // The section arrows take a thumb.
+  expect(await smallTargets(page)).toEqual([]);
 
   // Personal details, with a picked date of birth.
   await page.getByRole('button', { name: 'Personal Details' }).click();
+  expect(await smallTargets(page)).toEqual([]);
   await page.getByPlaceholder('First Name').fill('Tara');
   await page.getByPlaceholder('Last Name').fill('Teacher');
   await page.getByPlaceholder('Aadhar Number').fill('123412341234');

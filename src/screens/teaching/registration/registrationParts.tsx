@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { touchTarget } from '../../../components/touchTarget';
 
 /** A titled part of the form; only the arrow opens or closes it. Closed, its fields are kept but not drawn. */
 export function FormSection({ title, open, onToggle, children }: { title: string; open: boolean; onToggle: () => void; children: ReactNode }) {
@@ -56,9 +57,11 @@ const styles = StyleSheet.create({
   section: { borderBottomWidth: 1, borderBottomColor: '#C9D6DF', paddingVertical: 6 },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { fontSize: 17, fontWeight: 'bold', color: '#000' },
-  arrow: { padding: 6 },
+  // The 40 dp arrow button grown to the thumb's target.
+  arrow: touchTarget(40, 40),
   sectionBody: { gap: 12, paddingVertical: 10 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateInput: { flex: 1 },
-  calendar: { padding: 8 },
+  // The padded calendar icon grown to the thumb's target.
+  calendar: touchTarget(37, 42),
 });
