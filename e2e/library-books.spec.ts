@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test, type DemoRole } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 const STUDENT = {
   buttons: ['Student'],
@@ -90,6 +91,8 @@ test('the librarian adds a category, then a book from a typed ISBN, and finds bo
   await expect(shown(page).text('Available(4)')).toBeVisible();
   await shown(page).button('Add Book').click();
   await expect(shown(page).heading('Add Book')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   // A code the search does not know changes nothing.
   await shown(page).field('Bar Code').fill('LIB-0100');

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { keepRequestsLocal, storedRecord } from './institute-home-support';
 import { choose } from './lms-support';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test } from './support';
+import { smallTargets } from './screenChecks';
 
 const LATA = { id: 1, institute_id: 1, name: 'Lata Library', gender: 'female', email: 'librarian@demo-college.test', contact_no: '9000000700', address: 'Pune', image: null };
 
@@ -109,6 +110,8 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
   // Issued with a due date picked in the sheet.
   await page.getByRole('tab', { name: 'Accepted' }).click();
   await page.getByRole('button', { name: /Ravi Kumar/ }).click();
+  await expect(sheet.getByRole('textbox', { name: 'Select due date' })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await sheet.getByRole('button', { name: 'Issue', exact: true }).click();
   await toast(page, 'Please Select date');
   expect(await logged(request, '/lib/IssueBookByRequest')).toHaveLength(0);

@@ -1,5 +1,6 @@
 import { demoLog, expect, test } from './support';
 import { choose, closeAlert, fill, openFromAddMenu, openFromDrawer, pullDown, signInAsAdmin } from './people-support';
+import { smallTargets } from './screenChecks';
 
 const logged = async (request: Parameters<typeof demoLog>[0], path: string) => (await demoLog(request)).filter((entry) => entry.path === path);
 
@@ -205,6 +206,8 @@ test('the admin adds a librarian and finds them under their tab', async ({ page,
   await signInAsAdmin(page);
   await openFromAddMenu(page, 'Non-Teaching', 'Non-Teaching Staffs');
   await expect(page.getByText('Cora Coach')).toBeVisible();
+  // The rows' status switches are the shared list's own and are measured with it.
+  expect((await smallTargets(page)).filter((found) => !/ switch "Status of /.test(found))).toEqual([]);
   await page.getByRole('tab', { name: 'Librarians' }).click();
   const firstTap = Date.now();
   await expect(page.getByText('Lata Library')).toBeVisible();

@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   dots: { paddingLeft: 8, gap: 5, marginVertical: 8 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#999' },
   buttons: { gap: 12, marginTop: 18 },
-  outlined: { borderWidth: 1.5, borderColor: '#21589C', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  outlined: { borderWidth: 1.5, borderColor: '#21589C', borderRadius: 10, paddingVertical: 12, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   outlinedText: { color: '#21589C', fontSize: 17 },
 });
