@@ -161,6 +161,8 @@ test('a declined request leaves the new ones, and an issued book is taken back f
   // The book's history now shows the return.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Book History', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'View The C Programming Language' })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await page.getByRole('button', { name: 'View The C Programming Language' }).click();
   await expect(visible(page, 'Returned').first()).toBeVisible();
   expect((await logged(request, '/library/GetAllRequest/ByBookID')).map((entry) => entry.body)).toEqual([{ BookID: 1 }]);
@@ -203,6 +205,7 @@ test('the librarian issues a book at the desk and fines a student', async ({ pag
   await page.getByRole('button', { name: 'View Fine', exact: true }).click();
   await expect(page.getByText('(6) Meera Shah ( 75 1)', { exact: true })).toBeVisible();
   await expect(page.getByText('(5) Ravi Kumar ( 50 1)', { exact: true })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   expect((await logged(request, '/library/Listfine')).map((entry) => entry.body)).toEqual([{ LibrarianID: 1, InstituteId: 1 }]);
 });
 
