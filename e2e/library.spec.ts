@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { keepRequestsLocal, storedRecord } from './institute-home-support';
 import { choose } from './lms-support';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test } from './support';
-import { smallTargets } from './screenChecks';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 const LATA = { id: 1, institute_id: 1, name: 'Lata Library', gender: 'female', email: 'librarian@demo-college.test', contact_no: '9000000700', address: 'Pune', image: null };
 
@@ -77,6 +77,7 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
   await expect(page.getByText('ISBN-ID - 9780131103627')).toBeVisible();
   await expect(page.getByText('UPCOMING DUES (1)')).toBeVisible();
   await expect(page.getByText('Student Info : Sara Student (1)')).toBeVisible();
+  expect(await largeTextFaults(page)).toEqual([]);
   expect((await logged(request, '/lib/getbookcatbyinsid')).map((entry) => entry.body)).toEqual([{ instituteId: 1 }]);
   expect((await logged(request, '/lib/getbookbyinstituteid')).map((entry) => entry.body)).toEqual([{ instituteId: 1, catId: 1 }]);
   // The dues, then "Accepted" at its tap, after the refused issue and after the issue, then "Issued".

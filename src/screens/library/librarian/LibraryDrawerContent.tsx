@@ -2,8 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DrawerLogOut, openDrawerEntry } from '../../../components/DrawerPanel';
-import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
+import { DrawerEntry, DrawerLogOut, openDrawerEntry } from '../../../components/DrawerPanel';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
 import { readLibrarian, shown } from './librarianRecord';
@@ -49,10 +48,7 @@ export default function LibraryDrawerContent({ navigation }: DrawerContentCompon
           </Text>
         </View>
         {LIBRARY_DRAWER_ITEMS.map((item) => (
-          <GuardedTouchable key={item.route} onPress={() => openDrawerEntry(navigation, item.route)} accessibilityRole="button">
-            <Text style={styles.item}>{item.label}</Text>
-            <View style={styles.separator} />
-          </GuardedTouchable>
+          <DrawerEntry key={item.route} label={item.label} onPress={() => openDrawerEntry(navigation, item.route)} />
         ))}
       </ScrollView>
       <DrawerLogOut onPress={() => navigation.navigate('LogOut', { key: 'librain' })} />
@@ -65,6 +61,4 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   photo: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#e4e8ef' },
   name: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#000' },
-  item: { fontSize: 15, color: '#222', paddingHorizontal: 20, paddingVertical: 14 },
-  separator: { height: 1, backgroundColor: '#e2e2e2', marginHorizontal: 16 },
 });
