@@ -78,9 +78,12 @@ test('the institute admin adds a certification course and finds it listed after 
   await expect(shown.card('Python for Data Analysis').getByText('3 Months', { exact: true })).toBeVisible();
   await expect(shown.card('Python for Data Analysis').getByText('PY', { exact: true })).toBeVisible();
   expect(await logged(page, '/Course/coursedetail')).toEqual([{ id: 1 }]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await shown.button('Add new Course').click();
   await expect(shown.heading('Add Certification Course')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   // Nothing goes while a value is missing.
   await shown.field('Course Name').fill('Excel for Accounts');
   await shown.button('Add').click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
 import { choose } from './lms-support';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test, pickAndSavePhoto } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 const ARJUN = { id: 1, ins_id: 1, name: 'Arjun Accounts', email: 'accountant@demo-college.test', number: '9000000600', address: 'Pune', image: null };
 
@@ -140,6 +141,8 @@ test('the accountant lists a course year’s students, opens one’s fee stateme
   await choose(page, 'Select Year', '1');
   await expect(page.getByText('Sara Student', { exact: true })).toBeVisible();
   await expect(page.getByText('More Details')).toHaveCount(3);
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   expect((await logged(request, '/Report/getStudentByBatchCourseYear')).map((entry) => entry.body)).toEqual([{ batch_id: 1, ins_id: 1, course_id: 1, year: 1 }]);
 
   await page.getByPlaceholder('Search here ...').fill('sara');
@@ -147,6 +150,7 @@ test('the accountant lists a course year’s students, opens one’s fee stateme
   await page.getByText('More Details').click();
 
   await expect(page.getByRole('heading', { name: 'Student Fees Details' })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await expect(page.getByText('₹ 27000 Paid Fees')).toBeVisible();
   await expect(page.getByText('₹ 15000 Pending Fees')).toBeVisible();
   await expect(page.getByText('₹ 42000', { exact: true })).toBeVisible();

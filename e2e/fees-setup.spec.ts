@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openFromDrawer, signInAsAdmin } from './lms-support';
 import { alertDialog, demoLog, expect, test, type LoggedRequest } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 // The fee set-up of the institute admin: the Fees Master cards lead to each screen.
 
@@ -48,10 +49,12 @@ test.beforeEach(async ({ page }) => {
 test('adds two fee headers, renames one and deletes another', async ({ page, request }) => {
   await openCard(page, 'Fees Headers', 'Fees Headers');
   await expect(page.getByText('Tuition Fees', { exact: true })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Add Fees Headers' }).click();
   await expect(page.getByRole('heading', { name: 'Add Fees Headers' })).toBeVisible();
   await page.getByRole('button', { name: 'ADD MORE' }).click();
+  expect(await smallTargets(page)).toEqual([]);
   await chooseIn(page, 'Select Headers', 0, 'Blazer');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   // The second row has no name yet.
@@ -85,6 +88,8 @@ test('adds a paying category, where 201 is success, and renames another', async 
 
   await page.getByRole('button', { name: 'Add Paying Category' }).click();
   await page.getByPlaceholder('Paying Category').fill('SC');
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await dismissAlert(page, 'added');
   await expect(page.getByText('SC', { exact: true })).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
 import { choose } from './lms-support';
 import { acceptTerms, alertDialog, bodies, DEMO_ROLES, expect, logged, pickAndSavePhoto, signInAccepting, signInByEmail, storedKeys, test, visible } from './support';
+import { largeTextFaults } from './screenChecks';
 
 const HARI = { id: 1, ins_id: 1, hostel_id: 1, name: 'Hari Hostel', email: 'hostel@demo-college.test', contact_no: '9000000800', address: 'Pune' };
 
@@ -78,6 +79,7 @@ test('the hostel admin looks at the rooms and their beds, and adds a room', asyn
   await expect(visible(page).heading('Beds')).toBeVisible();
   await expect(page.getByLabel('Bed A-101-1 Available')).toBeVisible();
   await expect(page.getByLabel('Bed A-101-2 Booked')).toBeVisible();
+  expect(await largeTextFaults(page)).toEqual([]);
   expect(await bodies(page, '/hostel/getRoomBeds')).toEqual([{ id: 1 }]);
   await visible(page).button('Back').click();
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInAccepting, test, visible } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 async function openFromDrawer(page: Page, item: string) {
   await visible(page).button('Menu').first().click();
@@ -71,6 +72,8 @@ test('the student picks a hostel, a room and a free bed, and sees what a year of
 
   await expect(visible(page).heading('Book Hostel ')).toBeVisible();
   await expect(visible(page).text('2500 *  0 = 0.00')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   // No joining month yet: no count.
   await pickMonth(page, 'Select Leaving Month');
   await expectAlert(page, 'Month count should be grater than 0');
@@ -116,6 +119,7 @@ test('the student follows the bus: locations, then the map with its sheet, and b
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('3 mins to reach your stop')).toBeVisible();
   await expect(sheet.getByText('Bus Attendence')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await sheet.getByRole('button', { name: 'Send Message' }).click();
   await expect(sheet).toBeVisible();
 

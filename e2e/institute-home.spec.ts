@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, openDrawer, PNG, storedRecord } from './institute-home-support';
 import { DEMO_ROLES, demoLog, expect, seedStorage, signInByEmail, storedKeys, test, pickAndSavePhoto } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 const GREETING = 'Hello, Asha Admin';
 const NOT_SAVED = 'Your consent was not saved. Please try again.';
@@ -91,6 +92,7 @@ test('a new institute admin accepts the terms, reads the dashboard, walks the dr
   for (const [item, heading] of ADD_ITEMS) {
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+    expect(await smallTargets(page)).toEqual([]);
     await page.getByRole('button', { name: item, exact: true }).click();
     await expect(page.getByRole('heading', { name: heading }).first()).toBeVisible();
     await page.reload();
@@ -160,10 +162,12 @@ test('the notification tab lists the staff notices of the chosen academic year, 
   await page.getByRole('tab', { name: 'Notification' }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(page.getByPlaceholder('Search here')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   const titles = page.getByText(/^(Staff meeting on Monday|Office timings change|Submit term plans|Annual day rehearsal)\.$/);
   await expect(titles).toHaveText(['Submit term plans.', 'Office timings change.', 'Staff meeting on Monday.']);
   await expect(page.getByText('Term plans are due by the end of the month.')).toBeVisible();
   await expect(page.getByText('2026-06-25')).toBeVisible();
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await page.getByLabel('Select academic year').click();
   await page.getByText('2025-26', { exact: true }).last().click();

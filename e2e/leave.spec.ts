@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { acknowledge, openTeacherItem } from './assignments-support';
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
 import { DEMO_ROLES, demoLog, expect, signInByEmail, test } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 async function bodiesTo(request: Parameters<typeof demoLog>[0], path: string) {
   return (await demoLog(request)).filter((entry) => entry.path === path).map((entry) => entry.body);
@@ -38,6 +39,8 @@ test('the admin keeps a leave type, the teacher asks for that leave and sees the
     await admin.getByRole('button', { name: 'Leave Type', exact: true }).click();
     await expect(heading(admin, 'Leave Type')).toBeVisible();
     await expect(visibleText(admin, 'Sick Leave')).toBeVisible();
+    expect(await smallTargets(admin)).toEqual([]);
+    expect(await largeTextFaults(admin)).toEqual([]);
 
     await admin.getByRole('button', { name: 'Add Leave Type', exact: true }).click();
     await expect(heading(admin, 'Add Leave Type')).toBeVisible();

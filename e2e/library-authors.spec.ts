@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
@@ -59,6 +60,8 @@ test('the librarian searches the authors and adds one with a photo', async ({ pa
 
   await shown(page).button('Add Author').click();
   await expect(shown(page).heading('Add Author')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   // Nothing goes without a photo.
   await shown(page).field('Author Name').fill('Premchand');

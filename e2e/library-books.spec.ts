@@ -89,8 +89,11 @@ test('the librarian adds a category, then a book from a typed ISBN, and finds bo
   await expect(shown(page).heading('All Books')).toBeVisible();
   await expect(shown(page).text('The C Programming Language')).toBeVisible();
   await expect(shown(page).text('Available(4)')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await shown(page).button('Add Book').click();
   await expect(shown(page).heading('Add Book')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   // A code the search does not know changes nothing.
   await shown(page).field('Bar Code').fill('LIB-0100');

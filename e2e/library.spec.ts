@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { keepRequestsLocal, storedRecord } from './institute-home-support';
 import { choose } from './lms-support';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, test } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 const LATA = { id: 1, institute_id: 1, name: 'Lata Library', gender: 'female', email: 'librarian@demo-college.test', contact_no: '9000000700', address: 'Pune', image: null };
 
@@ -76,6 +77,7 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
   await expect(page.getByText('ISBN-ID - 9780131103627')).toBeVisible();
   await expect(page.getByText('UPCOMING DUES (1)')).toBeVisible();
   await expect(page.getByText('Student Info : Sara Student (1)')).toBeVisible();
+  expect(await largeTextFaults(page)).toEqual([]);
   expect((await logged(request, '/lib/getbookcatbyinsid')).map((entry) => entry.body)).toEqual([{ instituteId: 1 }]);
   expect((await logged(request, '/lib/getbookbyinstituteid')).map((entry) => entry.body)).toEqual([{ instituteId: 1, catId: 1 }]);
   // The dues, then "Accepted" at its tap, after the refused issue and after the issue, then "Issued".
@@ -109,6 +111,8 @@ test('the librarian accepts the terms, reads the dues on the dashboard, then acc
   // Issued with a due date picked in the sheet.
   await page.getByRole('tab', { name: 'Accepted' }).click();
   await page.getByRole('button', { name: /Ravi Kumar/ }).click();
+  await expect(sheet.getByRole('textbox', { name: 'Select due date' })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await sheet.getByRole('button', { name: 'Issue', exact: true }).click();
   await toast(page, 'Please Select date');
   expect(await logged(request, '/lib/IssueBookByRequest')).toHaveLength(0);
@@ -158,6 +162,8 @@ test('a declined request leaves the new ones, and an issued book is taken back f
   // The book's history now shows the return.
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByRole('button', { name: 'Book History', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'View The C Programming Language' })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await page.getByRole('button', { name: 'View The C Programming Language' }).click();
   await expect(visible(page, 'Returned').first()).toBeVisible();
   expect((await logged(request, '/library/GetAllRequest/ByBookID')).map((entry) => entry.body)).toEqual([{ BookID: 1 }]);
@@ -200,6 +206,7 @@ test('the librarian issues a book at the desk and fines a student', async ({ pag
   await page.getByRole('button', { name: 'View Fine', exact: true }).click();
   await expect(page.getByText('(6) Meera Shah ( 75 1)', { exact: true })).toBeVisible();
   await expect(page.getByText('(5) Ravi Kumar ( 50 1)', { exact: true })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   expect((await logged(request, '/library/Listfine')).map((entry) => entry.body)).toEqual([{ LibrarianID: 1, InstituteId: 1 }]);
 });
 

@@ -1,5 +1,6 @@
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
 import { alertDialog, demoLog, expect, test, type LoggedRequest } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 const bodiesTo = (log: LoggedRequest[], path: string) => log.filter((entry) => entry.path === path).map((entry) => entry.body);
 
@@ -38,6 +39,8 @@ test('adds a course with semesters and updates it', async ({ page, request }) =>
   await page.getByRole('button', { name: 'Courses', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Courses Details' })).toBeVisible();
   await expect(page.getByText('B.Sc. Computer Science')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
 
   await page.getByRole('button', { name: 'Add new Course' }).click();
   await expect(page.getByPlaceholder('Course Code will be  ->  3')).toHaveValue('3');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, storedKeys, test, type DemoRole } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 // Half past midnight in India is still the day before in UTC: the notice must keep the local day.
 const JUST_AFTER_MIDNIGHT = new Date('2026-06-22T00:30:00+05:30');
@@ -52,8 +53,11 @@ test('the admin writes a course notice and a teachers\' notice; the student and 
   await view.button('Student Notice').click();
   await expect(view.heading('Student Notice')).toBeVisible();
   await expect(view.text('No Courses Found')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await view.link('Add Student Notice').click();
   await expect(view.heading('Add Student Notice')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await choose(page, 'Select Academic Year', '2026-27');
   await choose(page, 'Select Type', 'Course');
   await choose(page, 'Select Course', 'B.Sc. Computer Science');
@@ -85,6 +89,7 @@ test('the admin writes a course notice and a teachers\' notice; the student and 
   await view.button('Back').click();
   await view.button('Staff Notice').click();
   await expect(view.heading('Staff Notice')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
   await view.link('Add Staff Notice').click();
   await expect(view.heading('Add Staff Notice')).toBeVisible();
   // An empty notice is refused and the form stays.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { choose } from './lms-support';
 import { alertDialog, DEMO_ROLES, demoLog, expect, signInByEmail, storedKeys, test } from './support';
+import { largeTextFaults, smallTargets } from './screenChecks';
 
 // Half past midnight in India, when the UTC calendar day is still the day before.
 const JUST_AFTER_MIDNIGHT = new Date('2026-06-22T00:30:00+05:30');
@@ -54,6 +55,8 @@ test('the co-curricular staff member accepts the terms, reads the events and add
 
   await visible(page).button('Add Event').click();
   await expect(visible(page).heading('Add Event')).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
   await page.getByLabel('Event Name', { exact: true }).fill('Sports Day');
   await page.getByLabel('Event Type', { exact: true }).fill('Sports');
   await page.getByRole('button', { name: 'Event Date calendar', exact: true }).click();

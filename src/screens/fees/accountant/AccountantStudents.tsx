@@ -7,6 +7,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad } from '../../../components/useLoad';
+import { LINK_TARGET } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
@@ -68,7 +69,7 @@ export default function AccountantStudents() {
             <Text style={styles.name}>{shown(student.name)}</Text>
             {/* The fee statement is asked by the student's ids: a row without them has none to show. */}
             {hasId(student.id) ? (
-              <GuardedTouchable onPress={() => navigation.navigate('StudentFeesDetails', { data: student })} accessibilityRole="link">
+              <GuardedTouchable onPress={() => navigation.navigate('StudentFeesDetails', { data: student })} accessibilityRole="link" style={LINK_TARGET}>
                 <Text style={styles.more}>More Details</Text>
               </GuardedTouchable>
             ) : null}

@@ -6,6 +6,7 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { NameEntry } from '../../../services/fees';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchTarget } from '../../../components/touchTarget';
 import { setupStyles } from './parts';
 import { useSaveThenBack } from './saveThenBack';
 
@@ -68,10 +69,10 @@ export function NameRowsForm({ title, field, add }: NameRowsFormConfig) {
             {field(row.name, (name) => setName(row.key, name))}
             {error ? <Text style={setupStyles.error}>{error}</Text> : null}
             <View style={styles.actions}>
-              <Pressable role="button" aria-label="ADD MORE" onPress={addMore}>
+              <Pressable role="button" aria-label="ADD MORE" onPress={addMore} style={TEXT_TARGET}>
                 <Text style={setupStyles.textButton}>ADD MORE</Text>
               </Pressable>
-              <Pressable role="button" aria-label="REMOVE" onPress={() => remove(index)}>
+              <Pressable role="button" aria-label="REMOVE" onPress={() => remove(index)} style={TEXT_TARGET}>
                 <Text style={styles.remove}>REMOVE</Text>
               </Pressable>
             </View>
@@ -88,3 +89,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   remove: { color: '#c62828', fontWeight: '600', fontSize: 15 },
 });
+
+// The two text buttons are 17 dp high: padding grows them to 48 and the margins take it back.
+const TEXT_TARGET = touchTarget(48, 17);

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
@@ -13,6 +13,7 @@ import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
 import { AddRow } from '../../../components/AddRow';
 import { Columns, LinePicture, setupStyles } from './parts';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchTarget } from '../../../components/touchTarget';
 
 /** A fee header or a paying category: an id and a name. */
 export interface NamedRecord {
@@ -93,10 +94,10 @@ export function NamedList({ title, addLabel, addRoute, editRoute, caption, load,
             <View style={setupStyles.line}>
               <LinePicture />
               <Text style={setupStyles.lineText}>{item.cat_name}</Text>
-              <Pressable role="button" aria-label={`View ${item.cat_name}`} onPress={() => open(item)}>
+              <Pressable role="button" aria-label={`View ${item.cat_name}`} onPress={() => open(item)} style={VIEW_TARGET}>
                 <Text style={setupStyles.textButton}>View</Text>
               </Pressable>
-              <Pressable role="button" aria-label={`Delete ${item.cat_name}`} onPress={() => void deleteRecord(item)}>
+              <Pressable role="button" aria-label={`Delete ${item.cat_name}`} onPress={() => void deleteRecord(item)} style={DELETE_TARGET}>
                 <MaterialIcons name="delete" size={24} color="red" />
               </Pressable>
             </View>
@@ -112,3 +113,8 @@ export function NamedList({ title, addLabel, addRoute, editRoute, caption, load,
     </View>
   );
 }
+
+// "View" and the bin reach 48 dp each; the 12 dp between them is split so the
+// two targets meet without overlapping, and the bin grows into the line's edge.
+const VIEW_TARGET: ViewStyle = { ...touchTarget(34, 17), paddingLeft: 10, paddingRight: 4, marginLeft: -10, marginRight: -4 };
+const DELETE_TARGET: ViewStyle = { ...touchTarget(24, 24), paddingLeft: 8, paddingRight: 16, marginLeft: -8, marginRight: -16 };

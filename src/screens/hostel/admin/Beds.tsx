@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, paddingBottom: 40 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  card: { width: 140, height: 120, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // At least 140 by 120: a larger font widens the card rather than breaking the bed's number.
+  card: { minWidth: 140, minHeight: 120, paddingHorizontal: 8, borderRadius: 12, alignItems: 'center', justifyContent: 'center', gap: 8 },
   number: { fontSize: 20, fontWeight: 'bold', color: '#fff' },
   legend: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 24 },
   square: { width: 18, height: 18, borderRadius: 3 },

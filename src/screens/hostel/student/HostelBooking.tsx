@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import type { StudentRecord } from '../../../core/records';
@@ -101,6 +102,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 16, paddingTop: 8 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   input: { flex: 1 },
-  calendar: { padding: 8 },
+  // The icon is drawn in a 37 by 42 box; its target reaches 48 around it.
+  calendar: touchTarget(37, 42),
   total: { fontSize: 18, fontWeight: 'bold', color: '#000', textAlign: 'center', marginVertical: 8 },
 });

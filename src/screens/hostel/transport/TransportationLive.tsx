@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
+import { touchTarget } from '../../../components/touchTarget';
 import { CustomButton } from '../../../components/CustomButton';
 import { SAMPLE_ATTENDANT } from './samples';
 import { SlidingSheet } from './SlidingSheet';
@@ -44,8 +45,10 @@ export default function TransportationLive() {
           <CustomButton title={`Call ${SAMPLE_ATTENDANT.firstName}`} />
         </View>
       </SlidingSheet>
-      <Pressable onPress={() => navigation.goBack()} role="button" aria-label="Back" style={styles.back}>
-        <FontAwesome5 name="arrow-left" size={22} color="#000" />
+      <Pressable onPress={() => navigation.goBack()} role="button" aria-label="Back" style={styles.backTarget}>
+        <View style={styles.back}>
+          <FontAwesome5 name="arrow-left" size={22} color="#000" />
+        </View>
       </Pressable>
     </View>
   );
@@ -54,13 +57,15 @@ export default function TransportationLive() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#e9efe4' },
   map: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  back: { position: 'absolute', top: 36, left: 16, padding: 8, backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 20 },
+  // The round button is drawn 35 by 40; its target reaches 48 about the same centre.
+  backTarget: { position: 'absolute', top: 36, left: 16, ...touchTarget(35, 40) },
+  back: { padding: 8, backgroundColor: 'rgba(255,255,255,0.85)', borderRadius: 20 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   caption: { fontSize: 13, color: '#666' },
   value: { fontSize: 16, color: '#000', fontWeight: '600' },
   dots: { paddingLeft: 8, gap: 5, marginVertical: 8 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#999' },
   buttons: { gap: 12, marginTop: 18 },
-  outlined: { borderWidth: 1.5, borderColor: '#21589C', borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  outlined: { borderWidth: 1.5, borderColor: '#21589C', borderRadius: 10, paddingVertical: 12, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   outlinedText: { color: '#21589C', fontSize: 17 },
 });

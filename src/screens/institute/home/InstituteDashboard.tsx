@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   studentName: { fontSize: 15, fontWeight: '600', color: '#000' },
   studentDetail: { fontSize: 13, color: '#555' },
   addArea: { position: 'absolute', right: 20, bottom: 20, alignItems: 'flex-end', gap: 10 },
-  addItem: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // Drawn 28 high: 10 dp above and below reach 48, and the items stand 48 apart so the targets meet without overlapping.
+  addItem: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, marginVertical: -5 },
   addItemText: { backgroundColor: '#fff', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 6, fontSize: 14, color: '#000', elevation: 2 },
   addItemIcon: { width: 28, height: 28, borderRadius: 14, backgroundColor: '#21589C', alignItems: 'center', justifyContent: 'center' },
   addButton: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#352F4F', alignItems: 'center', justifyContent: 'center', elevation: 4 },

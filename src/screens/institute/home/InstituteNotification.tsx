@@ -92,8 +92,9 @@ export default function InstituteNotification() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   band: { backgroundColor: '#352F4F', paddingHorizontal: 16, paddingVertical: 14 },
-  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 10, height: 44, gap: 6 },
-  searchInput: { flex: 1, fontSize: 15, color: '#000' },
+  search: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 10, paddingHorizontal: 10, minHeight: 44, gap: 6 },
+  // The field takes the box's whole height and 2 dp past each edge: a 48 dp target in a 44 dp box.
+  searchInput: { flex: 1, fontSize: 15, color: '#000', minHeight: 48, marginVertical: -2 },
   picker: { padding: 16 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },

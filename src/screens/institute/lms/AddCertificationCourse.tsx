@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadingButton } from '../../../components/LoadingButton';
+import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { DateTimePickerModal, localDateText, localTimeText } from '../../../platform/pickers';
@@ -114,7 +115,7 @@ export function AddCertificationCourse() {
         {PICKED_FIELDS.map((field) => (
           <View key={field.key} style={styles.picked}>
             <Text style={[styles.pickedText, !values[field.key] && styles.caption]}>{values[field.key] || field.caption}</Text>
-            <GuardedTouchable onPress={() => setPicking(field)} accessibilityRole="button" accessibilityLabel={field.caption} style={styles.icon}>
+            <GuardedTouchable onPress={() => setPicking(field)} accessibilityRole="button" accessibilityLabel={field.caption} style={ICON_TARGETS[field.mode]}>
               <FontAwesome5 name={field.mode === 'date' ? 'calendar-alt' : 'clock'} size={20} color="#21589C" />
             </GuardedTouchable>
           </View>
@@ -137,8 +138,10 @@ export function AddCertificationCourse() {
 export default AddCertificationCourse;
 
 const styles = StyleSheet.create({
-  picked: { flexDirection: 'row', alignItems: 'center', height: 50, borderWidth: 1, borderColor: '#ccc', borderRadius: 10, paddingHorizontal: 12, backgroundColor: '#fff' },
+  picked: { flexDirection: 'row', alignItems: 'center', minHeight: 50, borderWidth: 1, borderColor: '#ccc', borderRadius: 10, paddingHorizontal: 12, backgroundColor: '#fff' },
   pickedText: { flex: 1, fontSize: 15, color: '#000' },
   caption: { color: '#6b6161' },
-  icon: { padding: 6 },
 });
+
+// Each icon is drawn with 6 dp around it; its target reaches 48 about the same centre.
+const ICON_TARGETS = { date: touchTarget(30, 35), time: touchTarget(32, 35) };

@@ -107,7 +107,8 @@ function CourseCard({ course }: { course: InstituteCertificationCourseRow }) {
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  // With a large font the two actions take a line each rather than run off the screen.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   card: { ...screenStyles.row, alignItems: 'flex-start' },
   badge: { width: 44, height: 44, borderRadius: 22, backgroundColor: '#352F4F', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { sendInBulk } from '../../../components/BulkUpload';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { rowsOrShown, useRowList } from '../../../components/useRowList';
+import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
@@ -63,6 +64,7 @@ export default function Course() {
                 onPress={() => navigation.navigate('UpdateCourse', { course: item })}
                 accessibilityRole="button"
                 accessibilityLabel={`Edit ${item.title ?? ''}`}
+                style={styles.edit}
               >
                 <MaterialIcons name="edit" size={22} color="red" />
               </GuardedTouchable>
@@ -75,7 +77,10 @@ export default function Course() {
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  // With a large font the two actions take a line each rather than run off the screen.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
   title: { flex: 1, fontSize: 15, color: '#000' },
   type: { fontSize: 14, color: '#444' },
+  // The 22 dp pencil's target reaches 48 around it; the margins take the growth back.
+  edit: touchTarget(22, 22),
 });

@@ -61,9 +61,11 @@ export default function Staff() {
                 onPress={() => choose(entry)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: entry === kind }}
-                style={[styles.tab, entry === kind ? styles.selected : styles.other]}
+                style={styles.tabTarget}
               >
-                <Text style={styles.tabText}>{entry.tab}</Text>
+                <View style={[styles.tab, entry === kind ? styles.selected : styles.other]}>
+                  <Text style={styles.tabText}>{entry.tab}</Text>
+                </View>
               </GuardedTouchable>
             ))}
           </View>
@@ -85,7 +87,9 @@ export default function Staff() {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  tab: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  // The tab is drawn 36 high: 6 dp above and below, taken back by the margins, reach 48.
+  tabTarget: { flex: 1, paddingVertical: 6, marginVertical: -6 },
+  tab: { borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   selected: { backgroundColor: '#21589C' },
   other: { backgroundColor: '#9aa3af' },
   tabText: { color: '#fff', fontWeight: '600' },

@@ -5,6 +5,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
@@ -113,7 +114,8 @@ export default function AddAuthor() {
 const styles = StyleSheet.create({
   form: { padding: 16, gap: 12, paddingBottom: 40 },
   iconField: { justifyContent: 'center' },
-  icon: { position: 'absolute', right: 8, padding: 8 },
+  // The icon is drawn with 8 dp around it; its target reaches 48 about the same centre.
+  icon: { position: 'absolute', right: 8, ...touchTarget(34, 39) },
   photoBox: { alignSelf: 'center' },
   photo: { width: 160, height: 160, borderRadius: 8 },
   sample: { backgroundColor: '#E4E8EF', alignItems: 'center', justifyContent: 'center' },

@@ -9,6 +9,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchTarget } from '../../../components/touchTarget';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
@@ -158,11 +159,11 @@ export default function AddBook() {
 }
 
 /** A field set only through its icon: typing into it changes nothing. */
-function IconField({ placeholder, value, icon, label, onPress }: { placeholder: string; value: string; icon: string; label: string; onPress: () => void }) {
+function IconField({ placeholder, value, icon, label, onPress }: { placeholder: string; value: string; icon: keyof typeof ICON_TARGETS; label: string; onPress: () => void }) {
   return (
     <View style={styles.iconField}>
       <CustomTextInput placeholder={placeholder} value={value} editable={false} />
-      <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={styles.icon}>
+      <GuardedTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} style={[styles.icon, ICON_TARGETS[icon]]}>
         <FontAwesome5 name={icon} size={20} color="#21589C" />
       </GuardedTouchable>
     </View>
@@ -173,5 +174,8 @@ const styles = StyleSheet.create({
   scan: { paddingHorizontal: 16, paddingBottom: 8 },
   form: { padding: 16, gap: 12, paddingBottom: 40 },
   iconField: { justifyContent: 'center' },
-  icon: { position: 'absolute', right: 8, padding: 8 },
+  icon: { position: 'absolute', right: 8 },
 });
+
+// Each icon is drawn with 8 dp around it; its target reaches 48 about the same centre.
+const ICON_TARGETS = { file: touchTarget(31, 39), 'calendar-alt': touchTarget(34, 39), images: touchTarget(39, 39) };

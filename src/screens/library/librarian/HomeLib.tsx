@@ -229,8 +229,8 @@ const styles = StyleSheet.create({
   dueCard: { flexDirection: 'row', gap: 12, borderRadius: 10, borderWidth: 1, borderColor: '#E3E8F0', padding: 10, marginTop: 10 },
   student: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#EEF2F7' },
   dueBody: { flex: 1, gap: 2 },
-  // With large text the figures move to a second line rather than past the card's edge.
-  dueValues: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, justifyContent: 'space-between', marginTop: 6 },
+  // With a large font the three values wrap rather than run past the card's edge.
+  dueValues: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, rowGap: 4, marginTop: 6 },
   label: { fontSize: 11, color: '#666' },
   value: { fontSize: 13, color: '#000', fontWeight: '600' },
 });

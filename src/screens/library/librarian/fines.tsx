@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { paddingBottom: 40, gap: 10 },
   field: { marginHorizontal: 16 },
-  suggestion: { marginHorizontal: 16, paddingVertical: 10, paddingHorizontal: 12, borderWidth: 1, borderColor: '#E3E8F0', borderRadius: 8 },
+  suggestion: { marginHorizontal: 16, minHeight: 48, justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 12, borderWidth: 1, borderColor: '#E3E8F0', borderRadius: 8 },
   line: { fontSize: 14, color: '#000' },
 });

@@ -183,7 +183,7 @@ export function ViewStudent() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   list: { paddingHorizontal: 16, paddingBottom: 40, gap: 10 },
-  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 1, borderColor: '#E3E8F0', borderRadius: 10, padding: 14 },
+  card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48, borderWidth: 1, borderColor: '#E3E8F0', borderRadius: 10, padding: 14 },
   name: { fontSize: 15, fontWeight: 'bold', color: '#000' },
   view: { fontSize: 14, color: '#21589C', fontWeight: '600' },
   entry: { flexDirection: 'row', gap: 12, borderWidth: 1, borderColor: '#E3E8F0', borderRadius: 10, padding: 12 },

@@ -115,8 +115,9 @@ export const catalogueStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 16, gap: 18, paddingVertical: 10 },
-  // A 27 high label, grown to a full touch target in place.
-  tab: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', marginVertical: -(TOUCH_TARGET - 27) / 2 },
+  // A 27 high label, grown to a full touch target in place; half the gap on
+  // each side widens it, so a short label such as "All" reaches 48 too.
+  tab: { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, alignItems: 'center', justifyContent: 'center', marginVertical: -(TOUCH_TARGET - 27) / 2, paddingHorizontal: 9, marginHorizontal: -9 },
   tabText: { fontSize: 15, color: '#666' },
   tabSelected: { color: '#21589C', fontWeight: 'bold', textDecorationLine: 'underline' },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },

@@ -7,6 +7,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
+import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
@@ -114,9 +115,10 @@ function BackToDashboard() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 8, minHeight: 56 },
-  back: { padding: 8 },
+  // The arrow is drawn in a 29 by 44 box and the icon in a 35 by 40 one; their targets reach 48 around them.
+  back: touchTarget(29, 44),
   title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: '#000' },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateField: { flex: 1 },
-  calendar: { padding: 8 },
+  calendar: touchTarget(35, 40),
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchTarget } from '../../../components/touchTarget';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
@@ -54,7 +55,7 @@ export default function LeaveType() {
             <Text style={styles.cell}>{item.leave_allowed ?? ''}</Text>
             {/* A type without its id cannot be changed. */}
             {hasId(item.id) ? (
-              <Pressable role="button" aria-label={`View ${item.leave_type ?? ''}`} onPress={() => navigation.navigate('UpadteLeaveType', { data: item })} style={styles.action}>
+              <Pressable role="button" aria-label={`View ${item.leave_type ?? ''}`} onPress={() => navigation.navigate('UpadteLeaveType', { data: item })} style={styles.viewTarget}>
                 <Text style={styles.view}>View</Text>
               </Pressable>
             ) : (
@@ -71,7 +72,10 @@ const styles = StyleSheet.create({
   addBox: { margin: 16, padding: 14, borderWidth: 1, borderColor: '#C9D6DF', borderRadius: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
   cell: { flex: 1, fontSize: 15, color: '#000' },
-  action: { width: 70, textAlign: 'right', alignItems: 'flex-end' },
+  // At least 70 wide: a larger font widens the column rather than breaking "Action".
+  action: { minWidth: 70, textAlign: 'right', alignItems: 'flex-end' },
+  // The 17 dp link grows to 48 dp; the margins take the growth back.
+  viewTarget: { ...touchTarget(70, 17), minWidth: 70, alignItems: 'flex-end' },
   head: { fontWeight: 'bold' },
   view: { color: '#21589C', fontWeight: 'bold', fontSize: 15 },
   empty: { textAlign: 'center', color: '#666', marginTop: 24, fontSize: 15 },

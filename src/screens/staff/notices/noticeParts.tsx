@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
+import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
 import { loadedRows } from '../../../core/choices';
@@ -92,8 +93,10 @@ export const noticeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateField: { flex: 1 },
-  calendar: { padding: 8 },
+  // The icon is drawn in a 35 by 40 box; its target reaches 48 around it.
+  calendar: touchTarget(35, 40),
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#21589C', alignItems: 'center', justifyContent: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  // 33 dp drawn: the padding reaches 48 and the margins take the growth back.
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 15.5, marginVertical: -7.5 },
   linkText: { textDecorationLine: 'underline', fontSize: 15, color: '#21589C' },
 });
