@@ -13,15 +13,15 @@ export const TOUCH_TARGET = 48;
 export function touchTarget(width: number, height: number): ViewStyle {
   const x = Math.max(0, (TOUCH_TARGET - width) / 2);
   const y = Math.max(0, (TOUCH_TARGET - height) / 2);
+  // Only the sides that grow are set, so a control's own padding along the
+  // others stands.
   return {
     minWidth: TOUCH_TARGET,
     minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: x,
-    paddingVertical: y,
-    marginHorizontal: -x,
-    marginVertical: -y,
+    ...(x > 0 ? { paddingHorizontal: x, marginHorizontal: -x } : {}),
+    ...(y > 0 ? { paddingVertical: y, marginVertical: -y } : {}),
   };
 }
 

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchTarget } from '../../../components/touchTarget';
 import { counted } from '../../../components/loaded';
 import { rowsKnown, rowsOrShown, useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -15,6 +16,9 @@ import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
 import { Columns, TableRow, partStyles } from '../classes/parts';
 import { timeTableStyles } from './parts';
+
+// A row's 17 dp "View" grown to the thumb's target; the row keeps its height.
+const VIEW_TARGET = touchTarget(86, 17);
 
 /** The institute's classes, each opening its time table. */
 export default function TimeTable() {
@@ -51,7 +55,7 @@ export default function TimeTable() {
                 onPress={() => navigation.navigate('ViewTimeTable', { classID: item.class_id })}
                 accessibilityRole="button"
                 accessibilityLabel={`View ${item.title ?? ''} ${String(item.year ?? '')} ${item.division_name ?? ''}`}
-                style={timeTableStyles.cell}
+                style={[timeTableStyles.cell, VIEW_TARGET]}
               >
                 <Text style={timeTableStyles.link}>View</Text>
               </GuardedTouchable>

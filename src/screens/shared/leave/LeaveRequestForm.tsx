@@ -7,6 +7,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchTarget } from '../../../components/touchTarget';
 import type { LoadPhase } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
@@ -184,6 +185,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 14 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dateField: { flex: 1 },
-  calendar: { padding: 8 },
+  // The padded calendar icon grown to the thumb's target.
+  calendar: touchTarget(35, 40),
   error: { color: '#c62828', fontSize: 14 },
 });
