@@ -210,8 +210,7 @@ test('the admin adds a librarian and finds them under their tab', async ({ page,
   await signInAsAdmin(page);
   await openFromAddMenu(page, 'Non-Teaching', 'Non-Teaching Staffs');
   await expect(page.getByText('Cora Coach')).toBeVisible();
-  // The rows' status switches are the shared list's own and are measured with it.
-  expect((await smallTargets(page)).filter((found) => !/ switch "Status of /.test(found))).toEqual([]);
+  expect(await smallTargets(page)).toEqual([]);
   await page.getByRole('tab', { name: 'Librarians' }).click();
   const firstTap = Date.now();
   await expect(page.getByText('Lata Library')).toBeVisible();

@@ -3,18 +3,15 @@ import type { Page } from '@playwright/test';
 // Checks of the screen on show that a thumb and large text need: what the
 // browser lays out is what a phone lays out, in dp.
 
-// Switches are left out: react-native-web draws its switch 40 by 20 with the
-// input filling it, and a larger box draws a larger switch; the phone draws
-// the platform's own.
-const CONTROLS = 'button, a, input:not([role=switch]), textarea, select, [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=combobox]';
+const CONTROLS = 'button, a, input, textarea, select, [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=combobox]';
 
 /** The smallest touch target Android asks for, in dp. */
 const TARGET = 48;
 
 /**
  * Every control of the screen on show smaller than 48 by 48, as
- * "width x height role name". Controls hidden from assistive technology or
- * drawn off the screen are left out.
+ * "width x height role name". Controls hidden from assistive technology,
+ * disabled or drawn off the screen are left out.
  */
 export function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -22,6 +19,8 @@ export function smallTargets(page: Page): Promise<string[]> {
       const found: string[] = [];
       for (const control of document.querySelectorAll(selector)) {
         if (control.closest('[aria-hidden="true"], [inert]')) continue;
+        // A control that takes no input is no target (a switch that only shows a state).
+        if ((control as HTMLInputElement).disabled || control.getAttribute('aria-disabled') === 'true') continue;
         const style = getComputedStyle(control);
         if (style.visibility === 'hidden' || style.display === 'none') continue;
         const box = control.getBoundingClientRect();

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Switch } from './Switch';
 import { RefreshableList } from '../platform/refresh';
 import { useIconFont } from './icons';
 import { LoadStatus, loadStatusShown } from './LoadStatus';

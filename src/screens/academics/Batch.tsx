@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from '../../components/Switch';
 import { useAppNavigation } from '../../navigation/navigation';
 import { LoadStatus } from '../../components/LoadStatus';
 import { useRowList } from '../../components/useRowList';

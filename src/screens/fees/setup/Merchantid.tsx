@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch } from '../../../components/Switch';
 import { useAppNavigation } from '../../../navigation/navigation';
 import type { Id } from '../../../core/api';
 import { listOf } from '../../../core/choices';

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Switch } from '../../../components/Switch';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { counted } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
