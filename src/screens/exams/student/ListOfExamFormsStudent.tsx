@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View, type DimensionValue } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import type { Id } from '../../../core/api';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -78,6 +78,7 @@ export function ListOfExamFormsStudent() {
   );
   const list = load.data;
 
+  const { width: screenWidth, fontScale } = useWindowDimensions();
   const exams = list?.examinationData ?? [];
   const now = new Date();
   const admissionId = list?.admissionData?.id;
@@ -85,50 +86,57 @@ export function ListOfExamFormsStudent() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="List Of Exam Forms" />
-      <View style={[styles.row, styles.headerRow]}>
-        {COLUMNS.map(([title, width]) => (
-          <Text key={title} style={[styles.headerCell, { width }]}>
-            {title}
-          </Text>
-        ))}
-      </View>
-      <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
-      <ScrollView style={{ height: SCREEN_HEIGHT * 0.6, flexGrow: 0 }}>
-        {exams.length === 0 && load.settled ? <Text style={styles.empty}>No Data Found</Text> : null}
-        {exams.map((exam, index) => {
-          const hasForm = list?.formExistsArray?.[String(exam.id)] === true;
-          const status = feeStatus(exam, hasForm, now);
-          const closed = status === 'Closed' || exam.status !== 'Open';
-          const keys = { studentId: studentId as Id, studentAdmissionId: admissionId as Id, examId: exam.id };
-          const params: StudentExamFormParams = { ...keys, examFormStatus: status, lateFeesAmount: exam.basic_late_fees_amount };
-          return (
-            <View key={String(exam.id)} style={styles.row} role="row" aria-label={`Exam ${index + 1}`}>
-              <Text style={[styles.cell, { width: COLUMNS[0][1] }]}>{index + 1}</Text>
-              <Text style={[styles.cell, { width: COLUMNS[1][1] }]}>{orDashes(exam.name_of_examination)}</Text>
-              <Text style={[styles.cell, { width: COLUMNS[2][1] }]}>{orDashes(list?.courseDetails?.title)}</Text>
-              <Text style={[styles.cell, { width: COLUMNS[3][1] }]}>{zeroOrDashes(exam.course_year)}</Text>
-              <Text style={[styles.cell, { width: COLUMNS[4][1] }]}>{zeroOrDashes(exam.semester)}</Text>
-              <Text style={[styles.cell, styles.status, { width: COLUMNS[5][1], color: STATUS_COLOURS[status] }]}>{status}</Text>
-              <View style={[styles.actions, { width: COLUMNS[6][1] }]}>
-                {/* Every form road is opened by the exam's id. */}
-                {!hasId(exam.id) ? null : hasForm || closed ? (
-                  <>
-                    <SmallButton title={hasForm ? 'Already Filled' : 'Form Closed'} disabled />
-                    {hasForm ? (
+      {/* The table widens with the system's font scale, so larger text keeps its words whole; it scrolls sideways. */}
+      <ScrollView horizontal>
+        <View style={{ width: screenWidth * Math.max(1, fontScale) }} accessibilityLabel="Exam forms">
+          <View style={[styles.row, styles.headerRow]}>
+            {COLUMNS.map(([title, width]) => (
+              <Text key={title} style={[styles.headerCell, { width }]}>
+                {title}
+              </Text>
+            ))}
+          </View>
+          <View style={{ width: screenWidth }}>
+            <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
+          </View>
+          <ScrollView style={{ height: SCREEN_HEIGHT * 0.6, flexGrow: 0 }}>
+            {exams.length === 0 && load.settled ? <Text style={styles.empty}>No Data Found</Text> : null}
+            {exams.map((exam, index) => {
+              const hasForm = list?.formExistsArray?.[String(exam.id)] === true;
+              const status = feeStatus(exam, hasForm, now);
+              const closed = status === 'Closed' || exam.status !== 'Open';
+              const keys = { studentId: studentId as Id, studentAdmissionId: admissionId as Id, examId: exam.id };
+              const params: StudentExamFormParams = { ...keys, examFormStatus: status, lateFeesAmount: exam.basic_late_fees_amount };
+              return (
+                <View key={String(exam.id)} style={styles.row} role="row" aria-label={`Exam ${index + 1}`}>
+                  <Text style={[styles.cell, { width: COLUMNS[0][1] }]}>{index + 1}</Text>
+                  <Text style={[styles.cell, { width: COLUMNS[1][1] }]}>{orDashes(exam.name_of_examination)}</Text>
+                  <Text style={[styles.cell, { width: COLUMNS[2][1] }]}>{orDashes(list?.courseDetails?.title)}</Text>
+                  <Text style={[styles.cell, { width: COLUMNS[3][1] }]}>{zeroOrDashes(exam.course_year)}</Text>
+                  <Text style={[styles.cell, { width: COLUMNS[4][1] }]}>{zeroOrDashes(exam.semester)}</Text>
+                  <Text style={[styles.cell, styles.status, { width: COLUMNS[5][1], color: STATUS_COLOURS[status] }]}>{status}</Text>
+                  <View style={[styles.actions, { width: COLUMNS[6][1] }]}>
+                    {/* Every form road is opened by the exam's id. */}
+                    {!hasId(exam.id) ? null : hasForm || closed ? (
                       <>
-                        <SmallButton title="View Form" onPress={() => navigation.navigate('ViewExamFormScreen', params)} />
-                        <SmallButton title="View Hall Ticket" onPress={() => navigation.navigate('ViewHallTicketScreenStudent', keys)} />
-                        <SmallButton title="View Fees Receipt" onPress={() => navigation.navigate('ViewFeesReceiptScreenStudent', keys)} />
+                        <SmallButton title={hasForm ? 'Already Filled' : 'Form Closed'} disabled />
+                        {hasForm ? (
+                          <>
+                            <SmallButton title="View Form" onPress={() => navigation.navigate('ViewExamFormScreen', params)} />
+                            <SmallButton title="View Hall Ticket" onPress={() => navigation.navigate('ViewHallTicketScreenStudent', keys)} />
+                            <SmallButton title="View Fees Receipt" onPress={() => navigation.navigate('ViewFeesReceiptScreenStudent', keys)} />
+                          </>
+                        ) : null}
                       </>
-                    ) : null}
-                  </>
-                ) : (
-                  <SmallButton title="Fill Form" onPress={() => navigation.navigate('FillExamFormScreen', params)} />
-                )}
-              </View>
-            </View>
-          );
-        })}
+                    ) : (
+                      <SmallButton title="Fill Form" onPress={() => navigation.navigate('FillExamFormScreen', params)} />
+                    )}
+                  </View>
+                </View>
+              );
+            })}
+          </ScrollView>
+        </View>
       </ScrollView>
     </View>
   );

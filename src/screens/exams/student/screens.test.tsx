@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Dimensions, StyleSheet } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showAlert } from '../../../platform/alert';
@@ -11,6 +12,15 @@ import { ListOfExamFormsStudent } from './ListOfExamFormsStudent';
 import { ViewFeesReceiptScreenStudent } from './ViewFeesReceiptScreenStudent';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+let mockFontScale = 1;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default;
+  return { __esModule: true, default: () => ({ ...actual(), fontScale: mockFontScale }) };
+});
+afterEach(() => {
+  mockFontScale = 1;
+});
 
 const fake = useFetchFake();
 const reply = (body: object) => fake.answer({ text: JSON.stringify(body) });
@@ -81,6 +91,17 @@ describe('ListOfExamFormsStudent', () => {
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('No Data Found')).toBeNull();
     expect(showAlert).toHaveBeenCalledWith('Error', 'Database down');
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+  ])('at a font scale of %s the table is %s screens wide, and scrolls sideways', async (scale, screens) => {
+    mockFontScale = scale;
+    reply({ status: 200, data: { examinationData: [] } });
+    await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
+    await screen.findByText('No Data Found');
+    expect(StyleSheet.flatten(screen.getByLabelText('Exam forms').props.style).width).toBe(Dimensions.get('window').width * screens);
   });
 
   it('shows No Data Found for a student without an admission', async () => {
