@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -42,6 +42,11 @@ export default function AllSubjects() {
     if (reply.status === 200) showAlert('Assigned Subject Deleted Successfully', undefined, [{ text: 'OK', onPress: () => void load() }]);
   };
 
+  // The columns widen with the system's font scale, so larger text keeps its
+  // words whole; the table scrolls sideways.
+  const scale = Math.max(1, useWindowDimensions().fontScale);
+  const sized = { cell: { width: 80 * scale }, wide: { width: 170 * scale } };
+
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader title="Assigned Subjects List" />
@@ -49,9 +54,9 @@ export default function AllSubjects() {
       <ScrollView horizontal>
         <View>
           <View style={[styles.line, styles.head]}>
-            <Text style={[styles.cell, styles.wide, styles.bold]}>{`Subjects (${rows.length})`}</Text>
+            <Text style={[styles.cell, sized.wide, styles.bold]}>{`Subjects (${rows.length})`}</Text>
             {['Code', 'Year', 'Course', 'Semester', 'Action'].map((head) => (
-              <Text key={head} style={[styles.cell, head === 'Course' && styles.wide, styles.bold]}>
+              <Text key={head} style={[styles.cell, head === 'Course' ? sized.wide : sized.cell, styles.bold]}>
                 {head}
               </Text>
             ))}
@@ -60,12 +65,12 @@ export default function AllSubjects() {
             {list.phase === 'empty' ? <Text style={screenStyles.empty}>No Subjects Assigned Yet</Text> : null}
             {rows.map((row, index) => (
               <View key={`${String(row.id)}-${index}`} style={styles.line}>
-                <Text style={[styles.cell, styles.wide]}>{text(row.subject_name)}</Text>
-                <Text style={styles.cell}>{text(row.subject_code)}</Text>
-                <Text style={styles.cell}>{text(row.year)}</Text>
-                <Text style={[styles.cell, styles.wide]}>{text(row.course_name)}</Text>
-                <Text style={styles.cell}>{text(row.semester)}</Text>
-                <View style={styles.cell}>
+                <Text style={[styles.cell, sized.wide]}>{text(row.subject_name)}</Text>
+                <Text style={[styles.cell, sized.cell]}>{text(row.subject_code)}</Text>
+                <Text style={[styles.cell, sized.cell]}>{text(row.year)}</Text>
+                <Text style={[styles.cell, sized.wide]}>{text(row.course_name)}</Text>
+                <Text style={[styles.cell, sized.cell]}>{text(row.semester)}</Text>
+                <View style={[styles.cell, sized.cell]}>
                   {/* The delete is sent against the row's id: a row without it offers none. */}
                   {hasId(row.id) ? (
                     <GuardedTouchable onPress={() => void remove(row)} accessibilityRole="button" accessibilityLabel={`Delete ${text(row.subject_name)}`} style={styles.delete}>
@@ -85,8 +90,7 @@ export default function AllSubjects() {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
   head: { backgroundColor: '#f3f6f9' },
-  cell: { width: 80, paddingHorizontal: 4, fontSize: 14, color: '#000' },
-  wide: { width: 170 },
+  cell: { paddingHorizontal: 4, fontSize: 14, color: '#000' },
   bold: { fontWeight: 'bold' },
   // The bin stays at the cell's start; its target is 48 dp around it.
   delete: { ...touchTarget(16, 18), alignSelf: 'flex-start' },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { NO_TEACHERS } from '../../../services/types/teachers';
 import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
@@ -15,6 +15,15 @@ import TeacherClasses from './TeacherClasses';
 import TeacherSubjects from './TeacherSubjects';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
+
+let mockFontScale = 1;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default;
+  return { __esModule: true, default: () => ({ ...actual(), fontScale: mockFontScale }) };
+});
+afterEach(() => {
+  mockFontScale = 1;
+});
 
 const COURSES = [
   { id: 2, title: 'B.Sc.', duration: 3, is_semester: 1, semester: 6 },
@@ -270,6 +279,16 @@ describe('subject and teacher-assignment screens', () => {
     expect(await screen.findByText('Subjects (2)')).toBeTruthy();
     // The row with every field empty is drawn without a delete.
     expect(screen.getAllByLabelText(/^Delete/)).toHaveLength(1);
+  });
+
+  it.each([
+    [1, 170],
+    [2, 340],
+  ])('at a font scale of %s the subject column of AllSubjects is %s wide', async (scale, width) => {
+    mockFontScale = scale;
+    answerByPath(fake, { '/subject/getAssignedSubjectsByInstituteAdminId': { status: 200, data: [{ id: 15, subject_name: 'Physics', subject_code: 'P1', year: 1, course_name: 'B.Sc.', semester: 2 }] } });
+    await renderScreen('AllSubjects', AllSubjects);
+    expect(StyleSheet.flatten((await screen.findByText('Physics')).props.style).width).toBe(width);
   });
 
   it('AllSubjects counts the rows; a deletion alerts, and "OK" reloads', async () => {
