@@ -53,8 +53,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 260, maxWidth: '85%' },
   title: { fontSize: 18, fontWeight: '600', color: '#000', marginBottom: 8 },
   message: { fontSize: 15, color: '#333', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
-  button: { paddingVertical: 8, paddingHorizontal: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  // 48 dp buttons, a thumb's target.
+  button: { minWidth: 48, minHeight: 48, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 15, color: '#21589C', fontWeight: '600', textTransform: 'uppercase' },
   destructive: { color: '#c0392b' },
 });

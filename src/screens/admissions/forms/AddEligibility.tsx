@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
+import { touchTarget } from '../../../components/touchTarget';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -93,11 +94,11 @@ export default function AddEligibility() {
                 <CustomTextInput placeholder="Marks or %" value={row.marks} onChangeText={(marks) => edit(row.id, { marks })} />
               </View>
               {last ? (
-                <Pressable role="button" aria-label="Add row" onPress={() => setRows(appendRule)} hitSlop={6}>
+                <Pressable role="button" aria-label="Add row" onPress={() => setRows(appendRule)} style={ROW_ICON_TARGET}>
                   <FontAwesome name="plus-square" size={30} color="#21589C" />
                 </Pressable>
               ) : (
-                <Pressable role="button" aria-label="Remove row" onPress={() => setRows((current) => current.filter((other) => other.id !== row.id))} hitSlop={6}>
+                <Pressable role="button" aria-label="Remove row" onPress={() => setRows((current) => current.filter((other) => other.id !== row.id))} style={ROW_ICON_TARGET}>
                   <FontAwesome name="minus-square" size={30} color="red" />
                 </Pressable>
               )}
@@ -109,6 +110,9 @@ export default function AddEligibility() {
     </View>
   );
 }
+
+// The 26 dp square icons grown to the thumb's target.
+const ROW_ICON_TARGET = touchTarget(26, 30);
 
 const styles = StyleSheet.create({
   category: { paddingHorizontal: 12, paddingVertical: 6 },

@@ -28,7 +28,7 @@ export function PaymentHistory({ payments, idInBold = false, viewAll = false }: 
       </View>
       {payments.map((payment, index) => (
         <View key={`${shown(payment.easepayid)}-${index}`} style={styles.card}>
-          <View style={styles.line}>
+          <View style={[styles.line, styles.wraps]}>
             {idInBold ? (
               <Text style={styles.txn}>
                 Txn: <Text style={styles.bold}>{shown(payment.easepayid)}</Text>
@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
   link: { fontSize: 14, color: '#21589C', textDecorationLine: 'underline' },
   card: { borderWidth: 1, borderColor: '#D7DFEA', borderRadius: 12, padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // With large text the status moves under a long transaction id rather than past the card's edge.
+  wraps: { flexWrap: 'wrap', columnGap: 8 },
   txn: { fontSize: 14, color: '#000', flexShrink: 1 },
   bold: { fontWeight: 'bold' },
   failed: { color: '#c62828', fontWeight: '600' },
