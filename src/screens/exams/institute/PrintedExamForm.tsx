@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { repImage } from '../../../core/images';
 import { CenterBox, Declaration, FormClosing, FormRequest } from '../FormSheet';
 import { shown, yearInWords, type ExamFormRecord, type ExamFormSubjectRow } from '../examForms';
@@ -44,6 +44,8 @@ function Detail({ label, value }: { label: string; value: string }) {
 
 /** The two-page exam form, drawn from the record and its subject rows. */
 export function PrintedExamForm({ form, subjects }: { form: ExamFormRecord; subjects: ExamFormSubjectRow[] | undefined }) {
+  // The subjects' columns widen with the system's font scale; the table scrolls sideways.
+  const cellWidth = { width: 120 * Math.max(1, useWindowDimensions().fontScale) };
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.page} accessibilityLabel="Page 1">
@@ -78,7 +80,7 @@ export function PrintedExamForm({ form, subjects }: { form: ExamFormRecord; subj
             <View accessibilityLabel="Applied subjects">
               <View style={styles.tableRow}>
                 {SUBJECT_HEADERS.map((title) => (
-                  <Text key={title} style={[styles.subjectCell, styles.bold]}>
+                  <Text key={title} style={[styles.subjectCell, cellWidth, styles.bold]}>
                     {title}
                   </Text>
                 ))}
@@ -86,7 +88,7 @@ export function PrintedExamForm({ form, subjects }: { form: ExamFormRecord; subj
               {(subjects ?? []).map((row, index) => (
                 <View key={index} style={styles.tableRow}>
                   {SUBJECT_KEYS.map((key) => (
-                    <Text key={key} style={styles.subjectCell}>
+                    <Text key={key} style={[styles.subjectCell, cellWidth]}>
                       {shown(row[key])}
                     </Text>
                   ))}
@@ -148,6 +150,6 @@ const styles = StyleSheet.create({
   detailLabel: { flex: 1 },
   detailValue: { flex: 1 },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#ccc' },
-  subjectCell: { width: 120, padding: 4, textAlign: 'center' },
+  subjectCell: { padding: 4, textAlign: 'center' },
   feeCell: { flex: 1, padding: 4 },
 });
