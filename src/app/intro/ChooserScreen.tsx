@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 24, paddingBottom: 40 },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  userIcon: { padding: 16 },
+  // 48 dp even before the icon's font has come in.
+  userIcon: { padding: 16, minWidth: 52, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
   heading: { fontSize: 24, fontWeight: 'bold', color: '#000', textAlign: 'center', marginVertical: 24 },
   button: { marginBottom: 16 },
 });

@@ -88,7 +88,8 @@ function LectureRow({ row }: { row: LectureSlotRecord }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+  // 48 dp high, a thumb's target.
+  dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, minHeight: 48 },
   today: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   todayText: { fontSize: 16, fontWeight: '600', color: '#000' },
   pickedText: { fontSize: 15, color: '#1565C0' },

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { touchTarget } from '../../../components/touchTarget';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const DAY = 'YYYY-MM-DD';
@@ -72,7 +73,8 @@ export function MonthCalendar({ selected, onDayPress }: MonthCalendarProps) {
 const styles = StyleSheet.create({
   calendar: { margin: 16, padding: 12, borderRadius: 14, backgroundColor: '#fff', elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
-  arrow: { padding: 8 },
+  // The padded arrow grown to the thumb's target.
+  arrow: touchTarget(26, 39),
   title: { fontSize: 16, fontWeight: 'bold', color: '#352F4F' },
   week: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },

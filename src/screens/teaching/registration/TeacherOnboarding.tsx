@@ -7,6 +7,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { REQUEST_FAILED_TEXT } from '../../../components/FormScreen';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { touchTarget } from '../../../components/touchTarget';
 import { isOk, type Id, type SaveVerdict } from '../../../core/api';
 import { IndianStateList, LanguageList, NationalityList } from '../../../core/reference';
 import { showAlert } from '../../../platform/alert';
@@ -329,7 +330,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, gap: 6 },
   upload: { alignItems: 'center', gap: 4 },
-  uploadIcon: { padding: 8 },
+  // The padded icon grown to the thumb's target.
+  uploadIcon: touchTarget(39, 49),
   uploadCaption: { fontSize: 15, color: '#000' },
   submit: { marginTop: 20, marginBottom: 30 },
 });
