@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
+import { setFontScale } from '../../../../test-support/fontScale';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { NO_TEACHERS } from '../../../services/types/teachers';
 import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
@@ -16,14 +17,7 @@ import TeacherSubjects from './TeacherSubjects';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
-let mockFontScale = 1;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
-  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default;
-  return { __esModule: true, default: () => ({ ...actual(), fontScale: mockFontScale }) };
-});
-afterEach(() => {
-  mockFontScale = 1;
-});
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => require('../../../../test-support/fontScale'));
 
 const COURSES = [
   { id: 2, title: 'B.Sc.', duration: 3, is_semester: 1, semester: 6 },
@@ -285,7 +279,7 @@ describe('subject and teacher-assignment screens', () => {
     [1, 170],
     [2, 340],
   ])('at a font scale of %s the subject column of AllSubjects is %s wide', async (scale, width) => {
-    mockFontScale = scale;
+    setFontScale(scale);
     answerByPath(fake, { '/subject/getAssignedSubjectsByInstituteAdminId': { status: 200, data: [{ id: 15, subject_name: 'Physics', subject_code: 'P1', year: 1, course_name: 'B.Sc.', semester: 2 }] } });
     await renderScreen('AllSubjects', AllSubjects);
     expect(StyleSheet.flatten((await screen.findByText('Physics')).props.style).width).toBe(width);

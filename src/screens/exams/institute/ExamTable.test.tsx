@@ -1,12 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { setFontScale } from '../../../../test-support/fontScale';
 import { ExamTable } from './ExamTable';
 
-let mockFontScale = 1;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: 412, height: 860, scale: 2, fontScale: mockFontScale }),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => require('../../../../test-support/fontScale'));
 
 const tableWidth = () => StyleSheet.flatten(screen.getByLabelText('Table').props.style).width;
 
@@ -16,7 +13,7 @@ describe('the exam table under a font scale', () => {
     [0.85, 180],
     [2, 360],
   ])('at a font scale of %s the columns are %s wide in all', async (scale, width) => {
-    mockFontScale = scale;
+    setFontScale(scale);
     await render(<ExamTable headers={['Year', 'Examination']} widths={[60, 120]} rows={[['1', 'Winter Semester Examination']]} />);
     expect(tableWidth()).toBe(width);
   });

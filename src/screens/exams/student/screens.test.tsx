@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions, StyleSheet } from 'react-native';
+import { setFontScale } from '../../../../test-support/fontScale';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showAlert } from '../../../platform/alert';
@@ -13,14 +14,7 @@ import { ViewFeesReceiptScreenStudent } from './ViewFeesReceiptScreenStudent';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-let mockFontScale = 1;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
-  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions').default;
-  return { __esModule: true, default: () => ({ ...actual(), fontScale: mockFontScale }) };
-});
-afterEach(() => {
-  mockFontScale = 1;
-});
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => require('../../../../test-support/fontScale'));
 
 const fake = useFetchFake();
 const reply = (body: object) => fake.answer({ text: JSON.stringify(body) });
@@ -97,7 +91,7 @@ describe('ListOfExamFormsStudent', () => {
     [1, 1],
     [2, 2],
   ])('at a font scale of %s the table is %s screens wide, and scrolls sideways', async (scale, screens) => {
-    mockFontScale = scale;
+    setFontScale(scale);
     reply({ status: 200, data: { examinationData: [] } });
     await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
     await screen.findByText('No Data Found');
