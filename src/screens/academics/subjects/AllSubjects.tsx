@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -15,6 +15,7 @@ import { hasId } from '../../../core/ids';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { readRecord } from './choices';
+import { useTextGrowth } from '../../../components/textGrowth';
 
 const text = (value: Id | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
@@ -44,7 +45,7 @@ export default function AllSubjects() {
 
   // The columns widen with the system's font scale, so larger text keeps its
   // words whole; the table scrolls sideways.
-  const scale = Math.max(1, useWindowDimensions().fontScale);
+  const scale = useTextGrowth();
   const sized = { cell: { width: 80 * scale }, wide: { width: 170 * scale } };
 
   return (

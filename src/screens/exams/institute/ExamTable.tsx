@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { touchTarget } from '../../../components/touchTarget';
+import { useTextGrowth } from '../../../components/textGrowth';
 
 /** An 18 dp icon of a row's "Action" cell grown to the thumb's target; the row keeps its height. */
 export const ROW_ICON_TARGET: ViewStyle = { ...touchTarget(20, 20), alignSelf: 'center' };
@@ -24,7 +25,7 @@ function Cell({ width, children }: { width: number; children: ReactNode }) {
 export function ExamTable({ headers, widths: baseWidths, rows, bodyStyle }: ExamTableProps) {
   // The columns widen with the system's font scale, so a larger text keeps its
   // words whole; the table scrolls sideways.
-  const scale = Math.max(1, useWindowDimensions().fontScale);
+  const scale = useTextGrowth();
   const widths = baseWidths.map((width) => width * scale);
   const total = widths.reduce((sum, width) => sum + width, 0);
   return (

@@ -1,7 +1,8 @@
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { repImage } from '../../../core/images';
 import { CenterBox, Declaration, FormClosing, FormRequest } from '../FormSheet';
 import { shown, yearInWords, type ExamFormRecord, type ExamFormSubjectRow } from '../examForms';
+import { useTextGrowth } from '../../../components/textGrowth';
 
 const SUBJECT_HEADERS = ['Year', 'Semester', 'Subject Code', 'Subject Name', 'Internal/Practical', 'External/Theory', 'Grade/Online', 'Project', 'Oral'];
 const SUBJECT_KEYS: (keyof ExamFormSubjectRow)[] = [
@@ -45,7 +46,7 @@ function Detail({ label, value }: { label: string; value: string }) {
 /** The two-page exam form, drawn from the record and its subject rows. */
 export function PrintedExamForm({ form, subjects }: { form: ExamFormRecord; subjects: ExamFormSubjectRow[] | undefined }) {
   // The subjects' columns widen with the system's font scale; the table scrolls sideways.
-  const cellWidth = { width: 120 * Math.max(1, useWindowDimensions().fontScale) };
+  const cellWidth = { width: 120 * useTextGrowth() };
   return (
     <ScrollView contentContainerStyle={styles.scroll}>
       <View style={styles.page} accessibilityLabel="Page 1">

@@ -11,6 +11,7 @@ import type { StudentExamFormParams } from '../examForms';
 import { feeStatus, orDashes, type ExamFeeStatus, type Scalar } from './examText';
 import { getExamFormList } from './studentExamCalls';
 import { useLoadOnce } from './useLoadOnce';
+import { useTextGrowth } from '../../../components/textGrowth';
 
 export interface StudentExamRow {
   id: Id;
@@ -78,7 +79,8 @@ export function ListOfExamFormsStudent() {
   );
   const list = load.data;
 
-  const { width: screenWidth, fontScale } = useWindowDimensions();
+  const { width: screenWidth } = useWindowDimensions();
+  const growth = useTextGrowth();
   const exams = list?.examinationData ?? [];
   const now = new Date();
   const admissionId = list?.admissionData?.id;
@@ -88,7 +90,7 @@ export function ListOfExamFormsStudent() {
       <ScreenHeader title="List Of Exam Forms" />
       {/* The table widens with the system's font scale, so larger text keeps its words whole; it scrolls sideways. */}
       <ScrollView horizontal>
-        <View style={{ width: screenWidth * Math.max(1, fontScale) }} accessibilityLabel="Exam forms">
+        <View style={{ width: screenWidth * growth }} accessibilityLabel="Exam forms">
           <View style={[styles.row, styles.headerRow]}>
             {COLUMNS.map(([title, width]) => (
               <Text key={title} style={[styles.headerCell, { width }]}>

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -26,6 +26,7 @@ import { FloatingActions } from '../../../components/FloatingActions';
 import { hasId } from '../../../core/ids';
 import { greeting, idOf, readLibrarian, shown } from './librarianRecord';
 import { LINK_TARGET, touchTarget } from '../../../components/touchTarget';
+import { useTextGrowth } from '../../../components/textGrowth';
 
 const CARD_WIDTH = 190;
 
@@ -150,9 +151,9 @@ export default function HomeLib() {
 function BookCard({ book }: { book: BookRecord }) {
   const cover = repImage(book.book_image);
   // The card widens with large text, so a title's or an ISBN's words stay whole.
-  const { fontScale } = useWindowDimensions();
+  const growth = useTextGrowth();
   return (
-    <View style={[styles.bookCard, { flexBasis: CARD_WIDTH * Math.max(1, fontScale) }]}>
+    <View style={[styles.bookCard, { flexBasis: CARD_WIDTH * growth }]}>
       {cover ? <Image source={{ uri: cover }} style={styles.cover} accessibilityLabel={`${shown(book.book_name)} cover`} /> : <View style={styles.cover} />}
       <View style={styles.bookTop}>
         <Text style={styles.subcategory}>{shown(book.book_subcategory)}</Text>
