@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { isOk, type ApiReply } from '../core/api';
-import { loadedRows } from '../core/choices';
 import { useLoad, type LoadPhase } from './useLoad';
 
 /** The list's load state: the one load pattern's phases. */
@@ -17,16 +15,6 @@ const NO_ROWS: never[] = [];
 
 /** Whether a list's rows are known: no count under the loading cue or beside a failure with nothing on show. */
 export const rowsKnown = (phase: LoadPhase, rows: readonly unknown[]) => phase !== 'loading' && !(phase === 'failed' && rows.length === 0);
-
-/**
- * For the lists whose other answers keep what is on show: the rows of a 200
- * (none without a list), undefined for a failed request, and for any other
- * status of the server's own the rows shown before.
- */
-export function rowsOrShown<Row>(reply: ApiReply<unknown>, shown: Row[]): Row[] | undefined {
-  const rows = loadedRows<Row>(reply);
-  return rows !== undefined && !isOk(reply) ? shown : rows;
-}
 
 /**
  * The rows of a list screen, on the one load pattern. `load` gets whether this

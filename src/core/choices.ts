@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { isFailedReply, isOk, type ApiReply } from './api';
+import { isOk, type ApiReply } from './api';
 
 // What the pickers of many screens share: ids compared loosely, counted
 // choices, rows taken from list replies, and replies kept only while they
@@ -25,16 +25,6 @@ export function countUpTo(count: unknown): number[] {
 export function listOf<T>(reply: ApiReply<T[] | unknown>, options: { anyStatus?: boolean } = {}): T[] {
   if (!options.anyStatus && !isOk(reply)) return [];
   return Array.isArray(reply.data) ? (reply.data as T[]) : [];
-}
-
-/**
- * The rows of a list reply for a screen's load: undefined for a failed load
- * (told as such), the list of a 200, and none for every other answer of the
- * server's own (another status, a 200 without a list): its screen's empty state.
- */
-export function loadedRows<T>(reply: ApiReply<T[] | unknown>): T[] | undefined {
-  if (isFailedReply(reply)) return undefined;
-  return isOk(reply) && Array.isArray(reply.data) ? (reply.data as T[]) : [];
 }
 
 export interface LatestReplies {

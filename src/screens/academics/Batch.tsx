@@ -7,7 +7,6 @@ import { LoadStatus } from '../../components/LoadStatus';
 import { useRowList } from '../../components/useRowList';
 import { GuardedTouchable } from '../../components/withPreventDoubleClick';
 import type { Id } from '../../core/api';
-import { loadedRows } from '../../core/choices';
 import type { InstituteAdminRecord } from '../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { RefreshableList } from '../../platform/refresh';
@@ -15,6 +14,7 @@ import { changebatchStatus, getBatch, type BatchRecord } from '../../services/fe
 import { hasId } from '../../core/ids';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { screenStyles } from '../../components/screenStyles';
+import { rowsRefusalEmpties } from '../../core/replyReadings';
 
 /** "1" and 1 both mark an active year. */
 export const isActiveYear = (status: BatchRecord['status']) => status !== null && status !== undefined && String(status) === '1';
@@ -34,7 +34,7 @@ export default function Batch() {
       }
       const id = instituteId.current;
       if (id === undefined) return [];
-      return loadedRows<BatchRecord>(await getBatch(id));
+      return rowsRefusalEmpties<BatchRecord>(await getBatch(id));
     },
     { reloadOnFocus: true },
   );

@@ -7,7 +7,7 @@ import { LoadStatus } from '../../components/LoadStatus';
 import { useLoad } from '../../components/useLoad';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { isFailedReply, isOk, type ApiReply } from '../../core/api';
-import { loadedRows, useLatestReplies } from '../../core/choices';
+import { useLatestReplies } from '../../core/choices';
 import { LanguageList } from '../../core/reference';
 import { showAlert } from '../../platform/alert';
 import type { ImageSource } from '../../platform/picker';
@@ -35,6 +35,7 @@ import { DocumentField, pickDocumentPicture, SourceChooser, uploadPicture } from
 import { FieldControl, FieldLabel, Section, type LookupLists } from './FormControls';
 import { SECTION_RULES } from './sectionRules';
 import { hasId } from '../../core/ids';
+import { rowsRefusalEmpties } from '../../core/replyReadings';
 
 const rowsOf = (reply: ApiReply<LocationEntry[]>) => (isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
 
@@ -76,7 +77,7 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
     if (mounted.current) setForm(loaded);
     return loaded;
   });
-  const countries = useLoad(async () => loadedRows<LocationEntry>(await getCountries()));
+  const countries = useLoad(async () => rowsRefusalEmpties<LocationEntry>(await getCountries()));
 
   const setValue = (path: FieldPath, value: string) => setForm((current) => withValue(current, path, value));
 

@@ -8,13 +8,13 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { SCREEN_HEIGHT } from '../../components/screenSize';
 import { useChoiceLoad } from '../../components/useLoad';
 import { isOk, type ApiReply, type Id } from '../../core/api';
-import { loadedRows } from '../../core/choices';
 import { BatchCoursePickers, CountPicker, PickerFields, PickerRow, useInstituteChoices } from './examChoices';
 import { shown } from './examForms';
 import { hasId } from '../../core/ids';
 import type { ExternalExamDetails, ExternalExamListRow } from './examRecords';
 import { CLOSE_TARGET, ExamTable, ROW_ICON_TARGET } from './institute/ExamTable';
 import { countItems, fetchExamList, fetchExamListBySemester, viewExamDetails, type InstituteRow } from './institute/instituteExamCalls';
+import { rowsRefusalEmpties } from '../../core/replyReadings';
 
 const na = (value: unknown) => (value === 0 || value === '0' ? 'N/A' : shown(value) || 'N/A');
 
@@ -84,7 +84,7 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
 
   // Rows of an earlier choice never stand under a new one.
   function loadList(request: () => Promise<ApiReply<ExternalExamListRow[]>>) {
-    void list.ask(async () => loadedRows<ExternalExamListRow>(await request()), { clear: true });
+    void list.ask(async () => rowsRefusalEmpties<ExternalExamListRow>(await request()), { clear: true });
   }
 
   // Another institute, batch or course keeps the rows on show, but "Try again" and a late reply belong to the earlier choice.

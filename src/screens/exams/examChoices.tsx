@@ -2,10 +2,11 @@ import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import type { ApiReply, Id } from '../../core/api';
-import { loadedRows, useLatestReplies } from '../../core/choices';
+import { useLatestReplies } from '../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { hasId } from '../../core/ids';
 import { fetchBatches, fetchCourses, type BatchRow, type CourseRow } from './institute/instituteExamCalls';
+import { rowsRefusalEmpties } from '../../core/replyReadings';
 
 /**
  * A batch or course reply: a 200 list fills the list, every other answer of
@@ -13,7 +14,7 @@ import { fetchBatches, fetchCourses, type BatchRow, type CourseRow } from './ins
  * (false).
  */
 export function takeChoices<T>(reply: ApiReply<T[] | unknown>, set: (rows: T[]) => void): boolean {
-  const rows = loadedRows<T>(reply);
+  const rows = rowsRefusalEmpties<T>(reply);
   if (rows !== undefined) set(rows);
   return rows !== undefined;
 }

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { LoadStatus } from '../../components/LoadStatus';
 import { useLoad } from '../../components/useLoad';
 import type { ApiReply, Id } from '../../core/api';
-import { loadedRows } from '../../core/choices';
 import { hasId } from '../../core/ids';
+import { rowsRefusalEmpties } from '../../core/replyReadings';
 
 // The fee staff's pickers each load one of the institute's lists: each list
 // has its own load, so one that fails is told beside the others and never
@@ -30,7 +30,7 @@ export function useInstitute(read: () => Promise<Id | null | undefined>) {
 export function useInstituteList<T>(institute: () => Promise<Id | undefined>, call: (instituteId: Id) => Promise<ApiReply<unknown>>) {
   return useLoad<T[]>(async () => {
     const id = await institute();
-    return id === undefined ? [] : loadedRows<T>(await call(id));
+    return id === undefined ? [] : rowsRefusalEmpties<T>(await call(id));
   });
 }
 

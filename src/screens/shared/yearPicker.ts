@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { isFailedReply, type ApiReply, type Id } from '../../core/api';
-import { loadedRows } from '../../core/choices';
 import { getBatch, type BatchRecord } from '../../services/fees';
+import { rowsRefusalEmpties } from '../../core/replyReadings';
 
 /**
  * How a screen shows the institute's academic years: in the order the server
@@ -34,7 +34,7 @@ export interface ArrangedYears {
 
 /** The years of a `getBatch` reply as a picker shows them: a reply other than 200 shows none. */
 export function arrangeYears(reply: ApiReply<BatchRecord[]>, convention: YearPickerConvention): ArrangedYears {
-  const received = loadedRows<BatchRecord>(reply) ?? [];
+  const received = rowsRefusalEmpties<BatchRecord>(reply) ?? [];
   const years = convention.order === 'reversed' ? [...received].reverse() : received;
   return { years, picked: convention.preselect === 'first' ? years[0] : undefined };
 }

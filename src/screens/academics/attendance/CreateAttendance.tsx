@@ -5,7 +5,6 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { localDateText } from '../../../platform/pickers';
@@ -24,6 +23,7 @@ import { useStudentEntries } from '../promotion/studentEntries';
 import { formStyles } from '../subjects/formStyles';
 import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
 import { togglePresence } from './presence';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const PRESENCE: EntryChoice[] = [{ head: 'Mark As Present', wide: true, selected: (entry) => entry?.isChecked === '1', apply: togglePresence }];
 
@@ -42,7 +42,7 @@ export default function CreateAttendance() {
     const record: Partial<TeacherRecord> = (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
     setTeacher(record);
     if (!hasId(record.id)) return [];
-    return loadedRows<CourseRecord>(await getCoursesByTeacheridFromTimeTable(record.id));
+    return rowsRefusalEmpties<CourseRecord>(await getCoursesByTeacheridFromTimeTable(record.id));
   });
 
   const pickCourse = (picked: CourseRecord) => {

@@ -15,7 +15,6 @@ import { getStudentBYClass, promateStudent, type ClassStudentRow } from '../../.
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
-import { loadedRows } from '../../../core/choices';
 import { readRecord } from '../subjects/choices';
 import { formStyles } from '../subjects/formStyles';
 import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
@@ -23,6 +22,7 @@ import { useCourseYearClasses } from './courseYearClasses';
 import { EntryTable, type EntryChoice } from './EntryTable';
 import { STATUS_CHOICES, VERDICTS, withVerdict } from './verdicts';
 import { useStudentEntries } from './studentEntries';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Where the two copies of the screen differ. */
 export interface PromotionRole {
@@ -68,7 +68,7 @@ export function PromoteStudent({ role }: { role: PromotionRole }) {
     setOpening(false);
     if (id === undefined) return [];
     setInstituteId(id);
-    return loadedRows<CourseRecord>(await getCoursesByInsid(id));
+    return rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(id));
   });
 
   // The table shows only the class and year picked; the academic year picked stays, as the

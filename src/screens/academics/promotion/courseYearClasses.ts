@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { isFailedReply, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import type { CourseRecord } from '../../../services/types/courses';
 import { useLatest } from '../subjects/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /**
  * The course, course-year and class pickers of the promotion and attendance
@@ -38,7 +38,7 @@ export function useCourseYearClasses({ keepOnCourse = false }: { keepOnCourse?: 
     const current = latest();
     const reply = await getAllClasessByYearCo(of.id, year);
     if (!current()) return false;
-    setClasses(loadedRows<ClassRecord>(reply) ?? []);
+    setClasses(rowsRefusalEmpties<ClassRecord>(reply) ?? []);
     setClassesFailed(isFailedReply(reply));
     return true;
   };

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { isFailedReply, type ApiReply, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { PromotionEntry } from '../../../services/teacher';
 import { useLatest } from '../subjects/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** One unchosen entry per student, in the table's order. */
 export const freshEntries = (rows: { id: Id }[]): PromotionEntry[] => rows.map((row) => ({ adId: row.id, status: '', isChecked: '' }));
@@ -29,7 +29,7 @@ export function useStudentEntries<Row extends { id: Id }>() {
       const reply = await call();
       if (!current()) return;
       // Another answer of the server is a class without students; only a failed request is told.
-      const loaded = loadedRows<Row>(reply) ?? [];
+      const loaded = rowsRefusalEmpties<Row>(reply) ?? [];
       setRows(loaded);
       setEntries(freshEntries(loaded));
       setFailed(isFailedReply(reply));

@@ -6,7 +6,6 @@ import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -16,6 +15,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { readRecord } from './choices';
 import { useTextGrowth } from '../../../components/textGrowth';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const text = (value: Id | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
@@ -31,7 +31,7 @@ export default function AllSubjects() {
       }
       const id = adminId.current;
       if (id === undefined) return [];
-      return loadedRows<AssignedSubjectRow>(await getAssignedSubjects(id));
+      return rowsRefusalEmpties<AssignedSubjectRow>(await getAssignedSubjects(id));
     },
     { reloadOnFocus: true },
   );

@@ -15,7 +15,7 @@ import { RefreshableList } from '../../../platform/refresh';
 import { getSlotsByIns } from '../../../services/courses';
 import type { SlotRecord } from '../../../services/types/timeTable';
 import { screenStyles } from '../../../components/screenStyles';
-import { loadedRows } from '../../../core/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The institute's time slots, searchable by name. */
 export default function Slots() {
@@ -29,7 +29,7 @@ export default function Slots() {
         instituteId.current = record?.institute_id ?? null;
       }
       if (instituteId.current === null) return [];
-      return loadedRows<SlotRecord>(await getSlotsByIns(instituteId.current));
+      return rowsRefusalEmpties<SlotRecord>(await getSlotsByIns(instituteId.current));
     },
     { searchText: (slot) => slot.slot_name ?? '' },
   );

@@ -5,7 +5,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { touchTarget } from '../../../components/touchTarget';
 import { counted } from '../../../components/loaded';
-import { rowsKnown, rowsOrShown, useRowList } from '../../../components/useRowList';
+import { rowsKnown, useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
@@ -16,6 +16,7 @@ import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
 import { Columns, TableRow, partStyles } from '../classes/parts';
 import { timeTableStyles } from './parts';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 // A row's 17 dp "View" grown to the thumb's target; the row keeps its height.
 const VIEW_TARGET = touchTarget(86, 17);
@@ -32,7 +33,7 @@ export default function TimeTable() {
       instituteId.current = record?.institute_id ?? null;
     }
     if (instituteId.current === null) return [];
-    return rowsOrShown(await getCourseClassesByIns(instituteId.current), shown);
+    return rowsRefusalKeeps(await getCourseClassesByIns(instituteId.current), shown);
   });
 
   return (

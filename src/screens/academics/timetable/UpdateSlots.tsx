@@ -7,7 +7,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isOk, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localTimeText } from '../../../platform/pickers';
 import { UpdateSlotsBySlotsID, getSlotsBySlotsID, type UtcTime } from '../../../services/timeTable';
@@ -16,6 +15,7 @@ import { screenStyles } from '../../../components/screenStyles';
 import { partStyles } from '../classes/parts';
 import { TimeBox } from './parts';
 import { NOT_SAVED, endRefusal, startRefusal } from './slotTimes';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const NOT_LOADED = 'This slot could not be loaded, so it cannot be updated. Please go back and open it again.';
 
@@ -46,7 +46,7 @@ export default function UpdateSlots({ route }: { route: { params?: { slotID?: Id
       if (!hasId(slotId)) return null;
       const reply = await getSlotsBySlotsID(slotId);
       // Another answer of the server is no such slot: the form stays empty, and nothing failed.
-      const rows = loadedRows<NonNullable<typeof reply.data>[number]>(reply);
+      const rows = rowsRefusalEmpties<NonNullable<typeof reply.data>[number]>(reply);
       if (rows === undefined) return undefined;
       const found = rows.find((row) => typeof row === 'object' && row !== null);
       if (!found) return null;

@@ -7,7 +7,6 @@ import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import { deleteSlotBySlotsID, getSlotsByClassId } from '../../../services/timeTable';
 import { type SlotRecord } from '../../../services/types/timeTable';
@@ -16,6 +15,7 @@ import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
 import { TableRow, partStyles } from '../classes/parts';
 import { WEEK, WeekSection, useOpenDays } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** One class's slots by weekday, each open for editing or deletion. */
 export default function ViewSlots({ route }: { route: { params?: { classID?: Id } } }) {
@@ -24,7 +24,7 @@ export default function ViewSlots({ route }: { route: { params?: { classID?: Id 
   const days = useOpenDays();
 
   // The header stays while the slots load; a failed load keeps the slots shown and says so.
-  const list = useRowList<SlotRecord>(async () => (classId === undefined ? [] : loadedRows<SlotRecord>(await getSlotsByClassId(classId))));
+  const list = useRowList<SlotRecord>(async () => (classId === undefined ? [] : rowsRefusalEmpties<SlotRecord>(await getSlotsByClassId(classId))));
   const slots = list.rows;
 
   const remove = async (slot: SlotRecord) => {

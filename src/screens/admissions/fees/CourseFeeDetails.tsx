@@ -4,12 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
-import { loadedRecord } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { ApiReply, Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import type { FeeAmountRow } from '../../../services/fees';
 import { getFeesByCastCat, getFirstInstallmentByCastCat, getStudentDetails, type FeeAmountRow as StudentFeeRow } from '../../../services/student';
@@ -20,6 +18,7 @@ import { totalOf } from '../../shared/fees/payment/money';
 import { FeeLines } from '../../shared/fees/statement/FeeLines';
 import { hasId } from '../../../core/ids';
 import { CheckBox } from '../../../components/CheckBox';
+import { recordRefusalNone, rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Callers put more in `data`; only the two ids are read. */
 export interface CourseFeeParams {
@@ -30,7 +29,7 @@ export interface CourseFeeParams {
 const FIRST_INSTALLMENT = 1;
 
 // The student service names fewer fields of these rows; they are the fee service's rows, posted back unchanged.
-const feeRowsOf = async (request: Promise<ApiReply<StudentFeeRow[]>>) => loadedRows<FeeAmountRow>(await request);
+const feeRowsOf = async (request: Promise<ApiReply<StudentFeeRow[]>>) => rowsRefusalEmpties<FeeAmountRow>(await request);
 
 
 /** The new student's course-year fees, all of them or the first installment's, paid to finish the admission. */
@@ -71,7 +70,7 @@ export default function CourseFeeDetails() {
     if (!hasId(studentId)) return null;
     const reply = await getStudentDetails(studentId);
     // The server's answer without the student is none: nothing to look up, nothing to pay.
-    return loadedRecord<Partial<StudentRecord>>(reply);
+    return recordRefusalNone<Partial<StudentRecord>>(reply);
   });
   const student = details.data ?? {};
   // Only the latest look-up is shown, so the rows always match the box.

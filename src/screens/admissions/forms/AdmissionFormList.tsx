@@ -4,13 +4,13 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
-import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getFromJson, type AdmissionFormRow } from '../../../services/classes';
 import { hasId } from '../../../core/ids';
 import { textOf } from '../admissionForm';
 import { AddLink, instituteIdOfRecord, partStyles } from './parts';
 import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The institute's admission forms, one per course year, with the ways to add and edit one. */
 export default function AdmissionFormList() {
@@ -20,7 +20,7 @@ export default function AdmissionFormList() {
     async () => {
       const id = instituteIdOfRecord(await AsyncStore.getData(RoleStorageKey.instituteAdmin));
       if (id === undefined) return [];
-      return loadedRows<AdmissionFormRow>(await getFromJson(id));
+      return rowsRefusalEmpties<AdmissionFormRow>(await getFromJson(id));
     },
     { searchText: (row) => row.course_name },
   );

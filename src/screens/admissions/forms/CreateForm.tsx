@@ -7,7 +7,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isOk, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { addFromJson } from '../../../services/classes';
@@ -16,6 +15,7 @@ import { type CourseRecord } from '../../../services/types/courses';
 import { DefaultAdmissionForm } from './defaultAdmissionForm';
 import { FormGroupEditor } from './FormGroupEditor';
 import { instituteIdOfRecord, isChosen, partStyles, yearByCourse, type YearChoice } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const SELECT_COURSE_AND_YEAR = 'Pls Select Course And Year';
 export const SOMETHING_WRONG = 'Wait! something is Wrong, Try after sometime';
@@ -41,7 +41,7 @@ export default function CreateForm() {
     const id = instituteIdOfRecord(await AsyncStore.getData(RoleStorageKey.instituteAdmin));
     setInstituteId(id);
     if (!isChosen(id)) return [];
-    return loadedRows<CourseRecord>(await getCoursesByInsid(id as Id));
+    return rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(id as Id));
   });
 
   const onSubmit = async () => {

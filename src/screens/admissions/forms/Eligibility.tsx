@@ -4,13 +4,13 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isOk, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { getEligibility, type EligibilityRecord } from '../../../services/institute';
 import { textOf } from '../admissionForm';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useChoiceLoad, type Loader } from '../../../components/useLoad';
 import { useEligibilityChoices } from './eligibilityChoices';
 import { AddLink, partStyles } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The rules of one course year and paying category. */
 export default function Eligibility() {
@@ -30,7 +30,7 @@ export default function Eligibility() {
     void rules.ask(
       async () => {
         const reply = await getEligibility(courseId, year, payingType);
-        const rows = loadedRows<EligibilityRecord>(reply);
+        const rows = rowsRefusalEmpties<EligibilityRecord>(reply);
         // The server's other answers leave the rules of this choice as they were.
         return rows !== undefined && !isOk(reply) ? kept : rows;
       },

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLoad, type LoadPhase } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getCasteCategory, type PayingCategoryRecord } from '../../../services/fees';
 import { instituteIdOfRecord, yearByCourse, type YearChoice } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export interface EligibilityChoices {
   instituteId?: Id;
@@ -53,8 +53,8 @@ export function useEligibilityChoices(onReady?: (instituteId: Id | undefined) =>
   }, []);
 
   const withInstitute = known && instituteId !== undefined && instituteId !== '';
-  const courses = useLoad(async () => loadedRows<CourseRecord>(await getCoursesByInsid(instituteId as Id)), { skip: !withInstitute });
-  const categories = useLoad(async () => loadedRows<PayingCategoryRecord>(await getCasteCategory(instituteId as Id)), { skip: !withInstitute });
+  const courses = useLoad(async () => rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(instituteId as Id)), { skip: !withInstitute });
+  const categories = useLoad(async () => rowsRefusalEmpties<PayingCategoryRecord>(await getCasteCategory(instituteId as Id)), { skip: !withInstitute });
   const phases = [courses, categories].map((load) => load.phase);
   const listsPhase: LoadPhase = !known ? 'loading' : !withInstitute ? 'empty' : phases.includes('loading') ? 'loading' : phases.includes('failed') ? 'failed' : 'data';
 

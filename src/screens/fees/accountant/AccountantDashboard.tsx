@@ -5,7 +5,6 @@ import { ConsentDialog } from '../../../components/ConsentDialog';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { AccountantRecord } from '../../../core/records';
 import type { BatchFeeSummary } from '../../../services/fees';
@@ -14,6 +13,7 @@ import { hasId } from '../../../core/ids';
 import { FeeBlock } from '../../shared/fees/statement/FeeBlock';
 import { readFeeStaffRecord } from './accountantRecord';
 import { shown } from '../../shared/fees/feeReply';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export default function AccountantDashboard() {
   const [record, setRecord] = useState<AccountantRecord>();
@@ -24,7 +24,7 @@ export default function AccountantDashboard() {
     async () => {
       const held = await readFeeStaffRecord('accountant');
       if (held) setRecord(held);
-      return held && hasId(held.ins_id) ? loadedRows<BatchFeeSummary>(await getFeesReportByIns(held.ins_id)) : [];
+      return held && hasId(held.ins_id) ? rowsRefusalEmpties<BatchFeeSummary>(await getFeesReportByIns(held.ins_id)) : [];
     },
     { reloadOnFocus: true },
   );

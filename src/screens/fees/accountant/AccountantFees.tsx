@@ -6,7 +6,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad } from '../../../components/useLoad';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import type { CourseRecord } from '../../../services/types/courses';
 import type { BatchRecord } from '../../../services/fees';
@@ -18,6 +17,7 @@ import { shown } from '../../shared/fees/feeReply';
 import { useBatchesAndCourses } from './batchesAndCourses';
 import { ListsStatus } from '../staffLists';
 import { hasId } from '../../../core/ids';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Each choice: absent until first chosen, empty text once cleared. */
 interface Chosen {
@@ -89,7 +89,7 @@ export default function AccountantFees() {
     if (!courseChosen) return;
     setChosen((current) => ({ ...current, year, classId: '' }));
     const [batchId, courseId] = [asSent(chosen.batch), asSent(chosen.course)];
-    void classes.ask(async () => loadedRows<ClassRecord>(await getAllClasessByYearCo(courseId, year)), { clear: true });
+    void classes.ask(async () => rowsRefusalEmpties<ClassRecord>(await getAllClasessByYearCo(courseId, year)), { clear: true });
     report(() => getFeesReportByBatchCourseYear(batchId, ins, courseId, year));
   };
 

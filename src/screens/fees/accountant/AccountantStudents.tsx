@@ -10,7 +10,6 @@ import { useChoiceLoad } from '../../../components/useLoad';
 import { LINK_TARGET } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { CourseRecord } from '../../../services/types/courses';
 import { getStudentByBatchCourse } from '../../../services/institute';
 import type { AdmissionRecord } from '../../../services/types/students';
@@ -20,6 +19,7 @@ import { asSent, courseYears, type FeeStaffParams } from './accountantRecord';
 import { shown } from '../../shared/fees/feeReply';
 import { useBatchesAndCourses } from './batchesAndCourses';
 import { ListsStatus } from '../staffLists';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Rows whose name holds the text, capitals ignored; an empty text keeps every row. */
 export function studentsMatching(rows: AdmissionRecord[], text: string): AdmissionRecord[] {
@@ -50,7 +50,7 @@ export default function AccountantStudents() {
   const chooseYear = (entry: { year: number }) => {
     setYear(entry.year);
     setSearch('');
-    void students.ask(async () => loadedRows<AdmissionRecord>(await getStudentByBatchCourse(asSent(batch), asSent(instituteId), asSent(course), entry.year)), { clear: true });
+    void students.ask(async () => rowsRefusalEmpties<AdmissionRecord>(await getStudentByBatchCourse(asSent(batch), asSent(instituteId), asSent(course), entry.year)), { clear: true });
   };
 
   return (

@@ -10,7 +10,6 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad } from '../../../components/useLoad';
 import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { AccountantRecord } from '../../../core/records';
 import { showAlert } from '../../../platform/alert';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
@@ -25,6 +24,7 @@ import { readAccountant } from './accountantRecord';
 import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
 import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
 import { hasStatus } from '../../shared/fees/feeReply';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const REMINDER_TEXT = 'Pay Your Pending Fees.';
 
@@ -59,7 +59,7 @@ export default function AccountSendNotification() {
 
   const pickYear = (choice: CourseYearChoice) => {
     setCourseYear(choice.year);
-    void classes.ask(async () => loadedRows<ClassRecord>(await getAllClasessByYearCo(courseId as Id, choice.year)), { clear: true });
+    void classes.ask(async () => rowsRefusalEmpties<ClassRecord>(await getAllClasessByYearCo(courseId as Id, choice.year)), { clear: true });
   };
 
   // Only the reply to the latest class fills the list; the students of the class before go at once.
@@ -67,7 +67,7 @@ export default function AccountSendNotification() {
     setClassId(picked.id);
     setList(EMPTY_LIST);
     void students.ask(async () =>
-      loadedRows<PendingFeeStudentRow>(await getStudentWithPendingFees(batchId as Id, record.current.ins_id as Id, courseId as Id, courseYear as number, picked.id)),
+      rowsRefusalEmpties<PendingFeeStudentRow>(await getStudentWithPendingFees(batchId as Id, record.current.ins_id as Id, courseId as Id, courseYear as number, picked.id)),
     );
   };
   // A new list of students starts with nothing ticked.

@@ -5,7 +5,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad } from '../../../components/useLoad';
 import type { ApiReply, Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
@@ -13,13 +12,14 @@ import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readAccountant } from './accountantRecord';
 import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** A cleared choice is the empty text, so its field shows the placeholder again. */
 type Choice<T> = T | '' | undefined;
 
 /** The fee rows of a reply: none for the server's refusal, undefined for a failed request. */
 async function feeRowsOf(request: Promise<ApiReply<unknown>>) {
-  return loadedRows<FeeAmountRow>(await request);
+  return rowsRefusalEmpties<FeeAmountRow>(await request);
 }
 
 /** What a course year costs for one paying category; the accountant only reads it. */

@@ -10,7 +10,6 @@ import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LeaveTabList } from '../../staff/leave/leaveParts';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { AccountantRecord } from '../../../core/records';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
@@ -19,6 +18,7 @@ import { hasId } from '../../../core/ids';
 import { readAccountant } from './accountantRecord';
 import { leaveStatusLabel } from './leaveStatus';
 import { followUpStyles } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const ALL = 'All';
 
@@ -31,10 +31,10 @@ export default function AccountantLeave() {
   const [batchId, setBatchId] = useState<Id>();
   const [tab, setTab] = useState<string>(ALL);
   const chosenYear = useRef<Id | undefined>(undefined);
-  const types = useLoad<LeaveTypeRecord[]>(async () => loadedRows<LeaveTypeRecord>(await getLeaveTypebyins(record.current.ins_id)), { skip: true });
+  const types = useLoad<LeaveTypeRecord[]>(async () => rowsRefusalEmpties<LeaveTypeRecord>(await getLeaveTypebyins(record.current.ins_id)), { skip: true });
 
   const allOf = (yearId: Id | undefined) => async () => {
-    const list = loadedRows<LeaveRequestRecord>(await libraryAllLeave(yearId, record.current.id));
+    const list = rowsRefusalEmpties<LeaveRequestRecord>(await libraryAllLeave(yearId, record.current.id));
     return list && [...list].reverse();
   };
 
@@ -44,7 +44,7 @@ export default function AccountantLeave() {
     record.current = await readAccountant();
     setName(record.current.name);
     void types.reload();
-    const years = loadedRows<BatchRecord>(await getBatch(record.current.ins_id as Id));
+    const years = rowsRefusalEmpties<BatchRecord>(await getBatch(record.current.ins_id as Id));
     const newestFirst = [...(years ?? [])].reverse();
     setBatches(newestFirst);
     // An institute without years has no requests to ask for.
@@ -71,7 +71,7 @@ export default function AccountantLeave() {
 
   const pickType = (type: LeaveTypeRecord) => {
     setTab(type.leave_type ?? '');
-    void requests.ask(async () => loadedRows<LeaveRequestRecord>(await libraryAllLeaveByType(chosenYear.current, record.current.id, type.id)), { clear: true });
+    void requests.ask(async () => rowsRefusalEmpties<LeaveRequestRecord>(await libraryAllLeaveByType(chosenYear.current, record.current.id, type.id)), { clear: true });
   };
 
   const tabs = [

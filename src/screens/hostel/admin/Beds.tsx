@@ -5,10 +5,11 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows, sameId } from '../../../core/choices';
+import { sameId } from '../../../core/choices';
 import { hasId } from '../../../core/ids';
 import { getRoomsBeds, type BedRecord } from '../../../services/hostel';
 import { shown } from './hostelAdminRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const FREE_GREEN = '#2e9e4f';
 export const BOOKED_GREY = '#9e9e9e';
@@ -21,7 +22,7 @@ export default function Beds() {
   const route = useRoute<RouteProp<{ beds: { id?: Id } | undefined }, 'beds'>>();
   const roomId = route.params?.id;
   // A room without its id has no beds to ask for.
-  const beds = useLoad(async () => loadedRows<BedRecord>(await getRoomsBeds(roomId)), { skip: !hasId(roomId) });
+  const beds = useLoad(async () => rowsRefusalEmpties<BedRecord>(await getRoomsBeds(roomId)), { skip: !hasId(roomId) });
 
   return (
     <View style={styles.screen}>

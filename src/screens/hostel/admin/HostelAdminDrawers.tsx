@@ -5,7 +5,6 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { loadedRecord } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { settings } from '../../../platform/settings';
@@ -14,6 +13,7 @@ import type { HostelAdminRecord } from '../../../core/records';
 import { getHostelsDetails, type HostelRecord } from '../../../services/hostel';
 import { hasId } from '../../../core/ids';
 import { readHostelAdmin, shown } from './hostelAdminRecord';
+import { recordRefusalNone } from '../../../core/replyReadings';
 
 /**
  * The band's picture: one sample file kept on the server, the same for every
@@ -37,7 +37,7 @@ export default function HostelAdminDrawers() {
   const hostel = useLoad(async () => {
     const held = await readHostelAdmin();
     setRecord(held);
-    return held && hasId(held.hostel_id) ? loadedRecord<HostelRecord>(await getHostelsDetails(held.hostel_id)) : null;
+    return held && hasId(held.hostel_id) ? recordRefusalNone<HostelRecord>(await getHostelsDetails(held.hostel_id)) : null;
   });
   const loaded = hostel.phase !== 'loading';
 

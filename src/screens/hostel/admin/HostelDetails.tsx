@@ -1,17 +1,17 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { loadedRecord } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
 import { hasId } from '../../../core/ids';
 import { getHostelsDetails, type HostelRecord } from '../../../services/hostel';
 import { ROOM_PICTURE, readHostelAdmin, shown } from './hostelAdminRecord';
+import { recordRefusalNone } from '../../../core/replyReadings';
 
 /** The admin's hostel, read-only: its name and contacts over the packaged room picture. */
 export default function HostelDetails() {
   const load = useLoad(async () => {
     const record = await readHostelAdmin();
-    return record && hasId(record.hostel_id) ? loadedRecord<HostelRecord>(await getHostelsDetails(record.hostel_id)) : null;
+    return record && hasId(record.hostel_id) ? recordRefusalNone<HostelRecord>(await getHostelsDetails(record.hostel_id)) : null;
   });
   const hostel = load.data ?? undefined;
 

@@ -4,13 +4,13 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
 import { RefreshableList } from '../../../platform/refresh';
 import { getHostelMerchantKey, type MerchantKeyRecord } from '../../../services/hostel';
 import { isActiveKey } from '../../shared/fees/merchantKeys';
 import { AddRow } from '../../../components/AddRow';
 import { hasId } from '../../../core/ids';
 import { readHostelAdmin, shown } from './hostelAdminRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The hostel's merchant IDs: loaded when opened and on a pull, not on return from the form. */
 export default function HostelMerchant() {
@@ -18,7 +18,7 @@ export default function HostelMerchant() {
   // Loaded once and on a pull; no call without the hostel's id.
   const keys = useLoad(async () => {
     const hostelId = (await readHostelAdmin())?.hostel_id;
-    return hasId(hostelId) ? loadedRows<MerchantKeyRecord>(await getHostelMerchantKey(hostelId)) : [];
+    return hasId(hostelId) ? rowsRefusalEmpties<MerchantKeyRecord>(await getHostelMerchantKey(hostelId)) : [];
   });
 
   return (

@@ -7,12 +7,12 @@ import { CustomButton } from '../../../components/CustomButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { hasId } from '../../../core/ids';
 import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
 import { ROOM_PICTURE, readHostelAdmin, shown } from './hostelAdminRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Set by the add-room form when it comes back with a room added. */
 export interface RoomParams {
@@ -31,7 +31,7 @@ export default function Room() {
   const rooms = useLoad(async () => {
     const record = await readHostelAdmin();
     setHostelId(record?.hostel_id);
-    return record && hasId(record.hostel_id) ? loadedRows<RoomRecord>(await getRooms(record.hostel_id)) : [];
+    return record && hasId(record.hostel_id) ? rowsRefusalEmpties<RoomRecord>(await getRooms(record.hostel_id)) : [];
   });
   const firstAdded = useRef(added);
   const { reload } = rooms;

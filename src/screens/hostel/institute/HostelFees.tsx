@@ -10,7 +10,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { hasId } from '../../../core/ids';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -18,6 +17,7 @@ import { showAlert } from '../../../platform/alert';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { addHostelfees, getHostelfees, type HostelFeeRecord, type HostelRecord } from '../../../services/hostel';
 import { formStyles } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const FEE_NOT_ADDED = 'Wait! Something is Worng';
 
@@ -35,7 +35,7 @@ function HostelFeeForm({ title, withRows }: FeeFormProps) {
   const hostel = useRoute<RouteProp<Params, 'HostelFees'>>().params?.data;
   const hostelId = hostel?.id;
   // The fees already set are loaded again at each return; none are asked for without the hostel's id.
-  const rows = useLoad(async () => (hasId(hostelId) ? loadedRows<HostelFeeRecord>(await getHostelfees(hostelId)) : []), {
+  const rows = useLoad(async () => (hasId(hostelId) ? rowsRefusalEmpties<HostelFeeRecord>(await getHostelfees(hostelId)) : []), {
     reloadOnFocus: true,
     skip: !withRows || !hasId(hostelId),
   });
@@ -43,7 +43,7 @@ function HostelFeeForm({ title, withRows }: FeeFormProps) {
   const batches = useLoad(async () => {
     const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
     const instituteId = record && typeof record === 'object' ? record.institute_id : undefined;
-    return hasId(instituteId) ? loadedRows<BatchRecord>(await getBatch(instituteId)) : [];
+    return hasId(instituteId) ? rowsRefusalEmpties<BatchRecord>(await getBatch(instituteId)) : [];
   });
   const [batchId, setBatchId] = useState<Id | undefined>(undefined);
   const [amount, setAmount] = useState('');

@@ -5,7 +5,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { loadedRows } from '../../../core/choices';
 import { hasId } from '../../../core/ids';
 import { repImage } from '../../../core/images';
 import type { InstituteAdminRecord } from '../../../core/records';
@@ -14,6 +13,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickDocument, XLSX_TYPE } from '../../../platform/picker';
 import { deleteHostels, insgetHostel, type HostelRecord } from '../../../services/hostel';
 import { ActionRow } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const DELETED = 'Deleted';
 export const SOMETHING_WRONG = 'Wait! something is wrong';
@@ -34,7 +34,7 @@ export default function HostelService() {
         read.current = true;
       }
       const instituteId = record.current && typeof record.current === 'object' ? record.current.institute_id : undefined;
-      return hasId(instituteId) ? loadedRows<HostelRecord>(await insgetHostel(instituteId)) : [];
+      return hasId(instituteId) ? rowsRefusalEmpties<HostelRecord>(await insgetHostel(instituteId)) : [];
     },
     { reloadOnFocus: true },
   );

@@ -8,11 +8,12 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows, sameId } from '../../../core/choices';
+import { sameId } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getRoomsBeds, type BedRecord } from '../../../services/hostel';
 import { hasId } from '../../../core/ids';
 import { studentStyles } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 type Params = { SelectBed: { id?: Id; hostel_id?: Id; rent?: Id } | undefined };
 
@@ -24,7 +25,7 @@ export default function SelectBed() {
   const params = useRoute<RouteProp<Params, 'SelectBed'>>().params;
   const roomId = params?.id;
   // A room without its id has no beds to ask for.
-  const beds = useLoad(async () => loadedRows<BedRecord>(await getRoomsBeds(roomId)), { skip: !hasId(roomId) });
+  const beds = useLoad(async () => rowsRefusalEmpties<BedRecord>(await getRoomsBeds(roomId)), { skip: !hasId(roomId) });
   const [chosen, setChosen] = useState<Id | undefined>(undefined);
 
   const tap = (bed: BedRecord) => {

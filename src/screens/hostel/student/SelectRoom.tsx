@@ -8,11 +8,12 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows, sameId } from '../../../core/choices';
+import { sameId } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
 import { hasId } from '../../../core/ids';
 import { ROOM_PICTURE, studentStyles } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 type Params = { SelectRoom: { id?: Id } | undefined };
 
@@ -21,7 +22,7 @@ export default function SelectRoom() {
   const navigation = useAppNavigation();
   const hostelId = useRoute<RouteProp<Params, 'SelectRoom'>>().params?.id;
   // A hostel without its id has no rooms to ask for.
-  const rooms = useLoad(async () => loadedRows<RoomRecord>(await getRooms(hostelId)), { skip: !hasId(hostelId) });
+  const rooms = useLoad(async () => rowsRefusalEmpties<RoomRecord>(await getRooms(hostelId)), { skip: !hasId(hostelId) });
   const [chosen, setChosen] = useState<{ id: Id; rent: Id | undefined } | undefined>(undefined);
 
   const next = () => {

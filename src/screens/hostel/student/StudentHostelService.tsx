@@ -7,10 +7,10 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
 import { getHostels, type HostelRecord } from '../../../services/hostel';
 import { hasId } from '../../../core/ids';
 import { ROOM_PICTURE, searchByName, studentStyles } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 // A hostel record carries no rules, prices or amenities: every block shows the same general lines.
 export const SAMPLE_RULES = 'Boys & Girls | Multiple Sharing';
@@ -21,7 +21,7 @@ export const ABOUT_HOSTELS =
 /** Every hostel on offer, each with the way into its rooms. */
 export default function StudentHostelService() {
   const navigation = useAppNavigation();
-  const hostels = useLoad(async () => loadedRows<HostelRecord>(await getHostels()));
+  const hostels = useLoad(async () => rowsRefusalEmpties<HostelRecord>(await getHostels()));
   const [search, setSearch] = useState('');
 
   return (

@@ -5,8 +5,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { counted, loadedRecord } from '../../../components/loaded';
-import { loadedRows } from '../../../core/choices';
+import { counted } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
@@ -20,6 +19,7 @@ import { hasId } from '../../../core/ids';
 import { readAdminRecord } from '../../../core/adminRecord';
 import { shownText as figure } from '../../../core/shownText';
 import { LINK_TARGET } from '../../../components/touchTarget';
+import { recordRefusalNone, rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The add button's items, in their order, with the people list each opens. */
 export const ADD_ITEMS = [
@@ -52,15 +52,15 @@ export default function InstituteDashboard() {
   };
   const students = useLoad(async () => {
     const id = await instituteIdOf();
-    return id === undefined ? [] : loadedRows<InstituteStudentRow>(await getAllStudent(id));
+    return id === undefined ? [] : rowsRefusalEmpties<InstituteStudentRow>(await getAllStudent(id));
   });
   const details = useLoad(async () => {
     const id = await instituteIdOf();
-    return id === undefined ? null : loadedRecord<InstituteDetails>(await getInstitueDetails(id));
+    return id === undefined ? null : recordRefusalNone<InstituteDetails>(await getInstitueDetails(id));
   });
   const fees = useLoad(async () => {
     const id = await instituteIdOf();
-    return id === undefined ? [] : loadedRows<BatchFeeSummary>(await getFeesReportByIns(id));
+    return id === undefined ? [] : rowsRefusalEmpties<BatchFeeSummary>(await getFeesReportByIns(id));
   });
   const institute = details.data ?? undefined;
 

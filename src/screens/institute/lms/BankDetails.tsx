@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
-import { loadedRecord } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -18,6 +17,7 @@ import { touchTarget } from '../../../components/touchTarget';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { shownText as text } from '../../../core/shownText';
+import { recordRefusalNone } from '../../../core/replyReadings';
 
 const EMPTY: BankFormValues = { beneficiaryName: '', accountNumber: '', bankName: '', ifscCode: '' };
 const FIELDS: [BankField, string][] = [
@@ -41,7 +41,7 @@ export default function BankDetails() {
     const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
     instituteId.current = record?.institute_id ?? undefined;
     if (!hasId(instituteId.current)) return null;
-    const loaded = loadedRecord<BankAccountRecord>(await getBankById(instituteId.current));
+    const loaded = recordRefusalNone<BankAccountRecord>(await getBankById(instituteId.current));
     if (loaded) {
       const stored: BankFormValues = {
         beneficiaryName: text(loaded.beneficery_name),

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { sendInBulk } from '../../../components/BulkUpload';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { rowsOrShown, useRowList } from '../../../components/useRowList';
+import { useRowList } from '../../../components/useRowList';
 import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
@@ -19,6 +19,7 @@ import { IconAction } from '../../../components/IconAction';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { XLSX_TYPE as XLSX } from '../../../platform/picker';
 import { screenStyles } from '../../../components/screenStyles';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 export default function Course() {
   const navigation = useAppNavigation();
@@ -30,7 +31,7 @@ export default function Course() {
       const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
       instituteId.current = record?.institute_id ?? undefined;
     }
-    return rowsOrShown(await getAllCourses(instituteId.current as Id), shown);
+    return rowsRefusalKeeps(await getAllCourses(instituteId.current as Id), shown);
   });
 
   return (

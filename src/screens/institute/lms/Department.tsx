@@ -2,7 +2,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -12,6 +11,7 @@ import { hasId } from '../../../core/ids';
 import { IconAction } from '../../../components/IconAction';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export default function Department() {
   const navigation = useAppNavigation();
@@ -19,7 +19,7 @@ export default function Department() {
   const load = useLoad<DepartmentRecord[]>(async () => {
     const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
     if (!record || !hasId(record.institute_id)) return [];
-    return loadedRows<DepartmentRecord>(await getDepartments(record.institute_id));
+    return rowsRefusalEmpties<DepartmentRecord>(await getDepartments(record.institute_id));
   });
 
   // The bulk upload knows no department files, so a picked file is not sent.

@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { CourseRecord } from '../../../services/types/courses';
@@ -11,6 +10,7 @@ import { hasId } from '../../../core/ids';
 import { ArrowCard } from '../../../components/ArrowCard';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 interface LeadCourses {
   record?: InstituteAdminRecord;
@@ -24,7 +24,7 @@ export default function Leads() {
     async () => {
       const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
       if (!record || !hasId(record.institute_id)) return { record, courses: [] };
-      const courses = loadedRows<CourseRecord>(await getAllCoursesByInsID(record.institute_id));
+      const courses = rowsRefusalEmpties<CourseRecord>(await getAllCoursesByInsID(record.institute_id));
       return courses && { record, courses };
     },
     { isEmpty: (data) => data.courses.length === 0 },

@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getLeadsByCourseID, type LeadRow } from '../../../services/institute';
 import { leadCreatedAt } from './leadTime';
 import { hasId } from '../../../core/ids';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export interface LeadsForCourseParams {
   instituteId?: Id;
@@ -32,7 +32,7 @@ export default function LeadsForCourse({ route }: { route: { params?: LeadsForCo
   const leads = useLoad<LeadRow[]>(async () => {
     const record = await AsyncStore.getData(RoleStorageKey.instituteAdmin);
     if (!record || !hasId(instituteId) || !hasId(courseId)) return [];
-    return loadedRows<LeadRow>(await getLeadsByCourseID(instituteId, courseId));
+    return rowsRefusalEmpties<LeadRow>(await getLeadsByCourseID(instituteId, courseId));
   });
 
   return (

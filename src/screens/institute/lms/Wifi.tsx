@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
-import { loadedRecord } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
@@ -13,6 +12,7 @@ import { addWifi, getWifiCode } from '../../../services/institute';
 import { hasId } from '../../../core/ids';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
+import { recordRefusalNone } from '../../../core/replyReadings';
 
 export default function Wifi() {
   const [code, setCode] = useState('');
@@ -29,7 +29,7 @@ export default function Wifi() {
       instituteId.current = hasId(record?.institute_id) ? record.institute_id : undefined;
     }
     if (instituteId.current === undefined) return null;
-    const loaded = loadedRecord<{ wifi_ins_code?: string | number | null }>(await getWifiCode(instituteId.current));
+    const loaded = recordRefusalNone<{ wifi_ins_code?: string | number | null }>(await getWifiCode(instituteId.current));
     const code = loaded?.wifi_ins_code;
     if (!typed.current && code !== undefined && code !== null) setCode(String(code));
     return loaded;

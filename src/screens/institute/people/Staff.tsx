@@ -6,9 +6,9 @@ import { PeopleList } from '../../../components/PeopleList';
 import { HeaderAddIcon } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { loadedRows } from '../../../core/choices';
 import { getAllCoCurricular, getAllLibrarain, getAllNonTeaching, type InstituteId, type StaffMemberRow } from '../../../services/institute';
 import { readInstituteId } from '../../../core/adminRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const STAFF_KINDS = [
   { tab: 'Co-Curricular', list: getAllCoCurricular },
@@ -32,7 +32,7 @@ export default function Staff() {
     const instituteId = await idRead.current;
     setInsId(instituteId);
     // A reply for a kind no longer chosen is dropped by the list: only the latest load shows.
-    return loadedRows<StaffMemberRow>(await kindRef.current.list(instituteId));
+    return rowsRefusalEmpties<StaffMemberRow>(await kindRef.current.list(instituteId));
   });
 
   const choose = (next: Kind) => {

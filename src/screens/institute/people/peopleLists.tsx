@@ -5,9 +5,9 @@ import { repImage } from '../../../core/images';
 import { getAllAccountants, getAllTeachers, getParentsByInst, setParentStatus, setTeacherStatus, type AccountantRow, type ParentRow, type TeacherRow } from '../../../services/institute';
 import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
 import { isFailedReply } from '../../../core/api';
-import { rowsOrShown } from '../../../components/useRowList';
 import { isOne } from '../../../core/ids';
 import { PeopleListScreen, type PeopleListConfig } from './PeopleListScreen';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 export const TEACHERS: PeopleListConfig<TeacherRow> = {
   title: 'Teachers',
@@ -40,7 +40,7 @@ export const PARENTS: PeopleListConfig<ParentRow> = {
   add: { label: 'Add Parent', route: 'AddParent', passInsId: true },
   bulkRole: 'parent',
   // A 200 without data is none; another answer keeps the rows shown.
-  load: async (instituteId, shown) => rowsOrShown(await getParentsByInst(instituteId), shown),
+  load: async (instituteId, shown) => rowsRefusalKeeps(await getParentsByInst(instituteId), shown),
   rowKey: (row, index) => `${index}-${String(row.parents_id ?? row.studentID)}`,
   rowName: (row) => row.parents_name ?? '',
   // A row names its parent by `parents_id` where the server sends it, else by the child's id.
@@ -66,7 +66,7 @@ export const ACCOUNTANTS: PeopleListConfig<AccountantRow> = {
   search: { placeholder: 'Search here ...', text: (row) => row.name },
   load: async (instituteId, shown) => {
     const reply = await getAllAccountants(instituteId);
-    return reply ? rowsOrShown(reply, shown) : undefined;
+    return reply ? rowsRefusalKeeps(reply, shown) : undefined;
   },
   rowKey: (row, index) => `${index}-${String(row.id)}`,
   rowName: (row) => row.name ?? '',
@@ -75,7 +75,7 @@ export const ACCOUNTANTS: PeopleListConfig<AccountantRow> = {
 };
 
 async function loadStudents(instituteId: Parameters<typeof getAllStudent>[0], shown: InstituteStudentRow[]) {
-  return rowsOrShown(await getAllStudent(instituteId), shown);
+  return rowsRefusalKeeps(await getAllStudent(instituteId), shown);
 }
 
 const studentRows: Pick<PeopleListConfig<InstituteStudentRow>, 'load' | 'rowKey' | 'rowName' | 'rowPhoto' | 'onRowPress'> = {

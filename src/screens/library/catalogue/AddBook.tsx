@@ -19,9 +19,10 @@ import { pickDocument, type PickedFile } from '../../../platform/picker';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import { addBook, getCategories, type BookCategoryRecord } from '../../../services/library';
 import { lookUpIsbn, type LookedUpBook } from './bookLookup';
-import { loadedRows, useLatest } from '../../../core/choices';
+import { useLatest } from '../../../core/choices';
 import { catalogueStyles } from '../../shared/library/catalogueParts';
 import { IsbnScanner } from './IsbnScanner';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const ALL_FIELDS = 'All fields mandatory';
 export const NOT_SAVED = 'The book was not saved. Check the connection and try again.';
@@ -58,7 +59,7 @@ export default function AddBook() {
   const instituteId = librarian?.institute_id;
 
   // A refused list leaves the dropdown empty; only a failed request is told.
-  const categories = useLoad(async () => loadedRows<BookCategoryRecord>(await getCategories(instituteId)));
+  const categories = useLoad(async () => rowsRefusalEmpties<BookCategoryRecord>(await getCategories(instituteId)));
 
   const set = (changes: Partial<BookForm>) => setForm((current) => ({ ...current, ...changes }));
   const typing = (field: keyof BookForm) => (text: string) => set({ [field]: text });

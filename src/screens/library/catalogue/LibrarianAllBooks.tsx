@@ -5,7 +5,6 @@ import { CustomButton } from '../../../components/CustomButton';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
 import type { LibrarianRecord } from '../../../core/records';
 import { bookByCategory, getBookByInsID, getCategories, type BookCategoryRecord, type BookRecord } from '../../../services/library';
 import {
@@ -19,6 +18,7 @@ import {
   shown,
   type TabKey,
 } from '../../shared/library/catalogueParts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The institute's books under "All" and one tab per category, with the way to add one. */
 export default function LibrarianAllBooks() {
@@ -35,12 +35,12 @@ export default function LibrarianAllBooks() {
   const [search, setSearch] = useState('');
 
   // Only the tabs come back fresh on a return: a book added meanwhile shows after the next tap on a tab.
-  const categories = useLoad<BookCategoryRecord[]>(async () => loadedRows<BookCategoryRecord>(await getCategories(await instituteId())), { reloadOnFocus: true });
+  const categories = useLoad<BookCategoryRecord[]>(async () => rowsRefusalEmpties<BookCategoryRecord>(await getCategories(await instituteId())), { reloadOnFocus: true });
   // Only the reply to the latest choice fills the list; a failed reload of the same tab keeps the books and says so.
   const books = useLoad<BookRecord[]>(async () => {
     const institute = await instituteId();
     const category = chosen.current;
-    if (!category) return loadedRows<BookRecord>(await getBookByInsID(institute));
+    if (!category) return rowsRefusalEmpties<BookRecord>(await getBookByInsID(institute));
     return categoryBooks(await bookByCategory(category.id, institute));
   });
 

@@ -5,8 +5,8 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import type { ApiReply, Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { catalogueStyles, readLibrarian, SearchBar, shown } from '../../shared/library/catalogueParts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The rows whose name holds the text, in any mix of cases; an empty text keeps them all. */
 export function matchingNames<R>(rows: R[], text: string, nameOf: (row: R) => unknown): R[] {
@@ -32,7 +32,7 @@ export function NamedRowList<R extends { id?: Id }>({ title, addTitle, addRoute,
   // Loaded on opening and again on coming back from the form, so the new row shows;
   // a reload shows every row, whatever text stands in the search box. A failed load
   // keeps the rows and says so.
-  const list = useRowList<R>(async () => loadedRows<R>(await loadRows((await readLibrarian())?.institute_id)), { searchText: nameOf, reloadOnFocus: true });
+  const list = useRowList<R>(async () => rowsRefusalEmpties<R>(await loadRows((await readLibrarian())?.institute_id)), { searchText: nameOf, reloadOnFocus: true });
 
   return (
     <View style={catalogueStyles.screen}>

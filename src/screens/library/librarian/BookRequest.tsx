@@ -7,7 +7,6 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type ApiReply, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { showToast } from '../../../platform/toast';
 import {
@@ -25,6 +24,7 @@ import { BottomSheet } from './BottomSheet';
 import { BookRequestSheet } from './BookRequestSheet';
 import { courseLine, idOf, readLibrarian, shown } from './librarianRecord';
 import { touchTarget } from '../../../components/touchTarget';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 interface Ids {
   institute?: Id;
@@ -58,7 +58,7 @@ export default function BookRequest() {
       const entry = REQUEST_TABS.find((candidate) => candidate.label === tabRef.current) ?? REQUEST_TABS[0];
       const known = await ids();
       if (known.institute === undefined || (entry.label === 'New Request' && known.librarian === undefined)) return [];
-      return loadedRows<BookRequestRecord>(await entry.load(known));
+      return rowsRefusalEmpties<BookRequestRecord>(await entry.load(known));
     },
     { searchText: (row) => row.stdName },
   );

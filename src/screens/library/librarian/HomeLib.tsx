@@ -9,7 +9,7 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows, sameId } from '../../../core/choices';
+import { sameId } from '../../../core/choices';
 import { categoryBooks } from '../../shared/library/catalogueParts';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
@@ -27,6 +27,7 @@ import { hasId } from '../../../core/ids';
 import { greeting, idOf, readLibrarian, shown } from './librarianRecord';
 import { LINK_TARGET, touchTarget } from '../../../components/touchTarget';
 import { useTextGrowth } from '../../../components/textGrowth';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const CARD_WIDTH = 190;
 
@@ -62,7 +63,7 @@ export default function HomeLib() {
   const categories = useLoad(
     async () => {
       const instituteId = await instituteOf();
-      const rows = hasId(instituteId) ? loadedRows<BookCategoryRecord>(await getCategories(instituteId)) : [];
+      const rows = hasId(instituteId) ? rowsRefusalEmpties<BookCategoryRecord>(await getCategories(instituteId)) : [];
       if (rows) {
         // Another category's books never stand under the first one.
         if (!sameId(category.current?.id, rows[0]?.id)) books.setData(undefined);
@@ -77,7 +78,7 @@ export default function HomeLib() {
   // The dues load once, beside the first categories load.
   const dues = useLoad(async () => {
     const instituteId = await instituteOf();
-    return hasId(instituteId) ? loadedRows<BookRequestRecord>(await getBookRequest(instituteId, BookRequestStatus.Issued)) : [];
+    return hasId(instituteId) ? rowsRefusalEmpties<BookRequestRecord>(await getBookRequest(instituteId, BookRequestStatus.Issued)) : [];
   });
 
   const choose = (chosen: BookCategoryRecord) => {

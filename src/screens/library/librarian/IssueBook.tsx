@@ -12,7 +12,8 @@ import { localDateText } from '../../../platform/pickers';
 import { getBookByInsID, getStudentBYInsID, issueBookStudent, type BookRecord, type LibraryStudentRow } from '../../../services/library';
 import { DueDateField } from './DueDateField';
 import { hasId } from '../../../core/ids';
-import { idOf, loadedRowsIn, readLibrarian, shown } from './librarianRecord';
+import { idOf, readLibrarian, shown } from './librarianRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const ISSUE_TYPES = [
   { id: '1', name: 'Student' },
@@ -52,13 +53,13 @@ export default function IssueBook() {
   };
   // Both lists are asked for at once; a student or book without its id cannot be issued, so it is not offered.
   const students = useLoad(async (): Promise<StudentChoice[] | undefined> => {
-    const rows = loadedRowsIn<LibraryStudentRow>(await getStudentBYInsID(await readIds()), 'Data');
+    const rows = rowsRefusalEmpties<LibraryStudentRow>(await getStudentBYInsID(await readIds()), 'Data');
     return rows
       ?.filter((row) => hasId(row.StudentID))
       .map((row, index) => ({ key: `${shown(row.AdmissionID)}-${index}`, label: shown(row.StudentName), StudentID: row.StudentID }));
   });
   const books = useLoad(async () => {
-    const rows = loadedRowsIn<BookRecord>(await getBookByInsID(await readIds()), 'data');
+    const rows = rowsRefusalEmpties<BookRecord>(await getBookByInsID(await readIds()), 'data');
     return rows?.filter((book) => hasId(book.id));
   });
 

@@ -10,8 +10,9 @@ import { isOk } from '../../../core/api';
 import { showToast } from '../../../platform/toast';
 import { bookReturn, BookRequestStatus, getBookRequest, type BookRequestRecord } from '../../../services/library';
 import { BottomSheet } from './BottomSheet';
-import { courseLine, idOf, loadedRowsIn, readLibrarian, shown } from './librarianRecord';
+import { courseLine, idOf, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The books that are out, each to be taken back. */
 export default function ReturnBook() {
@@ -22,7 +23,7 @@ export default function ReturnBook() {
   const list = useRowList<BookRequestRecord>(
     async () => {
       const held = await readLibrarian();
-      return loadedRowsIn<BookRequestRecord>(await getBookRequest(idOf(held?.institute_id), BookRequestStatus.Issued), 'data');
+      return rowsRefusalEmpties<BookRequestRecord>(await getBookRequest(idOf(held?.institute_id), BookRequestStatus.Issued), 'data');
     },
     { searchText: (row) => row.stdName },
   );

@@ -12,8 +12,9 @@ import { isOk, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addlibirayFines, getFine, getStudentBYInsID, type FineRecord, type LibraryStudentRow } from '../../../services/library';
 import { hasId } from '../../../core/ids';
-import { idOf, loadedRowsIn, matching, readLibrarian, shown } from './librarianRecord';
+import { idOf, matching, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 interface Ids {
   institute?: Id;
@@ -40,7 +41,7 @@ export function AddFine() {
   const students = useLoad(async () => {
     const held = await readLibrarian();
     ids.current = { institute: idOf(held?.institute_id), librarian: idOf(held?.id) };
-    const rows = loadedRowsIn<LibraryStudentRow>(await getStudentBYInsID(ids.current.institute), 'Data');
+    const rows = rowsRefusalEmpties<LibraryStudentRow>(await getStudentBYInsID(ids.current.institute), 'Data');
     return rows?.filter((row) => hasId(row.StudentID));
   });
 
@@ -110,7 +111,7 @@ export function ViewFine() {
   const list = useRowList<FineRecord>(
     async () => {
       const held = await readLibrarian();
-      return loadedRowsIn<FineRecord>(await getFine(idOf(held?.institute_id), idOf(held?.id)), 'Data');
+      return rowsRefusalEmpties<FineRecord>(await getFine(idOf(held?.institute_id), idOf(held?.id)), 'Data');
     },
     { searchText: (row) => row.Studename, reloadOnFocus: true },
   );

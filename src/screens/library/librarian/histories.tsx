@@ -19,8 +19,9 @@ import {
   type LibraryStudentRow,
   type StudentBookHistoryRow,
 } from '../../../services/library';
-import { idOf, loadedRowsIn, readLibrarian, shown } from './librarianRecord';
+import { idOf, readLibrarian, shown } from './librarianRecord';
 import { SearchField } from './SearchField';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 interface PickListProps<Row> {
   title: string;
@@ -68,7 +69,7 @@ function PickList<Row>({ title, placeholder, load, name, rowId, onOpen }: PickLi
   );
 }
 
-const rowsOf = async <Row,>(reply: Promise<ApiReply>, field: 'data' | 'Data'): Promise<Row[] | undefined> => loadedRowsIn<Row>(await reply, field);
+const rowsOf = async <Row,>(reply: Promise<ApiReply>, field: 'data' | 'Data'): Promise<Row[] | undefined> => rowsRefusalEmpties<Row>(await reply, field);
 
 export function BookHistory() {
   const navigation = useAppNavigation();

@@ -1,4 +1,4 @@
-import { isFailedReply, isOk, type ApiReply, type Id } from '../../../core/api';
+import { type Id } from '../../../core/api';
 import type { LibrarianRecord } from '../../../core/records';
 import { AsyncStore } from '../../../core/storage';
 import { shownText } from '../../../core/shownText';
@@ -11,15 +11,6 @@ export async function readLibrarian(): Promise<LibrarianRecord | undefined> {
   } catch {
     return undefined;
   }
-}
-
-/**
- * The rows a list reply carries under `field` (some library calls answer in
- * `Data`): a failed request is told; any other answer without a list is none.
- */
-export function loadedRowsIn<Row>(reply: ApiReply<unknown>, field: 'data' | 'Data'): Row[] | undefined {
-  if (isFailedReply(reply)) return undefined;
-  return isOk(reply) && Array.isArray(reply[field]) ? (reply[field] as Row[]) : [];
 }
 
 /** An id as the calls take it; anything else is left out of the body. */

@@ -6,12 +6,12 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { hasId } from '../../../core/ids';
 import { getAlocattedStudent, type ClassStudentRow } from '../../../services/classes';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 type Tab = 'class' | 'group';
 
@@ -41,7 +41,7 @@ export default function Batchmates() {
     if (!record) return [];
     setStudent(record);
     if (!hasId(record.class_id)) return [];
-    return loadedRows<ClassStudentRow>(await getAlocattedStudent(record.instituteId as Id, record.courseID as Id, record.year as Id, record.class_id));
+    return rowsRefusalEmpties<ClassStudentRow>(await getAlocattedStudent(record.instituteId as Id, record.courseID as Id, record.year as Id, record.class_id));
   });
   const rows = load.data ?? [];
 

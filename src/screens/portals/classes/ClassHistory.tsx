@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
@@ -14,6 +13,7 @@ import type { LectureSlotRecord } from '../../../services/teacher';
 import { hasId } from '../../../core/ids';
 import { shown, weekdayOf } from '../../shared/classes/lectureDay';
 import { durationText, pickedDayText } from './times';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The small orange bar at the head of each lecture row. */
 export function ActiveTabMarker() {
@@ -30,7 +30,7 @@ export default function ClassHistory() {
   const lecturesOf = (day: string) => async () => {
     const { class_id, batch_id } = await student();
     if (!hasId(class_id)) return [];
-    return loadedRows<LectureSlotRecord>(await getStudentClassesByDay(class_id, day, batch_id));
+    return rowsRefusalEmpties<LectureSlotRecord>(await getStudentClassesByDay(class_id, day, batch_id));
   };
   // Only the reply to the latest day asked for is shown; another day's rows go at once.
   const lectures = useChoiceLoad<LectureSlotRecord[]>(lecturesOf(weekdayOf(new Date())));

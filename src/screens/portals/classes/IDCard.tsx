@@ -2,13 +2,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { StudentIdCard, qrImageAddress } from '../../../components/StudentIdCard';
-import { loadedRecord } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
 import { settings } from '../../../platform/settings';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getStudentIDCard } from '../../../services/studentList';
 import type { StudentIdCardRecord } from '../../../services/types/students';
+import { recordRefusalNone } from '../../../core/replyReadings';
 
 /** The signed-in student's own identity card, loaded once. */
 export default function IDCard() {
@@ -17,7 +17,7 @@ export default function IDCard() {
   const load = useLoad<StudentIdCardRecord | null>(
     async () => {
       const id = (await AsyncStore.getData<StudentRecord>(RoleStorageKey.student))?.id;
-      return id === undefined || id === null ? null : loadedRecord<StudentIdCardRecord>({ ...(await getStudentIDCard(id)) });
+      return id === undefined || id === null ? null : recordRefusalNone<StudentIdCardRecord>({ ...(await getStudentIDCard(id)) });
     },
     { isEmpty: () => false },
   );

@@ -6,7 +6,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { downloadServerFile } from '../../../platform/download';
 import { getAssignmentBySubject, getStudentAllAssignment, getSubjectByClass, type ClassSubjectRecord } from '../../../services/student';
@@ -14,6 +13,7 @@ import type { AssignmentRecord } from '../../../services/teacher';
 import { hasId } from '../../../core/ids';
 import { BookLink, getFiles, PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
 import { touchTarget } from '../../../components/touchTarget';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** An assignment as the student's lists return it, with the student's own standing. */
 export interface StudentAssignmentRow extends AssignmentRecord {
@@ -38,7 +38,7 @@ export default function StudentAssignments() {
   // A student not yet placed in a class has no subjects and no assignments to ask for.
   const subjects = useLoad<ClassSubjectRecord[]>(async () => {
     const record = await student();
-    return record && hasId(record.class_id) ? loadedRows<ClassSubjectRecord>(await getSubjectByClass(record.class_id)) : [];
+    return record && hasId(record.class_id) ? rowsRefusalEmpties<ClassSubjectRecord>(await getSubjectByClass(record.class_id)) : [];
   });
   // Only the reply to the tab in force fills the list.
   const assignmentsOf = (subject?: ClassSubjectRecord) => async () => {
@@ -47,7 +47,7 @@ export default function StudentAssignments() {
     const reply = subject
       ? await getAssignmentBySubject(record.id, subject.id, record.class_id, record.batch_id)
       : await getStudentAllAssignment(record.id, record.class_id, record.batch_id);
-    return loadedRows<StudentAssignmentRow>(reply);
+    return rowsRefusalEmpties<StudentAssignmentRow>(reply);
   };
   const assignments = useChoiceLoad<StudentAssignmentRow[]>(assignmentsOf());
 

@@ -7,12 +7,13 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isOk, type ApiReply } from '../../../core/api';
-import { loadedRows, useLatest } from '../../../core/choices';
+import { useLatest } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { getAllCertificationCourse, getStudentEnrolledCourse, type StudentCertificationCourseRecord } from '../../../services/student';
 import { PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
 import { initials } from '../../shared/certification/courseTexts';
 import { LINK_TARGET } from '../../../components/touchTarget';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 type CourseTab = 'all' | 'Enrolled' | 'Certificates';
 
@@ -45,7 +46,7 @@ export default function StudentCertificationCourse() {
     setFailedFor(undefined);
     const reply = await request();
     if (!current()) return;
-    const loaded = loadedRows<StudentCertificationCourseRecord>(reply);
+    const loaded = rowsRefusalEmpties<StudentCertificationCourseRecord>(reply);
     if (loaded === undefined) {
       setFailedFor(tab);
       return;

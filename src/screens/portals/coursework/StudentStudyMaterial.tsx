@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { downloadServerFile } from '../../../platform/download';
 import { getMatreialBySubject, getSubjectByClass, type ClassSubjectRecord } from '../../../services/student';
 import type { StudyMaterialRecord } from '../../../services/teacher';
 import { hasId } from '../../../core/ids';
 import { BookLink, PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const DOWNLOAD_FOLDER = 'VarneloApp';
 
@@ -57,7 +57,7 @@ export default function StudentStudyMaterial() {
         const record = await student();
         // A subject without its id has no material to ask for.
         if (!record || !hasId(subject.id)) return [];
-        return loadedRows<StudyMaterialRecord>(await getMatreialBySubject(subject.id, record.class_id, record.batch_id));
+        return rowsRefusalEmpties<StudyMaterialRecord>(await getMatreialBySubject(subject.id, record.class_id, record.batch_id));
       },
       { clear: true },
     );
@@ -67,7 +67,7 @@ export default function StudentStudyMaterial() {
   const subjects = useLoad<ClassSubjectRecord[]>(async () => {
     const record = await student();
     if (!record || !hasId(record.class_id)) return [];
-    const list = loadedRows<ClassSubjectRecord>(await getSubjectByClass(record.class_id));
+    const list = rowsRefusalEmpties<ClassSubjectRecord>(await getSubjectByClass(record.class_id));
     if (list?.[0]) changePostType(list[0]);
     return list;
   });

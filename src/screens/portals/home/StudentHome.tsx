@@ -9,7 +9,6 @@ import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
-import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { StudentRecord } from '../../../core/records';
 import { RefreshableList } from '../../../platform/refresh';
@@ -20,6 +19,7 @@ import { hasId } from '../../../core/ids';
 import { fullNameOf, readStudent, shown, type HeldStudent } from './studentRecord';
 import { weekdayOf } from './today';
 import { LINK_TARGET, touchTarget } from '../../../components/touchTarget';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 type Section = 'lectures' | 'classes' | 'assignments' | 'attendance' | 'library';
 const SECTIONS: Section[] = ['lectures', 'classes', 'assignments', 'attendance', 'library'];
@@ -46,7 +46,7 @@ export default function StudentHome() {
   const classData = useLoad(
     async () => {
       const { record, day } = await readToday();
-      return hasId(record.class_id) ? loadedRows<LectureSlotRecord>(await getStudentClassesByDay(record.class_id, day, record.batch_id)) : [];
+      return hasId(record.class_id) ? rowsRefusalEmpties<LectureSlotRecord>(await getStudentClassesByDay(record.class_id, day, record.batch_id)) : [];
     },
     { reloadOnFocus: true },
   );
@@ -56,14 +56,14 @@ export default function StudentHome() {
       if (!hasId(record.class_id)) return [];
       const reply = await getStartedClassById(record.class_id, day);
       // Any other answer from the server means no lecture runs now; only a failed request is a failed load.
-      return loadedRows<LectureRecord>(reply);
+      return rowsRefusalEmpties<LectureRecord>(reply);
     },
     { reloadOnFocus: true },
   );
   const assignment = useLoad(
     async () => {
       const { record } = await readToday();
-      return hasId(record.id) && hasId(record.class_id) ? loadedRows<AssignmentRecord>(await getStudentAllAssignment(record.id, record.class_id, record.batch_id)) : [];
+      return hasId(record.id) && hasId(record.class_id) ? rowsRefusalEmpties<AssignmentRecord>(await getStudentAllAssignment(record.id, record.class_id, record.batch_id)) : [];
     },
     { reloadOnFocus: true },
   );

@@ -4,11 +4,11 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { studentBooksRequest, type BookRequestRecord, type BookRequestState } from '../../../services/student';
 import { BookCover, catalogueStyles, shown } from '../../shared/library/catalogueParts';
 import { idOf, readStudent } from '../home/studentRecord';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The tabs in screen order, each with the request state it asks for. */
 export const REQUEST_TABS: { label: string; status: BookRequestState }[] = [
@@ -27,7 +27,7 @@ export default function IssueRequest() {
   // A slow answer for a tab left behind is dropped: only the latest load fills the list.
   const requests = useLoad<BookRequestRecord[]>(async (first) => {
     if (first) studentId.current = (await readStudent())?.id;
-    return loadedRows<BookRequestRecord>(await studentBooksRequest(idOf(studentId.current), asked.current));
+    return rowsRefusalEmpties<BookRequestRecord>(await studentBooksRequest(idOf(studentId.current), asked.current));
   });
 
   const load = async (status: BookRequestState) => {

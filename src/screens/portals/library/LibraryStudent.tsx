@@ -6,7 +6,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { loadedRows } from '../../../core/choices';
 import { bookByCategory, getBookByInsID, getCategories, type BookCategoryRecord, type BookRecord } from '../../../services/library';
 import { StudentIssuedBook, type IssuedBookRow } from '../../../services/teacher';
 import {
@@ -20,6 +19,7 @@ import {
   type TabKey,
 } from '../../shared/library/catalogueParts';
 import { idOf, readStudent, type HeldStudent } from '../home/studentRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The issued-book rows also carry the cover's server path. */
 export type IssuedBook = IssuedBookRow & { bookImage?: string | null };
@@ -37,13 +37,13 @@ export default function LibraryStudent() {
   const chosen = useRef<BookCategoryRecord | undefined>(undefined);
   const [search, setSearch] = useState('');
 
-  const issued = useLoad<IssuedBook[]>(async () => loadedRows<IssuedBook>(await StudentIssuedBook(idOf((await student())?.id))));
-  const categories = useLoad<BookCategoryRecord[]>(async () => loadedRows<BookCategoryRecord>(await getCategories(instituteOf(await student()))));
+  const issued = useLoad<IssuedBook[]>(async () => rowsRefusalEmpties<IssuedBook>(await StudentIssuedBook(idOf((await student())?.id))));
+  const categories = useLoad<BookCategoryRecord[]>(async () => rowsRefusalEmpties<BookCategoryRecord>(await getCategories(instituteOf(await student()))));
   // Only the reply to the latest choice fills the list.
   const books = useLoad<BookRecord[]>(async () => {
     const instituteId = instituteOf(await student());
     const category = chosen.current;
-    if (!category) return loadedRows<BookRecord>(await getBookByInsID(instituteId));
+    if (!category) return rowsRefusalEmpties<BookRecord>(await getBookByInsID(instituteId));
     return categoryBooks(await bookByCategory(category.id, instituteId));
   });
 

@@ -2,17 +2,17 @@ import { FlatList, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
 import { getBookByInsID, type BookRecord } from '../../../services/library';
 import { catalogueStyles, shown } from '../../shared/library/catalogueParts';
 import { idOf, readStudent } from '../home/studentRecord';
 import { StudentBookCard } from './LibraryStudent';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Every book of the student's institute. */
 export default function StudentAllBooks() {
   const books = useLoad<BookRecord[]>(async () => {
     const student = await readStudent();
-    return loadedRows<BookRecord>(await getBookByInsID(idOf(student?.instituteId)));
+    return rowsRefusalEmpties<BookRecord>(await getBookByInsID(idOf(student?.instituteId)));
   });
 
   return (

@@ -6,7 +6,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { hasId } from '../../../core/ids';
-import { loadedRows } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -19,6 +18,7 @@ import {
 } from '../../../services/student';
 import { SubjectBadge } from '../../shared/onlineExams/examParts';
 import { getTimer, timer, type ExamPhase } from './examPhase';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const ALL = 'all';
 const RED = '#E53935';
@@ -57,7 +57,7 @@ export default function StudentOnlineExams() {
   // A student not yet placed in a class has no subjects and no exams to ask for.
   const subjects = useLoad<ClassSubjectRecord[]>(async () => {
     const record = await student();
-    return record && hasId(record.class_id) ? loadedRows<ClassSubjectRecord>(await getSubjectByClass(record.class_id)) : [];
+    return record && hasId(record.class_id) ? rowsRefusalEmpties<ClassSubjectRecord>(await getSubjectByClass(record.class_id)) : [];
   });
   const examsOf = (subject?: ClassSubjectRecord) => async () => {
     const record = await student();
@@ -65,7 +65,7 @@ export default function StudentOnlineExams() {
     const reply = subject
       ? await getExamBySubject(subject.id, record.id, record.class_id, record.batch_id ?? '')
       : await getAllExamsByClassID(record.class_id, record.id, record.batch_id ?? '');
-    return loadedRows<StudentExamRecord>(reply);
+    return rowsRefusalEmpties<StudentExamRecord>(reply);
   };
   // Only the reply to the tab in force fills the list; a failed one is told, with Try again.
   const exams = useChoiceLoad<StudentExamRecord[]>(examsOf());

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { ParentRecord } from '../../../core/records';
 import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentByParent, getStudentCourse, type ChildAdmissionRow, type ChildRow } from '../../../services/parent';
 import { hasId, readParent } from './parentRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The server's sums for one admission, shown as they come. */
 export interface FeeFigures {
@@ -44,12 +44,12 @@ export function useChildChoice() {
   const children = useLoad(async () => {
     const stored = await readParent();
     if (stored) setRecord(stored);
-    return hasId(stored?.parents_id) ? loadedRows<ChildRow>(await getStudentByParent(stored.parents_id)) : [];
+    return hasId(stored?.parents_id) ? rowsRefusalEmpties<ChildRow>(await getStudentByParent(stored.parents_id)) : [];
   });
   const admissions = useLoad(
     async () => {
       const id = childRef.current;
-      return hasId(id) ? loadedRows<ChildAdmissionRow>(await getStudentCourse(id)) : [];
+      return hasId(id) ? rowsRefusalEmpties<ChildAdmissionRow>(await getStudentCourse(id)) : [];
     },
     { skip: true },
   );

@@ -1,16 +1,16 @@
 import type { ApiReply, Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { ParentRecord, StudentRecord } from '../../../core/records';
 import { getStudentByParent, getStudentCourse, type ChildAdmissionRow, type ChildRow } from '../../../services/parent';
 import { getStudentNotices } from '../../../services/student';
 import type { NoticeRecord } from '../../../services/teacher';
 import { hasId } from './parentRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Thrown when one of the calls behind the list fails: the whole load is then a failed one. */
 class FailedCall extends Error {}
 
 function listOf<T>(reply: ApiReply<unknown>): T[] {
-  const rows = loadedRows<T>(reply);
+  const rows = rowsRefusalEmpties<T>(reply);
   if (!rows) throw new FailedCall();
   return rows;
 }

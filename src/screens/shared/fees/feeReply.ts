@@ -10,10 +10,5 @@ export function feeRowsOf<T>(reply: ApiReply<T[] | unknown>): T[] {
   return hasStatus(reply, 200) && Array.isArray(reply.data) ? (reply.data as T[]) : [];
 }
 
-/** The rows of a fee call's reply for a screen's load: undefined (a failed load, told as such) unless it succeeded with a list. */
-export function loadedFeeRows<T>(reply: ApiReply<T[] | unknown>): T[] | undefined {
-  return hasStatus(reply, 200) && Array.isArray(reply.data) ? (reply.data as T[]) : undefined;
-}
-
 /** Values as the server sent them, shown without formatting; absent ones show nothing. */
 export const shown = shownText;

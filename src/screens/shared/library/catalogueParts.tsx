@@ -4,7 +4,6 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import type { ApiReply, Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -12,6 +11,7 @@ import type { BookCategoryRecord, BookRecord } from '../../../services/library';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { log } from '../../../platform/log';
 import { shownText } from '../../../core/shownText';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The signed-in librarian as stored, or undefined when nothing readable is stored. */
 export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefined> {
@@ -27,7 +27,7 @@ export const shown = shownText;
 export const BOOKS_NOT_FOUND = 'Books Not found.';
 
 /** A category's books: "Books Not found." is none whatever the status; any other reply reads as a list's. */
-export const categoryBooks = (reply: ApiReply<unknown>): BookRecord[] | undefined => (reply.message === BOOKS_NOT_FOUND ? [] : loadedRows<BookRecord>(reply));
+export const categoryBooks = (reply: ApiReply<unknown>): BookRecord[] | undefined => (reply.message === BOOKS_NOT_FOUND ? [] : rowsRefusalEmpties<BookRecord>(reply));
 
 /** The list of a reply, or an empty one when the reply carries none. */
 export const listOf = <T,>(reply: { status: number; data?: unknown }): T[] => (reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : []);

@@ -7,8 +7,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
-import { loadedRows, useLatestReplies } from '../../../core/choices';
-import { loadedRecord } from '../../../components/loaded';
+import { useLatestReplies } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { getFeesReportStudent, type FeeReportGroup } from '../../../services/fees';
 import type { StudentFeeRow } from '../../../services/institute';
@@ -17,6 +16,7 @@ import type { InstituteStudentRow } from '../../../services/studentList';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { shownText as text } from '../../../core/shownText';
 import { touchTarget } from '../../../components/touchTarget';
+import { recordRefusalNone, rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const ACADEMIC_TAB = 'Academic Details';
 export const FEES_TAB = 'Fees Details';
@@ -89,7 +89,7 @@ export default function ViewStudentDetails({ route }: RouteProps) {
       });
       void getStudentData(admissionId).then((reply) => {
         if (!academicCurrent()) return;
-        const record = loadedRecord<AdmissionRecord>(reply);
+        const record = recordRefusalNone<AdmissionRecord>(reply);
         if (!record) {
           setAcademic(undefined);
           // The fees of the admission chosen before must not stand under this one.
@@ -101,7 +101,7 @@ export default function ViewStudentDetails({ route }: RouteProps) {
         const feesCurrent = latest.ask('fees');
         void getFeesReportStudent(studentId, record.id, record.batch_id, record.course_id, record.year, record.paying_type_id).then((feeReply) => {
           if (!feesCurrent()) return;
-          setFees(loadedRows<FeeReportGroup>(feeReply) ?? []);
+          setFees(rowsRefusalEmpties<FeeReportGroup>(feeReply) ?? []);
           if (isFailedReply(feeReply)) setPartFailed(true);
         });
       });
@@ -113,7 +113,7 @@ export default function ViewStudentDetails({ route }: RouteProps) {
   // Without an admission there is nothing to look up. A failed list is told with Try again.
   const admissionsLoad = useLoad<AdmissionRecord[]>(
     async () => {
-      const list = loadedRows<AdmissionRecord>(await getStudentAcadmic(admissionId as Id));
+      const list = rowsRefusalEmpties<AdmissionRecord>(await getStudentAcadmic(admissionId as Id));
       const first = list?.[0];
       if (first) {
         setMarker(first.course_name);

@@ -10,7 +10,6 @@ import { useLoad } from '../../../components/useLoad';
 import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getCoursesByInsid } from '../../../services/courses';
@@ -18,6 +17,7 @@ import { type CourseRecord } from '../../../services/types/courses';
 import { addEvent } from '../../../services/staff';
 import { areaStyles } from './parts';
 import { hasId, readStaffRecord } from './staffRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const DASHBOARD = 'CoCurricularDashboard';
 
@@ -37,7 +37,7 @@ export default function AddEvent() {
     const record = await readStaffRecord('CurInfo');
     ids.current = { institute: record?.institute_id, staff: record?.id };
     if (!hasId(record?.institute_id)) return [];
-    return loadedRows<CourseRecord>(await getCoursesByInsid(record.institute_id));
+    return rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(record.institute_id));
   });
 
   const add = async () => {

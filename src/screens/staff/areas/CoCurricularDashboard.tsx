@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { CoCurricularRecord } from '../../../core/records';
 import { getCoCurricularTask, type EventRecord } from '../../../services/staff';
 import { FloatingButton } from '../../../components/FloatingButton';
 import { areaStyles, StaffGreeting } from './parts';
 import { hasId, readStaffRecord, shown } from './staffRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The co-curricular staff's home: the greeting, the terms once, and the events. */
 export default function CoCurricularDashboard() {
@@ -27,7 +27,7 @@ export default function CoCurricularDashboard() {
         setRecord(stored);
       }
       const id = held.current?.id;
-      return hasId(id) ? loadedRows<EventRecord>(await getCoCurricularTask(id)) : [];
+      return hasId(id) ? rowsRefusalEmpties<EventRecord>(await getCoCurricularTask(id)) : [];
     },
     { reloadOnFocus: true },
   );

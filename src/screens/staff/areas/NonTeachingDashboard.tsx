@@ -7,13 +7,13 @@ import { ConsentDialog } from '../../../components/ConsentDialog';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
-import { loadedRows } from '../../../core/choices';
 import { useLoad } from '../../../components/useLoad';
 import type { NonTeachingRecord } from '../../../core/records';
 import { getNonStaffTasks, type NonStaffTaskRecord } from '../../../services/staff';
 import { EventPicture } from '../../../components/placeholders';
 import { areaStyles, StaffGreeting } from './parts';
 import { hasId, readStaffRecord, shown } from './staffRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The non-teaching staff's home: the greeting, the terms once, and the tasks beside fixed samples. */
 export default function NonTeachingDashboard() {
@@ -35,7 +35,7 @@ export default function NonTeachingDashboard() {
     async () => {
       const stored = await recordRead;
       if (!stored || !hasId(stored.id)) return [];
-      const rows = loadedRows<NonStaffTaskRecord>(await getNonStaffTasks(stored.id, stored.institute_id));
+      const rows = rowsRefusalEmpties<NonStaffTaskRecord>(await getNonStaffTasks(stored.id, stored.institute_id));
       return rows && [...rows].reverse();
     },
     { reloadOnFocus: true },

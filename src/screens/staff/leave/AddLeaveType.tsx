@@ -9,13 +9,13 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { addLeaveTypebyins } from '../../../services/leave';
 import { leaveStyles, readStored } from './leaveParts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** A new leave type for one academic year of the institute. */
 export default function AddLeaveType() {
@@ -33,7 +33,7 @@ export default function AddLeaveType() {
     instituteId.current = record?.institute_id;
     setSpinner(false);
     if (record?.institute_id === undefined) return [];
-    return loadedRows<BatchRecord>(await getBatch(record.institute_id));
+    return rowsRefusalEmpties<BatchRecord>(await getBatch(record.institute_id));
   });
 
   const add = async () => {

@@ -6,7 +6,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows, sameId } from '../../../core/choices';
+import { sameId } from '../../../core/choices';
 import { hasId } from '../../../core/ids';
 import { showAlert } from '../../../platform/alert';
 import {
@@ -21,6 +21,7 @@ import {
 } from '../../../services/leave';
 import { Portrait, StatusBadge, leaveStyles } from './leaveParts';
 import { shownText as shown } from '../../../core/shownText';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** One leave request: its type's figures, the decision, and the applicant's other requests of the year. */
 export default function LeaveDetail() {
@@ -29,13 +30,13 @@ export default function LeaveDetail() {
   const applicant = request ? applicantOf(request) : undefined;
   // Without an applicant there is no history to ask for, and without the request's id no figures.
   const history = useLoad(
-    async () => (request && applicant ? loadedRows<LeaveRequestRecord>(await getStaffLeaveHistory(request.batch_id, applicant.column, applicant.value)) : []),
+    async () => (request && applicant ? rowsRefusalEmpties<LeaveRequestRecord>(await getStaffLeaveHistory(request.batch_id, applicant.column, applicant.value)) : []),
     { skip: !applicant },
   );
   // The figures are asked for once the history has answered, as at opening before.
   const figures = useLoad(
     async () => {
-      const rows = request ? loadedRows<LeaveFigures>(await getLeaveDetails(request.id)) : [];
+      const rows = request ? rowsRefusalEmpties<LeaveFigures>(await getLeaveDetails(request.id)) : [];
       return rows && { first: rows[0] };
     },
     { skip: !hasId(request?.id) || history.phase === 'loading' },

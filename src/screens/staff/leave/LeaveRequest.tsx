@@ -6,13 +6,13 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getAllLeaveByIns, getAllLeaveByTypeIns, getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
 import { hasId } from '../../../core/ids';
 import { LeaveCard, LeaveTabs, leaveStyles, readStored } from './leaveParts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const ALL = 'All';
 
@@ -32,10 +32,10 @@ export default function LeaveRequest() {
   };
 
   // Asked by the opening below, before the years.
-  const types = useLoad<LeaveTypeRecord[]>(async () => loadedRows<LeaveTypeRecord>(await getLeaveTypebyins(instituteId.current)), { skip: true });
+  const types = useLoad<LeaveTypeRecord[]>(async () => rowsRefusalEmpties<LeaveTypeRecord>(await getLeaveTypebyins(instituteId.current)), { skip: true });
 
   const loadYears = async () => {
-    const years = loadedRows<BatchRecord>(await getBatch(instituteId.current as Id));
+    const years = rowsRefusalEmpties<BatchRecord>(await getBatch(instituteId.current as Id));
     const newestFirst = years ? [...years].reverse() : [];
     setBatches(newestFirst);
     chooseYear(newestFirst[0]?.id);
@@ -44,7 +44,7 @@ export default function LeaveRequest() {
 
   // "All" lists the newest request first; a type's list keeps the server's order.
   const allOf = (yearId: Id | undefined) => async () => {
-    const list = loadedRows<LeaveRequestRecord>(await getAllLeaveByIns(yearId, instituteId.current));
+    const list = rowsRefusalEmpties<LeaveRequestRecord>(await getAllLeaveByIns(yearId, instituteId.current));
     return list && [...list].reverse();
   };
 
@@ -77,7 +77,7 @@ export default function LeaveRequest() {
 
   const pickType = (type: LeaveTypeRecord) => {
     setTab(type.leave_type ?? '');
-    void ask(async () => loadedRows<LeaveRequestRecord>(await getAllLeaveByTypeIns(chosenYear.current, instituteId.current, type.id)), { clear: true });
+    void ask(async () => rowsRefusalEmpties<LeaveRequestRecord>(await getAllLeaveByTypeIns(chosenYear.current, instituteId.current, type.id)), { clear: true });
   };
 
   const retryYears = async () => {

@@ -6,7 +6,6 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { touchTarget } from '../../../components/touchTarget';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { hasId } from '../../../core/ids';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
@@ -14,6 +13,7 @@ import { RefreshableList } from '../../../platform/refresh';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { IconAction } from '../../../components/IconAction';
 import { leaveStyles, readStored } from './leaveParts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The institute's leave types; loads again on every return and pull. */
 export default function LeaveType() {
@@ -26,7 +26,7 @@ export default function LeaveType() {
         const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
         instituteId.current = record?.institute_id;
       }
-      return hasId(instituteId.current) ? loadedRows<LeaveTypeRecord>(await getLeaveTypebyins(instituteId.current)) : [];
+      return hasId(instituteId.current) ? rowsRefusalEmpties<LeaveTypeRecord>(await getLeaveTypebyins(instituteId.current)) : [];
     },
     { reloadOnFocus: true },
   );

@@ -10,12 +10,12 @@ import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { hasId } from '../../../core/ids';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
 import { LeaveCard, LeaveTabs, leaveStyles, readStored, type LeaveApplicant } from './leaveParts';
 import { STAFF_LEAVE_ROLES, type StaffLeaveRoleName } from './staffLeaveRoles';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const ALL = 'All';
 
@@ -37,11 +37,11 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   };
 
   // Asked by the opening below, so the teacher's tabs come before the years.
-  const types = useLoad<LeaveTypeRecord[]>(async () => loadedRows<LeaveTypeRecord>(await getLeaveTypebyins(record.current?.institute_id)), { skip: true });
+  const types = useLoad<LeaveTypeRecord[]>(async () => rowsRefusalEmpties<LeaveTypeRecord>(await getLeaveTypebyins(record.current?.institute_id)), { skip: true });
 
   const loadYears = async () => {
     const reply = await getBatch(record.current?.institute_id as Id);
-    const years = loadedRows<BatchRecord>(reply);
+    const years = rowsRefusalEmpties<BatchRecord>(reply);
     if (years) {
       const newestFirst = [...years].reverse();
       setBatches(newestFirst);
@@ -54,7 +54,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   };
 
   const allOf = (yearId: Id | undefined) => async () => {
-    const list = loadedRows<LeaveRequestRecord>(await role.listAll(yearId, record.current?.id));
+    const list = rowsRefusalEmpties<LeaveRequestRecord>(await role.listAll(yearId, record.current?.id));
     return list && (role.reverseAll ? [...list].reverse() : list);
   };
 
@@ -97,7 +97,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
 
   const pickType = (type: LeaveTypeRecord) => {
     setTab(type.leave_type ?? '');
-    void ask(async () => loadedRows<LeaveRequestRecord>(await role.listByType(chosenYear.current, record.current?.id, type.id)), { clear: true });
+    void ask(async () => rowsRefusalEmpties<LeaveRequestRecord>(await role.listByType(chosenYear.current, record.current?.id, type.id)), { clear: true });
   };
 
   // Years that load on "Try again" bring the newest year's rows of every type.

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { readStored, type LeaveApplicant } from './leaveParts';
 import { LEAVE_LOAD_FAILED, LeaveRequestForm } from '../../shared/leave/LeaveRequestForm';
 import { STAFF_LEAVE_ROLES, type StaffLeaveRoleName } from './staffLeaveRoles';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** A staff member's new leave request. */
 export function StaffLeaveRequest({ role: roleName }: { role: StaffLeaveRoleName }) {
@@ -18,10 +18,10 @@ export function StaffLeaveRequest({ role: roleName }: { role: StaffLeaveRoleName
     const reply = await getBatch(record.current.institute_id as Id);
     if (isFailedReply(reply)) return LEAVE_LOAD_FAILED;
     // The server's last year first, and chosen; an empty list still asks for the leave types; a refusal asks for none.
-    return isOk(reply) ? [...(loadedRows<BatchRecord>(reply) ?? [])].reverse() : undefined;
+    return isOk(reply) ? [...(rowsRefusalEmpties<BatchRecord>(reply) ?? [])].reverse() : undefined;
   };
 
-  const loadTypes = async () => loadedRows<LeaveTypeRecord>(await getLeaveTypebyins(record.current?.institute_id)) ?? LEAVE_LOAD_FAILED;
+  const loadTypes = async () => rowsRefusalEmpties<LeaveTypeRecord>(await getLeaveTypebyins(record.current?.institute_id)) ?? LEAVE_LOAD_FAILED;
 
   return (
     <LeaveRequestForm

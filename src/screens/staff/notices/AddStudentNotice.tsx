@@ -8,7 +8,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad, type Loader } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { countUpTo, loadedRows } from '../../../core/choices';
+import { countUpTo } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getAllClasessByInsid, type ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid } from '../../../services/courses';
@@ -17,6 +17,7 @@ import { getAllStudentByBatch, type BatchRecord } from '../../../services/fees';
 import { addStudentNotice } from '../../../services/notice';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { loadYearsNewestFirst, NoticeDateField, noticeStyles, readInstituteId, reportSent } from './noticeParts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export type StudentNoticeTarget = 'Class' | 'Course' | 'Student';
 
@@ -48,16 +49,16 @@ export default function AddStudentNotice() {
     instituteId.current = institute;
     return institute === undefined ? [] : load(institute);
   };
-  const courses = useLoad(ofInstitute(async (institute) => loadedRows<CourseRecord>(await getCoursesByInsid(institute))));
+  const courses = useLoad(ofInstitute(async (institute) => rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(institute))));
   const years = useLoad(ofInstitute(loadYearsNewestFirst));
-  const classes = useLoad(ofInstitute(async (institute) => loadedRows<ClassRecord>(await getAllClasessByInsid(institute))));
+  const classes = useLoad(ofInstitute(async (institute) => rowsRefusalEmpties<ClassRecord>(await getAllClasessByInsid(institute))));
   const noStudents: Loader<AdmissionRecord[]> = async () => [];
   const students = useChoiceLoad(noStudents, { skip: true });
 
   const chooseYear = (year: BatchRecord) => {
     setYearId(year.id);
     // Another year's students never stand under this one.
-    void students.ask(async () => loadedRows<AdmissionRecord>(await getAllStudentByBatch(year.id)), { clear: true });
+    void students.ask(async () => rowsRefusalEmpties<AdmissionRecord>(await getAllStudentByBatch(year.id)), { clear: true });
   };
 
   const chooseCourse = (course: CourseRecord) => {

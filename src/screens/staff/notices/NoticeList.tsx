@@ -6,9 +6,9 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { ApiReply, Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { getStaffNoticeByins, getStudentNoticeByins, type NoticeRecord } from '../../../services/notice';
 import { AddLink, loadYearsNewestFirst, noticeStyles, readInstituteId } from './noticeParts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 interface NoticeListKind {
   title: string;
@@ -44,7 +44,7 @@ export function NoticeList({ kind }: { kind: keyof typeof NOTICE_LISTS }) {
     setYearId(yearIdChosen);
     const institute = instituteId.current;
     if (institute === undefined) return;
-    void notices.ask(async () => loadedRows<NoticeRecord>(await load(institute, yearIdChosen)), { clear: true });
+    void notices.ask(async () => rowsRefusalEmpties<NoticeRecord>(await load(institute, yearIdChosen)), { clear: true });
   };
 
   return (

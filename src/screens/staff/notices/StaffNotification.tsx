@@ -5,7 +5,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad } from '../../../components/useLoad';
 import { isOk, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { AsyncStore, NOTIFICATION_KEY, RoleStorageKey } from '../../../core/storage';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import type { NoticeRecord } from '../../../services/notice';
@@ -14,6 +13,7 @@ import { hasId } from '../../../core/ids';
 import { NoticePicture } from './noticeParts';
 import { SwipeRow } from './SwipeRow';
 import { shownText } from '../../../core/shownText';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 interface NotificationMember {
   recordKey: RoleStorageKey;
@@ -85,7 +85,7 @@ export function StaffNotification({ member }: { member: NotificationMemberName }
   const writes = useRef(Promise.resolve());
 
   const listNotices = async (institute: Id, year: Id) => {
-    const rows = loadedRows<NoticeRecord>(await getStaffNotice(year, institute, role));
+    const rows = rowsRefusalEmpties<NoticeRecord>(await getStaffNotice(year, institute, role));
     // The server lists the oldest first.
     return rows && [...rows].reverse();
   };
@@ -104,7 +104,7 @@ export function StaffNotification({ member }: { member: NotificationMemberName }
     if (!hasId(institute)) return [];
     instituteId.current = institute;
     const reply = await getBatch(institute);
-    const loaded = loadedRows<BatchRecord>(reply);
+    const loaded = rowsRefusalEmpties<BatchRecord>(reply);
     yearsWanted.current = loaded === undefined;
     setYearsFailed(yearsWanted.current);
     // A refused year list leaves the picker empty and the notices are asked without a year.

@@ -5,12 +5,12 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { hasId } from '../../../core/ids';
 import { readAdminRecord } from '../../../core/adminRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 // Pieces the admin's notice lists and composers share.
 
@@ -22,7 +22,7 @@ export async function readInstituteId(): Promise<Id | undefined> {
 
 /** The admin's screens offer the latest academic year first: the server lists the oldest first. Undefined when the load failed. */
 export async function loadYearsNewestFirst(instituteId: Id): Promise<BatchRecord[] | undefined> {
-  return loadedRows<BatchRecord>(await getBatch(instituteId))?.slice().reverse();
+  return rowsRefusalEmpties<BatchRecord>(await getBatch(instituteId))?.slice().reverse();
 }
 
 /** What both composers do with the send's reply; true when the notice was added. */

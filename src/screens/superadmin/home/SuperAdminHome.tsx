@@ -8,7 +8,6 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
 import { useLoad, type LoadPhase } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { SuperAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -27,8 +26,9 @@ import {
 import { FloatingActions } from '../../../components/FloatingActions';
 import { InstituteCard } from '../institutes/InstituteCard';
 import { hasId } from '../../../core/ids';
-import { loadedListOf, readSuperAdmin, shownText, superAdminId } from './superAdminRecord';
+import { readSuperAdmin, shownText, superAdminId } from './superAdminRecord';
 import { LINK_TARGET } from '../../../components/touchTarget';
+import { rowsAnyStatus, rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const SHOWN_INSTITUTES = 2;
 export const SHOWN_STUDENTS = 5;
@@ -55,19 +55,19 @@ export default function SuperAdminHome() {
 
   const institutes = useLoad(async () => {
     const superId = await idRead();
-    return hasId(superId) ? loadedRows<InstituteRecord>(await getAllInstitutes(superId)) : [];
+    return hasId(superId) ? rowsRefusalEmpties<InstituteRecord>(await getAllInstitutes(superId)) : [];
   });
   const students = useLoad(async () => {
     const superId = await idRead();
-    return hasId(superId) ? loadedListOf<SuperAdminStudentRow>(await getAllStudents(superId)) : [];
+    return hasId(superId) ? rowsAnyStatus<SuperAdminStudentRow>(await getAllStudents(superId)) : [];
   });
   const complaints = useLoad(async () => {
     const superId = await idRead();
-    return hasId(superId) ? loadedListOf<ComplaintRow>(await getAllComplaints(superId)) : [];
+    return hasId(superId) ? rowsAnyStatus<ComplaintRow>(await getAllComplaints(superId)) : [];
   });
   // The university card belongs to university organisations only.
   const campusIsUniversity = sameCode(institutes.data?.[0]?.campus_type, 3);
-  const universityRows = useLoad(async () => loadedRows<UniversityRecord>(await university(await idRead())), { skip: !campusIsUniversity });
+  const universityRows = useLoad(async () => rowsRefusalEmpties<UniversityRecord>(await university(await idRead())), { skip: !campusIsUniversity });
   const id = superAdminId(record);
 
   const refresh = () => {

@@ -1,4 +1,4 @@
-import { isFailedReply, type ApiReply } from '../../../core/api';
+import { type ApiReply } from '../../../core/api';
 import type { SuperAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 
@@ -16,12 +16,6 @@ export function superAdminId(record: SuperAdminRecord | undefined): string | num
 
 /** A reply's list; a failure or a reply without one counts as empty. */
 export function listOf<T>(reply: ApiReply<T[]> | { data?: unknown }): T[] {
-  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
-}
-
-/** A reply's list for a load, whatever its status: a failed request is told; any other answer without a list is none. */
-export function loadedListOf<T>(reply: ApiReply<unknown>): T[] | undefined {
-  if (isFailedReply(reply)) return undefined;
   return Array.isArray(reply.data) ? (reply.data as T[]) : [];
 }
 

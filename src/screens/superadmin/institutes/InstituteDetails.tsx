@@ -3,17 +3,16 @@ import { useCallback, useRef } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
-import { loadedRecord } from '../../../components/loaded';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { isOk, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import type { BatchFeeSummary } from '../../../services/fees';
 import { changeAdminStatus, getFeesReportByIns, getInsById, sameCode, type InstituteAdminRow, type InstituteRecord } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
 import { shownText } from '../home/superAdminRecord';
+import { recordRefusalNone, rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const ACTIVE_GREEN = '#1e9e4a';
 const INACTIVE_RED = '#d93025';
@@ -35,8 +34,8 @@ export default function InstituteDetails() {
   const navigation = useAppNavigation();
   const { id } = (useRoute().params ?? {}) as { id?: Id };
   // The institute, then its fee years, each drawn as it comes; no call without the institute's id.
-  const institute = useLoad(async () => (hasId(id) ? loadedRecord<InstituteRecord>(await getInsById(id)) : null));
-  const fees = useLoad(async () => (hasId(id) ? loadedRows<BatchFeeSummary>(await getFeesReportByIns(id)) : []));
+  const institute = useLoad(async () => (hasId(id) ? recordRefusalNone<InstituteRecord>(await getInsById(id)) : null));
+  const fees = useLoad(async () => (hasId(id) ? rowsRefusalEmpties<BatchFeeSummary>(await getFeesReportByIns(id)) : []));
   const record = institute.data ?? undefined;
 
   // Back from adding an admin, the list shows the new one without a pull.

@@ -6,17 +6,17 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { getAllInstitutes, type InstituteRecord } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
 import { InstituteCard } from './InstituteCard';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Every institute of the super admin's organisation; loads once. */
 export default function InstituteViewAll() {
   const navigation = useAppNavigation();
   const { id } = (useRoute().params ?? {}) as { id?: Id };
   // Loads once; no call without the super admin's id.
-  const institutes = useLoad(async () => (hasId(id) ? loadedRows<InstituteRecord>(await getAllInstitutes(id)) : []));
+  const institutes = useLoad(async () => (hasId(id) ? rowsRefusalEmpties<InstituteRecord>(await getAllInstitutes(id)) : []));
 
   return (
     <View style={styles.screen}>

@@ -6,13 +6,13 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getInsBySId, getStudentsByInsIDWhoseOnBoardStatus3, type OnboardedStudentRow } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
 import { readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
 import { generatePRN } from './generatePRN';
 import { touchTarget } from '../../../components/touchTarget';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const COLUMNS = ['STUDENT ID', 'STUDENT NAME', 'STUDENT EMAIL', 'STUDENT CONTACT NO', 'PRN'] as const;
 export const NO_DATA = 'No Data Found';
@@ -51,13 +51,13 @@ export default function PRNHome() {
 
   const institutes = useLoad(async () => {
     const superId = superAdminId(await readSuperAdmin());
-    return hasId(superId) ? loadedRows<InstituteChoice>(await getInsBySId(superId)) : [];
+    return hasId(superId) ? rowsRefusalEmpties<InstituteChoice>(await getInsBySId(superId)) : [];
   });
   // Only the institute chosen last may fill the table: a Generate must act on its students.
   const students = useLoad(
     async () => {
       const institute = chosenRef.current;
-      return institute && hasId(institute.id) ? loadedRows<OnboardedStudentRow>(await getStudentsByInsIDWhoseOnBoardStatus3(institute.id)) : [];
+      return institute && hasId(institute.id) ? rowsRefusalEmpties<OnboardedStudentRow>(await getStudentsByInsIDWhoseOnBoardStatus3(institute.id)) : [];
     },
     { skip: true },
   );

@@ -12,7 +12,8 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import { getAllStudents, type SuperAdminStudentRow } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
-import { loadedListOf, readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
+import { readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
+import { rowsAnyStatus } from '../../../core/replyReadings';
 
 /** Rows whose name holds the text, upper-cased; an empty text keeps every row. */
 export function searchStudents(rows: SuperAdminStudentRow[], text: string): SuperAdminStudentRow[] {
@@ -30,7 +31,7 @@ export default function AllStudent() {
   const asked = useLoad(
     async () => {
       const superId = superAdminId(await readSuperAdmin());
-      return hasId(superId) ? loadedListOf<SuperAdminStudentRow>(await getAllStudents(superId)) : [];
+      return hasId(superId) ? rowsAnyStatus<SuperAdminStudentRow>(await getAllStudents(superId)) : [];
     },
     { skip: handedOver !== undefined },
   );

@@ -5,10 +5,10 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { isOk, type Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { getSubjectsBySuperAdminID, type CatalogueSubject } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
 import { shownText } from '../home/superAdminRecord';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The super admin's subject catalogue, read again on every return. */
 export default function AllSubjectsSuperAdmin() {
@@ -20,7 +20,7 @@ export default function AllSubjectsSuperAdmin() {
     async () => {
       if (!hasId(SuperAdminIdPassed)) return [];
       const reply = await getSubjectsBySuperAdminID(SuperAdminIdPassed);
-      const rows = loadedRows<CatalogueSubject>(reply);
+      const rows = rowsRefusalEmpties<CatalogueSubject>(reply);
       if (rows === undefined) return undefined;
       if (isOk(reply)) held.current = rows;
       return held.current;

@@ -10,7 +10,7 @@ import { isOk, type Id } from '../../../core/api';
 import { getAssignmentByTeacher, teacherDeleteAssignment, type AssignmentRecord } from '../../../services/teacher';
 import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, workStyles } from './workParts';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
-import { rowsOrShown } from '../../../components/useRowList';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** The teacher's assignments; loads on opening and again each time it comes back into view. */
 export default function TeacherAssignments() {
@@ -22,7 +22,7 @@ export default function TeacherAssignments() {
       // No call goes out without the teacher's id.
       if (teacherId.current === '') return [];
       const reply = await getAssignmentByTeacher(teacherId.current);
-      return rowsOrShown(reply, shown.current);
+      return rowsRefusalKeeps(reply, shown.current);
     },
     { reloadOnFocus: true },
   );

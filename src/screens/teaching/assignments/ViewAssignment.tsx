@@ -8,11 +8,11 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { downloadServerFile } from '../../../platform/download';
 import { getSubmitedAssigmnet, type AssignmentRecord, type SubmissionRow } from '../../../services/teacher';
 import { FileLink, ROW_LINK_TARGET, workStyles } from './workParts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Each word of a name with its first letter in capitals. */
 export const capitalised = (name: string | undefined) => (name ?? '').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
@@ -43,7 +43,7 @@ export default function ViewAssignment() {
   const [assignment] = useState(() => params?.data);
   // Loaded again on every return, so a submission opened a second time shows the comments saved on it.
   // A failed load is told with Try again; the counts show once the rows are known.
-  const load = useLoad<SubmissionRow[]>(async () => (assignment?.id === undefined ? [] : loadedRows<SubmissionRow>(await getSubmitedAssigmnet(assignment.id))), {
+  const load = useLoad<SubmissionRow[]>(async () => (assignment?.id === undefined ? [] : rowsRefusalEmpties<SubmissionRow>(await getSubmitedAssigmnet(assignment.id))), {
     reloadOnFocus: true,
   });
   const submissions = load.data ?? [];

@@ -11,7 +11,7 @@ import { getExamByteacher, type OnlineExamRecord } from '../../../services/teach
 import { AddNewBox, CountHeader, titledStyles } from '../assignments/workParts';
 import { hasId } from '../../../core/ids';
 import { SubjectBadge, shownValue } from '../../shared/onlineExams/examParts';
-import { rowsOrShown } from '../../../components/useRowList';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** The teacher's online exams; fresh on every return, such as after adding one. */
 export default function TeacherExam() {
@@ -22,7 +22,7 @@ export default function TeacherExam() {
     async () => {
       const teacher = await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher);
       if (teacher?.id === undefined || teacher.id === null) return [];
-      return rowsOrShown(await getExamByteacher(teacher.id), shown.current);
+      return rowsRefusalKeeps(await getExamByteacher(teacher.id), shown.current);
     },
     { reloadOnFocus: true },
   );

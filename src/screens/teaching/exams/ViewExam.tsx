@@ -3,12 +3,12 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { getExamSumbitedStudent, type ExamResultRecord, type OnlineExamRecord } from '../../../services/teacher';
 import { Field, FieldRow, RED, shownValue } from '../../shared/onlineExams/examParts';
 import { capitalizeWords } from '../../shared/onlineExams/marking';
 import { ROW_LINK_TARGET } from '../assignments/workParts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export interface ViewExamParams {
   data?: OnlineExamRecord;
@@ -20,7 +20,7 @@ export default function ViewExam({ route }: { route: { params?: ViewExamParams }
   const exam = route.params?.data;
   const hasExam = exam?.id !== undefined && exam.id !== null;
   // A failed load is told with Try again; the counts show once the students are known.
-  const load = useLoad<ExamResultRecord[]>(async () => loadedRows<ExamResultRecord>(await getExamSumbitedStudent(exam?.id as NonNullable<typeof exam>['id'])), {
+  const load = useLoad<ExamResultRecord[]>(async () => rowsRefusalEmpties<ExamResultRecord>(await getExamSumbitedStudent(exam?.id as NonNullable<typeof exam>['id'])), {
     skip: !hasExam,
   });
   const results = load.data ?? [];

@@ -6,13 +6,14 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, type Loader } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { loadedRows, useLatest } from '../../../core/choices';
+import { useLatest } from '../../../core/choices';
 import { localDateText } from '../../../platform/pickers';
 import { getClassesByDay, type LectureSlotRecord } from '../../../services/teacher';
 import { hasId } from '../../../core/ids';
 import { LectureCard } from './LectureCard';
 import { readTeacher, runningYearId, useLectureOpener, weekdayOf, type HeldTeacher, type LectureRoute } from '../../shared/classes/lectureDay';
 import { sameDay, WeekStrip } from './WeekStrip';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 type Rows = LectureSlotRecord[];
 
@@ -48,7 +49,7 @@ export default function AllClasses() {
   const lecturesOf = async (day: Date): Promise<Rows | undefined> => {
     const { teacher: record, batchId } = held.current;
     if (!hasId(record.id)) return [];
-    return loadedRows<LectureSlotRecord>(await getClassesByDay(record.id, weekdayOf(day), localDateText(day), hasId(batchId) ? batchId : undefined));
+    return rowsRefusalEmpties<LectureSlotRecord>(await getClassesByDay(record.id, weekdayOf(day), localDateText(day), hasId(batchId) ? batchId : undefined));
   };
 
   // Opening and each focus: the running year, then today's lectures. Any

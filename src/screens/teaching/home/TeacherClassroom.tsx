@@ -7,7 +7,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 import type { LoadPhase } from '../../../components/useLoad';
 import { isOk, type Id } from '../../../core/api';
-import { loadedRows, useLatest } from '../../../core/choices';
+import { useLatest } from '../../../core/choices';
 import { repImage } from '../../../core/images';
 import { SCREEN_NAMES, type JoinScreenParams } from '../../../platform/meeting';
 import {
@@ -20,6 +20,7 @@ import {
   type LectureSlotRecord,
 } from '../../../services/teacher';
 import { dayMonthYear, idOf, shown } from '../../shared/classes/lectureDay';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export interface ClassroomParams {
   data?: LectureSlotRecord;
@@ -64,12 +65,12 @@ export default function TeacherClassroom({ route }: { route: { params?: Classroo
       setDate(dayMonthYear(new Date()));
       const students = await getStudentBYClass(lecture.class_id, lecture.batch_id);
       if (!mounted.current || !still()) return;
-      const studentRows = loadedRows<ClassStudentRow>(students);
+      const studentRows = rowsRefusalEmpties<ClassStudentRow>(students);
       if (isOk(students) && studentRows) setClassStudents(studentRows);
       else if (studentRows) setClassStudents((shown) => shown ?? []);
       const rows = await getlectureJoinedStudent(idOf(current.id));
       if (!mounted.current || !still()) return;
-      const joinedRows = loadedRows<JoinedStudentRow>(rows);
+      const joinedRows = rowsRefusalEmpties<JoinedStudentRow>(rows);
       if (isOk(rows) && joinedRows) setJoined(joinedRows);
       else if (joinedRows) setJoined((shown) => shown ?? []);
       if (!studentRows || !joinedRows) setFailed(true);

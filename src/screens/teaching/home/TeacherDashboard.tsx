@@ -9,7 +9,6 @@ import { DrawerMenuButton } from '../../../components/DrawerPanel';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
-import { loadedRows } from '../../../core/choices';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
@@ -32,6 +31,7 @@ import { hasId } from '../../../core/ids';
 import { readTeacher, runningYearId, shown, useLectureOpener, weekdayOf, type HeldTeacher } from '../../shared/classes/lectureDay';
 import { EventPicture } from '../../../components/placeholders';
 import { LINK_TARGET } from '../../../components/touchTarget';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 type Section = 'classes' | 'lectures' | 'queries' | 'events';
 const SECTIONS: Section[] = ['classes', 'lectures', 'queries', 'events'];
@@ -54,11 +54,11 @@ export function TeacherDashboard() {
 
   const queries = useLoad(async () => {
     const { id } = await teacherRead;
-    return hasId(id) ? loadedRows<TeacherQueryRecord>(await getTeacherQueries(id)) : [];
+    return hasId(id) ? rowsRefusalEmpties<TeacherQueryRecord>(await getTeacherQueries(id)) : [];
   });
   const events = useLoad(async () => {
     const { institute_id } = await teacherRead;
-    return hasId(institute_id) ? loadedRows<EventRecord>(await getInstituteEvents(institute_id)) : [];
+    return hasId(institute_id) ? rowsRefusalEmpties<EventRecord>(await getInstituteEvents(institute_id)) : [];
   });
   // Opening asks for no lectures without a running year; the pull asks for
   // today's lectures all the same, with no year.
@@ -72,12 +72,12 @@ export function TeacherDashboard() {
       if (year === null && !pulled) return [];
     }
     const { day, date } = today();
-    return loadedRows<LectureSlotRecord>(await getClassesByDay(teacher.id, day, date, batchId.current ?? undefined));
+    return rowsRefusalEmpties<LectureSlotRecord>(await getClassesByDay(teacher.id, day, date, batchId.current ?? undefined));
   };
   const lectures = useChoiceLoad<LectureSlotRecord[]>(() => lecturesOfToday(false));
   const classes = useLoad(async () => {
     const { id } = await teacherRead;
-    return hasId(id) ? loadedRows<TeacherClassRecord>(await getTeacherActiveClasses(id)) : [];
+    return hasId(id) ? rowsRefusalEmpties<TeacherClassRecord>(await getTeacherActiveClasses(id)) : [];
   });
 
   // The greeting and the consent dialog follow the stored record; the lists are not reloaded.

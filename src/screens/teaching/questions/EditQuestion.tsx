@@ -8,11 +8,11 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { isOk } from '../../../core/api';
-import { loadedRows } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { editQuestionById, getQuestionById, type QuestionRecord } from '../../../services/teacher';
 import { OptionRow, questionStyles } from './parts';
 import { OPTION_FIELDS, isRightOption, optionHint } from './ViewQuestions';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const QUESTION_NOT_LOADED = 'The question could not be loaded, so nothing was saved.';
 
@@ -24,7 +24,7 @@ export default function EditQuestion() {
   const hasQuestion = questionId !== undefined && questionId !== null;
   const { data, phase, reload, setData } = useLoad<QuestionRecord[]>(
     async () => {
-      return loadedRows<QuestionRecord>(await getQuestionById(questionId as NonNullable<typeof questionId>));
+      return rowsRefusalEmpties<QuestionRecord>(await getQuestionById(questionId as NonNullable<typeof questionId>));
     },
     { skip: !hasQuestion },
   );

@@ -10,7 +10,7 @@ import { getQueSetbyTeacher, type QuestionSetRecord } from '../../../services/te
 import { AddNewBox, CountHeader, titledStyles } from '../assignments/workParts';
 import { touchTarget } from '../../../components/touchTarget';
 import { COLOURS, badgeText } from './parts';
-import { rowsOrShown } from '../../../components/useRowList';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** The teacher's question sets; loaded again whenever the screen comes back into view. */
 export default function Questions() {
@@ -24,7 +24,7 @@ export default function Questions() {
       teacher.current ??= (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
       const teacherId = teacher.current.id;
       if (teacherId === undefined || teacherId === null) return [];
-      return rowsOrShown(await getQueSetbyTeacher(teacherId), shown.current);
+      return rowsRefusalKeeps(await getQueSetbyTeacher(teacherId), shown.current);
     },
     { reloadOnFocus: true },
   );

@@ -6,11 +6,11 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import { loadedRows } from '../../../core/choices';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { touchTarget } from '../../../components/touchTarget';
 import { getQuestionBySetId, type QuestionRecord, type QuestionSetRecord } from '../../../services/teacher';
 import { COLOURS, OptionRow, questionStyles } from './parts';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const OPTION_FIELDS = ['opt1', 'opt2', 'opt3', 'opt4'] as const;
 
@@ -33,7 +33,7 @@ export default function ViewQuestions() {
   const set = (route.params as { data?: QuestionSetRecord } | undefined)?.data;
   const setId = set?.id;
   // A failed load is told with Try again; the count shows once the questions are known.
-  const load = useLoad<QuestionRecord[]>(async () => (setId === undefined || setId === null ? [] : loadedRows<QuestionRecord>(await getQuestionBySetId(setId))));
+  const load = useLoad<QuestionRecord[]>(async () => (setId === undefined || setId === null ? [] : rowsRefusalEmpties<QuestionRecord>(await getQuestionBySetId(setId))));
   const questions = load.data ?? [];
 
   return (

@@ -7,7 +7,7 @@ import { useRowList } from '../../../components/useRowList';
 import type { Id } from '../../../core/api';
 import { getTeacherStudyMaterial, type StudyMaterialRecord } from '../../../services/teacher';
 import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, workStyles } from '../assignments/workParts';
-import { rowsOrShown } from '../../../components/useRowList';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** The day of a material's date: the ten characters after the opening quote of its JSON text. */
 export const materialDay = (date: string | undefined) => (date ?? '').slice(1, 11);
@@ -22,7 +22,7 @@ export default function StudyMaterial() {
       // No call goes out without the teacher's id.
       if (teacherId.current === '') return [];
       const reply = await getTeacherStudyMaterial(teacherId.current);
-      return rowsOrShown(reply, shown.current);
+      return rowsRefusalKeeps(reply, shown.current);
     },
     { reloadOnFocus: true },
   );
