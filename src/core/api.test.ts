@@ -257,12 +257,21 @@ describe('a server that answers too late', () => {
 });
 
 describe('uploads', () => {
+  const file = { uri: 'file:///notes.pdf', type: 'application/pdf', name: 'notes.pdf' };
+
   it('have the upload timeout, not the request timeout', async () => {
     settings.requestTimeoutMs = 100;
     settings.uploadTimeoutMs = STALL_MS * 4;
-    expect(await postForm('/stallbody', { name: 'a' })).toEqual({ status: 200 });
+    expect(await postForm('/stallbody', { name: 'a', file })).toEqual({ status: 200 });
     settings.uploadTimeoutMs = 100;
-    expect(await postForm('/stallbody', { name: 'a' })).toEqual({ status: 501 });
+    expect(await postForm('/stallbody', { name: 'a', file })).toEqual({ status: 501 });
+  });
+
+  it('are only the forms that carry a file: a form of plain fields keeps the request timeout', async () => {
+    settings.requestTimeoutMs = 100;
+    settings.uploadTimeoutMs = STALL_MS * 4;
+    expect(await postForm('/stallbody', { course_id: 3, ins_id: 7 })).toEqual({ status: 501 });
+    expect(await postForm('/stallbody', [['name', 'a'], ['file', null]])).toEqual({ status: 501 });
   });
 });
 

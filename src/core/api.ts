@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { settings } from '../platform/settings';
 import { log } from '../platform/log';
-import { timedFetch, type FilePart } from '../platform/http';
+import { markUpload, timedFetch, type FilePart } from '../platform/http';
 
 /** One text per field the server rejected, under the field's key. */
 export type FieldErrors = Partial<Record<string, string>>;
@@ -177,9 +177,11 @@ export function postEmptyStrict<T = unknown>(callPath: string, options: CallOpti
   return send<T>(callPath, { method: 'POST', headers: STRICT_HEADERS, strict: true }, options);
 }
 
+const isFilePart = (value: FormValue): value is FilePart => value !== null && typeof value === 'object';
+
 function appendPart(form: FormData, key: string, value: FormValue) {
   if (value === undefined) return;
-  if (value !== null && typeof value === 'object') {
+  if (isFilePart(value)) {
     if (Platform.OS === 'web' && value.file) {
       form.append(key, value.file, value.name);
     } else {
@@ -191,11 +193,12 @@ function appendPart(form: FormData, key: string, value: FormValue) {
   form.append(key, value === null ? 'null' : String(value));
 }
 
+/** A multipart body; one that carries a file is an upload, with the upload timeout. */
 export function formData(fields: FormFields): FormData {
   const form = new FormData();
   const entries = Array.isArray(fields) ? fields : Object.entries(fields);
   for (const [key, value] of entries) appendPart(form, key, value);
-  return form;
+  return entries.some(([, value]) => isFilePart(value)) ? markUpload(form) : form;
 }
 
 /** Form 3: multipart POST; the client sets the content type with its boundary. */

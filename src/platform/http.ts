@@ -16,9 +16,19 @@ export class RequestTimeout extends Error {
 type BodyReader = 'text' | 'json' | 'blob' | 'arrayBuffer';
 const BODY_READERS: BodyReader[] = ['text', 'json', 'blob', 'arrayBuffer'];
 
-/** Uploads (multipart bodies) get the longer upload timeout; everything else the request timeout. */
+// Bodies that carry files. A multipart body alone is no upload: many reads
+// and small saves are sent as forms and keep the ordinary time limit.
+const uploads = new WeakSet<object>();
+
+/** Marks a multipart body that carries a file part, so its request gets the upload timeout. */
+export function markUpload<Body extends object>(body: Body): Body {
+  uploads.add(body);
+  return body;
+}
+
+/** Uploads get the longer upload timeout; everything else the request timeout. */
 function timeoutFor(init: RequestInit): number {
-  return typeof FormData !== 'undefined' && init.body instanceof FormData ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
+  return typeof init.body === 'object' && init.body !== null && uploads.has(init.body) ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
 }
 
 /**
