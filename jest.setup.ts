@@ -20,3 +20,14 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { DEFAULT: 0, ALL: 1, PORTRAIT: 2, PORTRAIT_UP: 3, PORTRAIT_DOWN: 4, LANDSCAPE: 5, LANDSCAPE_LEFT: 6, LANDSCAPE_RIGHT: 7 },
 }));
+// Icon fonts count as loaded: the icon sets would otherwise load each font
+// after the first frame and redraw outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: jest.fn(async () => undefined) }));
+// Lists render their cells at once rather than on a 50 ms batching timer, so
+// no list redraws after a test has read the screen.
+{
+  const VirtualizedList = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function renderCellsNow(this: { _updateCellsToRender: () => void }) {
+    this._updateCellsToRender();
+  };
+}

@@ -191,15 +191,14 @@ describe('meeting SDK adapter', () => {
     await act(async () => control.deliver('CHAT', kept));
     const { client } = await inMeeting();
     const heard = jest.fn();
-    const stop = client.subscribeTopic('CHAT', heard);
-    await act(async () => undefined);
+    const stop = await act(async () => client.subscribeTopic('CHAT', heard));
     expect(client.topicMessages('CHAT')).toEqual([kept]);
     await act(async () => control.deliver('CHAT', { ...kept, message: 'Next' }));
     expect(client.topicMessages('CHAT').map((one) => one.message)).toEqual(['Welcome', 'Next']);
     expect(heard).toHaveBeenCalled();
     client.publish('CHAT', 'Hello', { persist: true });
     expect(mocks.publish).toHaveBeenCalledWith('CHAT', 'Hello', { persist: true });
-    stop();
+    await act(async () => stop());
   });
 
   it('lists the audio outputs, switches between them and sets a participant\'s quality', async () => {

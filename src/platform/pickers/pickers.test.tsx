@@ -47,6 +47,8 @@ describeInIndia('picked dates at the day boundary in a UTC+05:30 zone', () => {
       // The dialog answers with 00:30 local on the 5th: 19:00 UTC on the 4th.
       options.onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 330 } }, new Date(2026, 2, 5, 0, 30));
       expect(localDateText(onConfirm.mock.calls[0][0])).toBe('2026-03-05');
+      // Closing the dialog still runs as Android, with the dismiss mocked.
+      await screen.unmount();
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
       jest.restoreAllMocks();

@@ -128,7 +128,7 @@ describe('join screen', () => {
     let confirm!: (valid: boolean) => void;
     jest.mocked(validateMeeting).mockReturnValue(new Promise((resolve) => (confirm = resolve)));
     const Stack = stackNavigator('TestStack', [
-      { name: 'Lecture', component: () => <Text>lecture</Text> },
+      { name: 'Lecture', component: function Lecture() { return <Text>lecture</Text>; } },
       { name: 'Join_Screen', component: Join_Screen },
       { name: 'Meeting_Screen', component: MeetingStandIn },
     ]);

@@ -172,17 +172,14 @@ describe.each(CASES.filter((entry) => ['teacher', 'hostelAdmin', 'student'].incl
 describe('code request guard', () => {
   const fake = useFetchFake();
   it('sends one request while the first is under way, also without a waiting state', async () => {
-    let answer: (value: unknown) => void = () => {};
-    (globalThis.fetch as jest.Mock).mockImplementationOnce(
-      () => new Promise((resolve) => (answer = () => resolve({ status: 200, text: async () => '{"status":401}' }))),
-    );
+    (globalThis.fetch as jest.Mock).mockImplementationOnce(async () => {
+      // The second tap comes while the first request still waits for its reply.
+      await fireEvent.press(screen.getByText('GENERATE OTP'));
+      return { status: 200, text: async () => '{"status":401}' };
+    });
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await renderRoute('teacher', 'request');
-    // The first press is still waiting for its reply when the second comes.
-    const first = fireEvent.press(screen.getByText('GENERATE OTP'));
     await fireEvent.press(screen.getByText('GENERATE OTP'));
-    answer(undefined);
-    await first;
     await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
     expect(globalThis.fetch).toHaveBeenCalledTimes(1);
     expect(fake.sent).toHaveLength(0);

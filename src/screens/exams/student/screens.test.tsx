@@ -60,7 +60,7 @@ describe('ListOfExamFormsStudent', () => {
     expect(screen.getAllByText('Fill Form')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Already Filled' })).toBeDisabled();
 
-    void fireEvent.press(screen.getByText('View Form'));
+    await fireEvent.press(screen.getByText('View Form'));
     await screen.findByText(`opened ViewExamFormScreen ${JSON.stringify({ studentId: 7, studentAdmissionId: 70, examId: 5, examFormStatus: 'Submitted', lateFeesAmount: '50' })}`);
   });
 

@@ -66,6 +66,9 @@ describe('the second navigator of the student’s tabs', () => {
   beforeEach(() => answerByPath(fake, {}));
 
   it('shows the four tabs by icon alone, home first', async () => {
+    // The drawer, its stack and its route are all named "Student", which the
+    // navigation library warns of; the names are the app's own and stay.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await render(
       <NavigationContainer>
         <CertificateDrawer />
@@ -75,5 +78,7 @@ describe('the second navigator of the student’s tabs', () => {
     expect(screen.getByLabelText('Home')).toBeSelected();
     expect(screen.getByLabelText('Calendar')).not.toBeSelected();
     expect(screen.queryByText('Calendar')).toBeNull();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Student, Student > Student'));
+    warn.mockRestore();
   });
 });

@@ -327,7 +327,7 @@ describe('the assignment forms', () => {
     const Inner = stackNavigator('CertificationCourseStack', [{ name: 'AddCertificationCourseLiveRecorded', component: AddAssignment }]);
     const Outer = stackNavigator('Outer', [
       { name: 'Certification Course', component: Inner },
-      { name: 'Assignment', component: () => <Text>the assignment list</Text> },
+      { name: 'Assignment', component: function AssignmentList() { return <Text>the assignment list</Text>; } },
     ]);
     await render(
       <NavigationContainer>

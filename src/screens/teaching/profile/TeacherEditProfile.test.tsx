@@ -174,8 +174,10 @@ describe('teacher profile edit: the photo', () => {
     await pickAPhoto();
     await fireEvent.press(await dialogSave());
     await screen.findByText('Saving ...');
-    // The back request reaches the dialog from anything inside it.
-    await fireEvent(screen.getByText('Saving ...'), 'requestClose');
+    // The system's back request goes to the dialog that holds the text.
+    let dialog: ReturnType<typeof screen.getByText> | null = screen.getByText('Saving ...');
+    while (dialog && dialog.type !== 'Modal') dialog = dialog.parent;
+    await fireEvent(dialog!, 'requestClose');
     expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
     expect(screen.getByText('Save ...')).toBeTruthy();
     held.release();

@@ -73,9 +73,9 @@ describe('student sample screens', () => {
 
   it('the redirect gives its place to the role chooser', async () => {
     const Stack = stackNavigator('TestStack', [
-      { name: 'Start', component: () => <Text>Start</Text> },
+      { name: 'Start', component: function Start() { return <Text>Start</Text>; } },
       { name: 'RoleRedirect', component: RoleRedirect },
-      { name: 'Role', component: () => <Text>Choose a role</Text> },
+      { name: 'Role', component: function Role() { return <Text>Choose a role</Text>; } },
     ]);
     const navigation = createNavigationContainerRef<ParamListBase>();
     await render(

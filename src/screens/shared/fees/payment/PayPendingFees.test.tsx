@@ -261,7 +261,7 @@ describe('PayPendingFees with a payment taken but not recorded, and on coming ba
     const navigation = createNavigationContainerRef<Record<string, undefined>>();
     const Stack = stackNavigator('PendingTest', [
       { name: 'PayPendingFees', component: PayPendingFees },
-      { name: 'Away', component: () => <Text>away</Text> },
+      { name: 'Away', component: function Away() { return <Text>away</Text>; } },
     ]);
     await render(
       <NavigationContainer ref={navigation}>
