@@ -30,7 +30,7 @@ export interface ChosenAdmission {
 async function figuresOf({ childId, row }: ChosenAdmission): Promise<FeeFigures | undefined> {
   const reply = await getFeesReportStudent(childId, row.id, row.batch, row.course_id, row.year, row.paying_type_id);
   if (isFailedReply(reply)) return undefined;
-  return isOk(reply) && carriesFigures(reply) ? { paid: reply.paidFees, pending: reply.pendingFees, total: reply.totalFees } : ZERO;
+  return carriesFigures(reply) && isOk(reply) ? { paid: reply.paidFees, pending: reply.pendingFees, total: reply.totalFees } : ZERO;
 }
 
 /** A load that answered: neither waiting nor failed. */
