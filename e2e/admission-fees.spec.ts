@@ -32,6 +32,13 @@ const stored = async (page: Page, key: string) => {
   return text === undefined ? undefined : JSON.parse(text);
 };
 
+async function signInAsFeeStudent(page: Page) {
+  await chooseRole(page, 'Student');
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(FEE_STUDENT.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(FEE_STUDENT.password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
 async function signInAtTheFeeStep(page: Page) {
   // The student's home asks for the terms once.
   const terms = page.getByRole('dialog', { name: 'Terms of Service' });
@@ -39,10 +46,7 @@ async function signInAtTheFeeStep(page: Page) {
     await terms.getByRole('checkbox').click();
     await terms.getByRole('button', { name: 'Submit' }).click();
   });
-  await chooseRole(page, 'Student');
-  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(FEE_STUDENT.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(FEE_STUDENT.password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await signInAsFeeStudent(page);
   const shown = visible(page);
   await expect(shown.heading('Course Fees')).toBeVisible();
   await expect(shown.text('Fees Header')).toBeVisible();
@@ -146,10 +150,7 @@ test('a failed checkout keeps the course fees on screen and stores nothing', asy
 
 test('with the student’s details refused the course fees still show the fee table, a total of 0.00 and Pay Now, and nothing is paid', async ({ page }) => {
   await answerNext(page.request, '/Student/GetDetails', { status: 404, msg: 'No such student' });
-  await chooseRole(page, 'Student');
-  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(FEE_STUDENT.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(FEE_STUDENT.password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await signInAsFeeStudent(page);
   const shown = visible(page);
   await expect(shown.heading('Course Fees')).toBeVisible();
   await expect(shown.text('0.00')).toBeVisible();
