@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chooseRole, demoLog, expect, storedKeys, test } from './support';
+import { alertDialog, answerNext, chooseRole, demoLog, expect, storedKeys, test } from './support';
 
 // The end of a new student's admission: the fee student signs in at the fee
 // step, pays the course fees through the checkout (a test sheet in the
@@ -32,6 +32,13 @@ const stored = async (page: Page, key: string) => {
   return text === undefined ? undefined : JSON.parse(text);
 };
 
+async function signInAsFeeStudent(page: Page) {
+  await chooseRole(page, 'Student');
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(FEE_STUDENT.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(FEE_STUDENT.password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+}
+
 async function signInAtTheFeeStep(page: Page) {
   // The student's home asks for the terms once.
   const terms = page.getByRole('dialog', { name: 'Terms of Service' });
@@ -39,10 +46,7 @@ async function signInAtTheFeeStep(page: Page) {
     await terms.getByRole('checkbox').click();
     await terms.getByRole('button', { name: 'Submit' }).click();
   });
-  await chooseRole(page, 'Student');
-  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(FEE_STUDENT.email);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(FEE_STUDENT.password);
-  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await signInAsFeeStudent(page);
   const shown = visible(page);
   await expect(shown.heading('Course Fees')).toBeVisible();
   await expect(shown.text('Fees Header')).toBeVisible();
@@ -142,4 +146,23 @@ test('a failed checkout keeps the course fees on screen and stores nothing', asy
   expect(calls[4].body).toMatchObject({ amount: '37500.00', admission_id: admissionId });
   expect(calls[5].body).toMatchObject({ result: 'payment_failed', status: 'failure' });
   expect(Object.keys(await storedKeys(page)).filter((key) => key.startsWith('student'))).toEqual(['studentAdmi']);
+});
+
+test('with the student’s details refused the course fees still show the fee table, a total of 0.00 and Pay Now, and nothing is paid', async ({ page }) => {
+  await answerNext(page.request, '/Student/GetDetails', { status: 404, msg: 'No such student' });
+  await signInAsFeeStudent(page);
+  const shown = visible(page);
+  await expect(shown.heading('Course Fees')).toBeVisible();
+  await expect(shown.text('0.00')).toBeVisible();
+  for (const text of ['Fees Header', 'Amount', 'Total Fee']) await expect(shown.text(text)).toBeVisible();
+  await expect(shown.text('Could not load this. Check the connection and try again.')).toHaveCount(0);
+  // The look-up went without the student's course, year and category.
+  const lookUps = (await watchedCalls(page)).filter((entry) => entry.path === '/Course/GetFeesByCatId');
+  expect(lookUps.map((entry) => entry.body)).toEqual([{}]);
+
+  await shown.button('Pay Now').click();
+  await expect(alertDialog(page)).toContainText('No fees to pay');
+  const calls = await watchedCalls(page);
+  expect(calls.map((entry) => entry.path)).toEqual(['/Student/login', '/Student/GetDetails', '/Course/GetFeesByCatId']);
+  expect(await stored(page, 'studentInfo')).toBeUndefined();
 });

@@ -111,8 +111,9 @@ test("the student's fee details tell failed figures and history, never as ₹ 0,
   await expect(visible(page).heading('Fees Details')).toBeVisible();
   await expect(visible(page).button('Back')).toBeVisible();
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(2);
-  await expect(visible(page).text('₹  Paid Fees')).toBeVisible();
-  await expect(visible(page).text(/₹ 0/)).toHaveCount(0);
+  // The boxes keep their labels, with no figure: never a bare ₹, never a 0.
+  await expect(visible(page).text('Paid Fees')).toBeVisible();
+  await expect(page.getByText(/₹/).filter({ visible: true })).toHaveCount(0);
   await reportBack();
   await visible(page).button('Try again').first().click();
   await expect(visible(page).text('₹ 27000 Paid Fees')).toBeVisible();

@@ -103,6 +103,40 @@ test('the parent accepts the terms, follows a child’s fees and pays what is pe
   await expect(shown.text('Rs. 15000.00')).toBeVisible();
 });
 
+test('the parent’s fee boxes show no figure beside a failed load, and Try again brings the figures', async ({ page }) => {
+  const failed = 'Could not load this. Check the connection and try again.';
+  const figures = page.getByText(/₹/).filter({ visible: true });
+  await failNext(page.request, '/student/getStudentByParentId');
+  await signInAndAccept(page);
+  const shown = visible(page);
+  // The home: the children could not be had, so no zeros stand beside the failure line.
+  await expect(shown.text(failed)).toBeVisible();
+  await expect(shown.text('Received Fees')).toBeVisible();
+  await expect(shown.text('Pending Fees')).toBeVisible();
+  await expect(figures).toHaveCount(0);
+  await shown.button('Try again').click();
+  await expect(shown.text('₹ 0 Received Fees')).toBeVisible();
+  await expect(shown.text('₹0')).toBeVisible();
+  await expect(shown.text(failed)).toHaveCount(0);
+  expect((await logged(page, '/student/getStudentByParentId')).map((entry) => entry.body)).toEqual([{ id: 1 }, { id: 1 }]);
+
+  // The fee screen: a failed report shows no figure and offers no payment until Try again brings it.
+  await shown.text('Details').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await choose(page, 'Select Student', 'Sara');
+  await failNext(page.request, '/Report/getFeesReportByStudent');
+  await choose(page, 'Select Student Course', 'B.Sc. Computer Science');
+  await expect(shown.text(failed)).toBeVisible();
+  await expect(figures).toHaveCount(0);
+  await expect(shown.button('Pay Now')).toHaveCount(0);
+  await shown.button('Try again').click();
+  await expect(shown.text('₹ 27000 Received Fees')).toBeVisible();
+  await expect(shown.text('₹ 15000 Pending Fees')).toBeVisible();
+  await expect(shown.text('₹42000')).toBeVisible();
+  await expect(shown.button('Pay Now')).toBeVisible();
+  expect((await logged(page, '/Report/getFeesReportByStudent')).map((entry) => entry.body)).toEqual([SARA_ADMISSION, SARA_ADMISSION]);
+});
+
 test('the parent reads the notices and edits the profile', async ({ page }) => {
   await signInAndAccept(page);
   const shown = visible(page);

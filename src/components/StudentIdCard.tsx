@@ -4,6 +4,7 @@ import { getStudentIDCard } from '../services/studentList';
 import type { StudentIdCardRecord } from '../services/types/students';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenSize';
 import { useLoad } from './useLoad';
+import { recordRefusalNone } from '../core/replyReadings';
 
 const YEAR_LABELS: Record<number, string> = { 1: 'F.Y.', 2: 'S.Y.', 3: 'T.Y.', 4: 'Final Year.' };
 
@@ -151,16 +152,15 @@ const styles = StyleSheet.create({
 
 /**
  * One student's card on the one load pattern: `studentId` answers the id, or
- * nothing when there is no card to ask for (the empty faces show). A failed
- * load, or a 200 without a card, is told as failed.
+ * nothing when there is no card to ask for. The server's none (a refusal, a
+ * 404, a 200 without a card) is the card of empty faces, with no message; only
+ * a failed request is told, with Try again.
  */
 export function useStudentIdCard(studentId: () => Promise<Id | null | undefined>) {
   return useLoad<StudentIdCardRecord | null>(
     async () => {
       const id = await studentId();
-      if (id === undefined || id === null) return null;
-      const reply = await getStudentIDCard(id);
-      return reply.status === 200 && typeof reply.data === 'object' && reply.data !== null ? reply.data : undefined;
+      return id === undefined || id === null ? null : recordRefusalNone<StudentIdCardRecord>({ ...(await getStudentIDCard(id)) });
     },
     { isEmpty: () => false },
   );

@@ -36,6 +36,9 @@ export function useInstituteList<T>(institute: () => Promise<Id | undefined>, ca
 
 type ListLoad = Pick<ReturnType<typeof useLoad<unknown[]>>, 'phase' | 'reload'>;
 
+/** Whether every list has answered: none still waits, none failed. Until then the screen's zeros are not drawn. */
+export const listsAnswered = (loads: Array<Pick<ListLoad, 'phase'>>) => loads.every((load) => load.phase !== 'loading' && load.phase !== 'failed');
+
 /** A cue or a failure line with its own "Try again" for each list. */
 export function ListsStatus({ loads }: { loads: ListLoad[] }) {
   return (

@@ -8,6 +8,8 @@ import AdmissionSuccessful, { ADMISSION_PAGE_TIME } from './AdmissionSuccessful'
 
 const ADMITTED = { id: 11, first_name: 'Pia', email: 'pia@demo.test', admissionId: 41, onboardingStatus: 3 };
 const DURING_ADMISSION = JSON.stringify({ id: 11, first_name: 'Pia', onboardingStatus: 2 });
+// A 200 without data is the server's none, not a failed request.
+const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
 
 describe('AdmissionSuccessful', () => {
   const fake = useRoutedFetch();
@@ -49,7 +51,7 @@ describe('AdmissionSuccessful', () => {
     expect(detailCalls()).toHaveLength(1);
   });
 
-  it.each([...FAILED_LOADS, ['a refusal', reply({ status: 404, msg: 'No such student' })] as const])(
+  it.each(FAILED_REQUESTS)(
     'when the details answer %s nothing is stored, the failure is told, and a tap or Try again tries again',
     async (_name, answer) => {
     fake.on('/Student/GetDetails', answer);
@@ -69,6 +71,24 @@ describe('AdmissionSuccessful', () => {
     expect(detailCalls()).toHaveLength(3);
   },
   );
+
+  it.each([
+    ['a refusal', reply({ status: 404, msg: 'No such student' })],
+    ['a 200 without data', reply({ status: 200, data: null })],
+  ])('when the details answer %s nothing is stored and nothing is said: the page waits, and a tap tries again', async (_name, answer) => {
+    fake.on('/Student/GetDetails', answer);
+    await open({ studentID: 11 });
+    await fireEvent.press(page());
+    await waitFor(() => expect(detailCalls()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('No such student')).toBeNull();
+    expect(await AsyncStorage.getItem('studentInfo')).toBeNull();
+    fake.on('/Student/GetDetails', reply({ status: 200, data: ADMITTED }));
+    await fireEvent.press(page());
+    expect(await screen.findByText('opened StudentDrawer {}')).toBeTruthy();
+    expect(detailCalls()).toHaveLength(2);
+  });
 
   it('a tap while the details are still coming does not ask again', async () => {
     let answer!: (value: { text: string }) => void;

@@ -8,6 +8,8 @@ import type { Id } from '../../../core/api';
 import { saveRecord } from '../../../core/session';
 import { RoleStorageKey } from '../../../core/storage';
 import { getStudentDetails } from '../../../services/student';
+import type { StudentRecord } from '../../../core/records';
+import { recordRefusalNone } from '../../../core/replyReadings';
 
 export interface AdmissionSuccessfulParams {
   studentID?: Id;
@@ -25,7 +27,7 @@ export default function AdmissionSuccessful() {
   const studentId = (useRoute().params as AdmissionSuccessfulParams | undefined)?.studentID;
   // The timer and a tap may both ask: one finishing step at a time.
   const finishing = useRef(false);
-  // A failed sign-in step is told; a tap or "Try again" runs it again.
+  // A failed sign-in step is told; a tap or "Try again" runs it again. "data" is the page alone.
   const [phase, setPhase] = useState<'data' | 'loading' | 'failed'>('data');
 
   const finish = useCallback(async () => {
@@ -33,12 +35,14 @@ export default function AdmissionSuccessful() {
     if (studentId === undefined || studentId === null || studentId === '' || finishing.current) return;
     finishing.current = true;
     setPhase('loading');
-    const reply = await getStudentDetails(studentId);
-    if (reply.status === 200 && (await saveRecord(RoleStorageKey.student, reply.data))) {
+    // A refusal, or a 200 without the record, is none: no message, the page
+    // waits for a tap. A failed request, or a record that cannot be stored, is told.
+    const record = recordRefusalNone<StudentRecord>(await getStudentDetails(studentId));
+    if (record && (await saveRecord(RoleStorageKey.student, record))) {
       navigation.reset({ index: 0, routes: [{ name: 'StudentDrawer' }] });
       return;
     }
-    setPhase('failed');
+    setPhase(record === null ? 'data' : 'failed');
     finishing.current = false;
   }, [navigation, studentId]);
 

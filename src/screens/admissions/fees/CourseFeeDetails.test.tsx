@@ -6,7 +6,7 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
-import { PAYMENT_NOT_RECORDED } from '../../shared/fees/payment/paymentRoad';
+import { NOTHING_TO_PAY, PAYMENT_NOT_RECORDED } from '../../shared/fees/payment/paymentRoad';
 import { WAITING_TO_BE_RECORDED } from '../../shared/fees/payment/PendingFeesView';
 import CourseFeeDetails from './CourseFeeDetails';
 
@@ -157,15 +157,27 @@ describe('CourseFeeDetails', () => {
   it.each([
     ['a refusal', reply({ status: 404, msg: 'No such student' })],
     ['a 200 without data', reply({ status: 200 })],
-  ])('details answering %s are none: no failure line, no fee look-up and nothing to pay', async (_name, answer) => {
+  ])('details answering %s leave the record empty: the look-ups go without course, year and category, and the page shows a total of 0', async (_name, answer) => {
     fake.on('/Student/GetDetails', answer);
+    fake.on('/Course/GetFeesByCatId', reply({ status: 400, msg: 'Select the course, year and category' }));
     await open();
-    await waitFor(() => expect(fake.paths()).toEqual(['/Student/GetDetails']));
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(await screen.findByText('0.00')).toBeTruthy();
+    expect(fake.paths()).toEqual(['/Student/GetDetails', '/Course/GetFeesByCatId']);
+    expect(fake.bodyOf('/Course/GetFeesByCatId')).toEqual({});
+    for (const text of ['Fees Header', 'Amount', 'Total Fee']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay Now' })).not.toBeDisabled();
+    // The box asks for the first installment the same way.
     await tick();
-    expect(fake.paths()).toEqual(['/Student/GetDetails']);
-    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    await waitFor(() => expect(fake.paths()).toContain('/Course/GetFisrtInstallmentByCatId'));
+    expect(fake.bodyOf('/Course/GetFisrtInstallmentByCatId')).toEqual({});
+    expect(await screen.findByText('18750.00')).toBeTruthy();
+    // With no rows there is nothing to pay, and no payment is started.
+    await tick();
+    expect(await screen.findByText('0.00')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Pay Now' }));
+    expect(messages()).toEqual([NOTHING_TO_PAY]);
+    expect(roadCalls()).toEqual([]);
   });
 
   it.each(FAILED_REQUESTS)(
@@ -218,13 +230,13 @@ describe('CourseFeeDetails', () => {
     },
   );
 
-  it('opened without a student asks for nothing and offers nothing to pay', async () => {
+  it('opened without a student asks for no details, and the look-ups go as after a refusal', async () => {
+    fake.on('/Course/GetFeesByCatId', reply({ status: 400 }));
     await open({});
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-    await tick();
-    expect(fake.paths()).toEqual([]);
-    expect(screen.queryByText('0.00')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    expect(await screen.findByText('0.00')).toBeTruthy();
+    expect(fake.paths()).toEqual(['/Course/GetFeesByCatId']);
+    expect(fake.bodyOf('/Course/GetFeesByCatId')).toEqual({});
+    expect(screen.getByText('Fees Header')).toBeTruthy();
   });
 
   it('a first payment taken but not recorded is not offered again, and once recorded on a later opening the admission is finished', async () => {

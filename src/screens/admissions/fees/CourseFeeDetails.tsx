@@ -29,6 +29,7 @@ export interface CourseFeeParams {
 const FIRST_INSTALLMENT = 1;
 
 // The student service names fewer fields of these rows; they are the fee service's rows, posted back unchanged.
+// A refusal empties: no rows and a total of 0.
 const feeRowsOf = async (request: Promise<ApiReply<StudentFeeRow[]>>) => rowsRefusalEmpties<FeeAmountRow>(await request);
 
 
@@ -55,8 +56,10 @@ export default function CourseFeeDetails() {
     if (mounted.current) setWaiting(holdsAdmission(kept, studentId, admissionId));
   };
 
-  // Loaded once on opening, not again on focus. Without the student's details
-  // the fees cannot be looked up: a failure is told, never a total of 0.
+  // Loaded once on opening, not again on focus. A failed request for the
+  // student's details is told, never a total of 0; the server's refusal (or a
+  // 200 without the record) is an empty record, and the fee look-ups then go
+  // without course, year and category.
   const details = useLoad<Partial<StudentRecord> | null>(async (first) => {
     if (first) {
       const { recorded } = await resendUnrecordedPayments();
@@ -67,10 +70,10 @@ export default function CourseFeeDetails() {
       }
       await checkWaiting();
     }
-    if (!hasId(studentId)) return null;
-    const reply = await getStudentDetails(studentId);
-    // The server's answer without the student is none: nothing to look up, nothing to pay.
-    return recordRefusalNone<Partial<StudentRecord>>(reply);
+    // Without an id no server could name the student: the record is empty, as after a refusal.
+    if (!hasId(studentId)) return {};
+    const record = recordRefusalNone<Partial<StudentRecord>>(await getStudentDetails(studentId));
+    return record === undefined ? undefined : (record ?? {});
   });
   const student = details.data ?? {};
   // Only the latest look-up is shown, so the rows always match the box.
@@ -84,7 +87,7 @@ export default function CourseFeeDetails() {
   const total = totalOf(rows, 'amount');
 
   const tick = (checked: boolean) => {
-    // No look-up goes without the student's course, year and category.
+    // No look-up goes before the details answered.
     if (!details.data) return;
     setFirstInstallment(checked);
     const record = details.data as StudentRecord;

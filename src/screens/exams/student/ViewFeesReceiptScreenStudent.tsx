@@ -55,6 +55,7 @@ function Line({ label, value }: { label: string; value: string }) {
 /** The receipt of the fee paid for one exam form. */
 export function ViewFeesReceiptScreenStudent() {
   const params = useRoute().params as { studentId: Id; studentAdmissionId: Id; examId: Id };
+  // A 200 is the receipt; a refusal alerts "Error" with its message and leaves the receipt empty; a failed request is told with Try again.
   const { data: loaded, phase, reload, settled } = useLoadOnce(() => getExamReceipt<ExamReceiptRecord>(params));
   // The header stays while the load is out or after it failed.
   if (!settled) return <NotYetLoaded title="Fees Receipt" phase={phase} onRetry={() => void reload()} />;
@@ -92,18 +93,21 @@ export function ViewFeesReceiptScreenStudent() {
           <Line label="Semester :" value={show(exam.semester)} />
           <Line label="Name of Examination :" value={show(exam.name_of_examination)} />
           <Line label="Exam Type :" value={show(exam.exam_type)} />
-          <View style={styles.table}>
-            <View style={[styles.tableRow, styles.tableHead]}>
-              <Text style={[styles.tableCell, styles.headText]}>Description</Text>
-              <Text style={[styles.tableCell, styles.headText]}>Amount</Text>
-            </View>
-            {rows.map(([label, amount], index) => (
-              <View key={label} style={styles.tableRow} role="row" aria-label={label}>
-                <Text style={[styles.tableCell, index === rows.length - 1 ? styles.bold : null]}>{label}</Text>
-                <Text style={[styles.tableCell, index === rows.length - 1 ? styles.bold : null]}>{amount}</Text>
+          {/* A receipt without a transaction has no fee table at all: no header over nothing. */}
+          {rows.length > 0 ? (
+            <View style={styles.table}>
+              <View style={[styles.tableRow, styles.tableHead]}>
+                <Text style={[styles.tableCell, styles.headText]}>Description</Text>
+                <Text style={[styles.tableCell, styles.headText]}>Amount</Text>
               </View>
-            ))}
-          </View>
+              {rows.map(([label, amount], index) => (
+                <View key={label} style={styles.tableRow} role="row" aria-label={label}>
+                  <Text style={[styles.tableCell, index === rows.length - 1 ? styles.bold : null]}>{label}</Text>
+                  <Text style={[styles.tableCell, index === rows.length - 1 ? styles.bold : null]}>{amount}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
           <Line label="Payment Done At :" value={paymentTime(txn.created_at)} />
           <DeanSignature path={data.InstituteAdminDetails?.signature} share={0.2} />
         </View>

@@ -172,6 +172,7 @@ describe('ViewFeesReceiptScreenStudent', () => {
     expect(screen.getByText(/S\.Y B\.Sc\./)).toBeTruthy();
     expect(screen.getByText(/05 Mar 2024 2:07:09 PM/)).toBeTruthy();
     expect(screen.getByText('Dean Signature')).toBeTruthy();
+    expect(screen.getByText('Description')).toBeTruthy();
   });
 
   it.each([
@@ -184,7 +185,10 @@ describe('ViewFeesReceiptScreenStudent', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'No payment found'));
     expect(!!screen.queryByText(LOAD_FAILED_TEXT)).toBe(told);
     expect(!!screen.queryByText('Dean Signature')).toBe(!told);
+    // No fee table: neither its rows nor its header over nothing.
     expect(screen.queryByText('Form Fee')).toBeNull();
+    expect(screen.queryByText('Description')).toBeNull();
+    expect(screen.queryByText('Amount')).toBeNull();
   });
 });
 

@@ -62,9 +62,9 @@ describe('accountant fee report', () => {
 
   it('opens with its lists loaded in turn, zero figures and a table head without rows', async () => {
     await open();
+    expect(await screen.findByText('₹ 0 Received Fees')).toBeTruthy();
     expect(fake.paths()).toEqual(['/Batch/getBatchByIns', '/InstituteAdmin/getCoursebyInsId']);
     expect(fake.bodyOf('/Batch/getBatchByIns')).toEqual({ insId: 9 });
-    expect(screen.getByText('₹ 0 Received Fees')).toBeTruthy();
     expect(screen.getByText('₹ 0 Pending Fees')).toBeTruthy();
     expect(screen.getByText('₹0')).toBeTruthy();
     for (const title of ['Fees Header', 'Total Fees', 'Paid Fees', 'Pending Fees']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -170,8 +170,9 @@ describe('accountant fee report', () => {
       fake.on(BY_COURSE, answer);
       await choose('Select Course: B.Sc.');
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-      expect(screen.getByText('₹  Received Fees')).toBeTruthy();
-      expect(screen.queryByText('₹ 0 Received Fees')).toBeNull();
+      // The boxes keep their labels, with no figure and no bare ₹.
+      expect(screen.getByText('Received Fees')).toBeTruthy();
+      expect(screen.queryByText(/₹/)).toBeNull();
       expect(screen.queryByText('Tuition Fees')).toBeNull();
       fake.on(BY_COURSE, reply(REPORT));
       await fireEvent.press(screen.getByText('Try again'));
@@ -183,15 +184,21 @@ describe('accountant fee report', () => {
   it.each([
     ['academic years', '/Batch/getBatchByIns', 'Select Course: B.Sc.', 'Select Batch: 2026-27'],
     ['courses', '/InstituteAdmin/getCoursebyInsId', 'Select Batch: 2026-27', 'Select Course: B.Sc.'],
-  ])('failed %s are told on their own; the other list is still offered', async (_name, path, stillOffered, retried) => {
-    fake.on(path, reply({ status: 500 }));
+  ])('failed %s are told on their own with no figure beside them; the other list is still offered', async (_name, path, stillOffered, retried) => {
+    const held = heldAnswer(reply({ status: 500 }));
+    fake.on(path, held.promise);
     await open();
+    // Nothing is known while the list is asked for.
+    expect(screen.queryByText(/₹/)).toBeNull();
+    held.release();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(await screen.findByLabelText(stillOffered)).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
     fake.on(path, reply({ status: 200, data: path.includes('Batch') ? BATCHES : COURSES }));
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByLabelText(retried)).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('₹ 0 Received Fees')).toBeTruthy();
   });
 
   it.each(FAILED_REQUESTS)('%s for the academic years is told at once under the header, and Try again fills the pickers', async (_case, answer) => {
@@ -215,6 +222,6 @@ describe('accountant fee report', () => {
     fake.sent.length = 0;
     await open();
     expect(fake.sent).toHaveLength(0);
-    expect(screen.getByText('₹ 0 Received Fees')).toBeTruthy();
+    expect(await screen.findByText('₹ 0 Received Fees')).toBeTruthy();
   });
 });

@@ -15,7 +15,7 @@ import { FeeFigures } from '../../shared/fees/statement/FeeFigures';
 import { asSent, courseYears, type FeeStaffParams } from './accountantRecord';
 import { shown } from '../../shared/fees/feeReply';
 import { useBatchesAndCourses } from './batchesAndCourses';
-import { ListsStatus } from '../staffLists';
+import { ListsStatus, listsAnswered } from '../staffLists';
 import { hasId } from '../../../core/ids';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
@@ -44,7 +44,7 @@ interface Report {
 
 const paidShown = (paid: unknown) => (paid === undefined || paid === null || paid === '' || Number(paid) === 0 ? '0' : shown(paid));
 
-/** A failed request is undefined (told, with no figures); the server's refusal is zeros and no rows. */
+/** The report's reading: a failed request is undefined (told, with no figures); the server's refusal is zeros and no rows. */
 function reportOf(reply: FeeReportReply): Report | undefined {
   if (isFailedReply(reply)) return undefined;
   if (!isOk(reply)) return { rows: [], figures: ZERO };
@@ -60,8 +60,9 @@ export default function AccountantFees() {
   const classes = useChoiceLoad<ClassRecord[]>(async () => [], { skip: true });
   // The report of the latest choice; "Try again" asks for it once more.
   const feeReport = useChoiceLoad<Report>(async () => undefined, { skip: true, isEmpty: () => false });
-  // Zeros until a report is asked; none while one loads or after it failed.
-  const figures = feeReport.data?.figures ?? (feeReport.phase === 'empty' ? ZERO : UNKNOWN);
+  // Zeros until a report is asked, once the lists answered; no figure while a
+  // list or the report loads, nor beside a failure line.
+  const figures = feeReport.data?.figures ?? (feeReport.phase === 'empty' && listsAnswered(lists) ? ZERO : UNKNOWN);
   const rows = feeReport.data?.rows ?? [];
 
   // Another choice's figures must not stand for this one while it loads or if it fails.

@@ -226,8 +226,9 @@ describe('a student’s fee statement', () => {
       fake.on(STATEMENT, answer);
       await open();
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-      expect(screen.getByText('₹  Paid Fees')).toBeTruthy();
-      expect(screen.queryByText(/₹ 0|^0\.00$/)).toBeNull();
+      // The boxes keep their labels, with no figure and no bare ₹.
+      expect(screen.getByText('Paid Fees')).toBeTruthy();
+      expect(screen.queryByText(/₹|^0\.00$/)).toBeNull();
       expect(screen.queryByText('Tuition Fees')).toBeNull();
       fake.on(STATEMENT, reply(STATEMENT_REPLY));
       await fireEvent.press(screen.getByText('Try again'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
-import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import AccountantCourseFees from './AccountantCourseFees';
@@ -159,15 +159,26 @@ describe('course fees, answered badly', () => {
   });
 
   it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('%s for the paying categories is told under the pickers, the other lists still offered, and Try again loads them', async (_label, answer) => {
-    fake.on('/GetCasteCategoriebyInsID', answer);
+    const held = heldAnswer(answer);
+    fake.on('/GetCasteCategoriebyInsID', held.promise);
     await renderScreen('AccountantCourseFees', AccountantCourseFees);
     expect(screen.getByText('Course Fees')).toBeTruthy();
+    await screen.findByLabelText('Select Batch: 2026-27');
+    // While a list is asked for, and beside its failure line, no fees are told: neither none nor a total.
+    const noFeesTold = () => {
+      expect(screen.queryByText('No Courses Found')).toBeNull();
+      expect(screen.getByLabelText('Total').props.children).toBe('');
+    };
+    noFeesTold();
+    held.release();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-    expect(await screen.findByLabelText('Select Batch: 2026-27')).toBeTruthy();
     expect(screen.getByLabelText('Select Course: B.Sc.')).toBeTruthy();
+    noFeesTold();
     fake.on('/GetCasteCategoriebyInsID', reply({ status: 200, data: [{ id: 6, cat_name: 'Open' }] }));
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByLabelText('Select Category: Open')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByText('No Courses Found')).toBeTruthy();
+    expect(total()).toBe('0');
   });
 });

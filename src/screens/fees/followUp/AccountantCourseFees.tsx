@@ -8,7 +8,7 @@ import type { ApiReply, Id } from '../../../core/api';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
-import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
+import { ListsStatus, listsAnswered, useInstitute, useInstituteList } from '../staffLists';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readAccountant } from './accountantRecord';
 import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './parts';
@@ -17,7 +17,7 @@ import { rowsRefusalEmpties } from '../../../core/replyReadings';
 /** A cleared choice is the empty text, so its field shows the placeholder again. */
 type Choice<T> = T | '' | undefined;
 
-/** The fee rows of a reply: none for the server's refusal, undefined for a failed request. */
+/** The fee rows' reading: a refusal empties (none), a failed request is undefined. */
 async function feeRowsOf(request: Promise<ApiReply<unknown>>) {
   return rowsRefusalEmpties<FeeAmountRow>(await request);
 }
@@ -69,8 +69,11 @@ export default function AccountantCourseFees() {
   };
 
   const feeRows = fees.data ?? [];
-  // A failed or pending load has no total: never a zero in its place.
-  const settled = fees.phase === 'empty' || fees.phase === 'data';
+  // A failed or pending load has no total: never a zero in its place. Before a
+  // category's fees are asked, "none" waits for the lists: nothing is told
+  // under a list's cue or failure line.
+  const categoryAsked = categoryId !== undefined && categoryId !== '';
+  const settled = (fees.phase === 'empty' || fees.phase === 'data') && (categoryAsked || listsAnswered([batchList, courseList, categoryList]));
   const total = feeRows.reduce((sum, row) => sum + wholeAmount(row.amount), 0);
 
   return (

@@ -10,7 +10,7 @@ const services = () => ({ barcodeServiceUrl: settings.barcodeServiceUrl, webAppU
 
 export default function StudentIDCardDetails({ route }: { route?: { params?: { studentID?: Id } } }) {
   const studentId = route?.params?.studentID;
-  // The header is drawn at once; a failed load is told, not shown as an empty card.
+  // The header is drawn at once; a failed load is told above the empty faces.
   const load = useStudentIdCard(async () => studentId);
   const card = load.data ?? null;
 
@@ -18,9 +18,12 @@ export default function StudentIDCardDetails({ route }: { route?: { params?: { s
     <View style={styles.screen}>
       <ScreenHeader title="Student ID Card" />
       <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
-      <ScrollView>
-        <StudentIdCard card={card} qrAddress={qrImageAddress(card, services())} />
-      </ScrollView>
+      {/* While it loads, no face is drawn: its empty-value texts would read as the student's. */}
+      {load.phase === 'loading' ? null : (
+        <ScrollView>
+          <StudentIdCard card={card} qrAddress={qrImageAddress(card, services())} />
+        </ScrollView>
+      )}
     </View>
   );
 }

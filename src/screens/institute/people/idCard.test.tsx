@@ -88,14 +88,37 @@ describe('StudentIDCardDetails', () => {
     expect(screen.queryByText('Signature Not Uploaded')).toBeNull();
   });
 
-  it.each(FAILED_LOADS)('after %s the failure is told under the header with Try again, the faces empty and no QR picture', async (_label, answer) => {
+  const EMPTY_FACES = ['Class : Unknown. Course not assigned', 'PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Contact No : '];
+
+  it('draws no face while the card loads: its empty texts would read as the student\'s', async () => {
+    globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    await open();
+    expect(screen.getByText('Student ID Card')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    for (const text of [...EMPTY_FACES, 'Dean Signature', 'Instructions :']) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['a JSON 404', { httpStatus: 404, text: JSON.stringify({ status: 404, message: 'No card' }) }],
+    ['a refusal in the body', { text: JSON.stringify({ status: 400, message: 'No card' }) }],
+    ['a 200 without a card', { text: JSON.stringify({ status: 200, data: null }) }],
+    ['a 200 whose card is not a record', { text: JSON.stringify({ status: 200, data: 'none' }) }],
+  ])('after %s the card shows its empty faces with no message and no QR picture', async (_label, answer) => {
+    fake.answer(answer);
+    await open();
+    expect(await screen.findByText('PRN NOT ASSIGNED')).toBeTruthy();
+    for (const text of EMPTY_FACES) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.queryByLabelText('QR code')).toBeNull();
+  });
+
+  it.each(FAILED_LOADS.filter(([label]) => label !== 'a 200 without data'))('after %s the failure is told under the header with Try again, the faces empty and no QR picture', async (_label, answer) => {
     fake.answer(answer);
     await open();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByText('Student ID Card')).toBeTruthy();
-    for (const text of ['Class : Unknown. Course not assigned', 'PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Contact No : ']) {
-      expect(screen.getByText(text)).toBeTruthy();
-    }
+    for (const text of EMPTY_FACES) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByLabelText('QR code')).toBeNull();
     fake.answer({ text: JSON.stringify({ status: 200, data: CARD }) });
     await fireEvent.press(screen.getByText('Try again'));

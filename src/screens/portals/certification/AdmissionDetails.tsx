@@ -11,6 +11,7 @@ import { getStudentAdmission, type FormField, type FormGroup } from '../../../se
 import { ACADEMIC_TAB, isSet, shownFieldsOf, subFieldsOf } from '../../shared/people/ViewStudentDetails';
 import { getFiles, readStudent, TabStrip } from '../coursework/workParts';
 import { touchTarget } from '../../../components/touchTarget';
+import { recordRefusalNone } from '../../../core/replyReadings';
 
 const PLAIN_GROUPS = ['Personal Details', 'Address Details', 'Religion Details', 'Parent Details', 'Passport Details'];
 
@@ -30,16 +31,15 @@ export const usedGroups = (groups: FormGroup[]) => groups.filter((group) => isSe
 export default function AdmissionDetails() {
   const [tab, setTab] = useState(ACADEMIC_TAB);
   const [preview, setPreview] = useState<number | undefined>(undefined);
-  // A failed load is told, never shown as a form without sections; a refusal in the server's words.
-  const [refusal, setRefusal] = useState<string>();
   const load = useLoad<FormGroup[]>(async () => {
     const record = await readStudent();
     // Without the admission's and the student's ids there is nothing to ask for.
     if (record?.admissionId == null || record.id == null) return [];
-    const reply = await getStudentAdmission(record.admissionId, record.id);
-    setRefusal(reply.status !== 200 && typeof reply.error === 'string' && reply.error ? reply.error : undefined);
-    const form = reply.status === 200 ? reply.data?.from_data : undefined;
-    return Array.isArray(form) ? form : undefined;
+    // A refusal, or a 200 without a form, is none: "Academic Details" alone, with no message.
+    // Only a failed request is told, with Try again.
+    const form = recordRefusalNone<{ from_data?: unknown }>(await getStudentAdmission(record.admissionId, record.id));
+    if (form === undefined) return undefined;
+    return Array.isArray(form?.from_data) ? (form.from_data as FormGroup[]) : [];
   });
 
   const used = usedGroups(load.data ?? []);
@@ -57,7 +57,7 @@ export default function AdmissionDetails() {
     <View style={styles.screen}>
       <ScreenHeader title="Admission Details" />
       <TabStrip tabs={tabs} chosen={tab} />
-      <LoadStatus phase={load.phase} onRetry={() => void load.reload()} failedText={refusal} />
+      <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       <ScrollView contentContainerStyle={styles.body}>{group ? <Section group={group} preview={preview} setPreview={setPreview} /> : null}</ScrollView>
     </View>
   );

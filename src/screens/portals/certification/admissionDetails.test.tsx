@@ -118,18 +118,33 @@ describe('the student’s admission details', () => {
   });
 
   it.each([
-    ['a refusal', { status: 404, error: 'No admission form submitted' }, 'No admission form submitted'],
-    ['a reply without a form', { status: 200, data: {} }, LOAD_FAILED_TEXT],
-    ['no connection', { status: 501 }, LOAD_FAILED_TEXT],
-  ])('after %s holds only "Academic Details" and says what failed, with Try again', async (_name, reply, told) => {
+    ['a refusal', { status: 404, error: 'No admission form submitted' }],
+    ['a 200 without a form', { status: 200, data: {} }],
+    ['a 200 whose form is not a list', { status: 200, data: { from_data: 'none' } }],
+    ['a 200 without data', { status: 200, data: null }],
+  ])('after %s holds only "Academic Details", with no message', async (_name, reply) => {
     replies[FORM_CALL] = reply;
     await open();
-    expect(await screen.findByText(told)).toBeTruthy();
+    await waitFor(() => expect(bodiesTo(fake.sent, FORM_CALL)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(tabs()).toEqual(['Academic Details']);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('No admission form submitted')).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it.each([
+    ['no connection', { status: 501 }],
+    ['a server error', { status: 500, error: 'Unknown column' }],
+  ])('after %s holds only "Academic Details" and tells the failure; Try again brings the form', async (_name, reply) => {
+    replies[FORM_CALL] = reply;
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(tabs()).toEqual(['Academic Details']);
     replies[FORM_CALL] = { status: 200, data: { from_data: FORM } };
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(tabs()).toHaveLength(6));
-    expect(screen.queryByText(told)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('draws sections and fields that are empty or no record', async () => {

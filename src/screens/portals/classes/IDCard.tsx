@@ -1,26 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { StudentIdCard, qrImageAddress } from '../../../components/StudentIdCard';
-import { useLoad } from '../../../components/useLoad';
+import { StudentIdCard, qrImageAddress, useStudentIdCard } from '../../../components/StudentIdCard';
 import { settings } from '../../../platform/settings';
 import type { StudentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { getStudentIDCard } from '../../../services/studentList';
-import type { StudentIdCardRecord } from '../../../services/types/students';
-import { recordRefusalNone } from '../../../core/replyReadings';
 
 /** The signed-in student's own identity card, loaded once. */
 export default function IDCard() {
   // A failed load is told; any other answer of the server, like no stored
   // student, is a card of empty faces.
-  const load = useLoad<StudentIdCardRecord | null>(
-    async () => {
-      const id = (await AsyncStore.getData<StudentRecord>(RoleStorageKey.student))?.id;
-      return id === undefined || id === null ? null : recordRefusalNone<StudentIdCardRecord>({ ...(await getStudentIDCard(id)) });
-    },
-    { isEmpty: () => false },
-  );
+  const load = useStudentIdCard(async () => (await AsyncStore.getData<StudentRecord>(RoleStorageKey.student))?.id);
   const card = load.data ?? null;
 
   return (

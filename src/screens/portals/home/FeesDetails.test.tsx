@@ -21,6 +21,12 @@ async function showFees(record: object | null = SARA) {
   await renderScreen(FeesDetails, undefined, ['PayPendingFees']);
 }
 
+/** Before any report, and after a refusal on opening: each box keeps its label, with no figure and no bare ₹, never a 0. */
+const expectLabelsAlone = () => {
+  for (const label of ['Paid Fees', 'Pending Fees', 'Total Fees']) expect(screen.getByText(label)).toBeTruthy();
+  expect(screen.queryByText(/₹/)).toBeNull();
+};
+
 describe('student fee details', () => {
   const fake = useRoutedFetch();
   beforeEach(async () => {
@@ -53,15 +59,13 @@ describe('student fee details', () => {
     ]);
   });
 
-  it('shows the symbols alone until a report comes, and no rows until the history comes', async () => {
+  it('shows the boxes with their labels alone until a report comes, and no rows until the history comes', async () => {
     fake.on(REPORT, { unreachable: true });
     fake.on(HISTORY, reply({ status: 500 }));
     await showFees();
     await waitFor(() => expect(fake.paths()).toHaveLength(2));
     await act(async () => {});
-    expect(screen.getByText('₹  Paid Fees')).toBeTruthy();
-    expect(screen.getByText('₹  Pending Fees')).toBeTruthy();
-    expect(screen.getByText('₹ ')).toBeTruthy();
+    expectLabelsAlone();
     expect(screen.queryByText(/^Txn:/)).toBeNull();
   });
 
@@ -71,8 +75,7 @@ describe('student fee details', () => {
     await showFees();
     expect(screen.getByText('Fees Details')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(2));
-    expect(screen.getByText('₹  Paid Fees')).toBeTruthy();
-    expect(screen.queryByText(/₹ 0/)).toBeNull();
+    expectLabelsAlone();
     fake.on(REPORT, reply({ status: 200, paidFees: 27000, pendingFees: 15000, totalFees: 42000 }));
     await fireEvent.press(screen.getAllByText('Try again')[0]);
     expect(await screen.findByText('₹ 27000 Paid Fees')).toBeTruthy();
@@ -97,13 +100,13 @@ describe('student fee details', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it('a first refusal shows the symbols alone and no rows, with no failure line', async () => {
+  it('a first refusal shows the labels alone, never a bare ₹, and no rows, with no failure line', async () => {
     fake.on(REPORT, reply({ status: 404, msg: 'No fees' }));
     fake.on(HISTORY, reply({ status: 404 }));
     await showFees();
     await waitFor(() => expect(fake.paths()).toHaveLength(2));
     await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-    expect(screen.getByText('₹  Paid Fees')).toBeTruthy();
+    expectLabelsAlone();
     expect(screen.queryByText(/^Txn:/)).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });

@@ -22,11 +22,12 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 describe('ParentFees', () => {
   const fake = useRoutedFetch();
   let historyOf: ReturnType<typeof perChild>;
+  let admissionsOf: ReturnType<typeof perChild>;
   beforeEach(async () => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem('parentcred', JSON.stringify(PRIYA));
     fake.on('/student/getStudentByParentId', reply({ status: 200, data: CHILDREN }));
-    admissionsByChild(fake, { 31: [SARA_BSC], 32: [RAVI_BCOM] });
+    admissionsOf = admissionsByChild(fake, { 31: [SARA_BSC], 32: [RAVI_BCOM] });
     historyOf = perChild(fake, HISTORY, 'student_id', { 31: SARA_PAYMENTS, 32: [] });
     fake.on(REPORT, reply({ status: 200, paidFees: 27000, pendingFees: '15000', totalFees: 42000 }));
   });
@@ -70,6 +71,19 @@ describe('ParentFees', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('Pay Now')).toBeNull();
     if (shown === LOAD_FAILED_TEXT) expect(screen.queryByText('₹ 0 Received Fees')).toBeNull();
+  });
+
+  it('a failed admissions call shows no figure beside its failure line; Try again brings the admissions and the zeros', async () => {
+    admissionsOf(31, { unreachable: true });
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.getByText('Pending Fees')).toBeTruthy();
+    admissionsOf(31, reply({ status: 200, data: [SARA_BSC] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Student Course: B.Sc.')).toBeTruthy();
+    expect(screen.getByText('₹ 0 Received Fees')).toBeTruthy();
+    expect(screen.getByText('₹0')).toBeTruthy();
   });
 
   it("another child clears the earlier child's payments and withdraws the earlier child's payment", async () => {

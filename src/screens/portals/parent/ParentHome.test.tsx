@@ -77,6 +77,7 @@ describe('ParentHome', () => {
     ['a failed report', reply({ status: 500 }), null],
     ['no reply', { unreachable: true }, null],
     ['a refused report', reply({ status: 404, msg: 'No fees' }), figures('0', '0', '0')],
+    ['a 200 without figures', reply({ status: 200, data: [] }), figures('0', '0', '0')],
   ])("%s for another admission of the same child never leaves the earlier admission's figures", async (_name, answer, shown) => {
     await open();
     await fireEvent.press(screen.getByLabelText('Select Student: Sara'));
@@ -111,11 +112,18 @@ describe('ParentHome', () => {
     ['a refused children call', reply({ status: 500 })],
     ['no connection', { unreachable: true }],
   ])('%s leaves the child picker empty and tells the failure, with a retry', async (_name, answer) => {
-    fake.on('/student/getStudentByParentId', answer);
+    const held = heldAnswer(answer);
+    fake.on('/student/getStudentByParentId', held.promise);
     await renderInStack({ name: 'ParentHome', component: ParentHome });
     expect(screen.getByText(/^Hello, Mr\./)).toBeTruthy();
+    // No figure while the children are asked for, nor beside their failure line: the boxes keep their labels.
+    expect(screen.queryByText(/₹/)).toBeNull();
+    held.release();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByLabelText(/^Select Student: /)).toBeNull();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.getByText('Received Fees')).toBeTruthy();
+    expect(screen.getByText('Total Fees')).toBeTruthy();
     fake.on('/student/getStudentByParentId', reply({ status: 200, data: CHILDREN }));
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByLabelText('Select Student: Sara')).toBeTruthy();

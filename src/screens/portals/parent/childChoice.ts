@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useChoiceLoad, useLoad } from '../../../components/useLoad';
+import { useChoiceLoad, useLoad, type LoadPhase } from '../../../components/useLoad';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
+import { carriesFigures } from '../../shared/fees/statement/FeeFigures';
 import type { ParentRecord } from '../../../core/records';
 import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentByParent, getStudentCourse, type ChildAdmissionRow, type ChildRow } from '../../../services/parent';
@@ -22,12 +23,18 @@ export interface ChosenAdmission {
   row: ChildAdmissionRow;
 }
 
-/** The report's figures; zeros for the server's own refusal, undefined for a failed request. */
+/**
+ * The report's figures as sent; the server's none (a refusal, or a 200 that
+ * carries no figure) is zeros; a failed request is undefined, told with Try again.
+ */
 async function figuresOf({ childId, row }: ChosenAdmission): Promise<FeeFigures | undefined> {
   const reply = await getFeesReportStudent(childId, row.id, row.batch, row.course_id, row.year, row.paying_type_id);
   if (isFailedReply(reply)) return undefined;
-  return isOk(reply) ? { paid: reply.paidFees, pending: reply.pendingFees, total: reply.totalFees } : ZERO;
+  return carriesFigures(reply) && isOk(reply) ? { paid: reply.paidFees, pending: reply.pendingFees, total: reply.totalFees } : ZERO;
 }
+
+/** A load that answered: neither waiting nor failed. */
+const settled = (phase: LoadPhase) => phase !== 'loading' && phase !== 'failed';
 
 /**
  * The parent's record, children, the chosen child's admissions and the fee
@@ -82,8 +89,9 @@ export function useChildChoice() {
 
   /** The chosen admission, while it belongs to the child now chosen. */
   const current = chosen && childId !== undefined && String(chosen.childId) === String(childId) ? chosen : undefined;
-  // Zero until an admission is chosen; nothing while its first figures load or after they failed.
-  const figures = fees.data ?? (chosen ? undefined : ZERO);
+  // Zero until an admission is chosen, once the pickers' lists answered; no
+  // figure while a load waits or beside a failure line.
+  const figures = fees.data ?? (chosen || !settled(children.phase) || !settled(admissions.phase) ? undefined : ZERO);
 
   return {
     record,

@@ -40,12 +40,12 @@ export function ChoiceStatus({ choice }: { choice: Pick<ChildChoice, 'childrenLo
   );
 }
 
-/** Received, pending and total fees of the chosen admission, as the server sums them; a failed load is told, never shown as 0. */
+/** Received, pending and total fees of the chosen admission, as the server sums them; a figure not known is its label alone, never 0. */
 export function FeeSummary({ figures, load }: { figures: Figures | undefined; load: ChildChoice['feesLoad'] }) {
   return (
     <>
       <LoadStatus phase={load.phase} onRetry={load.reload} compact />
-      {figures ? <FeeFigures paid={figures.paid} pending={figures.pending} total={figures.total} paidLabel="Received Fees" spacedTotal={false} look="light" /> : null}
+      <FeeFigures paid={figures?.paid} pending={figures?.pending} total={figures?.total} paidLabel="Received Fees" spacedTotal={false} look="light" />
     </>
   );
 }

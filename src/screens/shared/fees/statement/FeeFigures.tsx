@@ -18,15 +18,22 @@ export interface FeeFiguresProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Whether a 200 reply carries a fee position at all; one with none of the figures is a bad reply, not a statement. */
+/** Whether a 200 reply carries a fee position at all; one with none of the figures holds no statement. */
 export const carriesFigures = (reply: { paidFees?: unknown; pendingFees?: unknown; totalFees?: unknown }) =>
   [reply.paidFees, reply.pendingFees, reply.totalFees].some((figure) => figure !== undefined && figure !== null);
 
-/** Paid (or received), pending and total fees, shown as the server sends them. */
+/** Whether a figure is there to show: one not known yet, or not sent, is drawn as its label alone. */
+const known = (figure: unknown) => shown(figure) !== '';
+
+/**
+ * Paid (or received), pending and total fees, shown as the server sends them.
+ * A figure that is not known (loading, failed, or not sent) leaves its box
+ * with the label only: never a bare "₹", never a 0 that was not sent.
+ */
 export function FeeFigures({ paid, pending, total, paidLabel, spacedTotal, look, onPendingPress, style }: FeeFiguresProps) {
-  const paidText = `₹ ${shown(paid)} ${paidLabel}`;
-  const pendingText = `₹ ${shown(pending)} Pending Fees`;
-  const totalText = `₹${spacedTotal ? ' ' : ''}${shown(total)}`;
+  const paidText = known(paid) ? `₹ ${shown(paid)} ${paidLabel}` : paidLabel;
+  const pendingText = known(pending) ? `₹ ${shown(pending)} Pending Fees` : 'Pending Fees';
+  const totalText = known(total) ? `₹${spacedTotal ? ' ' : ''}${shown(total)}` : null;
 
   if (look === 'solid') {
     return (
@@ -37,7 +44,7 @@ export function FeeFigures({ paid, pending, total, paidLabel, spacedTotal, look,
         </View>
         <View style={[solid.figure, solid.total]}>
           <Text style={solid.totalText}>Total Fees</Text>
-          <Text style={solid.totalText}>{totalText}</Text>
+          {totalText === null ? null : <Text style={solid.totalText}>{totalText}</Text>}
         </View>
       </View>
     );
@@ -66,7 +73,7 @@ export function FeeFigures({ paid, pending, total, paidLabel, spacedTotal, look,
       </View>
       <View style={[light.box, light.totalBox]}>
         <Text style={light.totalLabel}>Total Fees</Text>
-        <Text style={light.total}>{totalText}</Text>
+        {totalText === null ? null : <Text style={light.total}>{totalText}</Text>}
       </View>
     </View>
   );
