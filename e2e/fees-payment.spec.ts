@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
-import { alertDialog, DEMO_ROLES, demoLog, expect, failNext, openDrawerItem, signInAccepting, storedKeys, test, visible } from './support';
+import { alertDialog, answerNext, DEMO_ROLES, demoLog, expect, failNext, openDrawerItem, signInAccepting, storedKeys, test, visible } from './support';
 
 // The fee road end to end: the institute admin defines a course year's fees
 // over two installments, and the student pays what is pending through the
@@ -9,6 +9,9 @@ import { alertDialog, DEMO_ROLES, demoLog, expect, failNext, openDrawerItem, sig
 const API = '/apk/public';
 const SARA_KEY = { student_id: 1, admission_id: 1, batch_id: 1, course_id: 1, year: 1, paying_type_id: 1 };
 const ROAD = ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/Student/FailpaymentResponse', '/studentPayment/fess'];
+
+const WAITING =
+  'A payment of these fees went through but is not recorded yet. Each time this screen opens it is checked with the server and sent again if still missing; until then these fees cannot be paid again.';
 
 const roadCalls = async (page: Page) => (await demoLog(page.request)).filter((entry) => ROAD.includes(entry.path));
 
@@ -174,7 +177,7 @@ test('a payment the server fails to record is kept, not offered again, and recor
   await expect(page.getByRole('status').filter({ hasText: 'Payment Successfully...!!' })).toHaveCount(0);
   await expect(shown.heading('Pending Fees')).toBeVisible();
   await expect(
-    shown.text('A payment of these fees went through but is not recorded yet. It is sent again each time this screen opens; until then these fees cannot be paid again.'),
+    shown.text(WAITING),
   ).toBeVisible();
   await expect(shown.button('Pay Now')).toBeDisabled();
   const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
@@ -195,6 +198,41 @@ test('a payment the server fails to record is kept, not offered again, and recor
   await expect(shown.heading('Pending Fees')).toBeVisible();
   await expect(shown.button('Pay Now')).toBeEnabled();
   expect((await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(2);
+});
+
+test('a kept payment whose pending-fee check is refused stays kept and unsent, the screen says so, and it is recorded once the check answers', async ({ page }) => {
+  await failNext(page.request, '/studentPayment/fess');
+  await openPendingFees(page);
+  const shown = visible(page);
+  await expect(shown.text('15000.00')).toBeVisible();
+  await shown.button('Pay Now').click();
+  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
+  const report = (await roadCalls(page)).find((entry) => entry.path === '/Student/SuccesspaymentResponse');
+  expect(kept).toEqual([expect.objectContaining({ gatewayId: (report?.body as { easepayid: string }).easepayid })]);
+
+  // The server refuses the two checks, on the fee screen and on the pending fees: "no pending fees" may mean recorded or not.
+  await answerNext(page.request, '/student/getStudentPendingFees', { status: 404, msg: 'No pending fees' }, 2);
+  await shown.button('Back').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await visible(page).text(/^₹ \d+ Pending Fees$/).click();
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  await expect(shown.text(WAITING)).toBeVisible();
+  await expect(shown.button('Pay Now')).toBeDisabled();
+  expect(JSON.parse((await storedKeys(page)).unrecordedPayments)).toEqual(kept);
+  const log = await demoLog(page.request);
+  expect(log.filter((entry) => entry.path === '/student/getStudentPendingFees').length).toBeGreaterThanOrEqual(2);
+  expect(log.filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(1);
+
+  // Once the check answers, the fees still owed, the record goes once and is dropped.
+  await shown.button('Back').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect.poll(async () => (await storedKeys(page)).unrecordedPayments).toBeUndefined();
+  const records = (await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess');
+  expect(records).toHaveLength(2);
+  expect(records[1].body).toEqual(kept[0].payment);
+  await expect(shown.text('₹ 0 Pending Fees')).toBeVisible();
 });
 
 test('against a server that does not say it is the demo server, "Pay Now" takes no payment even in a demo build', async ({ page }) => {
