@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
-import { alertDialog, answerNext, DEMO_ROLES, demoLog, expect, failNext, openDrawerItem, signInAccepting, storedKeys, test, visible } from './support';
+import { alertDialog, DEMO_ROLES, demoLog, expect, failNext, loseNextReply, openDrawerItem, payWithoutRecord, signInAccepting, storedKeys, test, visible } from './support';
 
 // The fee road end to end: the institute admin defines a course year's fees
 // over two installments, and the student pays what is pending through the
@@ -167,18 +167,10 @@ test('a payment the server fails to record is kept, not offered again, and recor
   await openPendingFees(page);
   const shown = visible(page);
   await expect(shown.text('15000.00')).toBeVisible();
-  await shown.button('Pay Now').click();
-  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
-
-  await expect(alertDialog(page)).toHaveAccessibleName(
-    'Your payment went through but is not recorded yet. It is sent again each time you open your fees; do not pay these fees again meanwhile.',
-  );
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await payWithoutRecord(page);
   await expect(page.getByRole('status').filter({ hasText: 'Payment Successfully...!!' })).toHaveCount(0);
   await expect(shown.heading('Pending Fees')).toBeVisible();
-  await expect(
-    shown.text(WAITING),
-  ).toBeVisible();
+  await expect(shown.text(WAITING)).toBeVisible();
   await expect(shown.button('Pay Now')).toBeDisabled();
   const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
   expect(kept).toHaveLength(1);
@@ -205,15 +197,19 @@ test('a kept payment whose pending-fee check is refused stays kept and unsent, t
   await openPendingFees(page);
   const shown = visible(page);
   await expect(shown.text('15000.00')).toBeVisible();
-  await shown.button('Pay Now').click();
-  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await payWithoutRecord(page);
   const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
   const report = (await roadCalls(page)).find((entry) => entry.path === '/Student/SuccesspaymentResponse');
   expect(kept).toEqual([expect.objectContaining({ gatewayId: (report?.body as { easepayid: string }).easepayid })]);
 
-  // The server refuses the two checks, on the fee screen and on the pending fees: "no pending fees" may mean recorded or not.
-  await answerNext(page.request, '/student/getStudentPendingFees', { status: 404, msg: 'No pending fees' }, 2);
+  // The server refuses every pending-fee look-up for a while: "no pending fees" may mean recorded or not.
+  let refusing = true;
+  let refusals = 0;
+  await page.route(`**${API}/student/getStudentPendingFees`, (route) => {
+    if (!refusing) return route.continue();
+    refusals += 1;
+    return route.fulfill({ json: { status: 404, msg: 'No pending fees' } });
+  });
   await shown.button('Back').click();
   await expect(shown.heading('Fees Details')).toBeVisible();
   await visible(page).text(/^₹ \d+ Pending Fees$/).click();
@@ -221,11 +217,12 @@ test('a kept payment whose pending-fee check is refused stays kept and unsent, t
   await expect(shown.text(WAITING)).toBeVisible();
   await expect(shown.button('Pay Now')).toBeDisabled();
   expect(JSON.parse((await storedKeys(page)).unrecordedPayments)).toEqual(kept);
-  const log = await demoLog(page.request);
-  expect(log.filter((entry) => entry.path === '/student/getStudentPendingFees').length).toBeGreaterThanOrEqual(2);
-  expect(log.filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(1);
+  // Checked on the fee screen and again on the pending fees, and sent on neither.
+  expect(refusals).toBeGreaterThanOrEqual(2);
+  expect((await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(1);
 
   // Once the check answers, the fees still owed, the record goes once and is dropped.
+  refusing = false;
   await shown.button('Back').click();
   await expect(shown.heading('Fees Details')).toBeVisible();
   await expect.poll(async () => (await storedKeys(page)).unrecordedPayments).toBeUndefined();
@@ -259,17 +256,8 @@ test('a payment the server records while its reply is lost is kept, then dropped
   await openPendingFees(page);
   const shown = visible(page);
   await expect(shown.text('15000.00')).toBeVisible();
-  // The server takes the record, but its answer never reaches the app.
-  await page.route('**/apk/public/studentPayment/fess', async (route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  }, { times: 1 });
-  await shown.button('Pay Now').click();
-  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
-  await expect(alertDialog(page)).toHaveAccessibleName(
-    'Your payment went through but is not recorded yet. It is sent again each time you open your fees; do not pay these fees again meanwhile.',
-  );
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await loseNextReply(page, '/studentPayment/fess');
+  await payWithoutRecord(page);
   const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
   expect(kept).toHaveLength(1);
   expect(kept[0].feeKey).toEqual({ id: 1, admissionId: 1, batch_id: 1, courseID: 1, year: 1, paying_type_id: 1 });
