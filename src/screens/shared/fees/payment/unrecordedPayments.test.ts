@@ -99,6 +99,7 @@ describe('a kept payment sent again only while its fees are still owed', () => {
   const PENDING = '/student/getStudentPendingFees';
   const INSTALLMENT = '/student/getStudentPendingInstallmentAmount';
   const RECORD = '/studentPayment/fess';
+  const REPORT = '/Report/getFeesReportByStudent';
   beforeEach(async () => {
     await AsyncStorage.clear();
     fake.on(RECORD, reply({ status: 200 }));
@@ -116,20 +117,38 @@ describe('a kept payment sent again only while its fees are still owed', () => {
     ['still owed as kept', reply({ status: 200, data: [{ id: 2, cat_name: 'Library Fees', pendingAmt: '300' }, { id: 3, pendingAmt: '50' }] }), 1, 'recorded'],
     ['no longer listed: recorded after a lost reply', reply({ status: 200, data: [{ id: 3, cat_name: 'Exam Fees', pendingAmt: '50' }] }), 0, 'recorded'],
     ['owed less than kept: recorded after a lost reply', reply({ status: 200, data: [{ id: 2, cat_name: 'Library Fees', pendingAmt: '0' }] }), 0, 'recorded'],
-    // A refusal may mean recorded or not: nothing is sent, nothing dropped.
-    ['refused ("no pending fees")', reply({ status: 404, msg: 'No pending fees' }), 0, 'left'],
+    // A refusal may mean recorded or not: nothing is sent, nothing dropped, unless the report shows nothing pending.
+    ['refused ("no pending fees"), the report showing fees pending', reply({ status: 404, msg: 'No pending fees' }), 0, 'left'],
     ['answered 200 without rows', reply({ status: 200 }), 0, 'left'],
     ['not readable now', reply({ status: 500 }), 0, 'left'],
     ['not reachable now', { unreachable: true }, 0, 'left'],
   ])('its fees %s', async (_name, pending, sent, outcome) => {
     await keep(SECOND);
     fake.on(PENDING, pending);
+    fake.on(REPORT, reply({ status: 200, paidFees: 0, pendingFees: 300, totalFees: 300 }));
     const result = await resendUnrecordedPayments();
     expect(fake.paths()[0]).toBe(PENDING);
     expect(fake.bodyOf(PENDING)).toEqual({ student_id: 11, admission_id: 41, batch_id: 3, course_id: 2, year: 1, paying_type_id: 5 });
     expect(recordsSent()).toBe(sent);
     expect(result[outcome as 'recorded' | 'left'].map((entry) => entry.payment)).toEqual([SECOND]);
     expect(await stored()).toEqual(outcome === 'left' ? [expect.objectContaining({ payment: SECOND, feeKey: KEY })] : null);
+  });
+
+  it.each([
+    ['shows nothing pending: recorded after a lost reply', reply({ status: 200, paidFees: '300', pendingFees: '0', totalFees: '300' }), 'recorded'],
+    ['shows fees pending', reply({ status: 200, paidFees: 0, pendingFees: 300, totalFees: 300 }), 'left'],
+    ['carries no figures', reply({ status: 200 }), 'left'],
+    ['is refused', reply({ status: 404, msg: 'No such admission' }), 'left'],
+    ['is not reachable', { unreachable: true }, 'left'],
+  ])('its pending fees refused, the fee report %s', async (_name, report, outcome) => {
+    await keep(SECOND);
+    fake.on(PENDING, reply({ status: 404, msg: 'No pending fees' }));
+    fake.on(REPORT, report);
+    const result = await resendUnrecordedPayments();
+    expect(fake.paths()).toEqual([PENDING, REPORT]);
+    expect(fake.bodyOf(REPORT)).toEqual({ student_id: 11, admission_id: 41, batch_id: 3, course_id: 2, year: 1, paying_type_id: 5 });
+    expect(result[outcome as 'recorded' | 'left']).toHaveLength(1);
+    expect(await stored()).toEqual(outcome === 'left' ? [expect.objectContaining({ payment: SECOND })] : null);
   });
 
   it('an installment payment is checked against that installment\'s fees', async () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { isFailedReply, isOk, type Id } from '../../../../core/api';
-import { getInstallmentFees, getStudentPendingFees, type FeeAmountRow, type StudentFeeKey } from '../../../../services/fees';
+import { getFeesReportStudent, getInstallmentFees, getStudentPendingFees, type FeeAmountRow, type StudentFeeKey } from '../../../../services/fees';
 import { sendFeePayment, type CheckoutResult, type FeePayment } from '../../../../services/payment';
 import { getStudentDetails } from '../../../../services/student';
 import type { StudentRecord } from '../../../../core/records';
@@ -119,15 +119,26 @@ const sameRow = (kept: FeeAmountRow, row: FeeAmountRow) =>
  */
 type Verdict = 'send' | 'recorded' | 'unknown';
 
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Whether the admission's fee report shows nothing pending: then a kept payment would pay fees not owed. */
+async function nothingPending({ id, admissionId, batch_id, courseID, year, paying_type_id }: StudentFeeKey): Promise<boolean> {
+  const report = await getFeesReportStudent(id, admissionId, batch_id, courseID, year, paying_type_id);
+  return isOk(report) && present(report.pendingFees) && whole(report.pendingFees) === 0;
+}
+
 /**
  * A payment of pending fees is recorded once its rows are no longer owed as
  * they were when it was taken. Only a 200 with the rows tells; a refusal
- * ("no pending fees") may mean recorded or not.
+ * ("no pending fees") may mean recorded or not, unless the fee report then
+ * shows nothing pending at all.
  */
 async function pendingVerdict({ payment, feeKey }: UnrecordedPayment & { feeKey: StudentFeeKey }): Promise<Verdict> {
   const installment = payment.installment_no;
   const reply = installment === '' || installment === undefined || installment === null ? await getStudentPendingFees(feeKey) : await getInstallmentFees(feeKey, installment);
-  if (isFailedReply(reply) || !isOk(reply) || !Array.isArray(reply.data)) return 'unknown';
+  if (isFailedReply(reply)) return 'unknown';
+  if (!isOk(reply)) return (await nothingPending(feeKey)) ? 'recorded' : 'unknown';
+  if (!Array.isArray(reply.data)) return 'unknown';
   const pending = reply.data.filter((row): row is FeeAmountRow => typeof row === 'object' && row !== null);
   const paid = Array.isArray(payment.feesData) ? payment.feesData : [];
   const owed = paid.length > 0 && paid.every((kept) => pending.some((row) => sameRow(kept, row) && whole(row.pendingAmt) > 0 && whole(row.pendingAmt) >= whole(kept.pendingAmt)));
