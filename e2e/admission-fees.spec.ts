@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, answerNext, chooseRole, demoLog, expect, storedKeys, test } from './support';
+import { alertDialog, answerNext, chooseRole, demoLog, expect, loseNextReply, openDrawerItem, payWithoutRecord, storedKeys, test } from './support';
 
 // The end of a new student's admission: the fee student signs in at the fee
 // step, pays the course fees through the checkout (a test sheet in the
@@ -165,4 +165,28 @@ test('with the student’s details refused the course fees still show the fee ta
   const calls = await watchedCalls(page);
   expect(calls.map((entry) => entry.path)).toEqual(['/Student/login', '/Student/GetDetails', '/Course/GetFeesByCatId']);
   expect(await stored(page, 'studentInfo')).toBeUndefined();
+});
+
+test('a first payment the server records while its reply is lost is kept, then dropped unsent once the admission shows complete', async ({ page }) => {
+  await signInAtTheFeeStep(page);
+  const shown = visible(page);
+  await loseNextReply(page, '/studentPayment/fess');
+  await payWithoutRecord(page);
+  await expect(shown.button('Pay Now')).toBeDisabled();
+  const report = (await watchedCalls(page)).find((entry) => entry.path === '/Student/SuccesspaymentResponse');
+  const kept = await stored(page, 'unrecordedPayments');
+  expect(kept).toEqual([expect.objectContaining({ gatewayId: (report?.body as { easepayid: string }).easepayid })]);
+  expect(kept[0].feeKey).toBeUndefined();
+
+  // Signed in again, the student is admitted; the fee screen finds the admission complete and sends nothing.
+  await page.reload();
+  await chooseRole(page, 'Student');
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(FEE_STUDENT.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(FEE_STUDENT.password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await expect(page.getByText('Hello, Pia Payment').first()).toBeVisible();
+  await openDrawerItem(page, 'Fees Details');
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect.poll(async () => stored(page, 'unrecordedPayments')).toBeUndefined();
+  expect((await watchedCalls(page)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 // The demo server refuses the bodies an institute server refuses: sent straight to
-// its write calls, a broken body is answered in the call's own refusal form, never
+// its write calls and look-ups, a broken body is answered in the call's own refusal form, never
 // with a 5xx, and leaves the store as it was.
 import { readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -46,6 +46,8 @@ interface Row {
   names?: string[];
   /** The body status of a stored body, when not 200. */
   stored?: number;
+  /** Text fields (a dotted path into the body) and the most characters their column holds. */
+  lengths?: Record<string, number>;
 }
 
 const FIRST_SLOT = { slot_name: 'Third Lecture', slot_startTime_local: '11:00 AM', slot_endTime_local: '12:00 PM', slot_startTime_utc: '05:30', slot_endTime_utc: '06:30' };
@@ -88,6 +90,7 @@ const ROWS: Row[] = [
     refusal: { status: 409, form: 'fields' },
     institute: 'insId',
     names: ['batch'],
+    lengths: { batch: 255 },
   },
   {
     call: '/timeslots/Bulkadd',
@@ -95,6 +98,7 @@ const ROWS: Row[] = [
     refusal: { status: 409, form: 'text' },
     institute: 'ins_id',
     names: ['slots.0.slot_name', 'slots.0.slot_startTime_local', 'slots.0.slot_endTime_local'],
+    lengths: { 'slots.0.slot_name': 255, 'slots.0.slot_startTime_local': 20, 'slots.0.slot_endTime_local': 20, 'slots.0.slot_startTime_utc': 20, 'slots.0.slot_endTime_utc': 20 },
   },
   {
     call: '/timeslots/updateDatabyCustom',
@@ -109,6 +113,7 @@ const ROWS: Row[] = [
     institute: 'InsID',
     names: ['array.0.name'],
     stored: 201,
+    lengths: { 'array.0.name': 255 },
   },
   {
     call: '/Add/FeesCategorie',
@@ -129,6 +134,7 @@ const ROWS: Row[] = [
     good: { institute_id: 1, batch_id: 1, teacher_id: 1, leave_type_id: 1, leave_reason: 'Fever', leave_from: '2027-01-04', leave_to: '2027-01-05' },
     refusal: { status: 422, form: 'msg' },
     institute: 'institute_id',
+    lengths: { leave_reason: 255 },
   },
   {
     call: '/leave/addLeaveType',
@@ -174,6 +180,9 @@ function brokenBodies(row: Row): [string, unknown][] {
   for (const field of row.names ?? []) {
     for (const wrong of [{ text: 'x' }, null, '[object Object]']) broken.push([`${field} ${JSON.stringify(wrong)}`, withField(row.good, field, wrong)]);
   }
+  for (const [field, longest] of Object.entries(row.lengths ?? {})) {
+    for (const length of [longest + 1, 5000]) broken.push([`${field} of ${length} characters`, withField(row.good, field, 'x'.repeat(length))]);
+  }
   return broken;
 }
 
@@ -206,12 +215,58 @@ for (const row of ROWS) {
       expectRefusal(reply, row.refusal);
       expect(stored(), label).toBe(before);
     }
-    // The table's own body is one the call takes.
+    // The table's own body is one the call takes, and so is each text as long as its column holds.
+    for (const [field, longest] of Object.entries(row.lengths ?? {})) {
+      const { reply } = await send(request, row.call, JSON.stringify(withField(row.good, field, 'y'.repeat(longest))));
+      expect(reply.status, `${field} of ${longest} characters`).toBe(row.stored ?? 200);
+    }
     const { reply } = await send(request, row.call, JSON.stringify(row.good));
     expect(reply.status).toBe(row.stored ?? 200);
     expect(stored()).not.toBe(before);
   });
 }
+
+test('a text longer than its column is refused with the reason, in the call\'s own form', async ({ request }) => {
+  const long = 'x'.repeat(5000);
+  expect((await send(request, '/Add/CasteCategorie', JSON.stringify({ InsID: 1, array: [{ name: long }] }))).reply).toEqual({
+    status: 400,
+    msg: 'The array.0.name may not be greater than 255 characters.',
+  });
+  expect((await send(request, '/Batch/addBatch', JSON.stringify({ insId: 1, batch: long }))).reply).toEqual({
+    status: 409,
+    error: { batch: 'The batch may not be greater than 255 characters.' },
+  });
+  const slot = { ...FIRST_SLOT, slot_startTime_local: '11:00 AM and then some more' };
+  expect((await send(request, '/timeslots/Bulkadd', JSON.stringify({ ins_id: 1, slots: [slot] }))).reply).toEqual({
+    status: 409,
+    error: 'The slots.0.slot_startTime_local may not be greater than 20 characters.',
+  });
+});
+
+const LOOK_UPS_BY_COLUMN = [
+  '/exams/getQuesSetByCustom',
+  '/exams/getQuestionByCustom',
+  '/exams/getExamsbyCustomParams',
+  '/exams/getStudentByExamId',
+  '/exams/getExamByStudents',
+  '/exams/getExamByStudentsSubjects',
+];
+
+test('a body that is not a record is refused below 500 in the call\'s own form, also where the call\'s other refusals carry 500', async ({ request }) => {
+  const before = stored();
+  for (const call of [...LOOK_UPS_BY_COLUMN, '/exams/getQuestionEdit', '/timetable/addTimeTablewithslots']) {
+    for (const raw of ['null', '[]', '"abc"', '42']) {
+      const { http, reply } = await send(request, call, raw);
+      expect(http, `${call} ${raw}`).toBe(200);
+      expect(reply, `${call} ${raw}`).toEqual({ status: 400, msg: 'The request body must be a JSON object.' });
+    }
+  }
+  expect((await send(request, '/exams/getQuestionEdit', '{}')).reply).toEqual({ status: 400, msg: 'The id field is required.' });
+  expect(stored()).toBe(before);
+  // A record is looked up as before.
+  const sets = await send(request, '/exams/getQuesSetByCustom', JSON.stringify({ column_name: 'teacher_id', column_value: 1 }));
+  expect(sets.reply).toMatchObject({ status: 200, data: [expect.objectContaining({ set_name: 'C Basics' })] });
+});
 
 test('slots, paying categories and years sent broken are not listed afterwards', async ({ request }) => {
   await send(request, '/timeslots/Bulkadd', JSON.stringify({ ins_id: -1, slots: [{ ...FIRST_SLOT, slot_name: { text: 'x' } }] }));
@@ -243,7 +298,7 @@ test('a form sent with an institute of -1 is refused like a JSON body', async ({
   expect(stored()).toBe(before);
 });
 
-test('no write call stores or fails on a body that is not an object', async ({ request }) => {
+test('no call that reads a body stores or fails on one that is not an object', async ({ request }) => {
   const calls = await declaredCalls();
   expect(calls.length).toBeGreaterThan(100);
   const before = stored();
@@ -253,6 +308,7 @@ test('no write call stores or fails on a body that is not an object', async ({ r
       const label = `${call} ${raw}`;
       expect(http, label).toBeLessThan(500);
       expect(reply.status, label).not.toBe(200);
+      expect(Number(reply.status), label).toBeLessThan(500);
       expect(reply.error ?? reply.msg ?? reply.message, label).toBeTruthy();
     }
   }

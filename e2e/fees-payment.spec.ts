@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
-import { alertDialog, DEMO_ROLES, demoLog, expect, failNext, openDrawerItem, signInAccepting, storedKeys, test, visible } from './support';
+import { alertDialog, DEMO_ROLES, demoLog, expect, failNext, loseNextReply, openDrawerItem, payWithoutRecord, signInAccepting, storedKeys, test, visible } from './support';
 
 // The fee road end to end: the institute admin defines a course year's fees
 // over two installments, and the student pays what is pending through the
@@ -9,6 +9,9 @@ import { alertDialog, DEMO_ROLES, demoLog, expect, failNext, openDrawerItem, sig
 const API = '/apk/public';
 const SARA_KEY = { student_id: 1, admission_id: 1, batch_id: 1, course_id: 1, year: 1, paying_type_id: 1 };
 const ROAD = ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/Student/FailpaymentResponse', '/studentPayment/fess'];
+
+const WAITING =
+  'A payment of these fees went through but is not recorded yet. Each time this screen opens it is checked with the server and sent again if still missing; until then these fees cannot be paid again.';
 
 const roadCalls = async (page: Page) => (await demoLog(page.request)).filter((entry) => ROAD.includes(entry.path));
 
@@ -164,18 +167,10 @@ test('a payment the server fails to record is kept, not offered again, and recor
   await openPendingFees(page);
   const shown = visible(page);
   await expect(shown.text('15000.00')).toBeVisible();
-  await shown.button('Pay Now').click();
-  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
-
-  await expect(alertDialog(page)).toHaveAccessibleName(
-    'Your payment went through but is not recorded yet. It is sent again each time you open your fees; do not pay these fees again meanwhile.',
-  );
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await payWithoutRecord(page);
   await expect(page.getByRole('status').filter({ hasText: 'Payment Successfully...!!' })).toHaveCount(0);
   await expect(shown.heading('Pending Fees')).toBeVisible();
-  await expect(
-    shown.text('A payment of these fees went through but is not recorded yet. It is sent again each time this screen opens; until then these fees cannot be paid again.'),
-  ).toBeVisible();
+  await expect(shown.text(WAITING)).toBeVisible();
   await expect(shown.button('Pay Now')).toBeDisabled();
   const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
   expect(kept).toHaveLength(1);
@@ -195,6 +190,46 @@ test('a payment the server fails to record is kept, not offered again, and recor
   await expect(shown.heading('Pending Fees')).toBeVisible();
   await expect(shown.button('Pay Now')).toBeEnabled();
   expect((await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(2);
+});
+
+test('a kept payment whose pending-fee check is refused stays kept and unsent, the screen says so, and it is recorded once the check answers', async ({ page }) => {
+  await failNext(page.request, '/studentPayment/fess');
+  await openPendingFees(page);
+  const shown = visible(page);
+  await expect(shown.text('15000.00')).toBeVisible();
+  await payWithoutRecord(page);
+  const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
+  const report = (await roadCalls(page)).find((entry) => entry.path === '/Student/SuccesspaymentResponse');
+  expect(kept).toEqual([expect.objectContaining({ gatewayId: (report?.body as { easepayid: string }).easepayid })]);
+
+  // The server refuses every pending-fee look-up for a while: "no pending fees" may mean recorded or not.
+  let refusing = true;
+  let refusals = 0;
+  await page.route(`**${API}/student/getStudentPendingFees`, (route) => {
+    if (!refusing) return route.continue();
+    refusals += 1;
+    return route.fulfill({ json: { status: 404, msg: 'No pending fees' } });
+  });
+  await shown.button('Back').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await visible(page).text(/^₹ \d+ Pending Fees$/).click();
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  await expect(shown.text(WAITING)).toBeVisible();
+  await expect(shown.button('Pay Now')).toBeDisabled();
+  expect(JSON.parse((await storedKeys(page)).unrecordedPayments)).toEqual(kept);
+  // Checked on the fee screen and again on the pending fees, and sent on neither.
+  expect(refusals).toBeGreaterThanOrEqual(2);
+  expect((await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(1);
+
+  // Once the check answers, the fees still owed, the record goes once and is dropped.
+  refusing = false;
+  await shown.button('Back').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect.poll(async () => (await storedKeys(page)).unrecordedPayments).toBeUndefined();
+  const records = (await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess');
+  expect(records).toHaveLength(2);
+  expect(records[1].body).toEqual(kept[0].payment);
+  await expect(shown.text('₹ 0 Pending Fees')).toBeVisible();
 });
 
 test('against a server that does not say it is the demo server, "Pay Now" takes no payment even in a demo build', async ({ page }) => {
@@ -221,17 +256,8 @@ test('a payment the server records while its reply is lost is kept, then dropped
   await openPendingFees(page);
   const shown = visible(page);
   await expect(shown.text('15000.00')).toBeVisible();
-  // The server takes the record, but its answer never reaches the app.
-  await page.route('**/apk/public/studentPayment/fess', async (route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  }, { times: 1 });
-  await shown.button('Pay Now').click();
-  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
-  await expect(alertDialog(page)).toHaveAccessibleName(
-    'Your payment went through but is not recorded yet. It is sent again each time you open your fees; do not pay these fees again meanwhile.',
-  );
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await loseNextReply(page, '/studentPayment/fess');
+  await payWithoutRecord(page);
   const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
   expect(kept).toHaveLength(1);
   expect(kept[0].feeKey).toEqual({ id: 1, admissionId: 1, batch_id: 1, courseID: 1, year: 1, paying_type_id: 1 });

@@ -191,3 +191,26 @@ export async function failNext(request: APIRequestContext, path: string, times =
 export async function answerNext(request: APIRequestContext, path: string, reply: object, times = 1) {
   expect((await request.post('/__demo/answer', { data: { path, reply, times } })).ok()).toBe(true);
 }
+
+/** The server takes the next call of this path, but its answer never reaches the app. */
+export async function loseNextReply(page: Page, path: string) {
+  await page.route(
+    `**/apk/public${path}`,
+    async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+}
+
+/** What "Pay Now" says when the gateway took the payment but the server did not record it. */
+export const NOT_RECORDED_ALERT = 'Your payment went through but is not recorded yet. It is sent again each time you open your fees; do not pay these fees again meanwhile.';
+
+/** Pays in the checkout's test sheet a payment whose record does not get through, and closes the alert that says so. */
+export async function payWithoutRecord(page: Page) {
+  await visible(page).button('Pay Now').click();
+  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
+  await expect(alertDialog(page)).toHaveAccessibleName(NOT_RECORDED_ALERT);
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+}

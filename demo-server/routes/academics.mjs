@@ -17,7 +17,7 @@ import {
   subjectOf,
 } from './demo-institute.mjs';
 import { z } from 'zod';
-import { academicYear, account, asErrorText, asMessage, asMsg, body, checked, classId, course, entries, flag, id, institute, json, list, maybe, name, value } from './schema.mjs';
+import { academicYear, account, asErrorText, asMessage, asMsg, body, checked, checkedText, classId, course, entries, flag, id, institute, json, list, maybe, name, value } from './schema.mjs';
 import { asText, count, fieldErrors, optional, refusal, required } from './validation.mjs';
 
 /** A course needs a name and its number of years; a semester count, when given, is in range. */
@@ -372,7 +372,7 @@ export default {
 const division = z.looseObject({ division: name });
 
 export const bodies = {
-  'POST /Batch/addBatch': body({ insId: institute, batch: checked }),
+  'POST /Batch/addBatch': body({ insId: institute, batch: checkedText() }),
   'POST /Batch/UpdateIDByStatus': body({ batch: id, status: flag }, asErrorText()),
   'POST /InstituteAdmin/addCourse': body({ insId: institute, courseName: checked, courseYear: checked, semester: checked }),
   'POST /course/update': body({ courseId: id, insId: maybe(institute), courseName: checked, courseYear: checked, semester: checked }),

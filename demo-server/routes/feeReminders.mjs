@@ -4,7 +4,7 @@
 // Requests (`leaveRequests`) are stored as "/leave/applyForLeave" receives them,
 // with an `id`; `leaveTypes` rows are { id, institute_id, batch_id, leave_type, leave_allowed }.
 import { ok, rows, same } from './demo-institute.mjs';
-import { asMsg, body, checked, id, institute, maybe } from './schema.mjs';
+import { asMsg, body, checked, checkedText, id, institute, maybe } from './schema.mjs';
 
 const APPLICANT_COLUMNS = ['nonstaff_id', 'teacher_id', 'cocurriculars_id', 'librarian_id'];
 
@@ -69,7 +69,7 @@ export const bodies = {
       institute_id: maybe(institute),
       batch_id: maybe(id),
       leave_type_id: maybe(id),
-      leave_reason: checked,
+      leave_reason: checkedText(),
       leave_from: checked,
       leave_to: checked,
       ...Object.fromEntries(APPLICANT_COLUMNS.map((column) => [column, checked])),

@@ -3,7 +3,7 @@
 // question set, read from `questionSets` and `questions`.
 import { classOf, courseOf, fullName, ok, rows, same, studentOf, subjectOf, teacherOf } from './demo-institute.mjs';
 import { z } from 'zod';
-import { asErrorText, asMsg, body, checked, id, institute, maybe, name } from './schema.mjs';
+import { asErrorText, asMsg, body, byColumn, checked, id, institute, maybe, name } from './schema.mjs';
 
 // Result ids never meet exam ids, so an id names one or the other.
 const FIRST_RESULT_ID = 101;
@@ -211,6 +211,8 @@ export default {
   },
 };
 
+const studentExamBody = byColumn('column_name1', 'column_value1', 'column_value2', 'batch_id', 'class_id');
+
 export const bodies = {
   'POST /exams/createExam': body(
     {
@@ -233,4 +235,8 @@ export const bodies = {
     { exam_id: id, student_id: id, institute_id: maybe(institute), join_time: checked, data: maybe(z.array(z.unknown())) },
     asMsg(),
   ),
+  'POST /exams/getExamsbyCustomParams': byColumn('column_name', 'column_value'),
+  'POST /exams/getStudentByExamId': byColumn('column_name', 'column_value'),
+  'POST /exams/getExamByStudents': studentExamBody,
+  'POST /exams/getExamByStudentsSubjects': studentExamBody,
 };

@@ -3,7 +3,7 @@
 // `questionSets` and `questions`, read also by the online-exam routes.
 import { classOf, courseOf, ok, rows, same, subjectOf } from './demo-institute.mjs';
 import { z } from 'zod';
-import { asErrorText, asMsg, body, checked, id, institute, maybe, texts } from './schema.mjs';
+import { asErrorText, asMsg, body, byColumn, checked, id, institute, maybe, texts } from './schema.mjs';
 
 /** The sample file: one question per line, its options, the right option's number and the marks. */
 const SAMPLE_QUESTIONS = [
@@ -125,6 +125,8 @@ const manualQuestion = z.looseObject({ question: checked, checked, options: mayb
 export const bodies = {
   'POST /exams/addQueSetBulk': body(header, asErrorText()),
   'POST /exams/addQueSetManual': body({ ...header, ques: maybe(z.array(manualQuestion)) }, asErrorText()),
-  // This call's refusals carry a body status of 500 and a text.
+  // This call's refusals carry a body status of 500 and a text; a body it cannot take, 400.
   'POST /exams/getQuestionEdit': body({ id, ...texts('question', 'opt1', 'opt2', 'opt3', 'opt4', 'right_opt_no', 'marks') }, asMsg(500)),
+  'POST /exams/getQuesSetByCustom': byColumn('column_name', 'column_value'),
+  'POST /exams/getQuestionByCustom': byColumn('column_name', 'column_value'),
 };

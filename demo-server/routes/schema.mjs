@@ -1,7 +1,9 @@
-// The bodies the write calls read. A module lists them as `bodies`, by call,
-// next to its routes; such a call gets its body parsed before its handler runs,
-// and a body that does not fit is refused in the call's own reply form, so
-// nothing half-formed is stored and no body makes a handler crash.
+// The bodies the write calls (and the look-ups by a column) read. A module
+// lists them as `bodies`, by call, next to its routes; such a call gets its
+// body parsed before its handler runs, and a body that does not fit is refused
+// in the call's own reply form, so nothing half-formed is stored and no body
+// makes a handler crash. Texts are held to the length their column holds on
+// an institute's server.
 import { z } from 'zod';
 import { accounts, rows, same } from './demo-institute.mjs';
 import { asText, blank, refusal } from './validation.mjs';
@@ -14,20 +16,38 @@ const filled = (text) => text.trim() !== '' && text.trim() !== OBJECT_TEXT;
 /** An id: a positive whole number, or numeric text of one (multipart fields are always text). */
 export const id = z.union([z.int().positive(), z.string().regex(WHOLE)]);
 
-/** A name, a title or a time: non-empty text. */
-export const name = z.string().refine(filled);
+/** What a text column holds: a name, a title or a label (a string column), and a clock time ("11:00 AM", "05:30"). */
+export const TEXT_LENGTH = 255;
+export const TIME_LENGTH = 20;
+
+/** Non-empty text that fits a column of `longest` characters. */
+export const filledText = (longest) => z.string().max(longest).refine(filled);
+
+/** A name or a title: non-empty text. */
+export const name = filledText(TEXT_LENGTH);
+
+/** A clock time as the app writes it. */
+export const time = filledText(TIME_LENGTH);
+
+const notObjectText = (text) => text.trim() !== OBJECT_TEXT;
 
 /** A field the call stores as it comes: text or a number, never an object. */
-export const value = z.union([z.string().refine((text) => text.trim() !== OBJECT_TEXT), z.number(), z.boolean()]);
+export const value = z.union([z.string().refine(notObjectText), z.number(), z.boolean()]);
 
 /** A field the handler checks itself (required, e-mail, number): here only never an object. */
 export const checked = value.nullish();
+
+/** A `checked` field the call stores in a text column of `longest` characters. */
+export const checkedText = (longest = TEXT_LENGTH) => z.union([z.string().max(longest).refine(notObjectText), z.number(), z.boolean()]).nullish();
 
 /** Fields the call stores as they come, each `checked`. */
 export const texts = (...keys) => Object.fromEntries(keys.map((key) => [key, checked]));
 
 /** An on/off switch as the app sends it. */
 export const flag = z.union([z.literal(0), z.literal(1), z.literal('0'), z.literal('1')]);
+
+/** The body of a look-up by a column: the handler checks the column, no value is an object, refusals carry a `msg`. */
+export const byColumn = (...keys) => body(texts(...keys), asMsg(400));
 
 /** A structure the call keeps as it comes: an object or a list. */
 export const json = z.union([z.array(z.unknown()), z.looseObject({})]);
@@ -75,6 +95,7 @@ function problemText(key, issue, sent) {
   if (!key) return 'The request body must be a JSON object.';
   if (blank(sent)) return `The ${key} field is required.`;
   if (issue.params?.missing) return `The selected ${key} is invalid.`;
+  if (issue.code === 'too_big' && issue.origin === 'string') return `The ${key} may not be greater than ${issue.maximum} characters.`;
   return `The ${key} is not valid.`;
 }
 
@@ -97,6 +118,15 @@ function parse(declared, sent, store) {
   return { error };
 }
 
+/**
+ * A body the call cannot take is the sender's fault, not a broken server: it
+ * is refused below 500 even where the call's other refusals carry 500.
+ */
+function refuseBody(declared, error) {
+  const reply = declared.refuse(error);
+  return Number(reply.status) >= 500 ? { ...reply, status: 400 } : reply;
+}
+
 /** A route table whose calls listed in `bodies` parse their body first. */
 export function withBodies(table, bodies = {}) {
   const unknown = Object.keys(bodies).filter((call) => !(call in table));
@@ -109,12 +139,12 @@ export function withBodies(table, bodies = {}) {
         call,
         async (request) => {
           const parsed = parse(declared, request.body, request.store);
-          if (parsed.error) return declared.refuse(parsed.error);
+          if (parsed.error) return refuseBody(declared, parsed.error);
           try {
             return await handler({ ...request, body: parsed.body });
           } catch {
             // A body the schema let through still never makes the call fail as a broken server.
-            return declared.refuse({ body: 'The request could not be handled.' });
+            return refuseBody(declared, { body: 'The request could not be handled.' });
           }
         },
       ];

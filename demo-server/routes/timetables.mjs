@@ -4,7 +4,7 @@
 // and they keep the slot's current times and name.
 import { z } from 'zod';
 import { batchOf, classOf, fullName, ok, rows, same, subjectOf, teacherOf } from './demo-institute.mjs';
-import { asErrorText, asMsg, body, course, entries, id, institute, name, value } from './schema.mjs';
+import { asErrorText, asMsg, body, course, entries, id, institute, name, time, value } from './schema.mjs';
 
 const slotOf = (store, id) => rows(store, 'timeSlots').find((slot) => same(slot.id, id));
 
@@ -162,8 +162,8 @@ export default {
     ),
 };
 
-const slot = z.looseObject({ slot_name: name, slot_startTime_local: name, slot_endTime_local: name, slot_startTime_utc: name, slot_endTime_utc: name });
-const slotField = name.optional();
+const slot = z.looseObject({ slot_name: name, slot_startTime_local: time, slot_endTime_local: time, slot_startTime_utc: time, slot_endTime_utc: time });
+const slotTime = time.optional();
 
 export const bodies = {
   'POST /timeslots/Bulkadd': body({ ins_id: institute, slots: entries(slot) }, asErrorText()),
@@ -171,16 +171,16 @@ export const bodies = {
     {
       column_name: name,
       column_value: id,
-      slot_name: slotField,
-      slot_start_time_utc: slotField,
-      slot_start_time_local: slotField,
-      slot_end_time_local: slotField,
-      slot_end_time_utc: slotField,
+      slot_name: name.optional(),
+      slot_start_time_utc: slotTime,
+      slot_start_time_local: slotTime,
+      slot_end_time_local: slotTime,
+      slot_end_time_utc: slotTime,
     },
     asErrorText(),
   ),
   'POST /timeslots/deleteSlotById': body({ slot_id: id }, asErrorText()),
-  // This call's refusals carry a body status of 500 and a text to show.
+  // This call's refusals carry a body status of 500 and a text to show; a body it cannot take, 400.
   'POST /timetable/addTimeTablewithslots': body(
     {
       insId: institute,

@@ -8,6 +8,7 @@ import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { NOTHING_TO_PAY, PAYMENT_NOT_RECORDED } from '../../shared/fees/payment/paymentRoad';
 import { WAITING_TO_BE_RECORDED } from '../../shared/fees/payment/PendingFeesView';
+import { UNRECORDED_PAYMENTS_KEY } from '../../shared/fees/payment/unrecordedPayments';
 import CourseFeeDetails from './CourseFeeDetails';
 
 jest.mock('../../../platform/checkout', () => ({ ...jest.requireActual('../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
@@ -239,7 +240,10 @@ describe('CourseFeeDetails', () => {
     expect(screen.getByText('Fees Header')).toBeTruthy();
   });
 
-  it('a first payment taken but not recorded is not offered again, and once recorded on a later opening the admission is finished', async () => {
+  // The student's record as the server holds it after the lost record: the route's admission, at its first fee.
+  const AT_FIRST_FEE = { ...STUDENT, admissionId: 99, onboardingStatus: 2 };
+
+  async function keepFirstPayment() {
     checkout.mockResolvedValue(TAKEN);
     fake.on('/studentPayment/fess', { unreachable: true });
     const first = await open();
@@ -248,12 +252,41 @@ describe('CourseFeeDetails', () => {
     expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
     await first.unmount();
-
     fake.sent.length = 0;
+  }
+  const kept = async () => JSON.parse((await AsyncStorage.getItem(UNRECORDED_PAYMENTS_KEY)) ?? '[]');
+
+  it('a first payment taken but not recorded is not offered again, and once recorded on a later opening the admission is finished', async () => {
+    await keepFirstPayment();
+    expect(await kept()).toEqual([expect.objectContaining({ gatewayId: 'E1' })]);
+    fake.on('/Student/GetDetails', reply({ status: 200, data: AT_FIRST_FEE }));
     fake.on('/studentPayment/fess', reply({ status: 200 }));
     await open();
     expect(await screen.findByText('opened AdmissionSuccessful {"studentID":11}')).toBeTruthy();
-    expect(fake.paths()).toEqual(['/studentPayment/fess']);
+    expect(fake.paths()).toEqual(['/Student/GetDetails', '/studentPayment/fess']);
     expect(fake.bodyOf('/studentPayment/fess')).toMatchObject({ studentID: 11, admissionID: 99, installment_no: 1, feesData: ALL });
+    expect(await kept()).toEqual([]);
+  });
+
+  it('a kept first payment the server recorded after a lost reply finishes the admission without being sent again', async () => {
+    await keepFirstPayment();
+    fake.on('/Student/GetDetails', reply({ status: 200, data: { ...AT_FIRST_FEE, onboardingStatus: 3 } }));
+    await open();
+    expect(await screen.findByText('opened AdmissionSuccessful {"studentID":11}')).toBeTruthy();
+    expect(roadCalls()).toEqual([]);
+    expect(await kept()).toEqual([]);
+  });
+
+  it.each([
+    ['refused', reply({ status: 404, msg: 'No such student' })],
+    ['lost', { unreachable: true }],
+  ])('a kept first payment whose check is %s stays kept, is not sent, and the screen says it is waiting', async (_name, answer) => {
+    await keepFirstPayment();
+    fake.on('/Student/GetDetails', answer);
+    await open();
+    expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    expect(roadCalls()).toEqual([]);
+    expect(await kept()).toEqual([expect.objectContaining({ payment: expect.objectContaining({ admissionID: 99 }), gatewayId: 'E1' })]);
   });
 });

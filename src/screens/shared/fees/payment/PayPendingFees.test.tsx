@@ -255,6 +255,27 @@ describe('PayPendingFees with a payment taken but not recorded, and on coming ba
     expect(await kept()).toEqual([]);
   });
 
+  it.each([
+    ['refused', reply({ status: 404, msg: 'No pending fees' })],
+    ['lost', { unreachable: true }],
+  ])('a kept record whose pending-fee check is %s stays kept and unsent, and the screen says a payment is waiting', async (_name, answer) => {
+    fake.on('/studentPayment/fess', { unreachable: true });
+    const first = await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
+    await screen.findByText('Tuition Fees');
+    await fireEvent.press(payButton());
+    expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
+    await first.unmount();
+
+    fake.sent.length = 0;
+    fake.on('/studentPayment/fess', reply({ status: 200 }));
+    fake.on('/student/getStudentPendingFees', answer);
+    await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
+    expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
+    expect(payButton()).toBeDisabled();
+    expect(fake.paths()).not.toContain('/studentPayment/fess');
+    expect(await kept()).toEqual([RECORD]);
+  });
+
   // Coming back into view with an installment picked.
 
   async function pickSecondThenLeaveAndReturn(afterLeaving: () => void) {

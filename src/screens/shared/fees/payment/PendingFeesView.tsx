@@ -22,7 +22,8 @@ import { usePaymentRoad, type PaymentRequest } from './paymentRoad';
 import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from './unrecordedPayments';
 
 /** Why "Pay Now" is off while a taken payment of this admission waits to be recorded. */
-export const WAITING_TO_BE_RECORDED = 'A payment of these fees went through but is not recorded yet. It is sent again each time this screen opens; until then these fees cannot be paid again.';
+export const WAITING_TO_BE_RECORDED =
+  'A payment of these fees went through but is not recorded yet. Each time this screen opens it is checked with the server and sent again if still missing; until then these fees cannot be paid again.';
 
 /** What is on screen when "Pay Now" is pressed. */
 export interface ShownFees {

@@ -16,7 +16,7 @@ import {
   type Payer,
 } from '../../../../services/payment';
 import { hasStatus } from '../feeReply';
-import { recordPayment } from './unrecordedPayments';
+import { gatewayIdOf, recordPayment } from './unrecordedPayments';
 
 export const NO_MERCHANT_KEY = 'Contact College';
 export const PAYMENT_DONE = 'Payment Successfully...!!';
@@ -79,7 +79,7 @@ export async function runPaymentRoad(request: PaymentRequest, setBusy: (busy: bo
   if (result?.result === PAYMENT_TAKEN) {
     await studentPaymentSuccess(result);
     const payment = feePayment(request.feeRows[0]?.ins_id, request.studentId, request.admissionId, request.courseId, request.feeRows, request.installmentNo);
-    const recorded = await recordPayment(payment, request.feeKey);
+    const recorded = await recordPayment(payment, request.feeKey, gatewayIdOf(result));
     setBusy(false);
     if (!recorded) {
       showAlert(PAYMENT_NOT_RECORDED);
