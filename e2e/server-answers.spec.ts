@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openTeacherItem } from './assignments-support';
 import { choose, openFromDrawer, signInAsAdmin } from './lms-support';
-import { acceptTerms, alertDialog, bodies, DEMO_ROLES, expect, failNext, logged, signInAccepting, signInAsSuperAdmin, storedKeys, test, visible } from './support';
+import { acceptTerms, alertDialog, answerNext, bodies, DEMO_ROLES, expect, failNext, logged, signInAccepting, signInAsSuperAdmin, storedKeys, tapAgain, test, visible } from './support';
 
 // The server's own answers keep their meaning: "none" is a list's empty
 // state, never a connection message; only a failed request is told.
@@ -114,17 +114,62 @@ test("the admin's leave list: a failed tab drops the rows shown before, and Try 
   await expect(card).toBeVisible();
 });
 
-test('a PRN answered by a plain-text HTTP 200 is generated', async ({ page }) => {
+test('PRN Generate is judged by the HTTP status alone: any 200 is generated, another status with JSON is an error', async ({ page }) => {
+  const GENERATE = '/SuperAdmin/GeneratePRN/STU1002';
+  const alertSays = async (title: string, message?: string) => {
+    await expect(alertDialog(page)).toContainText(title);
+    if (message) await expect(alertDialog(page)).toContainText(message);
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  };
+  const chooseRiverside = async () => {
+    await choose(page, 'Select an Institute', 'Riverside Institute of Technology');
+    await expect(visible(page).text('Deshmukh Isha')).toBeVisible();
+  };
+  // Generate ignores a tap within 500 ms of the last; the clock lets the test move on.
+  await page.clock.install();
   await signInAsSuperAdmin(page);
   await expect(visible(page).heading('Hello, Sana Super')).toBeVisible();
   await openDrawerEntry(page, 'PRN Generation');
-  await choose(page, 'Select an Institute', 'Riverside Institute of Technology');
+  await chooseRiverside();
+  const generate = visible(page).button('Generate');
+  await expect(generate).toHaveCount(3);
+
+  // An HTTP 500 with a JSON body is the server's error, not the network's; the table and the choice stay.
+  await failNext(page.request, GENERATE);
+  await generate.first().click();
+  await alertSays('Error', 'An error occurred while generating PRN. Please try again.');
   await expect(visible(page).text('Deshmukh Isha')).toBeVisible();
-  await page.route('**/apk/public/SuperAdmin/GeneratePRN/**', (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'PRN generated' }));
-  await visible(page).button('Generate').first().click();
-  await expect(alertDialog(page)).toContainText('Successfully generated PRN');
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+  // An error page that is not JSON is told as the network's.
+  await page.route(`**/apk/public${GENERATE}`, (route) => route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad gateway</html>' }), { times: 1 });
+  await tapAgain(page, generate.first());
+  await alertSays('Network Error', 'There was a network error. Please check your internet connection.');
+  await expect(visible(page).text('Deshmukh Isha')).toBeVisible();
+
+  // An HTTP 200 is success whatever its body says: here a JSON refusal, then plain text.
+  await answerNext(page.request, GENERATE, { status: 409, msg: 'PRN already assigned' });
+  await tapAgain(page, generate.first());
+  await alertSays('Successfully generated PRN');
   await expect(visible(page).text('No Data Found')).toBeVisible();
+  await chooseRiverside();
+  await page.route(`**/apk/public${GENERATE}`, (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'PRN generated' }), { times: 1 });
+  await tapAgain(page, generate.first());
+  await alertSays('Successfully generated PRN');
+  await expect(visible(page).text('No Data Found')).toBeVisible();
+
+  // The server's own generation: the new PRN shows once the institute is chosen again.
+  await chooseRiverside();
+  await tapAgain(page, generate.first());
+  await alertSays('Successfully generated PRN');
+  await chooseRiverside();
+  await expect(generate).toHaveCount(2);
+  await expect(visible(page).text('PRN20260021002')).toBeVisible();
+  // The routed ones never reached the server: three calls did, each a POST without a body.
+  expect((await logged(page, GENERATE)).map((entry) => [entry.method, entry.kind])).toEqual([
+    ['POST', 'empty'],
+    ['POST', 'empty'],
+    ['POST', 'empty'],
+  ]);
 });
 
 test("the librarian's notices of a picked year never stand under a failed load of another year", async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
 import { teacherStartsLecture } from './student-support';
 import { largeTextFaults, smallTargets } from './screenChecks';
-import { acceptTerms, alertDialog, bodies, DEMO_ROLES, demoLog, expect, logged, signInAccepting, signInByEmail, storedKeys, tapAgain, test, visible, pickAndSavePhoto } from './support';
+import { acceptTerms, alertDialog, answerNext, bodies, DEMO_ROLES, demoLog, expect, logged, signInAccepting, signInByEmail, storedKeys, tapAgain, test, visible, pickAndSavePhoto } from './support';
 
 // Monday 22 June 2026 at 10:00 in India: the demo class's Monday lectures are
 // Programming in C at 09:00 and Discrete Mathematics at 10:00.
@@ -43,12 +43,19 @@ test('a student accepts the terms, follows the day on the home, the calendar and
   expect(await smallTargets(page)).toEqual([]);
   expect(await largeTextFaults(page)).toEqual([]);
 
+  // Today's classes refused on the way back: the home keeps them on show, with no failure line.
+  await answerNext(page.request, '/Teacher/getClassesBYDayCustom', { status: 404, msg: 'No classes found' });
   await shown.button('Join Learning').click();
   await expect(shown.heading('Classroom')).toBeVisible();
   expect(await smallTargets(page)).toEqual([]);
   expect(await largeTextFaults(page)).toEqual([]);
   await shown.button('Back').click();
   await expect(shown.text('Hello, Sara Student')).toBeVisible();
+  await expect.poll(async () => (await logged(page, '/Teacher/getClassesBYDayCustom')).length).toBe(2);
+  await expect.poll(async () => (await logged(page, '/student/assignments')).length).toBe(2);
+  await expect(shown.heading('YOUR CLASSES(2)')).toBeVisible();
+  await expect(shown.text('Discrete Mathematics')).toBeVisible();
+  await expect(shown.text('Could not load this. Check the connection and try again.')).toHaveCount(0);
 
   // The calendar: today marked; another day takes the mark and asks nothing.
   const before = (await demoLog(page.request)).length;

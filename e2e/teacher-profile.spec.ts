@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { keepRequestsLocal, PNG, storedRecord } from './institute-home-support';
 import { smallTargets } from './screenChecks';
-import { alertDialog, DEMO_ROLES, demoLog, expect, seedStorage, signInByEmail, storedKeys, test, type DemoRole, pickAndSavePhoto } from './support';
+import { alertDialog, answerNext, DEMO_ROLES, demoLog, expect, failNext, seedStorage, signInByEmail, storedKeys, test, type DemoRole, pickAndSavePhoto } from './support';
 
 // Dates are picked in India, where a moment before 05:30 is still the day before in UTC.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -193,9 +193,19 @@ test('the registration form saves each section on the second server, then the ba
   await page.getByPlaceholder('Religion').fill('Hindu');
   await choose(page, 'Mother Tounge', 'Bengali');
   await choose(page, 'is Minority', 'No');
+  // Judged by the HTTP status alone: a 200 is saved whatever its body says, another status with JSON is wrong input.
+  await answerNext(request, '/Teacher/onBoard/religionDetails', { status: 409, msg: 'Already saved' });
   await page.getByRole('button', { name: 'save', exact: true }).click();
   await acknowledge(page, 'pressed');
   await acknowledge(page, 'Saved');
+  await failNext(request, '/Teacher/onBoard/religionDetails');
+  await page.getByRole('button', { name: 'save', exact: true }).click();
+  await acknowledge(page, 'pressed');
+  await acknowledge(page, 'wrong Input');
+  await page.getByRole('button', { name: 'save', exact: true }).click();
+  await acknowledge(page, 'pressed');
+  await acknowledge(page, 'Saved');
+  expect(await logged(request, '/Teacher/onBoard/religionDetails')).toHaveLength(3);
   expect((await logged(request, '/Teacher/onBoard/religionDetails')).at(-1)?.body).toEqual({
     teacherID: 1,
     category: 'Open',

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { settings } from '../platform/settings';
 import { appLog } from '../../test-support/appLog';
 import { useNodeFetch } from '../../test-support/nodeFetch';
-import { FAILURE, path, postEmpty, postForm, postJson, postJsonStrict, getJson, sendForVerdict, SECOND_SERVER_PATHS } from './api';
+import { FAILURE, path, postEmpty, postForm, postJson, postJsonStrict, getJson, savedOnAnyHttp200, savedOnHttp200UnlessBodyRefuses, sendForHttpAnswer, SECOND_SERVER_PATHS } from './api';
 import { timedFetch } from '../platform/http';
 
 interface Received {
@@ -27,12 +27,8 @@ const canned: Record<string, { code: number; body: string; type?: string }> = {
   '/brokenrows': { code: 200, body: JSON.stringify({ status: 200, data: [null, { id: null, name: null }, 7, 'x', { id: 2 }] }) },
   '/nestedrows': { code: 200, body: JSON.stringify({ status: 200, data: { students: [null, { id: 1 }], years: ['2024', '2025'], total: 3 } }) },
   '/plainlist': { code: 200, body: JSON.stringify({ status: 200, data: ['a', 'b'], Data: [null] }) },
-  '/refused': { code: 200, body: JSON.stringify({ status: 409, error: { name: 'The name field is required.' } }) },
-  '/textstatus': { code: 200, body: JSON.stringify({ status: '200', data: [] }) },
-  '/json500at200': { code: 200, body: JSON.stringify({ status: 500, msg: 'server says no' }) },
   '/http409json': { code: 409, body: JSON.stringify({ status: 409, error: 'taken' }) },
   '/http404html': { code: 404, body: '<html>Not found</html>', type: 'text/html' },
-  '/nostatus': { code: 200, body: JSON.stringify({ message: 'done' }) },
 };
 // Paths that answer late: headers only after the delay, or headers at once and the body after it.
 const STALL_MS = 400;
@@ -275,31 +271,51 @@ describe('uploads', () => {
   });
 });
 
-describe('a save whose server counts any HTTP 200 as success', () => {
+describe('a call whose success is its HTTP status', () => {
   it.each([
-    ['a JSON 200', '/brokenrows', 'saved'],
-    ['a body that is not JSON', '/notjson', 'saved'],
-    ['an empty body', '/empty', 'saved'],
-    ['JSON without a status', '/nostatus', 'saved'],
-    ['a status sent as text', '/textstatus', 'saved'],
-    ['a JSON refusal at HTTP 200', '/refused', 'refused'],
-    ['a JSON 500 at HTTP 200', '/json500at200', 'failed'],
-    ['a JSON refusal at HTTP 409', '/http409json', 'refused'],
-    ['an error page', '/http404html', 'failed'],
-    ['a server error', '/http500json', 'failed'],
-    ['no reply in time', '/stall', 'failed'],
-  ])('%s is %s', async (_, callPath, outcome) => {
+    ['a JSON refusal at HTTP 409', '/http409json', { httpStatus: 409, text: JSON.stringify({ status: 409, error: 'taken' }) }],
+    ['a body that is not JSON', '/notjson', { httpStatus: 200, text: 'hello' }],
+    ['an error page', '/http404html', { httpStatus: 404, text: '<html>Not found</html>' }],
+    ['no reply in time', '/stall', undefined],
+  ])('brings back the HTTP status and the body as sent: %s', async (_, callPath, answer) => {
     settings.requestTimeoutMs = 100;
-    expect(await sendForVerdict(callPath, { method: 'POST' })).toMatchObject({ outcome });
-  });
-
-  it('hands a refusal its reply, for the field messages', async () => {
-    expect(await sendForVerdict('/refused', { method: 'POST' })).toEqual({ outcome: 'refused', reply: { status: 409, error: { name: 'The name field is required.' } } });
+    expect(await sendForHttpAnswer(callPath, { method: 'POST' })).toEqual(answer);
   });
 
   it('carries the setting headers of its call', async () => {
-    await sendForVerdict('/SuperAdmin/GeneratePRN/7', { method: 'POST' });
+    await sendForHttpAnswer('/SuperAdmin/GeneratePRN/7', { method: 'POST' });
     expect(last().headers.cookie).toBe('ci_session=cisessionvalue0123456789abcdefgh');
+  });
+});
+
+describe('the readings of a save judged by its HTTP status', () => {
+  const json = (body: unknown) => JSON.stringify(body);
+  const REFUSAL = { status: 409, error: { name: 'The name field is required.' } };
+  // Each answer, then its verdict when any HTTP 200 is success, and when a 200's body may still refuse.
+  it.each([
+    ['a JSON 200 at HTTP 200', { httpStatus: 200, text: json({ status: 200 }) }, 'saved', 'saved'],
+    ['a body that is not JSON at HTTP 200', { httpStatus: 200, text: 'PRN generated' }, 'saved', 'saved'],
+    ['an empty body at HTTP 200', { httpStatus: 200, text: '' }, 'saved', 'saved'],
+    ['JSON without a status at HTTP 200', { httpStatus: 200, text: json({ message: 'done' }) }, 'saved', 'saved'],
+    ['a status sent as text at HTTP 200', { httpStatus: 200, text: json({ status: '200' }) }, 'saved', 'saved'],
+    ['a JSON refusal at HTTP 200', { httpStatus: 200, text: json(REFUSAL) }, 'saved', 'refused'],
+    ['a JSON 500 at HTTP 200', { httpStatus: 200, text: json({ status: 500 }) }, 'saved', 'failed'],
+    ['a JSON refusal at HTTP 409', { httpStatus: 409, text: json(REFUSAL) }, 'refused', 'refused'],
+    ['a JSON 200 at HTTP 422', { httpStatus: 422, text: json({ status: 200 }) }, 'refused', 'refused'],
+    ['JSON that is no record at HTTP 404', { httpStatus: 404, text: json('Not found') }, 'refused', 'failed'],
+    ['a JSON server error at HTTP 500', { httpStatus: 500, text: json({ status: 500, msg: 'server says no' }) }, 'refused', 'failed'],
+    ['an error page at HTTP 404', { httpStatus: 404, text: '<html>Not found</html>' }, 'failed', 'failed'],
+    ['an error page at HTTP 502', { httpStatus: 502, text: '<html>Bad gateway</html>' }, 'failed', 'failed'],
+    ['no reply', undefined, 'failed', 'failed'],
+  ])('%s: any HTTP 200 %s; unless the body refuses %s', (_, answer, anyHttp200, unlessBodyRefuses) => {
+    expect(savedOnAnyHttp200(answer).outcome).toBe(anyHttp200);
+    expect(savedOnHttp200UnlessBodyRefuses(answer).outcome).toBe(unlessBodyRefuses);
+  });
+
+  it('hands a refusal its JSON record, for the field messages', () => {
+    const answer = { httpStatus: 200, text: JSON.stringify(REFUSAL) };
+    expect(savedOnHttp200UnlessBodyRefuses(answer)).toEqual({ outcome: 'refused', reply: REFUSAL });
+    expect(savedOnAnyHttp200({ ...answer, httpStatus: 409 })).toEqual({ outcome: 'refused', reply: REFUSAL });
   });
 });
 

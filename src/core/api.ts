@@ -239,45 +239,69 @@ export function isFailedReply(reply: { status?: unknown } | null | undefined): b
   return !Number.isFinite(status) || status >= 500;
 }
 
-/** How a save ended whose server counts any HTTP 200 as success, JSON or not. */
-export type SaveVerdict = { outcome: 'saved'; reply?: ApiReply } | { outcome: 'refused'; reply: ApiReply } | { outcome: 'failed' };
+/** How a save ended whose success is its HTTP status. A refusal carries the body when it is a JSON object. */
+export type SaveVerdict = { outcome: 'saved'; reply?: ApiReply } | { outcome: 'refused'; reply?: ApiReply } | { outcome: 'failed' };
 
-function parsedReply(text: string): ApiReply | undefined {
+/** What came back to a call whose success is its HTTP status: the status and the body as text. */
+export interface HttpAnswer {
+  httpStatus: number;
+  text: string;
+}
+
+/** The body as JSON, or undefined when it is not JSON. */
+function parsedBody(text: string): { value: unknown } | undefined {
   try {
-    const value: unknown = JSON.parse(text);
-    return isReply(value) ? value : undefined;
+    return { value: JSON.parse(text) as unknown };
   } catch {
     return undefined;
   }
 }
 
 /**
- * For the few calls whose success is the HTTP status: any 200 is saved, unless
- * its body is JSON whose own `status` says otherwise (a refusal, or a failure
- * from 500 up). Another HTTP status is a refusal when it carries a JSON answer
- * below 500 and a failure otherwise; no reply or the timeout is a failure.
+ * Sends a call whose success is its HTTP status, for one of the readings
+ * below to judge. Undefined when no reply came: no connection or the timeout.
  */
-export async function sendForVerdict(callPath: string, init: RequestInit, options: { server?: Server } = {}): Promise<SaveVerdict> {
-  let httpStatus: number;
-  let text: string;
+export async function sendForHttpAnswer(callPath: string, init: RequestInit, options: { server?: Server } = {}): Promise<HttpAnswer | undefined> {
   try {
     const response = await timedFetch(addressOf(callPath, options.server), {
       ...init,
       headers: { ...(init.headers as Record<string, string> | undefined), ...settingHeaders(callPath) },
       redirect: 'follow',
     });
-    httpStatus = response.status;
-    text = await response.text();
+    return { httpStatus: response.status, text: await response.text() };
   } catch (error) {
     log('request failed:', callPath, error instanceof Error ? error.name : typeof error);
-    return { outcome: 'failed' };
+    return undefined;
   }
-  const reply = parsedReply(text);
+}
+
+/**
+ * Success by the HTTP status alone: any HTTP 200 is saved, whatever its body
+ * says. Any other HTTP status with a JSON body is the server's refusal, a 500
+ * included; one whose body is not JSON, no reply or the timeout is a failure.
+ */
+export function savedOnAnyHttp200(answer: HttpAnswer | undefined): SaveVerdict {
+  if (!answer) return { outcome: 'failed' };
+  const body = parsedBody(answer.text);
+  const reply = body && isReply(body.value) ? body.value : undefined;
+  if (answer.httpStatus === 200) return { outcome: 'saved', reply };
+  return body ? { outcome: 'refused', reply } : { outcome: 'failed' };
+}
+
+/**
+ * An HTTP 200 is saved unless its JSON body says another status: a refusal
+ * below 500, a failure from 500 up. Another HTTP status is a refusal when it
+ * carries a JSON answer below 500, and a failure otherwise.
+ */
+export function savedOnHttp200UnlessBodyRefuses(answer: HttpAnswer | undefined): SaveVerdict {
+  if (!answer) return { outcome: 'failed' };
+  const body = parsedBody(answer.text);
+  const reply = body && isReply(body.value) ? body.value : undefined;
   const said = reply && 'status' in reply ? statusOf(reply) : undefined;
-  if (httpStatus === 200) {
+  if (answer.httpStatus === 200) {
     if (said === undefined || said === 200) return { outcome: 'saved', reply };
-    return isFailedReply(reply) ? { outcome: 'failed' } : { outcome: 'refused', reply: reply! };
+    return isFailedReply(reply) ? { outcome: 'failed' } : { outcome: 'refused', reply };
   }
-  if (httpStatus >= 500 || !reply || (said !== undefined && isFailedReply(reply))) return { outcome: 'failed' };
+  if (answer.httpStatus >= 500 || !reply || (said !== undefined && isFailedReply(reply))) return { outcome: 'failed' };
   return { outcome: 'refused', reply };
 }

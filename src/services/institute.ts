@@ -1,4 +1,4 @@
-import { FAILURE, sendForVerdict, formData, getJson, path, postEmpty, postForm, postJson, postJsonStrict, type ApiReply, type FailureReply, type Id, type SaveVerdict } from '../core/api';
+import { FAILURE, savedOnHttp200UnlessBodyRefuses, sendForHttpAnswer, formData, getJson, path, postEmpty, postForm, postJson, postJsonStrict, type ApiReply, type FailureReply, type Id, type SaveVerdict } from '../core/api';
 import { type FilePart } from '../platform/http';
 import type {  InstituteAdminRecord } from '../core/records';
 import { gotNoReply, noReplyMarker } from './noReply';
@@ -107,8 +107,8 @@ export type BulkRoleType = 'teacher' | 'parent' | 'staff' | 'course';
  * Sends a file of records to the server. Any HTTP 200 is the file taken, as
  * text or JSON, unless its JSON says another status (a refusal).
  */
-export function bulkUpload(roleType: BulkRoleType, instituteId: InstituteId, file: FilePart): Promise<SaveVerdict> {
-  return sendForVerdict('/bulkupload', {
+export async function bulkUpload(roleType: BulkRoleType, instituteId: InstituteId, file: FilePart): Promise<SaveVerdict> {
+  const answer = await sendForHttpAnswer('/bulkupload', {
     method: 'POST',
     body: formData([
       ['role_type', roleType],
@@ -116,6 +116,7 @@ export function bulkUpload(roleType: BulkRoleType, instituteId: InstituteId, fil
       ['file', file],
     ]),
   });
+  return savedOnHttp200UnlessBodyRefuses(answer);
 }
 
 // ---- the admin and the institute ----

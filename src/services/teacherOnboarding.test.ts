@@ -39,14 +39,15 @@ const DOCUMENT: service.DocumentDetails = { doc_name: 'PAN', doc_number: 'ABCDE1
 const FILE = { uri: 'file:///pan.pdf', type: 'application/pdf', name: 'pan.pdf' };
 const OTHER_FILE = { uri: 'file:///other.pdf', type: 'application/pdf', name: 'other.pdf' };
 
-// The four detail saves hand back the verdict of the HTTP status: any 200 is saved, an error page too.
+// The four detail saves hand back the verdict of the HTTP status alone: any 200 is saved, a page
+// that is not JSON too; another status with a JSON body, a 500 included, is the server's refusal.
 const verdict = {
   form: 'json' as const,
   server: 'second' as const,
   result: { outcome: 'saved', reply: REPLY },
   failure: { outcome: 'failed' },
   notJson: { outcome: 'saved' },
-  httpError: { outcome: 'failed' },
+  httpError: { outcome: 'refused', reply: REPLY },
 };
 
 describe('teacher registration calls', () => {

@@ -1,4 +1,4 @@
-import { postEmpty, postForm, postJson, sendForVerdict, type ApiReply, type Id } from '../core/api';
+import { postEmpty, postForm, postJson, savedOnAnyHttp200, sendForHttpAnswer, type ApiReply, type Id } from '../core/api';
 import { type FilePart } from '../platform/http';
 import type { LocationEntry } from './location';
 import { gotNoReply, noReplyMarker } from './noReply';
@@ -75,9 +75,9 @@ export interface DocumentDetails {
 /** The form's own country list, from the second server. */
 export const getOnboardingCountries = () => postEmpty<LocationEntry[]>('/Dropdown/countries', { server: 'second' });
 
-// The four detail saves are judged by the HTTP status: any 200 is saved, JSON or not.
-const postForVerdict = (callPath: string, body: object) =>
-  sendForVerdict(callPath, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+// The four detail saves are judged by the HTTP status alone: any HTTP 200 is saved, whatever its body.
+const postForVerdict = async (callPath: string, body: object) =>
+  savedOnAnyHttp200(await sendForHttpAnswer(callPath, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }));
 
 export const insertPersnolDetails = (teacherID: Id | undefined, details: PersonalDetails) =>
   postForVerdict('/Teacher/onBoard/personalDetails', {

@@ -15,23 +15,24 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { readRecord } from './choices';
 import { useTextGrowth } from '../../../components/textGrowth';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 const text = (value: Id | null | undefined) => (value === null || value === undefined ? '' : String(value));
 
 export default function AllSubjects() {
   const adminId = useRef<Id | undefined>(undefined);
   const recordRead = useRef(false);
-  // Loaded at every focus; only the latest reply fills the list, and a failed one keeps the rows and says so.
+  // Loaded at every focus; only the latest reply fills the list. A refusal keeps
+  // the rows on show; a failed load keeps them too, and says so.
   const list = useRowList<AssignedSubjectRow>(
-    async () => {
+    async (_first, shown) => {
       if (!recordRead.current) {
         recordRead.current = true;
         adminId.current = (await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin))?.id ?? undefined;
       }
       const id = adminId.current;
       if (id === undefined) return [];
-      return rowsRefusalEmpties<AssignedSubjectRow>(await getAssignedSubjects(id));
+      return rowsRefusalKeeps(await getAssignedSubjects(id), shown);
     },
     { reloadOnFocus: true },
   );

@@ -4,6 +4,7 @@ import { setFontScale } from '../../../../test-support/fontScale';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { NO_TEACHERS } from '../../../services/types/teachers';
 import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
+import { navigation, renderScreen as renderWithHandle } from '../../../../test-support/teacherDayTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
 import AllSubjects from './AllSubjects';
@@ -260,6 +261,25 @@ describe('subject and teacher-assignment screens', () => {
     expect(await screen.findByText('No Subjects Assigned Yet')).toBeTruthy();
     expect(screen.getByText('Subjects (0)')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { status: 404, msg: 'No subjects' }, false],
+    ['a failed request', { status: 500 }, true],
+  ])('AllSubjects keeps its rows when the reload on return meets %s; only a failed one is told', async (_label, answer, told) => {
+    let listed: object = { status: 200, data: [{ id: 15, subject_name: 'Physics', subject_code: 'P1', year: 1, course_name: 'B.Sc.', semester: 2 }] };
+    answerByPath(fake, { '/subject/getAssignedSubjectsByInstituteAdminId': () => listed });
+    await renderWithHandle(AllSubjects, undefined, ['Elsewhere']);
+    expect(await screen.findByText('Subjects (1)')).toBeTruthy();
+    listed = answer;
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(bodiesTo(fake.sent, '/subject/getAssignedSubjectsByInstituteAdminId')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.getByText('Physics')).toBeTruthy();
+    expect(screen.getByText('Subjects (1)')).toBeTruthy();
+    expect(screen.queryByText('No Subjects Assigned Yet')).toBeNull();
+    expect(screen.queryAllByText(LOAD_FAILED_TEXT)).toHaveLength(told ? 1 : 0);
   });
 
   it.each(FAILED_REQUESTS)('AllSubjects tells %s under its header, not as none assigned, and Try again lists them', async (_label, answer) => {

@@ -15,7 +15,7 @@ import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
 import { TableRow, partStyles } from '../classes/parts';
 import { WEEK, WeekSection, useOpenDays } from './parts';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** One class's slots by weekday, each open for editing or deletion. */
 export default function ViewSlots({ route }: { route: { params?: { classID?: Id } } }) {
@@ -23,8 +23,9 @@ export default function ViewSlots({ route }: { route: { params?: { classID?: Id 
   const classId = route.params?.classID;
   const days = useOpenDays();
 
-  // The header stays while the slots load; a failed load keeps the slots shown and says so.
-  const list = useRowList<SlotRecord>(async () => (classId === undefined ? [] : rowsRefusalEmpties<SlotRecord>(await getSlotsByClassId(classId))));
+  // The header stays while the slots load. A refusal keeps the slots on show;
+  // a failed load keeps them too, and says so.
+  const list = useRowList<SlotRecord>(async (_first, shown) => (classId === undefined ? [] : rowsRefusalKeeps(await getSlotsByClassId(classId), shown)));
   const slots = list.rows;
 
   const remove = async (slot: SlotRecord) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
@@ -11,6 +11,7 @@ import ViewSlots from './ViewSlots';
 import ViewTimeTable from './ViewTimeTable';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
+jest.mock('../../../platform/refresh', () => require('../../../../test-support/refreshFake'));
 
 const filledRow = (change: Partial<EntryRow['entry']> = {}): EntryRow => {
   const row = emptyEntryRow();
@@ -348,6 +349,22 @@ describe('viewing time tables', () => {
 
     await fireEvent.press(screen.getByLabelText('Edit 10:00 AM'));
     expect(await screen.findByText('opened UpdateSlots {"slotID":6}')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', reply({ status: 404, msg: 'No slots' }), false],
+    ['a failed request', reply({ status: 500 }), true],
+  ])('a pull of the class slot view answered with %s keeps the slots on show; only a failed one is told', async (_label, answer, told) => {
+    fake.on('/timeslots/getslotsbyclassId', reply({ status: 200, data: [{ id: 6, slot_start_time_local: '10:00 AM', slot_end_time_local: '11:00 AM', day_name: 'Mon' }] }));
+    await renderScreen('ViewSlots', ViewSlots, { params: { classID: 9 } });
+    await fireEvent.press(await screen.findByLabelText('Monday'));
+    expect(await screen.findByText('10:00 AM')).toBeTruthy();
+    fake.on('/timeslots/getslotsbyclassId', answer);
+    await fireEvent.press(screen.getByText('pull'));
+    await waitFor(() => expect(fake.sent).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(within(screen.getByLabelText('Monday entries')).getByText('10:00 AM')).toBeTruthy();
+    expect(screen.queryAllByText(LOAD_FAILED_TEXT)).toHaveLength(told ? 1 : 0);
   });
 
   it.each(FAILED_REQUESTS)('the class slot view tells %s under its header, and Try again shows the slots; a slot without its id offers no edit or delete', async (_label, answer) => {

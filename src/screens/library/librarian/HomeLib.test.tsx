@@ -177,6 +177,29 @@ describe('librarian dashboard', () => {
     expect(server.bodies(DUES)).toHaveLength(1);
   });
 
+  it('categories refused on return leave no tabs but keep the books on show, asking for none', async () => {
+    await open();
+    await screen.findByText('The Guide');
+    server.on(CATEGORIES, { status: 404, msg: 'No categories' });
+    await fireEvent.press(screen.getByText('View All'));
+    await screen.findByText('opened BookRequest {}');
+    await act(async () => root.goBack());
+    await waitFor(() => expect(server.bodies(CATEGORIES)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByRole('tab')).toHaveLength(0));
+    expect(screen.getByText('The Guide')).toBeTruthy();
+    expect(screen.queryByText('No books found')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(server.bodies(BOOKS)).toHaveLength(1);
+  });
+
+  it('categories refused at opening leave no tabs and "No books found", with no failure line', async () => {
+    server.on(CATEGORIES, { status: 404, msg: 'No categories' });
+    await open();
+    expect(await screen.findByText('No books found')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it.each([['View All'], ['Requests']])('"%s" opens the book requests', async (control) => {
     await open();
     if (control === 'Requests') await fireEvent.press(screen.getByRole('button', { name: 'Library actions' }));

@@ -9,6 +9,7 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { counted } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
+import { isOk } from '../../../core/api';
 import { sameId } from '../../../core/choices';
 import { categoryBooks } from '../../shared/library/catalogueParts';
 import { repImage } from '../../../core/images';
@@ -59,18 +60,25 @@ export default function HomeLib() {
     },
     { skip: true },
   );
+  const chooseFirst = (rows: BookCategoryRecord[]) => {
+    // Another category's books never stand under the first one.
+    if (!sameId(category.current?.id, rows[0]?.id)) books.setData(undefined);
+    category.current = rows[0];
+    setSelected(rows[0]?.category_name);
+    void books.reload();
+  };
   // Again at each return: the first category is chosen again and its books reload.
+  // A refusal empties the tabs and leaves the books on show as they were.
   const categories = useLoad(
     async () => {
       const instituteId = await instituteOf();
-      const rows = hasId(instituteId) ? rowsRefusalEmpties<BookCategoryRecord>(await getCategories(instituteId)) : [];
-      if (rows) {
-        // Another category's books never stand under the first one.
-        if (!sameId(category.current?.id, rows[0]?.id)) books.setData(undefined);
-        category.current = rows[0];
-        setSelected(rows[0]?.category_name);
-        void books.reload();
+      if (!hasId(instituteId)) {
+        chooseFirst([]);
+        return [];
       }
+      const reply = await getCategories(instituteId);
+      const rows = rowsRefusalEmpties<BookCategoryRecord>(reply);
+      if (rows && isOk(reply)) chooseFirst(rows);
       return rows;
     },
     { reloadOnFocus: true },

@@ -117,6 +117,25 @@ describe('student home', () => {
     expect(screen.getByText('Mr.Tara Teacher Started a class')).toBeTruthy();
   });
 
+  it('a refused reload keeps today\'s classes, with no failure line; a refusal for another day shows none', async () => {
+    await showHome();
+    await screen.findByText('YOUR CLASSES(2)');
+    fake.on(CLASSES, reply({ status: 404, msg: 'No classes found' }));
+    await pull();
+    await waitFor(() => expect(fake.paths()).toHaveLength(6));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.getByText('YOUR CLASSES(2)')).toBeTruthy();
+    expect(screen.getByText('Discrete Mathematics')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+
+    await act(async () => navigation.navigate('Elsewhere'));
+    fixTime('2026-06-22T00:10:00+05:30');
+    await act(async () => navigation.goBack());
+    expect(await screen.findByText('YOUR CLASSES(0)')).toBeTruthy();
+    expect(screen.queryByText('Discrete Mathematics')).toBeNull();
+    expect(JSON.parse(fake.sent.filter((request) => request.url.endsWith(CLASSES)).at(-1)?.text ?? '')).toMatchObject({ day: 'Mon' });
+  });
+
   it('a running lecture without its id is shown without "Join Learning"', async () => {
     fake.on(RUNNING, reply({ status: 200, data: [{ ...LECTURE, id: null }] }));
     await showHome();

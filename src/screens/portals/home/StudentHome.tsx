@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { ConsentDialog } from '../../../components/ConsentDialog';
@@ -19,7 +19,7 @@ import { hasId } from '../../../core/ids';
 import { fullNameOf, readStudent, shown, type HeldStudent } from './studentRecord';
 import { weekdayOf } from './today';
 import { LINK_TARGET, touchTarget } from '../../../components/touchTarget';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsRefusalEmpties, rowsRefusalKeeps } from '../../../core/replyReadings';
 
 type Section = 'lectures' | 'classes' | 'assignments' | 'attendance' | 'library';
 const SECTIONS: Section[] = ['lectures', 'classes', 'assignments', 'attendance', 'library'];
@@ -43,10 +43,17 @@ export default function StudentHome() {
   const [studentInfo, setStudentInfo] = useState<HeldStudent>({});
 
   // Each return reads the record again and asks for the new day: the first focus is the mount.
+  // A refusal keeps today's classes on show; another class's or day's never stand under the new one.
+  const classesShown = useRef<{ asked: string; rows: LectureSlotRecord[] }>({ asked: '', rows: [] });
   const classData = useLoad(
     async () => {
       const { record, day } = await readToday();
-      return hasId(record.class_id) ? rowsRefusalEmpties<LectureSlotRecord>(await getStudentClassesByDay(record.class_id, day, record.batch_id)) : [];
+      if (!hasId(record.class_id)) return [];
+      const asked = `${String(record.class_id)} ${day}`;
+      const shownRows = classesShown.current.asked === asked ? classesShown.current.rows : [];
+      const rows = rowsRefusalKeeps(await getStudentClassesByDay(record.class_id, day, record.batch_id), shownRows);
+      if (rows) classesShown.current = { asked, rows };
+      return rows;
     },
     { reloadOnFocus: true },
   );

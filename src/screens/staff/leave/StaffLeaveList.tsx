@@ -9,7 +9,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { Id } from '../../../core/api';
+import { isFailedReply, isOk, type Id } from '../../../core/api';
 import { hasId } from '../../../core/ids';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
@@ -39,18 +39,14 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   // Asked by the opening below, so the teacher's tabs come before the years.
   const types = useLoad<LeaveTypeRecord[]>(async () => rowsRefusalEmpties<LeaveTypeRecord>(await getLeaveTypebyins(record.current?.institute_id)), { skip: true });
 
+  // The picker: a refusal empties it. The chosen year: only a 200 chooses the
+  // newest anew; a refusal or a failure keeps the year chosen before, if any.
   const loadYears = async () => {
     const reply = await getBatch(record.current?.institute_id as Id);
-    const years = rowsRefusalEmpties<BatchRecord>(reply);
-    if (years) {
-      const newestFirst = [...years].reverse();
-      setBatches(newestFirst);
-      chooseYear(newestFirst[0]?.id);
-    } else {
-      // The year chosen before, if any, stays chosen.
-      setBatches([]);
-    }
-    setYearsFailed(years === undefined);
+    const newestFirst = [...(rowsRefusalEmpties<BatchRecord>(reply) ?? [])].reverse();
+    setBatches(newestFirst);
+    if (isOk(reply)) chooseYear(newestFirst[0]?.id);
+    setYearsFailed(isFailedReply(reply));
   };
 
   const allOf = (yearId: Id | undefined) => async () => {

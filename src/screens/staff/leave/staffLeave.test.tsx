@@ -271,6 +271,32 @@ describe('list loading', () => {
     expect(asked).toEqual(['types', 'years', 'rows']);
   });
 
+  it.each([
+    ['refused', { status: 404, msg: 'No years' }, false],
+    ['failed', { status: 500 }, true],
+  ])('years %s on return to the teacher\'s list empty the picker but keep the year chosen, whose rows are asked', async (_case, refusal, told) => {
+    await storeRecord('teachercred', PERSON);
+    let years: object = YEARS;
+    answerByPath(fake, {
+      '/leave/getLeaveTypeByisnId': TYPES,
+      '/Batch/getBatchByIns': () => years,
+      '/leave/getTeacherLeave': (body) => ({ status: 200, data: (body as { batch_id?: number }).batch_id === 3 ? [REQUESTS[2]] : REQUESTS }),
+    });
+    await renderLeaveScreen('TeacherLeave', TeacherLeave, { others: ['TeacherApplyLeave'] });
+    await screen.findByText('Fever');
+    await choose('Select Batch', '2025-26');
+    await waitFor(() => expect(reasonsShown()).toEqual(['Trip']));
+    years = refusal;
+    await fireEvent.press(screen.getByRole('button', { name: 'Apply Leave' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(bodiesTo(fake.sent, '/leave/getTeacherLeave')).toHaveLength(3));
+    expect(bodiesTo(fake.sent, '/leave/getTeacherLeave').at(-1)).toEqual({ batch_id: 3, teacher_id: 5 });
+    expect(await screen.findByText('Trip')).toBeTruthy();
+    expect(screen.getByText('Select Batch=')).toBeTruthy();
+    expect(screen.queryByLabelText('Select Batch: 2025-26')).toBeNull();
+    expect(screen.queryAllByText(LOAD_FAILED_TEXT)).toHaveLength(told ? 1 : 0);
+  });
+
   it('the other lists go on to the years and rows without waiting for the tabs', async () => {
     await storeRecord('NonTeaching', PERSON);
     const types = heldReply(TYPES);

@@ -54,6 +54,8 @@ describe('PRNHome', () => {
 
   it.each([
     ['JSON', reply({ status: 200 })],
+    ['JSON of another status', reply({ status: 400, msg: 'Not onboarded' })],
+    ['a JSON server error', reply({ status: 500 })],
     ['plain text', { text: 'PRN generated' }],
     ['an empty body', { text: '' }],
   ])('a generated PRN (an HTTP 200 with %s) clears the table and the choice', async (_case, answer) => {
@@ -70,7 +72,8 @@ describe('PRNHome', () => {
 
   it.each([
     ['an HTTP error with JSON', { httpStatus: 409, text: JSON.stringify({ status: 409 }) }, ['Error', 'An error occurred while generating PRN. Please try again.']],
-    ['an HTTP 200 whose JSON refuses', { text: JSON.stringify({ status: 400, msg: 'Not onboarded' }) }, ['Error', 'An error occurred while generating PRN. Please try again.']],
+    ['an HTTP error with JSON of status 200', { httpStatus: 422, text: JSON.stringify({ status: 200 }) }, ['Error', 'An error occurred while generating PRN. Please try again.']],
+    ['an HTTP 500 with JSON', { httpStatus: 500, text: JSON.stringify({ status: 500, msg: 'Unknown column' }) }, ['Error', 'An error occurred while generating PRN. Please try again.']],
     ['an HTTP error without JSON', { httpStatus: 502, text: '<html>' }, ['Network Error', 'There was a network error. Please check your internet connection.']],
     ['a lost connection', { unreachable: true }, ['Network Error', 'There was a network error. Please check your internet connection.']],
   ])('%s alerts and keeps the table', async (_case, answer, [title, message]) => {

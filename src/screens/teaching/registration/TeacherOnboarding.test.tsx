@@ -124,16 +124,17 @@ describe('teacher registration form', () => {
     ['Address Details', '/Teacher/onBoard/addressDetails', ['pressed']],
     ['Religion Details', '/Teacher/onBoard/religionDetails', ['pressed']],
     ['Family Details', '/Teacher/onBoard/familyDetails', ['pressed']],
-  ])('saving %s shows its first alert, then the verdict: any HTTP 200 is saved unless its JSON refuses', async (title, path, first) => {
+  ])('saving %s shows its first alert, then the verdict: any HTTP 200 is saved, whatever its body', async (title, path, first) => {
     await openForm();
     await toggle(title);
     const verdicts = [
-      // A plain-text 200 is the server's yes, as is an empty one.
+      // A plain-text 200 is the server's yes, as is an empty one; the body of a 200 is not read.
       [{ httpStatus: 200, text: 'Details saved' }, 'Saved'],
       [{ httpStatus: 200, text: '' }, 'Saved'],
-      [{ httpStatus: 200, text: JSON.stringify({ status: 409, msg: 'Already saved' }) }, 'wrong Input'],
+      [{ httpStatus: 200, text: JSON.stringify({ status: 409, msg: 'Already saved' }) }, 'Saved'],
+      [{ httpStatus: 200, text: JSON.stringify({ status: 500 }) }, 'Saved'],
       [{ httpStatus: 422, text: JSON.stringify({ status: 200 }) }, 'wrong Input'],
-      [{ httpStatus: 200, text: JSON.stringify({ status: 500 }) }, REQUEST_FAILED_TEXT],
+      [{ httpStatus: 500, text: JSON.stringify({ status: 500, msg: 'Unknown column' }) }, 'wrong Input'],
       [{ httpStatus: 502, text: '<html>Bad gateway</html>' }, REQUEST_FAILED_TEXT],
       [{ unreachable: true }, REQUEST_FAILED_TEXT],
     ] as const;

@@ -85,7 +85,7 @@ type DatePicking = { field: 'birth' | 'issue' } | { field: 'passing'; entry: num
 
 const shown = (value: string | number) => String(value);
 
-/** A detail save: any HTTP 200 is saved unless its JSON says otherwise; no usable answer is told as a failure. */
+/** A detail save's verdict: a refusal is "wrong Input"; no reply of the server's own is told as a failure. */
 function judgeVerdict(verdict: SaveVerdict, section: string) {
   if (verdict.outcome === 'failed') {
     log('registration save got no answer:', section);
