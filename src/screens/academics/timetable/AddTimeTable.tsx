@@ -19,7 +19,7 @@ import { type SlotRecord } from '../../../services/types/timeTable';
 import { screenStyles } from '../../../components/screenStyles';
 import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
 import { isOne, rowsOf, semesterChoices, useAdminInstitute, useLatestReplies, yearTextChoices, type NumberChoice, type TextChoice } from '../../shared/classes/choices';
-import { RowActions, partStyles } from '../classes/parts';
+import { RowActions, partStyles } from '../classes/tableRows';
 import { WEEKDAY_CODES } from './parts';
 import {
   appendEntryRow,

@@ -14,7 +14,7 @@ import { RefreshableList } from '../../../platform/refresh';
 import { getCourseClassesByIns, type CourseClassRow } from '../../../services/courses';
 import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
-import { Columns, TableRow, partStyles } from '../classes/parts';
+import { Columns, TableRow, partStyles } from '../classes/tableRows';
 import { timeTableStyles } from './parts';
 import { rowsRefusalKeeps } from '../../../core/replyReadings';
 

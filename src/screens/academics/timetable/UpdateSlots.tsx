@@ -12,7 +12,7 @@ import { DateTimePickerModal, localTimeText } from '../../../platform/pickers';
 import { UpdateSlotsBySlotsID, getSlotsBySlotsID, type UtcTime } from '../../../services/timeTable';
 import { hasId } from '../../../core/ids';
 import { screenStyles } from '../../../components/screenStyles';
-import { partStyles } from '../classes/parts';
+import { partStyles } from '../classes/tableRows';
 import { TimeBox } from './parts';
 import { NOT_SAVED, endRefusal, startRefusal } from './slotTimes';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';

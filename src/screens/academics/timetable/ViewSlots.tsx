@@ -13,7 +13,7 @@ import { type SlotRecord } from '../../../services/types/timeTable';
 import { hasId } from '../../../core/ids';
 import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
-import { TableRow, partStyles } from '../classes/parts';
+import { TableRow, partStyles } from '../classes/tableRows';
 import { WEEK, WeekSection, useOpenDays } from './parts';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
