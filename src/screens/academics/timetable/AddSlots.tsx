@@ -12,7 +12,7 @@ import { addSlots } from '../../../services/timeTable';
 import { screenStyles } from '../../../components/screenStyles';
 import { useAdminInstitute } from '../../shared/classes/choices';
 import { RowActions, partStyles } from '../classes/tableRows';
-import { TimeBox } from './parts';
+import { TimeBox } from './weekSections';
 import { NOT_SAVED, appendSlotRow, emptySlotRow, pickEnd, pickStart, removeLastSlotRow, slotRowsComplete, type RowChange, type SlotFormRow } from './slotTimes';
 
 interface OpenPicker {

@@ -15,7 +15,7 @@ import { getCourseClassesByIns, type CourseClassRow } from '../../../services/co
 import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
 import { Columns, TableRow, partStyles } from '../classes/tableRows';
-import { timeTableStyles } from './parts';
+import { timeTableStyles } from './weekSections';
 import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 // A row's 17 dp "View" grown to the thumb's target; the row keeps its height.

@@ -13,7 +13,7 @@ import { UpdateSlotsBySlotsID, getSlotsBySlotsID, type UtcTime } from '../../../
 import { hasId } from '../../../core/ids';
 import { screenStyles } from '../../../components/screenStyles';
 import { partStyles } from '../classes/tableRows';
-import { TimeBox } from './parts';
+import { TimeBox } from './weekSections';
 import { NOT_SAVED, endRefusal, startRefusal } from './slotTimes';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 

@@ -14,7 +14,7 @@ import { hasId } from '../../../core/ids';
 import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
 import { TableRow, partStyles } from '../classes/tableRows';
-import { WEEK, WeekSection, useOpenDays } from './parts';
+import { WEEK, WeekSection, useOpenDays } from './weekSections';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** One class's slots by weekday, each open for editing or deletion. */
