@@ -33,7 +33,7 @@ import {
 } from '../../../services/admissionDetails';
 import { getCities, getCountries, getStates, type LocationEntry } from '../../../services/location';
 import { Section } from '../FormControls';
-import { TickBox } from '../forms/parts';
+import { TickBox } from '../forms/builderControls';
 import { touchTarget } from '../../../components/touchTarget';
 import {
   emptyAddress,
