@@ -30,9 +30,9 @@ const TeacherDrawer = drawerNavigator(
   'TeacherDrawer',
   [
     { name: 'Dashboard', component: Dashboard },
-    { name: 'Request Leave', getComponent: () => require('./navigation/TeacherExamStacks').TeacherLeaveStack },
+    { name: 'Request Leave', getComponent: () => require('./navigation/TeacherExamStack').TeacherLeaveStack },
     { name: 'All Classes', getComponent: () => require('./home/AllClasses').default },
-    { name: 'Exam', getComponent: () => require('./navigation/TeacherExamStacks').TeacherExamStack },
+    { name: 'Exam', getComponent: () => require('./navigation/TeacherExamStack').TeacherExamStack },
     { name: 'Certification Course', component: CertificationCourseStack },
     { name: 'Create Attendance', getComponent: () => require('../academics/attendance/CreateAttendance').default },
     { name: 'Question Set', getComponent: () => require('./navigation/TeacherQuestionStack').default },
