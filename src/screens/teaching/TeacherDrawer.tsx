@@ -30,7 +30,7 @@ const TeacherDrawer = drawerNavigator(
   'TeacherDrawer',
   [
     { name: 'Dashboard', component: Dashboard },
-    { name: 'Request Leave', getComponent: () => require('./navigation/TeacherExamStack').TeacherLeaveStack },
+    { name: 'Request Leave', getComponent: () => require('./navigation/TeacherLeaveStack').TeacherLeaveStack },
     { name: 'All Classes', getComponent: () => require('./home/AllClasses').default },
     { name: 'Exam', getComponent: () => require('./navigation/TeacherExamStack').TeacherExamStack },
     { name: 'Certification Course', component: CertificationCourseStack },
