@@ -36,7 +36,7 @@ export const StudentDrawer = drawerNavigator(
   'StudentDrawer',
   [
     { name: 'Dashboard', component: DashboardStack },
-    { name: 'Admission Details', getComponent: () => require('./certification/AdmissionDetails').default },
+    { name: 'Admission Details', getComponent: () => require('./admission/AdmissionDetails').default },
     { name: 'Fees Details', component: FeesDetailsStack },
     { name: 'Class History', component: ClassHistoryStack },
     { name: 'All Assignments', component: AssignmentsStack },
