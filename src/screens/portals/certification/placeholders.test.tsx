@@ -7,7 +7,7 @@ import { answerByPath } from '../../academics/subjects/replyTable';
 import CertificateDrawer from './CertificateDrawer';
 import CertificationSignUp from './CertificationSignUp';
 import { qrRows } from './QrCode';
-import Query from './Query';
+import Query from '../query/Query';
 import IdCard, { SAMPLE } from './SampleIdCard';
 
 describe('the query page', () => {
