@@ -7,7 +7,7 @@ import type { ScreenComponent } from '../navigation/navigation';
 // share is fetched once and the first download stays small.
 export const AREA_SCREENS = {
   InstituteAdminDrawer: () => require('../screens/institute/InstituteAdminDrawer').default,
-  IdCard: () => require('../screens/portals/certification/SampleIdCard').default,
+  IdCard: () => require('../screens/portals/idCard/SampleIdCard').default,
   NonTeachingNavigator: () => require('../screens/staff/NonTeachingNavigator').default,
   CoCurricularDrawer: () => require('../screens/staff/CoCurricularDrawer').default,
   AddEvent: () => require('../screens/staff/areas/AddEvent').default,

@@ -6,9 +6,9 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../academics/subjects/replyTable';
 import CertificateDrawer from './CertificateDrawer';
 import CertificationSignUp from './CertificationSignUp';
-import { qrRows } from './QrCode';
+import { qrRows } from '../idCard/QrCode';
 import Query from '../query/Query';
-import IdCard, { SAMPLE } from './SampleIdCard';
+import IdCard, { SAMPLE } from '../idCard/SampleIdCard';
 
 describe('the query page', () => {
   it('is a header only, whose back arrow goes back', async () => {
