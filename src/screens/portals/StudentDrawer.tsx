@@ -41,7 +41,7 @@ export const StudentDrawer = drawerNavigator(
     { name: 'Class History', component: ClassHistoryStack },
     { name: 'All Assignments', component: AssignmentsStack },
     { name: 'Study Material', getComponent: () => require('./coursework/StudentStudyMaterial').default },
-    { name: 'ID CARD', getComponent: () => require('./classes/IDCard').default },
+    { name: 'ID CARD', getComponent: () => require('./idCard/IDCard').default },
     { name: 'Live Certification Course', component: StudentCertificationCourseLiveRecordedStack },
     { name: 'External Examination', component: StudentExamStack },
     { name: 'Certification Course', component: StudentCertificationCourseStack },
