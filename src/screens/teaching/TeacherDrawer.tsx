@@ -5,7 +5,7 @@ import { stackNavigator } from '../../navigation/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import { withSavedSignIn } from '../../components/SavedSignInGate';
 
-function SettingsPlaceholder() {
+function SettingsSample() {
   return (
     <View style={styles.centre}>
       <Text>Settings</Text>
@@ -15,7 +15,7 @@ function SettingsPlaceholder() {
 
 const Dashboard = tabNavigator('Dashboard', [
   { name: 'TeacherDrawers', getComponent: () => require('./navigation/TeacherDashboardStack').default, options: { tabBarLabel: 'Home', tabBarIcon: tabIcon('home') } },
-  { name: 'Calendar', component: SettingsPlaceholder, options: { tabBarIcon: tabIcon('calendar-alt') } },
+  { name: 'Calendar', component: SettingsSample, options: { tabBarIcon: tabIcon('calendar-alt') } },
   { name: 'Notification', getComponent: () => require('../staff/notices/TeacherNotification').default, options: { tabBarIcon: tabIcon('bell') } },
   { name: 'Profile', getComponent: () => require('./navigation/TeacherProfileStack').default, options: { tabBarIcon: tabIcon('user') } },
 ]);
