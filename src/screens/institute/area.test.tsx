@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import LogOut from '../../navigation/LogOut';
-import { stackNavigator } from '../../navigation/navigation';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { focusedPath, renderArea } from '../../../test-support/renderArea';
 import { useRoutedFetch } from '../../../test-support/routedFetch';
 import InstituteAdminDrawer from './InstituteAdminDrawer';
 
@@ -29,30 +27,11 @@ const ROUTES = [
   'InstituteAdminExamination',
 ];
 
-const root = createNavigationContainerRef<ParamListBase>();
-
-function Role() {
-  return <Text>Enter As</Text>;
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-function focusedPath(state: AnyState | undefined): string[] {
-  const route = state?.routes[state.index ?? 0];
-  return route ? [route.name, ...focusedPath(route.state)] : [];
-}
+let root: NavigationContainerRefWithCurrent<ParamListBase>;
 const shownPath = () => focusedPath(root.getRootState()).slice(1);
 
 async function openArea() {
-  const Root = stackNavigator('Root', [
-    { name: 'InstituteAdminDrawer', component: InstituteAdminDrawer },
-    { name: 'Role', component: Role },
-    { name: 'LogOut', component: LogOut },
-  ]);
-  await render(
-    <NavigationContainer ref={root} navigationInChildEnabled>
-      <Root />
-    </NavigationContainer>,
-  );
+  root = await renderArea('InstituteAdminDrawer', InstituteAdminDrawer);
   await screen.findByText('Hello, Asha Admin');
 }
 

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type ParamListBase, type PartialState } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { stackNavigator } from '../../navigation/navigation';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { focusedPath, renderArea } from '../../../test-support/renderArea';
 import { useRoutedFetch } from '../../../test-support/routedFetch';
 import TeacherDrawer from './TeacherDrawer';
 
@@ -23,28 +22,10 @@ const ENTRIES = [
   'Logout',
 ];
 
-const root = createNavigationContainerRef<ParamListBase>();
-
-function Role() {
-  return <Text>Enter As</Text>;
-}
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-function focusedPath(state: AnyState | undefined): string[] {
-  const route = state?.routes[state.index ?? 0];
-  return route ? [route.name, ...focusedPath(route.state)] : [];
-}
+let root: NavigationContainerRefWithCurrent<ParamListBase>;
 
 async function openArea() {
-  const Root = stackNavigator('Root', [
-    { name: 'TeacherDrawer', component: TeacherDrawer },
-    { name: 'Role', component: Role },
-  ]);
-  await render(
-    <NavigationContainer ref={root} navigationInChildEnabled>
-      <Root />
-    </NavigationContainer>,
-  );
+  root = await renderArea('TeacherDrawer', TeacherDrawer);
   await screen.findByText('Hello, Mr. Tara Teacher ');
 }
 
