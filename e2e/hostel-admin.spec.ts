@@ -57,7 +57,7 @@ test('the hostel admin signs in, accepts the terms and sees the hostel on the da
 
   for (const tab of ['Home', 'Calendar', 'Notification', 'Profile']) await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   await page.getByRole('tab', { name: 'Notification' }).click();
-  // The tab's label and the placeholder it shows.
+  // The tab's label and the calendar sample it shows.
   await expect(visible(page).text('Calendar')).toHaveCount(2);
 
   // The terms are not asked again on a later visit.

@@ -5,7 +5,7 @@ import { stackNavigator } from '../../navigation/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import { withSavedSignIn } from '../../components/SavedSignInGate';
 
-function SettingsPlaceholder() {
+function SettingsSample() {
   return (
     <View style={styles.centre}>
       <Text>Settings</Text>
@@ -15,7 +15,7 @@ function SettingsPlaceholder() {
 
 const Dashboard = tabNavigator('Dashboard', [
   { name: 'TeacherDrawers', getComponent: () => require('./navigation/TeacherDashboardStack').default, options: { tabBarLabel: 'Home', tabBarIcon: tabIcon('home') } },
-  { name: 'Calendar', component: SettingsPlaceholder, options: { tabBarIcon: tabIcon('calendar-alt') } },
+  { name: 'Calendar', component: SettingsSample, options: { tabBarIcon: tabIcon('calendar-alt') } },
   { name: 'Notification', getComponent: () => require('../staff/notices/TeacherNotification').default, options: { tabBarIcon: tabIcon('bell') } },
   { name: 'Profile', getComponent: () => require('./navigation/TeacherProfileStack').default, options: { tabBarIcon: tabIcon('user') } },
 ]);
@@ -30,14 +30,14 @@ const TeacherDrawer = drawerNavigator(
   'TeacherDrawer',
   [
     { name: 'Dashboard', component: Dashboard },
-    { name: 'Request Leave', getComponent: () => require('./navigation/TeacherExamStacks').TeacherLeaveStack },
+    { name: 'Request Leave', getComponent: () => require('./navigation/TeacherLeaveStack').TeacherLeaveStack },
     { name: 'All Classes', getComponent: () => require('./home/AllClasses').default },
-    { name: 'Exam', getComponent: () => require('./navigation/TeacherExamStacks').TeacherExamStack },
+    { name: 'Exam', getComponent: () => require('./navigation/TeacherExamStack').TeacherExamStack },
     { name: 'Certification Course', component: CertificationCourseStack },
     { name: 'Create Attendance', getComponent: () => require('../academics/attendance/CreateAttendance').default },
     { name: 'Question Set', getComponent: () => require('./navigation/TeacherQuestionStack').default },
-    { name: 'Assignment', getComponent: () => require('./navigation/AssignmentStacks').AssignmentStack },
-    { name: 'Study Material', getComponent: () => require('./navigation/AssignmentStacks').StudyMaterialStack },
+    { name: 'Assignment', getComponent: () => require('./navigation/AssignmentStack').AssignmentStack },
+    { name: 'Study Material', getComponent: () => require('./navigation/StudyMaterialStack').StudyMaterialStack },
     { name: 'New Lecture', getComponent: () => require('./samples/NewLecture').default },
     { name: 'Instant Class', getComponent: () => require('./samples/InstantClass').default },
     { name: 'Feedback And Marks', getComponent: () => require('./samples/FeedbackAndMarks').default },

@@ -6,7 +6,7 @@ import { FAILED_LOADS } from '../../../../test-support/failedLoads';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { localDateText } from '../../../platform/pickers';
 import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
-import { answerByPath } from '../subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import CreateAttendance from './CreateAttendance';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));

@@ -16,7 +16,7 @@ import { screenStyles } from '../../../components/screenStyles';
 import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
 import { useInstituteList, yearChoices, type NumberChoice } from '../../shared/classes/choices';
 import { addClassRefusal, appendDivision, divisionPayload, newDivision, removeFirstDivision, renameDivision, type DivisionRow } from './divisions';
-import { RowActions } from './parts';
+import { RowActions } from './tableRows';
 
 export default function AddClass() {
   const navigation = useAppNavigation();

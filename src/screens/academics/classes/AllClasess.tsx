@@ -10,7 +10,7 @@ import type { Id } from '../../../core/api';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import { screenStyles } from '../../../components/screenStyles';
 import { rowsOf } from '../../shared/classes/choices';
-import { Columns } from './parts';
+import { Columns } from './tableRows';
 
 export interface AllClasessParams {
   courseId?: Id;

@@ -25,7 +25,7 @@ import {
   type TickedStudent,
 } from './allocation';
 import { rowsOf, useInstituteList, useLatestReplies, yearChoices, type NumberChoice } from '../../shared/classes/choices';
-import { partStyles } from './parts';
+import { partStyles } from './tableRows';
 
 function Tick({ label, checked, onChange, bold, shaded }: { label: string; checked: boolean; onChange: (checked: boolean) => void; bold?: boolean; shaded?: boolean }) {
   return (

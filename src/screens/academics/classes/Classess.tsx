@@ -6,7 +6,7 @@ import { getCourseClassesByIns } from '../../../services/courses';
 import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
 import { useInstituteList } from '../../shared/classes/choices';
-import { Columns, TableRow, partStyles } from './parts';
+import { Columns, TableRow, partStyles } from './tableRows';
 
 /** The institute's classes; loaded once when the screen opens. */
 export default function Classess() {

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
-import { answerByPath } from '../subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import PromoteStudentInstituteAdmin from './PromoteStudentInstituteAdmin';
 import PromoteStudentTeacher from './PromoteStudentTeacher';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';

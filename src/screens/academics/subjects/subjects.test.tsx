@@ -12,7 +12,7 @@ import AllTeacher from './AllTeacher';
 import AssignSubjects from './AssignSubjects';
 import AssignTeacherClass from './AssignTeacherClass';
 import AssignTeacherSubject from './AssignTeacherSubject';
-import { answerByPath } from './replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import TeacherClasses from './TeacherClasses';
 import TeacherSubjects from './TeacherSubjects';
 

@@ -11,8 +11,8 @@ import { DateTimePickerModal } from '../../../platform/pickers';
 import { addSlots } from '../../../services/timeTable';
 import { screenStyles } from '../../../components/screenStyles';
 import { useAdminInstitute } from '../../shared/classes/choices';
-import { RowActions, partStyles } from '../classes/parts';
-import { TimeBox } from './parts';
+import { RowActions, partStyles } from '../classes/tableRows';
+import { TimeBox } from './weekSections';
 import { NOT_SAVED, appendSlotRow, emptySlotRow, pickEnd, pickStart, removeLastSlotRow, slotRowsComplete, type RowChange, type SlotFormRow } from './slotTimes';
 
 interface OpenPicker {

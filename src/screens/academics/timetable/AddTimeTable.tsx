@@ -19,8 +19,8 @@ import { type SlotRecord } from '../../../services/types/timeTable';
 import { screenStyles } from '../../../components/screenStyles';
 import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
 import { isOne, rowsOf, semesterChoices, useAdminInstitute, useLatestReplies, yearTextChoices, type NumberChoice, type TextChoice } from '../../shared/classes/choices';
-import { RowActions, partStyles } from '../classes/parts';
-import { WEEKDAY_CODES } from './parts';
+import { RowActions, partStyles } from '../classes/tableRows';
+import { WEEKDAY_CODES } from './weekSections';
 import {
   appendEntryRow,
   emptyEntryRow,

@@ -14,8 +14,8 @@ import { RefreshableList } from '../../../platform/refresh';
 import { getCourseClassesByIns, type CourseClassRow } from '../../../services/courses';
 import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
-import { Columns, TableRow, partStyles } from '../classes/parts';
-import { timeTableStyles } from './parts';
+import { Columns, TableRow, partStyles } from '../classes/tableRows';
+import { timeTableStyles } from './weekSections';
 import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 // A row's 17 dp "View" grown to the thumb's target; the row keeps its height.

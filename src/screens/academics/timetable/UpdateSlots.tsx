@@ -12,8 +12,8 @@ import { DateTimePickerModal, localTimeText } from '../../../platform/pickers';
 import { UpdateSlotsBySlotsID, getSlotsBySlotsID, type UtcTime } from '../../../services/timeTable';
 import { hasId } from '../../../core/ids';
 import { screenStyles } from '../../../components/screenStyles';
-import { partStyles } from '../classes/parts';
-import { TimeBox } from './parts';
+import { partStyles } from '../classes/tableRows';
+import { TimeBox } from './weekSections';
 import { NOT_SAVED, endRefusal, startRefusal } from './slotTimes';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 

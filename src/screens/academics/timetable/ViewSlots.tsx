@@ -13,8 +13,8 @@ import { type SlotRecord } from '../../../services/types/timeTable';
 import { hasId } from '../../../core/ids';
 import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
-import { TableRow, partStyles } from '../classes/parts';
-import { WEEK, WeekSection, useOpenDays } from './parts';
+import { TableRow, partStyles } from '../classes/tableRows';
+import { WEEK, WeekSection, useOpenDays } from './weekSections';
 import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** One class's slots by weekday, each open for editing or deletion. */

@@ -9,8 +9,8 @@ import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
 import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
 import { rowsOf, useAdminInstitute, useLatestReplies } from '../../shared/classes/choices';
-import { partStyles } from '../classes/parts';
-import { WEEK, WeekSection, timeTableStyles, useOpenDays } from './parts';
+import { partStyles } from '../classes/tableRows';
+import { WEEK, WeekSection, timeTableStyles, useOpenDays } from './weekSections';
 
 /** One class's week for a chosen academic year; the last year the server lists comes first. */
 export default function ViewTimeTable({ route }: { route: { params?: { classID?: Id } } }) {

@@ -13,7 +13,7 @@ import { isOk } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addEligibility, type EligibilityRuleRow } from '../../../services/institute';
 import { useEligibilityChoices } from './eligibilityChoices';
-import { partStyles } from './parts';
+import { partStyles } from './builderControls';
 
 export const ELIGIBILITY_ADDED = 'Eligibilty Added Successfully';
 export const ELIGIBILITY_FAILED = 'Someting went Wrong!';

@@ -8,7 +8,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getFromJson, type AdmissionFormRow } from '../../../services/classes';
 import { hasId } from '../../../core/ids';
 import { textOf } from '../admissionForm';
-import { AddLink, instituteIdOfRecord, partStyles } from './parts';
+import { AddLink, instituteIdOfRecord, partStyles } from './builderControls';
 import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 

@@ -14,7 +14,7 @@ import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { DefaultAdmissionForm } from './defaultAdmissionForm';
 import { FormGroupEditor } from './FormGroupEditor';
-import { instituteIdOfRecord, isChosen, partStyles, yearByCourse, type YearChoice } from './parts';
+import { instituteIdOfRecord, isChosen, partStyles, yearByCourse, type YearChoice } from './builderControls';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const SELECT_COURSE_AND_YEAR = 'Pls Select Course And Year';

@@ -9,7 +9,7 @@ import { textOf } from '../admissionForm';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useChoiceLoad, type Loader } from '../../../components/useLoad';
 import { useEligibilityChoices } from './eligibilityChoices';
-import { AddLink, partStyles } from './parts';
+import { AddLink, partStyles } from './builderControls';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The rules of one course year and paying category. */

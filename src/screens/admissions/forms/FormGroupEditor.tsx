@@ -26,7 +26,7 @@ import {
   type SectionTitle,
   type TypeChoice,
 } from '../admissionForm';
-import { TickBox } from './parts';
+import { TickBox } from './builderControls';
 import { touchTarget } from '../../../components/touchTarget';
 
 /** The blocks in screen order, each with the stored title it handles. */

@@ -12,7 +12,7 @@ import { getFormByID, updateFromJson, type AdmissionFormRow } from '../../../ser
 import { formOfReply, textOf, type FormGroup } from '../admissionForm';
 import { SOMETHING_WRONG } from './CreateForm';
 import { FormGroupEditor } from './FormGroupEditor';
-import { partStyles } from './parts';
+import { partStyles } from './builderControls';
 
 export interface FormUpdateParams {
   item?: AdmissionFormRow;

@@ -5,7 +5,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getCasteCategory, type PayingCategoryRecord } from '../../../services/fees';
-import { instituteIdOfRecord, yearByCourse, type YearChoice } from './parts';
+import { instituteIdOfRecord, yearByCourse, type YearChoice } from './builderControls';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export interface EligibilityChoices {

@@ -21,7 +21,7 @@ import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { hasId } from '../../../core/ids';
 import { readAccountant } from './accountantRecord';
-import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
+import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './TickBox';
 import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
 import { hasStatus } from '../../shared/fees/feeReply';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
-import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { answerByPath, heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { answerByPath } from '../../academics/subjects/replyTable';
 import AccountantCourseFees from './AccountantCourseFees';
 import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from '../../../../test-support/feeFollowUp';
 

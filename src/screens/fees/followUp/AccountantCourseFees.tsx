@@ -11,7 +11,7 @@ import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, typ
 import { ListsStatus, listsAnswered, useInstitute, useInstituteList } from '../staffLists';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readAccountant } from './accountantRecord';
-import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './parts';
+import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './TickBox';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** A cleared choice is the empty text, so its field shows the placeholder again. */

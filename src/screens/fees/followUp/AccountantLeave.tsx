@@ -17,7 +17,7 @@ import { libraryAllLeave, libraryAllLeaveByType, type LeaveRequestRecord } from 
 import { hasId } from '../../../core/ids';
 import { readAccountant } from './accountantRecord';
 import { leaveStatusLabel } from './leaveStatus';
-import { followUpStyles } from './parts';
+import { followUpStyles } from './TickBox';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const ALL = 'All';

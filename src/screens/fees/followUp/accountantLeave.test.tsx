@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { answerByPath } from '../../academics/subjects/replyTable';
 import { setPickedMoment } from '../../../../test-support/pickerFake';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
-import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { answerByPath, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AccountantLeave from './AccountantLeave';
 import AccountantLeaveRequest from './AccountantLeaveRequest';
 import { bodiesTo, choose, heldReply, pathsOf, renderScreen, storeAccountant } from '../../../../test-support/feeFollowUp';

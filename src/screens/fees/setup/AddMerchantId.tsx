@@ -12,7 +12,7 @@ import { type CourseRecord } from '../../../services/types/courses';
 import { addMerchantKey } from '../../../services/institute';
 import { useInstituteList } from '../../shared/classes/choices';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { setupStyles } from './parts';
+import { setupStyles } from './feePickers';
 import { hasStatus } from '../../shared/fees/feeReply';
 
 export interface MerchantKeyForm {

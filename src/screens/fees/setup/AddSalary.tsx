@@ -12,7 +12,7 @@ import { DateTimePickerModal } from '../../../platform/pickers';
 import { addSalary, getAllCoCurricular, getAllLibrarain, getAllNonTeaching, type SalaryStaffType, type StaffMemberRow } from '../../../services/institute';
 import { getTeacherByInsID } from '../../../services/timeTable';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { setupStyles } from './parts';
+import { setupStyles } from './feePickers';
 import { useAdminInstitute } from '../../shared/classes/choices';
 import { MonthField, SALARY_TYPES, pickedMonth } from './salaryParts';
 import { hasStatus } from '../../shared/fees/feeReply';

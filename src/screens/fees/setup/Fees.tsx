@@ -9,7 +9,7 @@ import type { CourseRecord } from '../../../services/types/courses';
 import { getCasteCategory, getFeesByBatchCourse, getFeesByBatchStudnet, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
 import { feeRowsOf } from '../../shared/fees/feeReply';
 import { AddRow } from '../../../components/AddRow';
-import { Columns, CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './parts';
+import { Columns, CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './feePickers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAdminInstitute } from '../../shared/classes/choices';
 

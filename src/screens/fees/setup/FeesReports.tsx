@@ -13,7 +13,7 @@ import {
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
-import { CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './parts';
+import { CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './feePickers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAdminInstitute } from '../../shared/classes/choices';
 import { shownText } from '../../../core/shownText';

@@ -8,7 +8,7 @@ import { RefreshableList } from '../../../platform/refresh';
 import { getAllMerchantKey, type MerchantKeyRecord } from '../../../services/institute';
 import { AddRow } from '../../../components/AddRow';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { setupStyles } from './parts';
+import { setupStyles } from './feePickers';
 import { useAdminInstitute } from '../../shared/classes/choices';
 import { isActiveKey } from '../../shared/fees/merchantKeys';
 

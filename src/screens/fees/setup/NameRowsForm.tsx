@@ -7,7 +7,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { NameEntry } from '../../../services/fees';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { touchTarget } from '../../../components/touchTarget';
-import { setupStyles } from './parts';
+import { setupStyles } from './feePickers';
 import { useSaveThenBack } from './saveThenBack';
 
 export const ALL_FIELDS_REQUIRED = 'All Field are required';

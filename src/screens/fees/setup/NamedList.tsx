@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { RefreshableList } from '../../../platform/refresh';
 import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
 import { AddRow } from '../../../components/AddRow';
-import { Columns, LinePicture, setupStyles } from './parts';
+import { Columns, LinePicture, setupStyles } from './feePickers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { touchTarget } from '../../../components/touchTarget';
 

@@ -6,7 +6,7 @@ import type { ApiReply, Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { SOMETHING_WRONG, type NamedRecord } from './NamedList';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { setupStyles } from './parts';
+import { setupStyles } from './feePickers';
 import { useSaveThenBack } from './saveThenBack';
 
 export interface RenameFormProps {

@@ -8,7 +8,7 @@ import { DateTimePickerModal } from '../../../platform/pickers';
 import { RefreshableList } from '../../../platform/refresh';
 import { getSalary, type SalaryRow, type SalaryStaffType } from '../../../services/institute';
 import { AddRow } from '../../../components/AddRow';
-import { Columns, setupStyles } from './parts';
+import { Columns, setupStyles } from './feePickers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAdminInstitute } from '../../shared/classes/choices';
 import { MonthField, SALARY_TYPES, salaryMonthText } from './salaryParts';

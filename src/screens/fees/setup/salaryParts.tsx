@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import type { SalaryStaffType } from '../../../services/institute';
-import type { Choice } from './parts';
+import type { Choice } from './feePickers';
 
 /** The kinds of staff a salary belongs to, by the salary calls' own codes. */
 export const SALARY_TYPES: Choice<SalaryStaffType>[] = [

@@ -21,7 +21,7 @@ export const HostelMerchantStack = stackNavigator('HostelMerchantStack', [
   { name: 'addhostelMerchant', getComponent: () => require('./AddHostelMerchant').default },
 ]);
 
-/** The hostel admin's four tabs; the notices tab holds the calendar placeholder too. */
+/** The hostel admin's four tabs; the notices tab holds the calendar sample too. */
 const HostelAdminTabs = tabNavigator(
   'HostelAdminTabs',
   [

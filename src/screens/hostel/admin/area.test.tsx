@@ -132,7 +132,7 @@ describe('hostel admin area', () => {
     expect(focusedPath(root.getRootState())).toEqual(['HostelAdminDrawerStack', 'DashHome', 'HostelAdminDrawers']);
   });
 
-  it('the notification tab shows the calendar placeholder', async () => {
+  it('the notification tab shows the calendar sample', async () => {
     await openArea();
     await fireEvent.press(screen.getByLabelText(/^Notification, tab/));
     expect(focusedPath(root.getRootState()).slice(-1)).toEqual(['Notification']);

@@ -5,7 +5,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { canteenDate } from './canteenDate';
-import { CanteenHeaderRow, canteenStyles } from './parts';
+import { CanteenHeaderRow, canteenStyles } from './CanteenHeaderRow';
 
 export const MEALS = ['Breakfast', 'Lunch', 'Snacks'];
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { CanteenHeaderRow, canteenStyles } from './parts';
+import { CanteenHeaderRow, canteenStyles } from './CanteenHeaderRow';
 
 export const BREAKFAST_DISHES = ['Poha with peanuts', 'Idli and sambar', 'Bread, butter and jam', 'Tea, coffee or milk'];
 

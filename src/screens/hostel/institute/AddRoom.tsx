@@ -14,7 +14,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments, type PickedFile } from '../../../platform/picker';
 import { addRoom, type SharingType } from '../../../services/hostel';
-import { formStyles, MediaTile } from './parts';
+import { formStyles, MediaTile } from './actionRowAndMediaTile';
 
 export const SHARING_TYPES: { label: string; value: SharingType }[] = [
   { label: 'Multiple Sharing', value: 'MultipleSharing' },

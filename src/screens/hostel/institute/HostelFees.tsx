@@ -16,7 +16,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { addHostelfees, getHostelfees, type HostelFeeRecord, type HostelRecord } from '../../../services/hostel';
-import { formStyles } from './parts';
+import { formStyles } from './actionRowAndMediaTile';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const FEE_NOT_ADDED = 'Wait! Something is Worng';

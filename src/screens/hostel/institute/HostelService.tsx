@@ -12,7 +12,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument, XLSX_TYPE } from '../../../platform/picker';
 import { deleteHostels, insgetHostel, type HostelRecord } from '../../../services/hostel';
-import { ActionRow } from './parts';
+import { ActionRow } from './actionRowAndMediaTile';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const DELETED = 'Deleted';

@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { pickDocument, type PickedFile } from '../../../platform/picker';
 import { updateHostels, type HostelRecord } from '../../../services/hostel';
 import { SOMETHING_WRONG } from './HostelService';
-import { formStyles, MediaTile } from './parts';
+import { formStyles, MediaTile } from './actionRowAndMediaTile';
 
 type Params = { UpdateHostel: { data?: HostelRecord } | undefined };
 

@@ -13,7 +13,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { monthIndex, stayMonths } from './stayMonths';
-import { studentStyles } from './parts';
+import { studentStyles } from './roomListing';
 
 export const NO_MONTHS = 'Month count should be grater than 0';
 

@@ -12,7 +12,7 @@ import { sameId } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getRoomsBeds, type BedRecord } from '../../../services/hostel';
 import { hasId } from '../../../core/ids';
-import { studentStyles } from './parts';
+import { studentStyles } from './roomListing';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 type Params = { SelectBed: { id?: Id; hostel_id?: Id; rent?: Id } | undefined };

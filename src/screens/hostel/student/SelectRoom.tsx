@@ -12,7 +12,7 @@ import { sameId } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getRooms, roomDescription, type RoomRecord } from '../../../services/hostel';
 import { hasId } from '../../../core/ids';
-import { ROOM_PICTURE, studentStyles } from './parts';
+import { ROOM_PICTURE, studentStyles } from './roomListing';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 type Params = { SelectRoom: { id?: Id } | undefined };

@@ -9,7 +9,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { getHostels, type HostelRecord } from '../../../services/hostel';
 import { hasId } from '../../../core/ids';
-import { ROOM_PICTURE, searchByName, studentStyles } from './parts';
+import { ROOM_PICTURE, searchByName, studentStyles } from './roomListing';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 // A hostel record carries no rules, prices or amenities: every block shows the same general lines.

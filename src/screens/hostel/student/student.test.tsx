@@ -7,7 +7,7 @@ import { stackNavigator } from '../../../navigation/navigation';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import HostelBooking from './HostelBooking';
 import HostelPayment from './HostelPayment';
-import { searchByName } from './parts';
+import { searchByName } from './roomListing';
 import SelectBed from './SelectBed';
 import SelectRoom from './SelectRoom';
 import { stayMonths } from './stayMonths';

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument, XLSX_TYPE } from '../../../platform/picker';
-import { ActionRow } from '../institute/parts';
+import { ActionRow } from '../institute/actionRowAndMediaTile';
 import { BUS_BULK_NOT_AVAILABLE, SAMPLE_BUS } from './samples';
 
 /** The institute's bus list: one sample bus card. */

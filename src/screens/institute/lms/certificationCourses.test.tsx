@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { answerByPath } from '../../academics/subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import { setPickedMoment } from '../../../../test-support/pickerFake';
 import { pickDocument } from '../../../platform/picker';

@@ -9,13 +9,3 @@ export const HostelStack = stackNavigator('HostelStack', [
   { name: 'AddHostelFees', getComponent: () => require('../../hostel/institute/HostelFees').AddHostelFees },
   { name: 'HostelFees', getComponent: () => require('../../hostel/institute/HostelFees').HostelFees },
 ]);
-
-export const CanteenStack = stackNavigator('CanteenStack', [
-  { name: 'CanteenMenu', getComponent: () => require('../../hostel/canteen/CanteenMenu').default },
-  { name: 'CanteenAddFood', getComponent: () => require('../../hostel/canteen/CanteenAddFood').default },
-]);
-
-export const TransportStack = stackNavigator('TransportStack', [
-  { name: 'Transportation', getComponent: () => require('../../hostel/transport/Transportation').default },
-  { name: 'AddBus', getComponent: () => require('../../hostel/transport/AddBus').default },
-]);

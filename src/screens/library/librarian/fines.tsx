@@ -12,7 +12,8 @@ import { isOk, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addlibirayFines, getFine, getStudentBYInsID, type FineRecord, type LibraryStudentRow } from '../../../services/library';
 import { hasId } from '../../../core/ids';
-import { idOf, matching, readLibrarian, shown } from './librarianRecord';
+import { idOf, readLibrarian, shown } from './librarianRecord';
+import { matching } from './rowMatching';
 import { SearchField } from './SearchField';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 

@@ -23,19 +23,6 @@ export const shown = shownText;
 export const greeting = (record: LibrarianRecord | undefined): string =>
   `Hello, ${record?.gender === 'male' ? 'Mr.' : 'Mrs.'}${shown(record?.name)}`;
 
-/**
- * The rows whose field contains the text, upper-cased on both sides and not
- * trimmed; an empty text keeps every row, a row without the field never matches.
- */
-export function matching<Row>(rows: Row[], text: string, field: (row: Row) => unknown): Row[] {
-  if (!text) return rows;
-  const wanted = text.toUpperCase();
-  return rows.filter((row) => {
-    const value = field(row);
-    return typeof value === 'string' && value.toUpperCase().includes(wanted);
-  });
-}
-
 /** A reply's list, or none when the reply carries no list. */
 export const listOf = <Row>(value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 

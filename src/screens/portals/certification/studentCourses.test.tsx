@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { answerByPath } from '../../academics/subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import { bodiesTo } from '../../../../test-support/lmsHarness';
 import { showToast } from '../../../platform/toast';
 import CertificationCourseEnroll, { ENROLLED, NOT_ENROLLED } from './CertificationCourseEnroll';

@@ -5,11 +5,10 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
-import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
-import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { answerByPath, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import StudentAssignments, { type StudentAssignmentRow } from './StudentAssignments';
 import SubmitAssignment from './SubmitAssignment';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { answerByPath } from '../../academics/subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
 import StudentCertificationCourse from './StudentCertificationCourse';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { downloadServerFile } from '../../../platform/download';
-import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
-import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { answerByPath, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import StudentStudyMaterial, { savedFileName } from './StudentStudyMaterial';
 
 jest.mock('../../../platform/download', () => ({ downloadServerFile: jest.fn(async () => undefined) }));

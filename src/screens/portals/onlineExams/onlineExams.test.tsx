@@ -3,12 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert, ScrollView, StyleSheet } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { answerByPath } from '../../academics/subjects/replyTable';
 import { bodiesTo } from '../../../../test-support/lmsHarness';
 import StartedExam from './StartedExam';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { FAILED_LOADS } from '../../../../test-support/failedLoads';
-import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { answerByPath, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import StudentOnlineExams from './StudentOnlineExams';
 import ViewMarks from './ViewMarks';
 

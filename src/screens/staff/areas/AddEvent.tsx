@@ -15,7 +15,7 @@ import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { addEvent } from '../../../services/staff';
-import { areaStyles } from './parts';
+import { areaStyles } from './StaffGreeting';
 import { hasId, readStaffRecord } from './staffRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { areaStyles } from './parts';
+import { areaStyles } from './StaffGreeting';
 
 const FIGURES = [
   ['Present', '43'],

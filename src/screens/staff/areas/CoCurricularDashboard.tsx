@@ -7,7 +7,7 @@ import { useLoad } from '../../../components/useLoad';
 import type { CoCurricularRecord } from '../../../core/records';
 import { getCoCurricularTask, type EventRecord } from '../../../services/staff';
 import { FloatingButton } from '../../../components/FloatingButton';
-import { areaStyles, StaffGreeting } from './parts';
+import { areaStyles, StaffGreeting } from './StaffGreeting';
 import { hasId, readStaffRecord, shown } from './staffRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 

@@ -11,7 +11,7 @@ import { useLoad } from '../../../components/useLoad';
 import type { NonTeachingRecord } from '../../../core/records';
 import { getNonStaffTasks, type NonStaffTaskRecord } from '../../../services/staff';
 import { EventPicture } from '../../../components/placeholders';
-import { areaStyles, StaffGreeting } from './parts';
+import { areaStyles, StaffGreeting } from './StaffGreeting';
 import { hasId, readStaffRecord, shown } from './staffRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 

@@ -7,7 +7,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { updateNonStaffTasks } from '../../../services/staff';
-import { areaStyles } from './parts';
+import { areaStyles } from './StaffGreeting';
 import { readStaffRecord } from './staffRecord';
 
 export interface UpdateTaskParams {

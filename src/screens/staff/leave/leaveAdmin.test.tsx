@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
-import { answerByPath } from '../../academics/subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import AddLeaveType from './AddLeaveType';
 import LeaveDetail from './LeaveDetail';
 import LeaveMaster from './LeaveMaster';

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { answerByPath } from '../../academics/subjects/replyTable';
 import { setPickedMoment } from '../../../../test-support/pickerFake';
 import CoCurricularLeave from './CoCurricularLeave';
 import Co_CurricularLeaveRequest from './Co_CurricularLeaveRequest';
@@ -14,7 +13,7 @@ import TeacherLeave from './TeacherLeave';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
-import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { answerByPath, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { bodiesTo, choose, heldReply, pathsOf, renderLeaveScreen, storeRecord } from '../../../../test-support/staffLeaveTesting';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { answerByPath } from '../../academics/subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import { bodiesTo, choose, heldReply, pathsOf } from '../../../../test-support/feeFollowUp';
 import AccountantNotification from './AccountantNotification';
 import CoCurricularNotification from './CoCurricularNotification';

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { ScreenComponent } from '../../../navigation/navigation';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
-import { answerByPath } from '../../academics/subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import { bodiesTo, choose, heldReply, pathsOf } from '../../../../test-support/feeFollowUp';
 import { setPickedMoment } from '../../../../test-support/pickerFake';
 import AddStaffNotice from './AddStaffNotice';

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { useFetchFake, type SentRequest } from '../../../../test-support/fetchFake';
 import { stackNavigator } from '../../../navigation/navigation';
 import { showToast } from '../../../platform/toast';
-import { answerByPath } from '../../academics/subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
 import AddAssignment from './AddAssignment';
 import { FILL_ALL } from './AssignmentForm';

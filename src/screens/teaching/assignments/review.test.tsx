@@ -5,7 +5,7 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { stackNavigator } from '../../../navigation/navigation';
 import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
-import { answerByPath } from '../../academics/subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import { bodiesTo } from '../../../../test-support/lmsHarness';
 import CheckAssignment, { submittedPaths } from './CheckAssignment';
 import ViewAssignment, { capitalised } from './ViewAssignment';

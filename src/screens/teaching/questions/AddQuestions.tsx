@@ -20,7 +20,7 @@ import type { PickedFile } from '../../../platform/picker';
 import { showToast } from '../../../platform/toast';
 import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
 import { AddQuestionsInBulk, getTeacherActiveClasses, type QuestionSetHeader, type TeacherClassRecord } from '../../../services/teacher';
-import { COLOURS } from './parts';
+import { COLOURS } from './OptionRow';
 import { CSV_TYPES, pickDocuments } from '../../../platform/picker';
 import { log } from '../../../platform/log';
 

@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import { addQuestManual, type ManualQuestion, type QuestionSetHeader } from '../../../services/teacher';
 import { ADDED_MESSAGE } from './AddQuestions';
-import { COLOURS, OptionRow, questionStyles } from './parts';
+import { COLOURS, OptionRow, questionStyles } from './OptionRow';
 
 export const MIN_OPTIONS = 2;
 export const MAX_OPTIONS = 4;

@@ -10,7 +10,7 @@ import { useLoad } from '../../../components/useLoad';
 import { isOk } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { editQuestionById, getQuestionById, type QuestionRecord } from '../../../services/teacher';
-import { OptionRow, questionStyles } from './parts';
+import { OptionRow, questionStyles } from './OptionRow';
 import { OPTION_FIELDS, isRightOption, optionHint } from './ViewQuestions';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 

@@ -9,7 +9,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getQueSetbyTeacher, type QuestionSetRecord } from '../../../services/teacher';
 import { AddNewBox, CountHeader, titledStyles } from '../assignments/workParts';
 import { touchTarget } from '../../../components/touchTarget';
-import { COLOURS, badgeText } from './parts';
+import { COLOURS, badgeText } from './OptionRow';
 import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** The teacher's question sets; loaded again whenever the screen comes back into view. */

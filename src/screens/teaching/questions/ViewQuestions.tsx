@@ -9,7 +9,7 @@ import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { touchTarget } from '../../../components/touchTarget';
 import { getQuestionBySetId, type QuestionRecord, type QuestionSetRecord } from '../../../services/teacher';
-import { COLOURS, OptionRow, questionStyles } from './parts';
+import { COLOURS, OptionRow, questionStyles } from './OptionRow';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const OPTION_FIELDS = ['opt1', 'opt2', 'opt3', 'opt4'] as const;

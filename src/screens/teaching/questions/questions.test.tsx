@@ -10,7 +10,7 @@ import { stackNavigator } from '../../../navigation/navigation';
 import { settings } from '../../../platform/settings';
 import { downloadServerFile } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
-import { answerByPath } from '../../academics/subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import AddQuestions from './AddQuestions';
 import AddQuestionsManually, { NO_RIGHT_OPTION } from './AddQuestionsManually';
 import EditQuestion, { QUESTION_NOT_LOADED } from './EditQuestion';

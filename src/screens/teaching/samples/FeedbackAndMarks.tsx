@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { UploadBox, sampleStyles } from './parts';
+import { UploadBox, sampleStyles } from './lectureSections';
 
 // A sample page: fixed texts, no server call and nothing stored.
 const FIGURES: Array<[string, string]> = [

@@ -9,7 +9,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { PickedFile } from '../../../platform/picker';
 import { pickDocuments } from '../../../platform/picker';
 import { saveInstantClass, uploadInstantClassFiles, type InstantClassEntry } from './instantClass';
-import { ClassDetailFields, EMPTY_DETAILS, Section, UploadBox, sampleStyles } from './parts';
+import { ClassDetailFields, EMPTY_DETAILS, Section, UploadBox, sampleStyles } from './lectureSections';
 
 /** An instant class: its details are kept on the device, its files go to the second server. */
 export default function InstantClass() {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { ClassDetailFields, EMPTY_DETAILS, Section, UploadBox, sampleStyles } from './parts';
+import { ClassDetailFields, EMPTY_DETAILS, Section, UploadBox, sampleStyles } from './lectureSections';
 
 const doNothing = () => {};
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useFetchFake, type SentRequest } from '../../../../test-support/fetchFake';
-import { answerByPath } from '../../academics/subjects/replyTable';
+import { answerByPath } from '../../../../test-support/routedFetch';
 import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
 import AddStudyMaterial from './AddStudyMaterial';
 import StudyMaterial, { materialDay } from './StudyMaterial';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-/** A placeholder page that no route opens. */
+/** A sample page that no route opens. */
 export default function Assessments() {
   return (
     <View style={styles.screen}>

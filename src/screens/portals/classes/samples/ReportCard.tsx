@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../../navigation/navigation';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
-import { Cell, Details, FramedPicture, rowStyles, sampleStyles } from './parts';
+import { Cell, Details, FramedPicture, rowStyles, sampleStyles } from './reportPage';
 
 /** A fixed sample report card; its download icon leads to the syllabus page. */
 export default function ReportCard() {

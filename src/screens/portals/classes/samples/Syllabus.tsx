@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../../navigation/navigation';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
-import { Cell, Details, FramedPicture, rowStyles, sampleStyles } from './parts';
+import { Cell, Details, FramedPicture, rowStyles, sampleStyles } from './reportPage';
 
 const SYLLABUS_PICTURE = 'https://placehold.co/240x300/png?text=Syllabus';
 

@@ -22,7 +22,7 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Road = stackNavigator('AdmissionMockUps', [
+const Road = stackNavigator('AdmissionSamples', [
   { name: 'Start', component: StandIn },
   { name: 'CourseDetail', component: CourseDetailsScreen },
   { name: 'Congratulation', component: CongratulationsScreen },
@@ -32,7 +32,7 @@ const Road = stackNavigator('AdmissionMockUps', [
   { name: 'AdmissionSuccessful', component: StandIn },
 ]);
 
-describe('the admission mock-up screens', () => {
+describe('the admission sample screens', () => {
   const fake = useFetchFake();
   type Answer = Parameters<typeof fake.answer>[0];
   let listAnswer: Answer | Promise<Answer>;

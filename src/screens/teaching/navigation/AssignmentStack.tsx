@@ -7,8 +7,3 @@ export const AssignmentStack = stackNavigator('AssignmentStack', [
   { name: 'ViewAssignment', getComponent: () => require('../assignments/ViewAssignment').default },
   { name: 'CheckAssignment', getComponent: () => require('../assignments/CheckAssignment').default },
 ]);
-
-export const StudyMaterialStack = stackNavigator('StudyMaterialStack', [
-  { name: 'StudyMaterial', getComponent: () => require('../studyMaterial/StudyMaterial').default },
-  { name: 'AddStudyMaterial', getComponent: () => require('../studyMaterial/AddStudyMaterial').default },
-]);

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { WeekdayCode } from '../../../services/types/timeTable';
-import { Columns } from '../classes/parts';
+import { Columns } from '../classes/tableRows';
 
 export const WEEK: { name: string; code: WeekdayCode }[] = [
   { name: 'Monday', code: 'Mon' },

@@ -4,7 +4,7 @@ import Reason from './Reason';
 import RequestedBook from './RequestedBook';
 import { useLibraryServer } from '../../../../test-support/librarianTesting';
 
-describe('request mock-ups', () => {
+describe('request samples', () => {
   const server = useLibraryServer();
 
   it('the sample request opens its sheet; "Decline" leads to the reasons and "Accept" does nothing', async () => {
