@@ -70,7 +70,14 @@ beforeAll(async () => {
   [first, second] = await Promise.all([startServer('first'), startServer('second')]);
 });
 afterAll(async () => {
-  await Promise.all([first, second].map((server) => new Promise((resolve) => server.close(resolve))));
+  // fetch keeps its connections alive, and a stalled reply holds one open: close them too, so the worker can exit.
+  await Promise.all(
+    [first, second].map((server) => {
+      const closed = new Promise((resolve) => server.close(resolve));
+      server.closeAllConnections();
+      return closed;
+    }),
+  );
 });
 beforeEach(() => {
   received.length = 0;
