@@ -91,11 +91,15 @@ describe('StudentIDCardDetails', () => {
   const EMPTY_FACES = ['Class : Unknown. Course not assigned', 'PRN NOT ASSIGNED', 'Signature Not Uploaded', 'Address not provided', 'Contact No : '];
 
   it('draws no face while the card loads: its empty texts would read as the student\'s', async () => {
-    globalThis.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    let answer: (reply: Response) => void = () => {};
+    globalThis.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
     await open();
     expect(screen.getByText('Student ID Card')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     for (const text of [...EMPTY_FACES, 'Dean Signature', 'Instructions :']) expect(screen.queryByText(text)).toBeNull();
+    // Once the server answers none, the empty faces are drawn.
+    answer(new Response(JSON.stringify({ status: 404, message: 'No card' }), { status: 404 }));
+    expect(await screen.findByText('PRN NOT ASSIGNED')).toBeTruthy();
   });
 
   it.each([
