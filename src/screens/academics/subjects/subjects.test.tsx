@@ -12,6 +12,7 @@ import AssignSubjects from './AssignSubjects';
 import AssignTeacherClass from './AssignTeacherClass';
 import AssignTeacherSubject from './AssignTeacherSubject';
 import { answerByPath } from './replyTable';
+import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import TeacherClasses from './TeacherClasses';
 import TeacherSubjects from './TeacherSubjects';
 
@@ -173,7 +174,7 @@ describe('subject and teacher-assignment screens', () => {
     beforeEach(() =>
       answerByPath(fake, {
         '/InstituteAdmin/getCoursebyInsId': { status: 200, data: COURSES },
-        '/subject/getSubjectsByInstituteAdminId': { data: SUBJECTS },
+        '/subject/getSubjectsByInstituteAdminId': { status: 200, data: SUBJECTS },
         '/subject/AssignSubjectsByInsAdmin': { status: 200 },
       }),
     );
@@ -243,12 +244,25 @@ describe('subject and teacher-assignment screens', () => {
       expect(bodiesTo(fake.sent, '/subject/AssignSubjectsByInsAdmin')[0]).toMatchObject({ selectedSubjectsID: [32], semesterid: 0 });
     });
 
-    it('without subjects to hand out says so', async () => {
-      answerByPath(fake, { '/subject/getSubjectsByInstituteAdminId': { status: 501 } });
+    it.each([
+      ['another status', { status: 404 }],
+      ['a 200 without data', { status: 200 }],
+    ])('%s is no subjects to hand out, and says so with no failure line', async (_label, answer) => {
+      answerByPath(fake, { '/InstituteAdmin/getCoursebyInsId': { status: 200, data: COURSES }, '/subject/getSubjectsByInstituteAdminId': answer });
       await renderScreen('AssignSubjects', AssignSubjects);
       await press('Select Subjects');
       expect(await screen.findByText('Subjects not found, Add Subjects first.')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     });
+
+    it('subjects and courses a refusal carries are offered: their status is not read', async () => {
+      answerByPath(fake, { '/InstituteAdmin/getCoursebyInsId': { status: 404, data: COURSES }, '/subject/getSubjectsByInstituteAdminId': { status: 404, data: SUBJECTS } });
+      await renderScreen('AssignSubjects', AssignSubjects);
+      expect(await screen.findByLabelText('Select Course: B.Sc.')).toBeTruthy();
+      await press('Select Subjects');
+      expect(await screen.findByLabelText('Physics')).toBeTruthy();
+    });
+
   });
 
   it.each([
@@ -358,5 +372,149 @@ describe('subject and teacher-assignment screens', () => {
     await renderScreen('AllTeacher', AllTeacher);
     expect(await screen.findByText(`Teacher (${count})`)).toBeTruthy();
     expect(screen.queryAllByText(/^(Tara|Vikram|Uma)$/)).toHaveLength(count);
+  });
+});
+
+describe('subject and teacher-assignment pickers whose lists fail or answer none', () => {
+  const fake = useRoutedFetch();
+  const SUBJECTS = [{ id: 31, subject_name: 'Physics', subject_code: 'P1' }];
+  const ANSWERS: Record<string, object> = {
+    ...LISTS,
+    '/subject/getSubjectsByInstituteAdminId': { status: 200, data: SUBJECTS },
+    '/Teacher/getAllAssginClass': { status: 200, data: [{ id: 1, course_name: 'B.Sc.', year: 1, class_name: 'A', status: 1 }] },
+  };
+  const answerAll = () => Object.entries(ANSWERS).forEach(([path, body]) => fake.on(path, reply(body)));
+  beforeEach(async () => {
+    await storeAdmin();
+    answerAll();
+  });
+
+  // The lists each screen opens with: a failed one is told beside its empty picker.
+  type Opening = { path: string; offered: string; before?: () => Promise<unknown> };
+  const TEACHER: Opening = { path: '/InstituteAdmin/listTeachers', offered: 'Select Teacher: Tara' };
+  const BATCH: Opening = { path: '/Batch/getBatchByIns', offered: 'Select Batch: 2026-27' };
+  const COURSE: Opening = { path: '/InstituteAdmin/getCoursebyInsId', offered: 'Select Course: B.Sc.' };
+  const SUBJECT_ITEMS: Opening = { path: '/subject/getSubjectsByInstituteAdminId', offered: 'Physics', before: () => press('Select Subjects') };
+  const OPENING = [
+    ...[TEACHER, BATCH, COURSE].map((list) => ({ screen: 'AssignTeacherClass', Screen: AssignTeacherClass, ...list })),
+    ...[TEACHER, BATCH, COURSE].map((list) => ({ screen: 'AssignTeacherSubject', Screen: AssignTeacherSubject, ...list })),
+    ...[TEACHER, BATCH].map((list) => ({ screen: 'TeacherClasses', Screen: TeacherClasses, ...list })),
+    ...[TEACHER, BATCH].map((list) => ({ screen: 'TeacherSubjects', Screen: TeacherSubjects, ...list })),
+    ...[COURSE, SUBJECT_ITEMS].map((list) => ({ screen: 'AssignSubjects', Screen: AssignSubjects, ...list })),
+  ];
+
+  describe.each(OPENING)('$screen, the list of $path', (list) => {
+    it.each(FAILED_REQUESTS)('%s is told with Try again, which offers the list', async (_label, answer) => {
+      fake.on(list.path, answer);
+      await renderScreen(list.screen, list.Screen);
+      await list.before?.();
+      expect((await screen.findAllByText(LOAD_FAILED_TEXT)).length).toBeGreaterThan(0);
+      expect(screen.queryByLabelText(list.offered)).toBeNull();
+      expect(screen.queryByText('Subjects not found, Add Subjects first.')).toBeNull();
+      fake.on(list.path, reply(ANSWERS[list.path]));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByLabelText(list.offered)).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+
+    it('the server\'s none is an empty picker with no failure line', async () => {
+      fake.on(list.path, reply({ status: 404 }));
+      await renderScreen(list.screen, list.Screen);
+      await list.before?.();
+      await waitFor(() => expect(fake.paths()).toContain(list.path));
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.queryByLabelText(list.offered)).toBeNull();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+  });
+
+  it.each(FAILED_REQUESTS)('AllTeacher tells %s with no count; Try again lists the teachers', async (_label, answer) => {
+    fake.on('/InstituteAdmin/listTeachers', answer);
+    await renderScreen('AllTeacher', AllTeacher);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Teacher')).toBeTruthy();
+    fake.on('/InstituteAdmin/listTeachers', reply(ANSWERS['/InstituteAdmin/listTeachers']));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Teacher (2)')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('the teachers\' "No data to show!" is none, with no failure line', async () => {
+    fake.on('/InstituteAdmin/listTeachers', reply({ status: 200, data: NO_TEACHERS }));
+    await renderScreen('AssignTeacherClass', AssignTeacherClass);
+    expect(await screen.findByLabelText('Select Course: B.Sc.')).toBeTruthy();
+    expect(screen.queryByLabelText('Select Teacher: Tara')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  // The lists that follow a choice: a new choice drops the failure line before it asks,
+  // and "Try again" asks again for the choice in force.
+  const FOLLOWING = [
+    {
+      list: 'the classes of the course year',
+      Screen: AssignTeacherClass,
+      path: '/classes/byYearCoid',
+      choose: async () => {
+        await press('Select Course: B.Sc.');
+        await press('Select Year: 1');
+      },
+      again: () => press('Select Year: 2'),
+      offered: 'Select Class: A',
+    },
+    {
+      list: 'the subjects of the semester',
+      Screen: AssignTeacherSubject,
+      path: '/subject/ByCourseIdYearSem',
+      choose: async () => {
+        await press('Select Course: B.Sc.');
+        await press('Select Year: 1');
+        await press('Select Semester: 2');
+      },
+      again: () => press('Select Semester: 3'),
+      offered: 'Select Subject: Algebra',
+    },
+    {
+      list: 'the teacher\'s assignments',
+      Screen: TeacherClasses,
+      path: '/Teacher/getAllAssginClass',
+      choose: () => press('Select Teacher: Tara'),
+      again: () => press('Select Teacher: Vikram'),
+      offered: 'Class :A',
+    },
+  ];
+
+  describe.each(FOLLOWING)('$list', (list) => {
+    const shown = () => screen.queryByLabelText(list.offered) ?? screen.queryByText(list.offered);
+    it.each(FAILED_REQUESTS)('%s is told; another choice drops the line while it asks; Try again asks for that choice', async (_label, answer) => {
+      fake.on(list.path, answer);
+      await renderScreen('Form', list.Screen);
+      await list.choose();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(shown()).toBeNull();
+      const held = heldAnswer(answer);
+      fake.on(list.path, held.promise);
+      await list.again();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      held.release();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      fake.on(list.path, reply(ANSWERS[list.path]));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(shown()).not.toBeNull());
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      const asked = bodiesTo(fake.sent, list.path);
+      expect(asked).toHaveLength(3);
+      expect(asked[2]).toEqual(asked[1]);
+      expect(asked[1]).not.toEqual(asked[0]);
+    });
+
+    it('a refusal carrying rows offers none of them, with no failure line', async () => {
+      fake.on(list.path, reply({ ...ANSWERS[list.path], status: 404 }));
+      await renderScreen('Form', list.Screen);
+      await list.choose();
+      await waitFor(() => expect(bodiesTo(fake.sent, list.path)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(shown()).toBeNull();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
   });
 });
