@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { describeOpeningLists } from '../../../../test-support/pickerLoads';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AssignClasses from './AssignClasses';
 import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
@@ -220,25 +221,18 @@ describe('class screens whose lists fail or answer none', () => {
     { screen: 'AssignClasses', list: 'courses', path: '/InstituteAdmin/getCoursebyInsId', offered: 'Select Course: B.Sc.', open: () => renderScreen('AssignClasses', AssignClasses) },
   ];
 
-  describe.each(PICKERS)('$screen, its $list', (picker) => {
-    it.each(REQUEST_FAILURES)('%s is told beside the empty picker; Try again offers them', async (_label, answer) => {
-      fake.on(picker.path, answer);
-      await picker.open();
-      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-      expect(screen.queryByLabelText(picker.offered)).toBeNull();
-      fake.on(picker.path, reply({ status: 200, data: picker.path === '/Batch/getBatchByIns' ? YEARS : COURSES }));
-      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      expect(await screen.findByLabelText(picker.offered)).toBeTruthy();
-      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    });
+  const rowsOf = (path: string) => ({ status: 200, data: path === '/Batch/getBatchByIns' ? YEARS : COURSES });
+  describeOpeningLists(
+    fake,
+    PICKERS.map((picker) => ({ ...picker, name: `${picker.screen}, its ${picker.list}`, rows: rowsOf(picker.path) })),
+  );
 
-    it('a refusal, even one carrying rows, is an empty picker with no failure line', async () => {
-      fake.on(picker.path, reply({ status: 404, data: picker.path === '/Batch/getBatchByIns' ? YEARS : COURSES }));
-      await picker.open();
-      expect(await screen.findByText(/^Select Course=/)).toBeTruthy();
-      expect(screen.queryByLabelText(picker.offered)).toBeNull();
-      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    });
+  it.each(PICKERS)('$screen: a refusal of its $list, even one carrying rows, is an empty picker with no failure line', async (picker) => {
+    fake.on(picker.path, reply({ ...rowsOf(picker.path), status: 404 }));
+    await picker.open();
+    expect(await screen.findByText(/^Select Course=/)).toBeTruthy();
+    expect(screen.queryByLabelText(picker.offered)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('AddClass keeps the divisions typed and the year chosen across a Try again', async () => {

@@ -12,7 +12,8 @@ import AssignSubjects from './AssignSubjects';
 import AssignTeacherClass from './AssignTeacherClass';
 import AssignTeacherSubject from './AssignTeacherSubject';
 import { answerByPath } from './replyTable';
-import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { describeFollowingLists, describeOpeningLists } from '../../../../test-support/pickerLoads';
 import TeacherClasses from './TeacherClasses';
 import TeacherSubjects from './TeacherSubjects';
 
@@ -389,54 +390,35 @@ describe('subject and teacher-assignment pickers whose lists fail or answer none
     answerAll();
   });
 
-  // The lists each screen opens with: a failed one is told beside its empty picker.
-  type Opening = { path: string; offered: string; before?: () => Promise<unknown> };
-  const TEACHER: Opening = { path: '/InstituteAdmin/listTeachers', offered: 'Select Teacher: Tara' };
-  const BATCH: Opening = { path: '/Batch/getBatchByIns', offered: 'Select Batch: 2026-27' };
-  const COURSE: Opening = { path: '/InstituteAdmin/getCoursebyInsId', offered: 'Select Course: B.Sc.' };
-  const SUBJECT_ITEMS: Opening = { path: '/subject/getSubjectsByInstituteAdminId', offered: 'Physics', before: () => press('Select Subjects') };
-  const OPENING = [
-    ...[TEACHER, BATCH, COURSE].map((list) => ({ screen: 'AssignTeacherClass', Screen: AssignTeacherClass, ...list })),
-    ...[TEACHER, BATCH, COURSE].map((list) => ({ screen: 'AssignTeacherSubject', Screen: AssignTeacherSubject, ...list })),
-    ...[TEACHER, BATCH].map((list) => ({ screen: 'TeacherClasses', Screen: TeacherClasses, ...list })),
-    ...[TEACHER, BATCH].map((list) => ({ screen: 'TeacherSubjects', Screen: TeacherSubjects, ...list })),
-    ...[COURSE, SUBJECT_ITEMS].map((list) => ({ screen: 'AssignSubjects', Screen: AssignSubjects, ...list })),
-  ];
-
-  describe.each(OPENING)('$screen, the list of $path', (list) => {
-    it.each(FAILED_REQUESTS)('%s is told with Try again, which offers the list', async (_label, answer) => {
-      fake.on(list.path, answer);
-      await renderScreen(list.screen, list.Screen);
-      await list.before?.();
-      expect((await screen.findAllByText(LOAD_FAILED_TEXT)).length).toBeGreaterThan(0);
-      expect(screen.queryByLabelText(list.offered)).toBeNull();
-      expect(screen.queryByText('Subjects not found, Add Subjects first.')).toBeNull();
-      fake.on(list.path, reply(ANSWERS[list.path]));
-      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      expect(await screen.findByLabelText(list.offered)).toBeTruthy();
-      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    });
-
-    it('the server\'s none is an empty picker with no failure line', async () => {
-      fake.on(list.path, reply({ status: 404 }));
-      await renderScreen(list.screen, list.Screen);
-      await list.before?.();
-      await waitFor(() => expect(fake.paths()).toContain(list.path));
-      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-      expect(screen.queryByLabelText(list.offered)).toBeNull();
-      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    });
+  // The lists each screen opens with, and those a choice asks for.
+  const opening = (screenName: string, Screen: () => React.JSX.Element, path: string, offered: string, before?: () => Promise<unknown>) => ({
+    name: `${screenName}, the list of ${path}`,
+    path,
+    rows: ANSWERS[path],
+    offered,
+    open: async () => {
+      await renderScreen(screenName, Screen);
+      await before?.();
+    },
   });
+  const TEACHER = ['/InstituteAdmin/listTeachers', 'Select Teacher: Tara'] as const;
+  const BATCH = ['/Batch/getBatchByIns', 'Select Batch: 2026-27'] as const;
+  const COURSE = ['/InstituteAdmin/getCoursebyInsId', 'Select Course: B.Sc.'] as const;
+  describeOpeningLists(fake, [
+    ...[TEACHER, BATCH, COURSE].map(([path, offered]) => opening('AssignTeacherClass', AssignTeacherClass, path, offered)),
+    ...[TEACHER, BATCH, COURSE].map(([path, offered]) => opening('AssignTeacherSubject', AssignTeacherSubject, path, offered)),
+    ...[TEACHER, BATCH].map(([path, offered]) => opening('TeacherClasses', TeacherClasses, path, offered)),
+    ...[TEACHER, BATCH].map(([path, offered]) => opening('TeacherSubjects', TeacherSubjects, path, offered)),
+    opening('AssignSubjects', AssignSubjects, ...COURSE),
+    opening('AssignSubjects', AssignSubjects, '/subject/getSubjectsByInstituteAdminId', 'Physics', () => press('Select Subjects')),
+    opening('AllTeacher', AllTeacher, TEACHER[0], 'Tara'),
+  ]);
 
-  it.each(FAILED_REQUESTS)('AllTeacher tells %s with no count; Try again lists the teachers', async (_label, answer) => {
+  it.each(FAILED_REQUESTS)('AllTeacher tells %s with no count', async (_label, answer) => {
     fake.on('/InstituteAdmin/listTeachers', answer);
     await renderScreen('AllTeacher', AllTeacher);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.getByText('Teacher')).toBeTruthy();
-    fake.on('/InstituteAdmin/listTeachers', reply(ANSWERS['/InstituteAdmin/listTeachers']));
-    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Teacher (2)')).toBeTruthy();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('the teachers\' "No data to show!" is none, with no failure line', async () => {
@@ -447,13 +429,12 @@ describe('subject and teacher-assignment pickers whose lists fail or answer none
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  // The lists that follow a choice: a new choice drops the failure line before it asks,
-  // and "Try again" asks again for the choice in force.
-  const FOLLOWING = [
+  describeFollowingLists(fake, [
     {
-      list: 'the classes of the course year',
-      Screen: AssignTeacherClass,
+      name: 'the classes of the course year',
       path: '/classes/byYearCoid',
+      rows: ANSWERS['/classes/byYearCoid'],
+      open: () => renderScreen('AssignTeacherClass', AssignTeacherClass),
       choose: async () => {
         await press('Select Course: B.Sc.');
         await press('Select Year: 1');
@@ -462,9 +443,10 @@ describe('subject and teacher-assignment pickers whose lists fail or answer none
       offered: 'Select Class: A',
     },
     {
-      list: 'the subjects of the semester',
-      Screen: AssignTeacherSubject,
+      name: 'the subjects of the semester',
       path: '/subject/ByCourseIdYearSem',
+      rows: ANSWERS['/subject/ByCourseIdYearSem'],
+      open: () => renderScreen('AssignTeacherSubject', AssignTeacherSubject),
       choose: async () => {
         await press('Select Course: B.Sc.');
         await press('Select Year: 1');
@@ -474,47 +456,13 @@ describe('subject and teacher-assignment pickers whose lists fail or answer none
       offered: 'Select Subject: Algebra',
     },
     {
-      list: 'the teacher\'s assignments',
-      Screen: TeacherClasses,
+      name: 'the teacher\'s assignments',
       path: '/Teacher/getAllAssginClass',
+      rows: ANSWERS['/Teacher/getAllAssginClass'],
+      open: () => renderScreen('TeacherClasses', TeacherClasses),
       choose: () => press('Select Teacher: Tara'),
       again: () => press('Select Teacher: Vikram'),
       offered: 'Class :A',
     },
-  ];
-
-  describe.each(FOLLOWING)('$list', (list) => {
-    const shown = () => screen.queryByLabelText(list.offered) ?? screen.queryByText(list.offered);
-    it.each(FAILED_REQUESTS)('%s is told; another choice drops the line while it asks; Try again asks for that choice', async (_label, answer) => {
-      fake.on(list.path, answer);
-      await renderScreen('Form', list.Screen);
-      await list.choose();
-      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-      expect(shown()).toBeNull();
-      const held = heldAnswer(answer);
-      fake.on(list.path, held.promise);
-      await list.again();
-      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-      held.release();
-      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-      fake.on(list.path, reply(ANSWERS[list.path]));
-      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await waitFor(() => expect(shown()).not.toBeNull());
-      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-      const asked = bodiesTo(fake.sent, list.path);
-      expect(asked).toHaveLength(3);
-      expect(asked[2]).toEqual(asked[1]);
-      expect(asked[1]).not.toEqual(asked[0]);
-    });
-
-    it('a refusal carrying rows offers none of them, with no failure line', async () => {
-      fake.on(list.path, reply({ ...ANSWERS[list.path], status: 404 }));
-      await renderScreen('Form', list.Screen);
-      await list.choose();
-      await waitFor(() => expect(bodiesTo(fake.sent, list.path)).toHaveLength(1));
-      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-      expect(shown()).toBeNull();
-      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-    });
-  });
+  ]);
 });
