@@ -81,7 +81,10 @@ describe('useLoad with LoadStatus', () => {
     await act(async () => resetNow());
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByText('Asha')).toBeNull();
-    void act(() => reloadNow());
+    await act(async () => {
+      void reloadNow();
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => resetNow());
     await act(async () => slow.resolve(['late']));
     expect(screen.queryByText('late')).toBeNull();

@@ -233,7 +233,7 @@ describe('subject and teacher-assignment screens', () => {
     });
 
     it('a removed tag leaves the selection', async () => {
-      await renderScreen('AssignSubjects', AssignSubjects);
+      await renderScreen('AssignSubjects', AssignSubjects, { others: ['Subject'] });
       await press('Select Subjects');
       await press('Physics');
       await press('Algebra');
