@@ -1,7 +1,7 @@
 import { bodiesTo, chooseIn, openLmsEntry, openUnlinkedRoute, pickTime } from './classes-support';
 import { choose, signInAsAdmin } from './lms-support';
 import type { Page } from '@playwright/test';
-import { alertDialog, demoLog, expect, test } from './support';
+import { alertDialog, demoLog, expect, failNext, test, visible } from './support';
 import { largeTextFaults, smallTargets } from './screenChecks';
 
 test.beforeEach(async ({ page }) => {
@@ -88,6 +88,34 @@ test('adds a class with two divisions and allocates two students to it', async (
     { data: [{ admissionID: 2, classID: null }] },
     { data: [{ admissionID: 2, classID: 4 }, { admissionID: 3, classID: 4 }] },
   ]);
+});
+
+test('the allocation screen tells its failed loads, and Try again brings the courses and the year\'s classes back', async ({ page }) => {
+  const failed = visible(page).text('Could not load this. Check the connection and try again.');
+  await failNext(page.request, '/InstituteAdmin/getCoursebyInsId');
+  await openLmsEntry(page, 'Assign Class to Student');
+  await expect(visible(page).heading('Assign Classes')).toBeVisible();
+  await expect(failed).toBeVisible();
+  await visible(page).button('Try again').click();
+  await expect(failed).toHaveCount(0);
+
+  // The year's classes fail once: no class is offered until Try again asks for the same year.
+  await failNext(page.request, '/classes/byYearCoid');
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await choose(page, 'Select Year', '1');
+  await expect(failed).toBeVisible();
+  await visible(page).button('Try again').click();
+  await expect(failed).toHaveCount(0);
+  await choose(page, 'Select Class', 'A');
+  const allocated = page.getByRole('group', { name: 'Allocated Student' });
+  await expect(allocated.getByRole('checkbox', { name: 'Sara Student' })).toBeChecked();
+  await expect(visible(page).text('Allocated Student (0/2)')).toBeVisible();
+  const log = await demoLog(page.request);
+  expect(bodiesTo(log, '/classes/byYearCoid')).toEqual([
+    { courseId: 1, year: 1 },
+    { courseId: 1, year: 1 },
+  ]);
+  expect(log.filter((entry) => entry.path === '/InstituteAdmin/getCoursebyInsId')).toHaveLength(2);
 });
 
 test('adds two time slots, finds one by name and renames it', async ({ page, request }) => {

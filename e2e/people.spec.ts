@@ -221,6 +221,14 @@ test('the admin adds a librarian and finds them under their tab', async ({ page,
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(page.getByText('All fields are required')).toBeVisible();
   await choose(page, 'Select Staff Type', 'Librarians');
+  // The librarian's own e-mail and number are taken: the server's field messages show as sentences, one a line.
+  await fill(page, { 'Contact Number': '9000000700', 'Email Id': 'librarian@demo-college.test' });
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  const refusal = page.getByText('The email has already been taken.');
+  await expect(refusal).toBeVisible();
+  await expect(refusal).toHaveText('The email has already been taken.\nThe mobile number has already been taken.');
+  await expect(page.getByText('{', { exact: false })).toHaveCount(0);
+  await fill(page, { 'Contact Number': '9000004005', 'Email Id': 'leela@demo-college.test' });
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await closeAlert(page, 'Added Successfully');
   // The form has gone back to the list before its tab is tapped.
@@ -233,6 +241,7 @@ test('the admin adds a librarian and finds them under their tab', async ({ page,
   await expect(page.getByText('Leela Books')).toBeVisible();
   await page.getByRole('tab', { name: 'Non-Teachimg' }).click();
   await expect(page.getByText('Nikhil Office')).toBeVisible();
-  const [added] = await logged(request, '/InstituteAdmin/addStaff');
+  const [refused, added] = await logged(request, '/InstituteAdmin/addStaff');
+  expect(refused?.body).toMatchObject({ email: 'librarian@demo-college.test', mobile: '9000000700' });
   expect(added?.body).toEqual({ type: 'Librarians', insID: 1, name: 'Leela Books', mobile: '9000004005', email: 'leela@demo-college.test', gender: 'Female' });
 });

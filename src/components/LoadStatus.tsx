@@ -53,6 +53,23 @@ export function LoadStatus({ phase, onRetry, failedText = LOAD_FAILED_TEXT, empt
   );
 }
 
+/** One load as `LoadLines` tells it. */
+export interface LoadLine {
+  phase: LoadPhase;
+  reload: () => unknown;
+}
+
+/** A compact cue or failure line for each of a form's picker loads, each with its own "Try again". */
+export function LoadLines({ loads }: { loads: LoadLine[] }) {
+  return (
+    <>
+      {loads.map((load, index) => (
+        <LoadStatus key={index} phase={load.phase} onRetry={() => void load.reload()} compact />
+      ))}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   compact: { paddingVertical: 8 },

@@ -19,10 +19,12 @@ function deferred<T>() {
 }
 
 let reloadNow: () => Promise<void>;
+let resetNow: () => void;
 function Probe({ load }: { load: Loader<string[]> }) {
   const state = useLoad(load);
   useEffect(() => {
     reloadNow = state.reload;
+    resetNow = state.reset;
   });
   return (
     <>
@@ -68,5 +70,24 @@ describe('useLoad with LoadStatus', () => {
     await act(async () => slow.resolve(['old']));
     expect(screen.getByText('new')).toBeTruthy();
     expect(screen.queryByText('old')).toBeNull();
+  });
+
+  it('a reset drops the rows, the failure told and the load on its way', async () => {
+    const slow = deferred<string[] | undefined>();
+    const load = jest.fn().mockResolvedValueOnce(['Asha']).mockResolvedValueOnce(undefined).mockReturnValueOnce(slow.promise);
+    await render(<Probe load={load} />);
+    await act(() => reloadNow());
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    await act(async () => resetNow());
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText('Asha')).toBeNull();
+    await act(async () => {
+      void reloadNow();
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => resetNow());
+    await act(async () => slow.resolve(['late']));
+    expect(screen.queryByText('late')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 });

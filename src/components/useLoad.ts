@@ -80,9 +80,18 @@ export function useLoad<T>(load: Loader<T>, options: LoadOptions<T> = {}) {
     void reload();
   }, [reload]);
 
+  /** Drops what was shown, a failure told and any load on its way: nothing is shown until the next load. */
+  const reset = useCallback(() => {
+    latest();
+    setData(undefined);
+    setFailed(false);
+    setLoading(false);
+    setRefreshing(false);
+  }, [latest]);
+
   const phase: LoadPhase =
     loading && data === undefined ? 'loading' : failed ? 'failed' : data === undefined || emptyRef.current(data) ? 'empty' : 'data';
-  return { data, phase, loading, failed, refreshing, reload, refresh, setData };
+  return { data, phase, loading, failed, refreshing, reload, refresh, setData, reset };
 }
 
 /**

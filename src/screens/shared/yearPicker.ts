@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { isFailedReply, type ApiReply, type Id } from '../../core/api';
 import { getBatch, type BatchRecord } from '../../services/fees';
 import { rowsRefusalEmpties } from '../../core/replyReadings';
+import type { LoadLine } from '../../components/LoadStatus';
 
 /**
  * How a screen shows the institute's academic years: in the order the server
@@ -99,3 +100,6 @@ export function useYearPicker(instituteId: Id | undefined, convention: YearPicke
     dropdown: { data: state.years, labelField: 'batch', valueField: 'id', placeholder, value: state.picked?.id, onChange: pick },
   };
 }
+
+/** The years' load as a failure line tells it: only a failed request, never an institute without years. */
+export const yearsLoad = (picker: Pick<YearPicker, 'failed' | 'reload'>): LoadLine => ({ phase: picker.failed ? 'failed' : 'data', reload: picker.reload });

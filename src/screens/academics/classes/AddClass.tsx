@@ -5,6 +5,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadLines } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
@@ -13,14 +14,17 @@ import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import type { BatchRecord } from '../../../services/fees';
 import { screenStyles } from '../../../components/screenStyles';
-import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
-import { useInstituteList, yearChoices, type NumberChoice } from '../../shared/classes/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { YEAR_PICKER, useYearPicker, yearsLoad } from '../../shared/yearPicker';
+import { useAdminInstitute, useInstituteLoad, yearChoices, type NumberChoice } from '../../shared/classes/choices';
 import { addClassRefusal, appendDivision, divisionPayload, newDivision, removeFirstDivision, renameDivision, type DivisionRow } from './divisions';
 import { RowActions } from './tableRows';
 
 export default function AddClass() {
   const navigation = useAppNavigation();
-  const { instituteId, rows: courses, loading } = useInstituteList(getCoursesByInsid);
+  const instituteId = useAdminInstitute();
+  // A refusal offers no courses; a failed request is told, so that no picker stands empty unexplained.
+  const courses = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(id)), []);
   const yearPicker = useYearPicker(instituteId ?? undefined, YEAR_PICKER.asReceived);
   const [courseId, setCourseId] = useState<Id>();
   const [years, setYears] = useState<NumberChoice[]>([]);
@@ -64,14 +68,15 @@ export default function AddClass() {
     }
   };
 
-  if (loading || sending) return <FullScreenSpinner />;
+  if (instituteId === undefined || courses.phase === 'loading' || sending) return <FullScreenSpinner />;
 
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader title="Add Class " />
       <ScrollView contentContainerStyle={screenStyles.body} keyboardShouldPersistTaps="handled">
         <CustomDropdown {...yearPicker.dropdown} onChange={chooseBatch} />
-        <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={courseId ?? null} onChange={chooseCourse} />
+        <CustomDropdown data={courses.data ?? []} labelField="title" valueField="id" placeholder="Select Course" value={courseId ?? null} onChange={chooseCourse} />
+        <LoadLines loads={[yearsLoad(yearPicker), courses]} />
         <CustomDropdown data={years} labelField="label" valueField="value" placeholder="Select Year" value={year ?? null} onChange={(choice) => setYear(choice.value)} />
         {rows.map((row) => (
           <CustomTextInput key={row.key} placeholder="Enter Division" value={row.division} onChangeText={(text) => setRows((current) => renameDivision(current, row.key, text))} />

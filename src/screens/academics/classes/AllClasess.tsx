@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { counted } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import { screenStyles } from '../../../components/screenStyles';
-import { rowsOf } from '../../shared/classes/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 import { Columns } from './tableRows';
 
 export interface AllClasessParams {
@@ -22,33 +24,22 @@ export interface AllClasessParams {
 export default function AllClasess({ route }: { route: { params?: AllClasessParams } }) {
   const navigation = useAppNavigation();
   const { courseId, courseName = '', courseYear } = route.params ?? {};
-  const known = courseId !== undefined && courseYear !== undefined;
-  const [loading, setLoading] = useState(known);
-  const [classes, setClasses] = useState<ClassRecord[]>([]);
+  // A refusal is a course year without classes; a failed request is told, never as "No Class found".
+  const classes = useLoad<ClassRecord[]>(async () =>
+    courseId === undefined || courseYear === undefined ? [] : rowsRefusalEmpties<ClassRecord>(await getAllClasessByYearCo(courseId, courseYear)),
+  );
 
-  useEffect(() => {
-    if (courseId === undefined || courseYear === undefined) return;
-    let live = true;
-    void getAllClasessByYearCo(courseId, courseYear).then((reply) => {
-      if (!live) return;
-      setClasses(rowsOf(reply));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [courseId, courseYear]);
-
-  if (loading) return <FullScreenSpinner />;
+  if (classes.phase === 'loading') return <FullScreenSpinner />;
 
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader title="Classes List" />
-      <Columns heads={[`Class (${classes.length})`, 'Div']} />
+      <Columns heads={[counted('Class (', classes.data), 'Div']} />
+      <LoadStatus phase={classes.phase} onRetry={() => void classes.reload()} />
       <FlatList
-        data={classes}
+        data={classes.data ?? []}
         keyExtractor={(entry) => String(entry.id)}
-        ListEmptyComponent={<Text style={screenStyles.empty}>No Class found</Text>}
+        ListEmptyComponent={classes.phase === 'empty' ? <Text style={screenStyles.empty}>No Class found</Text> : null}
         renderItem={({ item }) => (
           <View style={screenStyles.row}>
             <Text style={styles.course}>{courseName}</Text>

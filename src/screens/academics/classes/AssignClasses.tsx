@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useChoiceLoad, type LoadPhase } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { showToast } from '../../../platform/toast';
-import { AddAssignClasses, getAllClasessByYearCo, getAlocattedStudent, getUnAlocattedStudent, type ClassRecord } from '../../../services/classes';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { AddAssignClasses, getAllClasessByYearCo, getAlocattedStudent, getUnAlocattedStudent, type ClassRecord, type ClassStudentRow } from '../../../services/classes';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { screenStyles } from '../../../components/screenStyles';
@@ -24,7 +27,7 @@ import {
   type Allocation,
   type TickedStudent,
 } from './allocation';
-import { rowsOf, useInstituteList, useLatestReplies, yearChoices, type NumberChoice } from '../../shared/classes/choices';
+import { useAdminInstitute, useInstituteLoad, yearChoices, type NumberChoice } from '../../shared/classes/choices';
 import { partStyles } from './tableRows';
 
 function Tick({ label, checked, onChange, bold, shaded }: { label: string; checked: boolean; onChange: (checked: boolean) => void; bold?: boolean; shaded?: boolean }) {
@@ -49,56 +52,66 @@ function TickBox({ name, all, students, onAll, onTick }: { name: string; all: bo
   );
 }
 
+/** A list's heading counts only rows that loaded: no figure while they load or beside a failure. */
+const heading = (title: string, pending: number, shown: number, phase: LoadPhase) =>
+  phase === 'loading' || phase === 'failed' ? title : `${title} (${pending}/${shown})`;
+
 /** Places the students of a course year in its classes, and takes them out. */
 export default function AssignClasses() {
-  const { instituteId, rows: courses, loading } = useInstituteList(getCoursesByInsid);
-  const latest = useLatestReplies();
+  const instituteId = useAdminInstitute();
+  // Every list here reads a refusal as none; a failed request is told with its own "Try again",
+  // which asks again for the choice in force.
+  const courses = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(id)), []);
+  const classes = useChoiceLoad<ClassRecord[]>(async () => [], { skip: true });
+  const allocatedLoad = useChoiceLoad<ClassStudentRow[]>(async () => [], { skip: true });
+  const unallocatedLoad = useChoiceLoad<ClassStudentRow[]>(async () => [], { skip: true });
   const [sending, setSending] = useState(false);
   const [courseId, setCourseId] = useState<Id>();
   const [years, setYears] = useState<NumberChoice[]>([]);
   const [year, setYear] = useState<number>();
-  const [classes, setClasses] = useState<ClassRecord[]>([]);
   const [classId, setClassId] = useState<Id>();
   const [allocation, setAllocation] = useState<Allocation>(NO_ALLOCATION);
   const inFlight = useRef(false);
 
+  // Each list as loaded, ticked afresh; while it loads, or after it failed, it holds no one.
+  const allocatedRows = allocatedLoad.data;
+  const unallocatedRows = unallocatedLoad.data;
+  useEffect(() => setAllocation((state) => withAllocated(state, allocatedRows ?? [])), [allocatedRows]);
+  useEffect(() => setAllocation((state) => withUnallocated(state, unallocatedRows ?? [])), [unallocatedRows]);
+
+  const dropStudents = () => {
+    allocatedLoad.reset();
+    unallocatedLoad.reset();
+    setClassId(undefined);
+    setAllocation(NO_ALLOCATION);
+  };
+
   const chooseCourse = (course: CourseRecord) => {
-    latest.drop('classes', 'students');
+    classes.reset();
+    dropStudents();
     setCourseId(course.id);
     setYears(yearChoices(course));
     setYear(undefined);
-    setClassId(undefined);
-    setClasses([]);
-    setAllocation(NO_ALLOCATION);
   };
 
-  const chooseYear = async (choice: NumberChoice) => {
-    latest.drop('students');
+  const chooseYear = (choice: NumberChoice) => {
+    dropStudents();
     setYear(choice.value);
-    setClassId(undefined);
-    setClasses([]);
-    setAllocation(NO_ALLOCATION);
     if (courseId === undefined) return;
-    const current = latest.ask('classes');
-    const reply = await getAllClasessByYearCo(courseId, choice.value);
-    if (current()) setClasses(rowsOf(reply));
+    void classes.ask(async () => rowsRefusalEmpties<ClassRecord>(await getAllClasessByYearCo(courseId, choice.value)), { clear: true });
   };
 
-  // Both lists of a class; a reply for a class no longer chosen is dropped.
-  const loadAllocated = async (chosenClass: Id, current: () => boolean) => {
-    const reply = await getAlocattedStudent(instituteId as Id, courseId as Id, year as Id, chosenClass);
-    if (current()) setAllocation((state) => withAllocated(state, rowsOf(reply)));
-  };
-  const loadUnallocated = async (current: () => boolean) => {
-    const reply = await getUnAlocattedStudent(instituteId as Id, courseId as Id, year as Id);
-    if (current()) setAllocation((state) => withUnallocated(state, rowsOf(reply)));
-  };
+  // Both lists of a class, each emptied before it asks; a reply for a class no longer chosen is dropped.
+  const loadAllocated = (chosenClass: Id) =>
+    allocatedLoad.ask(async () => rowsRefusalEmpties<ClassStudentRow>(await getAlocattedStudent(instituteId as Id, courseId as Id, year as Id, chosenClass)), { clear: true });
+  const loadUnallocated = () =>
+    unallocatedLoad.ask(async () => rowsRefusalEmpties<ClassStudentRow>(await getUnAlocattedStudent(instituteId as Id, courseId as Id, year as Id)), { clear: true });
 
-  const chooseClass = async (chosen: ClassRecord) => {
+  const chooseClass = (chosen: ClassRecord) => {
     setClassId(chosen.id);
     setAllocation(NO_ALLOCATION);
-    const current = latest.ask('students');
-    await Promise.all([loadAllocated(chosen.id, current), loadUnallocated(current)]);
+    void loadAllocated(chosen.id);
+    void loadUnallocated();
   };
 
   const add = async () => {
@@ -110,15 +123,14 @@ export default function AssignClasses() {
     if (result.status === 200) {
       setAllocation(sent);
       showToast('Updated Successfully !', 'long');
-      const current = latest.ask('students');
-      await loadAllocated(classId, current);
-      await loadUnallocated(current);
+      await loadAllocated(classId);
+      await loadUnallocated();
     }
     inFlight.current = false;
     setSending(false);
   };
 
-  if (loading || sending) return <FullScreenSpinner />;
+  if (instituteId === undefined || courses.phase === 'loading' || sending) return <FullScreenSpinner />;
   const chosenClass = classId;
 
   return (
@@ -127,14 +139,17 @@ export default function AssignClasses() {
       <ScrollView contentContainerStyle={screenStyles.body}>
         <View style={partStyles.side}>
           <View style={partStyles.half}>
-            <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={courseId ?? null} onChange={chooseCourse} />
+            <CustomDropdown data={courses.data ?? []} labelField="title" valueField="id" placeholder="Select Course" value={courseId ?? null} onChange={chooseCourse} />
           </View>
           <View style={partStyles.half}>
-            <CustomDropdown data={years} labelField="label" valueField="value" placeholder="Select Year" value={year ?? null} onChange={(choice) => void chooseYear(choice)} />
+            <CustomDropdown data={years} labelField="label" valueField="value" placeholder="Select Year" value={year ?? null} onChange={chooseYear} />
           </View>
         </View>
-        <CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={classId ?? null} onChange={(chosen) => void chooseClass(chosen)} />
-        <Text style={styles.heading}>{`Allocated Student (${allocation.removals.length}/${allocation.allocated.length})`}</Text>
+        <LoadStatus phase={courses.phase} onRetry={() => void courses.reload()} compact />
+        <CustomDropdown data={classes.data ?? []} labelField="division_name" valueField="id" placeholder="Select Class" value={classId ?? null} onChange={chooseClass} />
+        <LoadStatus phase={classes.phase} onRetry={() => void classes.reload()} compact />
+        <Text style={styles.heading}>{heading('Allocated Student', allocation.removals.length, allocation.allocated.length, allocatedLoad.phase)}</Text>
+        <LoadStatus phase={allocatedLoad.phase} onRetry={() => void allocatedLoad.reload()} compact />
         <TickBox
           name="Allocated Student"
           all={allocation.allAllocated}
@@ -142,7 +157,8 @@ export default function AssignClasses() {
           onAll={(ticked) => setAllocation((state) => selectAllAllocated(state, ticked))}
           onTick={(admissionId, ticked) => setAllocation((state) => tickAllocated(state, admissionId, ticked))}
         />
-        <Text style={styles.heading}>{`UnAllocated Student (${allocation.additions.length}/${allocation.unallocated.length})`}</Text>
+        <Text style={styles.heading}>{heading('UnAllocated Student', allocation.additions.length, allocation.unallocated.length, unallocatedLoad.phase)}</Text>
+        <LoadStatus phase={unallocatedLoad.phase} onRetry={() => void unallocatedLoad.reload()} compact />
         <TickBox
           name="UnAllocated Student"
           all={allocation.allUnallocated}

@@ -6,6 +6,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadLines } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { updateClass, type ClassRecord } from '../../../services/classes';
@@ -13,8 +14,9 @@ import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import type { BatchRecord } from '../../../services/fees';
 import { screenStyles } from '../../../components/screenStyles';
-import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
-import { sameId, useInstituteList, valueIn, yearChoices } from '../../shared/classes/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { YEAR_PICKER, useYearPicker, yearsLoad } from '../../shared/yearPicker';
+import { sameId, useAdminInstitute, useInstituteLoad, valueIn, yearChoices } from '../../shared/classes/choices';
 
 export interface UpdateClassParams {
   id?: Id;
@@ -26,8 +28,12 @@ const yearOf = (value: unknown) => (value === undefined || value === null || val
 export default function UpdateClass({ route }: { route: { params?: UpdateClassParams } }) {
   const navigation = useAppNavigation();
   const { id: classId, data } = route.params ?? {};
-  const { instituteId, rows: courses, loading } = useInstituteList(getCoursesByInsid);
-  const { years: batches } = useYearPicker(instituteId ?? undefined, YEAR_PICKER.asReceived);
+  const instituteId = useAdminInstitute();
+  // A refusal offers no courses; a failed request is told with its own "Try again".
+  const courseLoad = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(id)), []);
+  const courses = courseLoad.data ?? [];
+  const batchPicker = useYearPicker(instituteId ?? undefined, YEAR_PICKER.asReceived);
+  const batches = batchPicker.years;
   const [courseId, setCourseId] = useState<Id | undefined>(data?.course_id);
   const [year, setYear] = useState<number | undefined>(yearOf(data?.year));
   const [batchLabel, setBatchLabel] = useState<string | undefined>(data?.batch_year);
@@ -50,7 +56,7 @@ export default function UpdateClass({ route }: { route: { params?: UpdateClassPa
     navigation.dispatch(StackActions.popTo('LMS'));
   };
 
-  if (loading) return <FullScreenSpinner />;
+  if (instituteId === undefined || courseLoad.phase === 'loading') return <FullScreenSpinner />;
 
   return (
     <View style={screenStyles.screen}>
@@ -66,6 +72,7 @@ export default function UpdateClass({ route }: { route: { params?: UpdateClassPa
           value={batchLabel ?? null}
           onChange={(picked: BatchRecord) => setBatchLabel(picked.batch)}
         />
+        <LoadLines loads={[courseLoad, yearsLoad(batchPicker)]} />
         <CustomTextInput placeholder="Div" value={division} onChangeText={setDivision} />
         <CustomButton title="UPDATE" press={() => void update()} />
       </ScrollView>

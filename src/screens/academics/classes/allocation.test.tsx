@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
+import { REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import {
   NO_ALLOCATION,
   pendingEntries,
@@ -138,5 +140,71 @@ describe('the allocation screen', () => {
     await new Promise((settle) => setTimeout(settle, 20));
     expect(screen.getByText('Allocated Student (0/1)')).toBeTruthy();
     expect(screen.queryByRole('checkbox', { name: 'P' })).toBeNull();
+  });
+
+  describe.each([
+    { list: 'the class\'s students', path: '/student/classAssigned', heading: 'Allocated Student', rows: [P, Q], other: 'S', otherHeading: 'UnAllocated Student (1/2)', shown: 'P' },
+    { list: 'the students in no class', path: '/student/classUnAssign', heading: 'UnAllocated Student', rows: [R, S], other: 'Q', otherHeading: 'Allocated Student (1/2)', shown: 'R' },
+  ])('$list', (list) => {
+    it.each(REQUEST_FAILURES)('%s is told with no count; Try again asks for the class in force and keeps the marks in the other list', async (_label, answer) => {
+      fake.on(list.path, answer);
+      await renderScreen('AssignClasses', AssignClasses);
+      await fireEvent.press(await screen.findByLabelText('Select Course: B.Sc.'));
+      await fireEvent.press(screen.getByLabelText('Select Year: 1'));
+      await fireEvent.press(await screen.findByLabelText('Select Class: B'));
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText(list.heading)).toBeTruthy();
+      await tick(list.other);
+      expect(screen.getByText(list.otherHeading)).toBeTruthy();
+      fake.on(list.path, reply({ status: 200, data: list.rows }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('checkbox', { name: list.shown })).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      expect(screen.getByText(list.otherHeading)).toBeTruthy();
+      const asked = fake.sent.filter((request) => request.url.endsWith(list.path)).map((request) => JSON.parse(request.text ?? '{}'));
+      expect(asked).toHaveLength(2);
+      expect(asked[1]).toEqual(asked[0]);
+    });
+
+    it('a refusal carrying rows is a list without students: counted 0, no failure line', async () => {
+      fake.on(list.path, reply({ status: 404, data: list.rows }));
+      await renderScreen('AssignClasses', AssignClasses);
+      await fireEvent.press(await screen.findByLabelText('Select Course: B.Sc.'));
+      await fireEvent.press(screen.getByLabelText('Select Year: 1'));
+      await fireEvent.press(await screen.findByLabelText('Select Class: A'));
+      expect(await screen.findByText(`${list.heading} (0/0)`)).toBeTruthy();
+      expect(screen.queryByRole('checkbox', { name: list.shown })).toBeNull();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+  });
+
+  it.each(REQUEST_FAILURES)('classes answering %s are told; another year drops the failure line before it asks, and Try again asks for that year', async (_label, answer) => {
+    fake.on('/classes/byYearCoid', answer);
+    await renderScreen('AssignClasses', AssignClasses);
+    await fireEvent.press(await screen.findByLabelText('Select Course: B.Sc.'));
+    await fireEvent.press(screen.getByLabelText('Select Year: 1'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText('Select Class: A')).toBeNull();
+    const held = heldAnswer(answer);
+    fake.on('/classes/byYearCoid', held.promise);
+    await fireEvent.press(screen.getByLabelText('Select Year: 2'));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    held.release();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/classes/byYearCoid', reply({ status: 200, data: CLASSES }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Class: A')).toBeTruthy();
+    expect(fake.sent.filter((request) => request.url.endsWith('/classes/byYearCoid')).map((request) => JSON.parse(request.text ?? '{}').year)).toEqual([1, 2, 2]);
+  });
+
+  it('a class year the server answers without classes offers none, with no failure line', async () => {
+    fake.on('/classes/byYearCoid', reply({ status: 404, data: CLASSES }));
+    await renderScreen('AssignClasses', AssignClasses);
+    await fireEvent.press(await screen.findByLabelText('Select Course: B.Sc.'));
+    await fireEvent.press(screen.getByLabelText('Select Year: 1'));
+    await waitFor(() => expect(fake.paths()).toContain('/classes/byYearCoid'));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByLabelText('Select Class: A')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

@@ -1,6 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { describeOpeningLists } from '../../../../test-support/pickerLoads';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import AssignClasses from './AssignClasses';
 import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddClass from './AddClass';
 import AllClasess from './AllClasess';
@@ -123,7 +127,7 @@ describe('class screens', () => {
   });
 
   it('a course year without classes shows "No Class found"', async () => {
-    fake.on('/classes/byYearCoid', reply({ status: 500 }));
+    fake.on('/classes/byYearCoid', reply({ status: 404 }));
     await renderScreen('AllClasess', AllClasess, { params: { courseId: 2, courseName: 'B.Sc.', courseYear: 1 } });
     expect(await screen.findByText('No Class found')).toBeTruthy();
     expect(screen.getByText('Class (0)')).toBeTruthy();
@@ -149,5 +153,98 @@ describe('class screens', () => {
     await fireEvent.press(screen.getByText('UPDATE'));
     expect(await screen.findByText('opened LMS {}')).toBeTruthy();
     await waitFor(() => expect(fake.bodyOf('/classes/update')).toEqual({ insId: 7, classId: 9, courseId: '2', courseYear: 3, batch: '2023-2024', divData: [{ division: 'A' }] }));
+  });
+});
+
+const UPDATED = { id: 9, division_name: 'A', course_id: '2', year: '3', batch_year: '2023-2024' };
+
+describe('class screens whose lists fail or answer none', () => {
+  const fake = useRoutedFetch();
+  beforeEach(async () => {
+    await storeAdmin();
+    fake.on('/InstituteAdmin/getCoursebyInsId', reply({ status: 200, data: COURSES }));
+    fake.on('/Batch/getBatchByIns', reply({ status: 200, data: YEARS }));
+  });
+
+  const LISTS = [
+    {
+      name: 'the institute\'s classes',
+      path: '/InstituteAdmin/getCourseandClassessbyInsId',
+      rows: [{ title: 'B.Sc.', year: 1, division_name: 'A', class_id: 4 }],
+      open: () => renderScreen('Classess', Classess, { others: ['AddClass'] }),
+      heads: { rows: 'Course(1)', none: 'Course(0)', unknown: 'Course' },
+      emptyText: undefined,
+    },
+    {
+      name: 'the classes of a course year',
+      path: '/classes/byYearCoid',
+      rows: [{ id: 9, division_name: 'A' }],
+      open: () => renderScreen('AllClasess', AllClasess, { params: { courseId: 2, courseName: 'B.Sc.', courseYear: 1 } }),
+      heads: { rows: 'Class (1)', none: 'Class (0)', unknown: 'Class' },
+      emptyText: 'No Class found',
+    },
+  ];
+
+  describe.each(LISTS)('$name', (list) => {
+    it.each(REQUEST_FAILURES)('%s is told with Try again, with no count and no empty wording; Try again lists them', async (_label, answer) => {
+      fake.on(list.path, answer);
+      await list.open();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText(list.heads.unknown)).toBeTruthy();
+      expect(screen.queryByText(list.heads.none)).toBeNull();
+      if (list.emptyText) expect(screen.queryByText(list.emptyText)).toBeNull();
+      fake.on(list.path, reply({ status: 200, data: list.rows }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText(list.heads.rows)).toBeTruthy();
+      expect(screen.getByText('A')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+
+    it.each([...NONE_ANSWERS, ['a refusal carrying rows', { text: JSON.stringify({ status: 404, data: list.rows }) }] as const])(
+      '%s is none: its count and empty wording, no failure line',
+      async (_label, answer) => {
+        fake.on(list.path, answer);
+        await list.open();
+        expect(await screen.findByText(list.heads.none)).toBeTruthy();
+        if (list.emptyText) expect(screen.getByText(list.emptyText)).toBeTruthy();
+        expect(screen.queryByText('A')).toBeNull();
+        expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+      },
+    );
+  });
+
+  const PICKERS = [
+    { screen: 'AddClass', list: 'courses', path: '/InstituteAdmin/getCoursebyInsId', offered: 'Select Course: B.Sc.', open: () => renderScreen('AddClass', AddClass) },
+    { screen: 'AddClass', list: 'academic years', path: '/Batch/getBatchByIns', offered: 'Select Batch: 2022-2023', open: () => renderScreen('AddClass', AddClass) },
+    { screen: 'UpdateClass', list: 'courses', path: '/InstituteAdmin/getCoursebyInsId', offered: 'Select Course: B.Sc.', open: () => renderScreen('UpdateClass', UpdateClass, { params: { id: 9, data: UPDATED } }) },
+    { screen: 'UpdateClass', list: 'academic years', path: '/Batch/getBatchByIns', offered: 'Select Batch: 2022-2023', open: () => renderScreen('UpdateClass', UpdateClass, { params: { id: 9, data: UPDATED } }) },
+    { screen: 'AssignClasses', list: 'courses', path: '/InstituteAdmin/getCoursebyInsId', offered: 'Select Course: B.Sc.', open: () => renderScreen('AssignClasses', AssignClasses) },
+  ];
+
+  const rowsOf = (path: string) => ({ status: 200, data: path === '/Batch/getBatchByIns' ? YEARS : COURSES });
+  describeOpeningLists(
+    fake,
+    PICKERS.map((picker) => ({ ...picker, name: `${picker.screen}, its ${picker.list}`, rows: rowsOf(picker.path) })),
+  );
+
+  it.each(PICKERS)('$screen: a refusal of its $list, even one carrying rows, is an empty picker with no failure line', async (picker) => {
+    fake.on(picker.path, reply({ ...rowsOf(picker.path), status: 404 }));
+    await picker.open();
+    expect(await screen.findByText(/^Select Course=/)).toBeTruthy();
+    expect(screen.queryByLabelText(picker.offered)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('AddClass keeps the divisions typed and the year chosen across a Try again', async () => {
+    fake.on('/Batch/getBatchByIns', { unreachable: true });
+    await renderScreen('AddClass', AddClass);
+    await fireEvent.press(await screen.findByLabelText('Select Course: B.Sc.'));
+    await fireEvent.press(screen.getByLabelText('Select Year: 3'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Enter Division'), 'A');
+    fake.on('/Batch/getBatchByIns', reply({ status: 200, data: YEARS }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Batch: 2022-2023')).toBeTruthy();
+    expect(screen.getByDisplayValue('A')).toBeTruthy();
+    expect(screen.getByText('Select Year=3')).toBeTruthy();
   });
 });

@@ -36,6 +36,9 @@ export function useCourseYearClasses({ keepOnCourse = false }: { keepOnCourse?: 
   const loadClasses = async (of: CourseRecord, year: number) => {
     asked.current = { course: of, year };
     const current = latest();
+    // The classes and failure line of the year before go before the new year is asked.
+    setClasses([]);
+    setClassesFailed(false);
     const reply = await getAllClasessByYearCo(of.id, year);
     if (!current()) return false;
     setClasses(rowsRefusalEmpties<ClassRecord>(reply) ?? []);

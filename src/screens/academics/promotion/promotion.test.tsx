@@ -166,6 +166,33 @@ describe('student promotion', () => {
     expect(bodiesTo(fake.sent, '/Course/getstudentbystatus')).toEqual([{ class_id: 11, batch: 3 }, { class_id: 12, batch: 3 }]);
   });
 
+  it('another year drops the classes and the failure line of the year before while it asks', async () => {
+    let release!: () => void;
+    const classes: Record<number, () => object | Promise<object>> = {
+      1: () => ({ status: 500 }),
+      2: () => new Promise<object>((done) => (release = () => done({ status: 200, data: [{ id: 12, division_name: 'B' }] }))),
+      3: () => ({ status: 200, data: [{ id: 11, division_name: 'A' }] }),
+    };
+    answerByPath(fake, {
+      '/InstituteAdmin/getCoursebyInsId': { status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }] },
+      '/Batch/getBatchByIns': { status: 200, data: [{ id: 3, batch: '2026-27' }] },
+      '/classes/byYearCoid': (body) => classes[(body as { year: number }).year](),
+    });
+    await renderScreen('PromoteStudentInstituteAdmin', PromoteStudentInstituteAdmin);
+    await press('Course: B.Sc.');
+    await press('Select Year: 3');
+    expect(await screen.findByLabelText('Select Class: A')).toBeTruthy();
+    await press('Select Year: 1');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText('Select Class: A')).toBeNull();
+    await press('Select Year: 2');
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await waitFor(() => expect(release).toBeDefined());
+    release();
+    expect(await screen.findByLabelText('Select Class: B')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it('the teacher\'s copy reads the teacher\'s record and shows no text for an empty table', async () => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem('teachercred', JSON.stringify({ id: 5, institute_id: 9 }));

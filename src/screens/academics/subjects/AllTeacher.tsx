@@ -1,43 +1,35 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { InstituteAdminRecord, TeacherRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
+import { rowsAnyStatus } from '../../../core/replyReadings';
 import { getTeacherByInsID } from '../../../services/timeTable';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { counted } from '../../../components/loaded';
+import { useLoad } from '../../../components/useLoad';
 import { screenStyles } from '../../../components/screenStyles';
-import { readRecord, teachersOf } from './choices';
+import { readRecord } from './choices';
 
 /** The institute's teachers, by name and id. */
 export default function AllTeacher() {
-  const [teachers, setTeachers] = useState<TeacherRecord[]>([]);
-  const [busy, setBusy] = useState(true);
+  // The rows whatever the status ("No data to show!" is none); only a failed request is told.
+  const teachers = useLoad<TeacherRecord[]>(async () => {
+    const id = (await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin))?.institute_id ?? undefined;
+    return id === undefined ? [] : rowsAnyStatus<TeacherRecord>(await getTeacherByInsID(id));
+  });
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const record = await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      const id = record?.institute_id ?? undefined;
-      const reply = id === undefined ? undefined : await getTeacherByInsID(id);
-      if (!open) return;
-      if (reply) setTeachers(teachersOf<TeacherRecord>(reply));
-      setBusy(false);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  if (busy) return <FullScreenSpinner />;
+  if (teachers.phase === 'loading') return <FullScreenSpinner />;
   return (
     <View style={screenStyles.screen}>
       <ScreenHeader title="Teacher List" />
       <View style={screenStyles.columns}>
-        <Text style={screenStyles.columnHead}>{`Teacher (${teachers.length})`}</Text>
+        <Text style={screenStyles.columnHead}>{counted('Teacher (', teachers.data)}</Text>
         <Text style={screenStyles.columnHead}>ID</Text>
       </View>
+      <LoadStatus phase={teachers.phase} onRetry={() => void teachers.reload()} />
       <FlatList
-        data={teachers}
+        data={teachers.data ?? []}
         keyExtractor={(teacher) => String(teacher.id)}
         renderItem={({ item }) => (
           <View style={[screenStyles.columns, styles.line]}>

@@ -6,6 +6,9 @@ import { CustomButton } from '../../../components/CustomButton';
 import { NumberDropdown } from './NumberDropdown';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { MultiSelect } from '../../../components/MultiSelect';
+import { LOAD_FAILED_TEXT, LoadLines } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
+import { rowsAnyStatus } from '../../../core/replyReadings';
 import type { Id } from '../../../core/api';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { RoleStorageKey } from '../../../core/storage';
@@ -17,7 +20,7 @@ import { isOne } from '../../../core/ids';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
-import { keptWhileOffered, listOf, numberChoices, readRecord } from './choices';
+import { keptWhileOffered, numberChoices, readRecord } from './choices';
 
 export interface SubjectItem {
   id: Id;
@@ -46,41 +49,44 @@ export function selectedDetails(ids: Id[], items: SubjectItem[]): SubjectItem[] 
   return ids.map((id) => items.find((item) => String(item.id) === String(id))).filter((item): item is SubjectItem => item !== undefined);
 }
 
+const NO_SUBJECTS = 'Subjects not found, Add Subjects first.';
+
+const isRow = (row: unknown): row is InstituteAdminSubject => typeof row === 'object' && row !== null;
+
 export function AssignSubjects() {
   const navigation = useAppNavigation();
-  const [adminId, setAdminId] = useState<Id>();
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [items, setItems] = useState<SubjectItem[]>([]);
+  // Undefined while the stored record is read, null when there is none (then nothing is asked).
+  const [record, setRecord] = useState<InstituteAdminRecord | null>();
   const [selectedIds, setSelectedIds] = useState<Id[]>([]);
   const [course, setCourse] = useState<CourseRecord>();
   const [courseYear, setCourseYear] = useState<Id>(0);
   const [semesterNumber, setSemesterNumber] = useState<Id>(0);
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
+  const adminId = record?.id;
 
   useEffect(() => {
     let open = true;
-    void (async () => {
-      const record = await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-      if (!record || !open) return;
-      setAdminId(record.id);
-      const courseReply = await getCoursesByInsid(record.institute_id);
-      if (!open) return;
-      setCourses(listOf<CourseRecord>(courseReply, { anyStatus: true }));
-      const subjectReply = await getSubjectsByInstituteAdminId(record.id);
-      if (!open) return;
-      setItems(
-        listOf<InstituteAdminSubject>(subjectReply, { anyStatus: true }).map((subject) => ({
-          id: subject.id,
-          code: subject.subject_code ?? '',
-          name: subject.subject_name ?? '',
-        })),
-      );
-    })();
+    void readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin).then((stored) => open && setRecord(stored ?? null));
     return () => {
       open = false;
     };
   }, []);
+
+  // Both lists take the rows whatever the status; only a failed request is told, with its own "Try again".
+  const courseLoad = useLoad<CourseRecord[]>(async () => (record ? rowsAnyStatus<CourseRecord>(await getCoursesByInsid(record.institute_id)) : []), {
+    skip: record === undefined,
+  });
+  const subjectLoad = useLoad<SubjectItem[]>(
+    async () => {
+      if (!record) return [];
+      const rows = rowsAnyStatus<unknown>(await getSubjectsByInstituteAdminId(record.id));
+      return rows?.filter(isRow).map((subject) => ({ id: subject.id, code: subject.subject_code ?? '', name: subject.subject_name ?? '' }));
+    },
+    { skip: record === undefined },
+  );
+  const courses = courseLoad.data ?? [];
+  const items = subjectLoad.data ?? [];
 
   const hasSemesters = isOne(course?.is_semester);
   const years = numberChoices(course?.duration);
@@ -135,8 +141,9 @@ export function AssignSubjects() {
           selectText="Select Subjects"
           searchInputPlaceholderText="Search Subjects..."
           submitButtonText="Submit"
-          noItemsText="Subjects not found, Add Subjects first."
+          noItemsText={subjectLoad.phase === 'failed' ? LOAD_FAILED_TEXT : subjectLoad.phase === 'loading' ? '' : NO_SUBJECTS}
         />
+        <LoadLines loads={[subjectLoad, courseLoad]} />
         <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={course?.id} onChange={pickCourse} />
         <NumberDropdown
           choices={years}

@@ -1,10 +1,13 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { NumberDropdown } from './NumberDropdown';
 import { TeacherYearCourse } from './TeacherYearCourse';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadLines } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addTeacherClasses, getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
@@ -12,31 +15,30 @@ import type { CourseRecord } from '../../../services/types/courses';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { allGiven, assignmentOutcome } from './assignmentReplies';
-import { keptWhileOffered, listOf, numberChoices, useLatest } from './choices';
+import { keptWhileOffered, numberChoices } from './choices';
 import { formStyles } from './formStyles';
 import { useTeacherLists } from './useTeacherLists';
 
 export function AssignTeacherClass() {
   const navigation = useAppNavigation();
-  const { instituteId, courses, teachers, years } = useTeacherLists({ withCourses: true });
+  const { instituteId, courses, teachers, years, loads } = useTeacherLists({ withCourses: true });
   const [teacherId, setTeacherId] = useState<Id>();
   const [course, setCourse] = useState<CourseRecord>();
   const [courseYear, setCourseYear] = useState<number>();
-  const [classes, setClasses] = useState<ClassRecord[]>([]);
   const [classId, setClassId] = useState<Id>();
-  const latestClasses = useLatest();
+  // A refusal offers no classes; a failed request is told, and "Try again" asks for the course year in force.
+  const classLoad = useChoiceLoad<ClassRecord[]>(async () => [], { skip: true });
+  const classes = classLoad.data ?? [];
   const sending = useRef(false);
 
   // The class stays while the classes of the course year now chosen still offer it.
-  const loadClasses = async (forCourse: CourseRecord, year: number) => {
-    const current = latestClasses();
-    setClasses([]);
-    const reply = await getAllClasessByYearCo(forCourse.id, year);
-    if (!current()) return;
-    const offered = listOf<ClassRecord>(reply);
-    setClasses(offered);
-    setClassId((chosen) => keptWhileOffered(chosen, offered, undefined, 'id'));
-  };
+  const offered = classLoad.data;
+  useEffect(() => {
+    if (offered) setClassId((chosen) => keptWhileOffered(chosen, offered, undefined, 'id'));
+  }, [offered]);
+
+  const loadClasses = (forCourse: CourseRecord, year: number) =>
+    void classLoad.ask(async () => rowsRefusalEmpties<ClassRecord>(await getAllClasessByYearCo(forCourse.id, year)), { clear: true });
 
   const pickCourse = (picked: CourseRecord) => {
     setCourse(picked);
@@ -44,17 +46,16 @@ export function AssignTeacherClass() {
     const year = keptWhileOffered(courseYear, numberChoices(picked.duration), undefined, 'year');
     setCourseYear(year);
     if (year !== undefined) {
-      void loadClasses(picked, year);
+      loadClasses(picked, year);
       return;
     }
-    latestClasses();
-    setClasses([]);
+    classLoad.reset();
     setClassId(undefined);
   };
 
   const pickYear = (year: number) => {
     setCourseYear(year);
-    if (course) void loadClasses(course, year);
+    if (course) loadClasses(course, year);
   };
 
   const submit = async () => {
@@ -94,6 +95,7 @@ export function AssignTeacherClass() {
           value={classId}
           onChange={(picked) => setClassId(picked.id)}
         />
+        <LoadLines loads={[...loads, classLoad]} />
         <View style={formStyles.centred}>
           <CustomButton title="Add" press={() => void submit()} />
         </View>

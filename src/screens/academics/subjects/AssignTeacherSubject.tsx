@@ -1,10 +1,13 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { NumberDropdown } from './NumberDropdown';
 import { TeacherYearCourse } from './TeacherYearCourse';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadLines } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { addTeacherSubjects } from '../../../services/classes';
@@ -14,40 +17,40 @@ import { isOne } from '../../../core/ids';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { allGiven, assignmentOutcome } from './assignmentReplies';
-import { keptWhileOffered, listOf, numberChoices, useLatest } from './choices';
+import { keptWhileOffered, numberChoices } from './choices';
 import { formStyles } from './formStyles';
 import { useTeacherLists } from './useTeacherLists';
 
 export function AssignTeacherSubject() {
   const navigation = useAppNavigation();
-  const { instituteId, courses, teachers, years } = useTeacherLists({ withCourses: true });
+  const { instituteId, courses, teachers, years, loads } = useTeacherLists({ withCourses: true });
   const [teacherId, setTeacherId] = useState<Id>();
   const [course, setCourse] = useState<CourseRecord>();
   const [courseYear, setCourseYear] = useState<number>();
   const [semesterNumber, setSemesterNumber] = useState(0);
-  const [subjects, setSubjects] = useState<SemesterSubject[]>([]);
   const [subjectId, setSubjectId] = useState<Id>();
-  const latestSubjects = useLatest();
+  // A refusal offers no subjects; a failed request is told, and "Try again" asks for the choices in force.
+  const subjectLoad = useChoiceLoad<SemesterSubject[]>(async () => [], { skip: true });
+  const subjects = subjectLoad.data ?? [];
   const sending = useRef(false);
   const hasSemesters = isOne(course?.is_semester);
 
   // The subject stays while the subjects of the course year and semester now chosen still offer it.
-  const loadSubjects = async (courseId: Id, year: number, semester: number) => {
-    const current = latestSubjects();
-    setSubjects([]);
-    if (instituteId === undefined) return;
-    const reply = await getSubjectsBySem(instituteId, courseId, year, semester);
-    if (!current()) return;
-    const offered = listOf<SemesterSubject>(reply);
-    setSubjects(offered);
-    setSubjectId((chosen) => keptWhileOffered(chosen, offered, undefined, 'id'));
+  const offered = subjectLoad.data;
+  useEffect(() => {
+    if (offered) setSubjectId((chosen) => keptWhileOffered(chosen, offered, undefined, 'id'));
+  }, [offered]);
+
+  const loadSubjects = (courseId: Id, year: number, semester: number) => {
+    if (instituteId === undefined) {
+      subjectLoad.reset();
+      return;
+    }
+    void subjectLoad.ask(async () => rowsRefusalEmpties<SemesterSubject>(await getSubjectsBySem(instituteId, courseId, year, semester)), { clear: true });
   };
 
   /** No subjects are on offer until a semester is picked; the subject chosen waits for them. */
-  const awaitSemester = () => {
-    latestSubjects();
-    setSubjects([]);
-  };
+  const awaitSemester = () => subjectLoad.reset();
 
   const pickCourse = (picked: CourseRecord) => {
     setCourse(picked);
@@ -55,21 +58,21 @@ export function AssignTeacherSubject() {
     // The year chosen before stays while this course has it.
     const year = keptWhileOffered(courseYear, numberChoices(picked.duration), undefined, 'year');
     setCourseYear(year);
-    if (year !== undefined && !isOne(picked.is_semester)) void loadSubjects(picked.id, year, 0);
+    if (year !== undefined && !isOne(picked.is_semester)) loadSubjects(picked.id, year, 0);
     else awaitSemester();
   };
 
   const pickYear = (year: number) => {
     setCourseYear(year);
     if (!course) return;
-    if (!hasSemesters) void loadSubjects(course.id, year, 0);
-    else if (semesterNumber) void loadSubjects(course.id, year, semesterNumber);
+    if (!hasSemesters) loadSubjects(course.id, year, 0);
+    else if (semesterNumber) loadSubjects(course.id, year, semesterNumber);
     else awaitSemester();
   };
 
   const pickSemester = (semester: number) => {
     setSemesterNumber(semester);
-    if (course && courseYear !== undefined) void loadSubjects(course.id, courseYear, semester);
+    if (course && courseYear !== undefined) loadSubjects(course.id, courseYear, semester);
   };
 
   const submit = async () => {
@@ -122,6 +125,7 @@ export function AssignTeacherSubject() {
           value={subjectId}
           onChange={(picked) => setSubjectId(picked.id)}
         />
+        <LoadLines loads={[...loads, subjectLoad]} />
         <View style={formStyles.centred}>
           <CustomButton title="Add" press={() => void submit()} />
         </View>

@@ -7,10 +7,12 @@ import type { ApiReply, Id } from '../../../core/api';
 import type { TeacherRecord } from '../../../core/records';
 import { isOne } from '../../../core/ids';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadLines } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import type { BatchRecord } from '../../../services/fees';
-import { listOf, useLatest } from './choices';
 import { formStyles } from './formStyles';
 import { LinkRow } from './Subject';
 import { useTeacherLists } from './useTeacherLists';
@@ -37,21 +39,14 @@ export interface TeacherAssignmentListConfig<Row extends AssignmentRow> {
 /** The assignments of one teacher in one academic year, each with its active switch. */
 export function TeacherAssignmentList<Row extends AssignmentRow>({ config }: { config: TeacherAssignmentListConfig<Row> }) {
   const navigation = useAppNavigation();
-  const { reading, teachers, years } = useTeacherLists({ withCourses: false });
-  const [rows, setRows] = useState<Row[]>([]);
-  const teacherId = useRef<Id | undefined>(undefined);
+  const { reading, teachers, years, loads } = useTeacherLists({ withCourses: false });
+  // A refusal empties the rows; a failed request is told, and "Try again" asks for the teacher and batch in force.
+  const assignments = useChoiceLoad<Row[]>(async () => [], { skip: true });
+  const rows = assignments.data ?? [];
   const [shownTeacher, setShownTeacher] = useState<Id>();
-  const latest = useLatest();
   // Switch changes go one after another, each followed by its own reload.
   const changes = useRef<Promise<void>>(Promise.resolve());
   const batchId = useRef<Id>('');
-
-  const load = async () => {
-    if (teacherId.current === undefined) return;
-    const current = latest();
-    const reply = await config.load(teacherId.current, batchId.current);
-    if (current()) setRows(listOf<Row>(reply));
-  };
 
   const pickBatch = (year: BatchRecord) => {
     years.pick(year);
@@ -59,16 +54,16 @@ export function TeacherAssignmentList<Row extends AssignmentRow>({ config }: { c
   };
 
   const pickTeacher = (teacher: TeacherRecord) => {
-    teacherId.current = teacher.id;
     setShownTeacher(teacher.id);
-    void load();
+    const batch = batchId.current;
+    void assignments.ask(async () => rowsRefusalEmpties<Row>(await config.load(teacher.id, batch)), { clear: true });
   };
 
   const toggle = (row: Row) => {
     const status = isOne(row.status) ? 0 : 1;
     changes.current = changes.current.then(async () => {
       await config.change(row.id, status);
-      await load();
+      await assignments.reload();
     });
   };
 
@@ -85,6 +80,7 @@ export function TeacherAssignmentList<Row extends AssignmentRow>({ config }: { c
           <CustomDropdown<TeacherRecord> data={teachers} labelField="first_name" valueField="id" placeholder="Select Teacher" value={shownTeacher} onChange={pickTeacher} />
         </View>
       </View>
+      <LoadLines loads={[...loads, assignments]} />
       <ScrollView contentContainerStyle={styles.cards}>
         {rows.map((row, index) => {
           const third = config.thirdOf(row) ?? '';

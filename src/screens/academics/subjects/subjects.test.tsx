@@ -12,7 +12,8 @@ import AllTeacher from './AllTeacher';
 import AssignSubjects from './AssignSubjects';
 import AssignTeacherClass from './AssignTeacherClass';
 import AssignTeacherSubject from './AssignTeacherSubject';
-import { answerByPath } from '../../../../test-support/routedFetch';
+import { answerByPath, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { describeFollowingLists, describeOpeningLists } from '../../../../test-support/pickerLoads';
 import TeacherClasses from './TeacherClasses';
 import TeacherSubjects from './TeacherSubjects';
 
@@ -174,7 +175,7 @@ describe('subject and teacher-assignment screens', () => {
     beforeEach(() =>
       answerByPath(fake, {
         '/InstituteAdmin/getCoursebyInsId': { status: 200, data: COURSES },
-        '/subject/getSubjectsByInstituteAdminId': { data: SUBJECTS },
+        '/subject/getSubjectsByInstituteAdminId': { status: 200, data: SUBJECTS },
         '/subject/AssignSubjectsByInsAdmin': { status: 200 },
       }),
     );
@@ -244,12 +245,25 @@ describe('subject and teacher-assignment screens', () => {
       expect(bodiesTo(fake.sent, '/subject/AssignSubjectsByInsAdmin')[0]).toMatchObject({ selectedSubjectsID: [32], semesterid: 0 });
     });
 
-    it('without subjects to hand out says so', async () => {
-      answerByPath(fake, { '/subject/getSubjectsByInstituteAdminId': { status: 501 } });
+    it.each([
+      ['another status', { status: 404 }],
+      ['a 200 without data', { status: 200 }],
+    ])('%s is no subjects to hand out, and says so with no failure line', async (_label, answer) => {
+      answerByPath(fake, { '/InstituteAdmin/getCoursebyInsId': { status: 200, data: COURSES }, '/subject/getSubjectsByInstituteAdminId': answer });
       await renderScreen('AssignSubjects', AssignSubjects);
       await press('Select Subjects');
       expect(await screen.findByText('Subjects not found, Add Subjects first.')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     });
+
+    it('subjects and courses a refusal carries are offered: their status is not read', async () => {
+      answerByPath(fake, { '/InstituteAdmin/getCoursebyInsId': { status: 404, data: COURSES }, '/subject/getSubjectsByInstituteAdminId': { status: 404, data: SUBJECTS } });
+      await renderScreen('AssignSubjects', AssignSubjects);
+      expect(await screen.findByLabelText('Select Course: B.Sc.')).toBeTruthy();
+      await press('Select Subjects');
+      expect(await screen.findByLabelText('Physics')).toBeTruthy();
+    });
+
   });
 
   it.each([
@@ -379,4 +393,95 @@ describe('subject and teacher-assignment screens', () => {
     expect(await screen.findByText(`Teacher (${count})`)).toBeTruthy();
     expect(screen.queryAllByText(/^(Tara|Vikram|Uma)$/)).toHaveLength(count);
   });
+});
+
+describe('subject and teacher-assignment pickers whose lists fail or answer none', () => {
+  const fake = useRoutedFetch();
+  const SUBJECTS = [{ id: 31, subject_name: 'Physics', subject_code: 'P1' }];
+  const ANSWERS: Record<string, object> = {
+    ...LISTS,
+    '/subject/getSubjectsByInstituteAdminId': { status: 200, data: SUBJECTS },
+    '/Teacher/getAllAssginClass': { status: 200, data: [{ id: 1, course_name: 'B.Sc.', year: 1, class_name: 'A', status: 1 }] },
+  };
+  const answerAll = () => Object.entries(ANSWERS).forEach(([path, body]) => fake.on(path, reply(body)));
+  beforeEach(async () => {
+    await storeAdmin();
+    answerAll();
+  });
+
+  // The lists each screen opens with, and those a choice asks for.
+  const opening = (screenName: string, Screen: () => React.JSX.Element, path: string, offered: string, before?: () => Promise<unknown>) => ({
+    name: `${screenName}, the list of ${path}`,
+    path,
+    rows: ANSWERS[path],
+    offered,
+    open: async () => {
+      await renderScreen(screenName, Screen);
+      await before?.();
+    },
+  });
+  const TEACHER = ['/InstituteAdmin/listTeachers', 'Select Teacher: Tara'] as const;
+  const BATCH = ['/Batch/getBatchByIns', 'Select Batch: 2026-27'] as const;
+  const COURSE = ['/InstituteAdmin/getCoursebyInsId', 'Select Course: B.Sc.'] as const;
+  describeOpeningLists(fake, [
+    ...[TEACHER, BATCH, COURSE].map(([path, offered]) => opening('AssignTeacherClass', AssignTeacherClass, path, offered)),
+    ...[TEACHER, BATCH, COURSE].map(([path, offered]) => opening('AssignTeacherSubject', AssignTeacherSubject, path, offered)),
+    ...[TEACHER, BATCH].map(([path, offered]) => opening('TeacherClasses', TeacherClasses, path, offered)),
+    ...[TEACHER, BATCH].map(([path, offered]) => opening('TeacherSubjects', TeacherSubjects, path, offered)),
+    opening('AssignSubjects', AssignSubjects, ...COURSE),
+    opening('AssignSubjects', AssignSubjects, '/subject/getSubjectsByInstituteAdminId', 'Physics', () => press('Select Subjects')),
+    opening('AllTeacher', AllTeacher, TEACHER[0], 'Tara'),
+  ]);
+
+  it.each(FAILED_REQUESTS)('AllTeacher tells %s with no count', async (_label, answer) => {
+    fake.on('/InstituteAdmin/listTeachers', answer);
+    await renderScreen('AllTeacher', AllTeacher);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Teacher')).toBeTruthy();
+  });
+
+  it('the teachers\' "No data to show!" is none, with no failure line', async () => {
+    fake.on('/InstituteAdmin/listTeachers', reply({ status: 200, data: NO_TEACHERS }));
+    await renderScreen('AssignTeacherClass', AssignTeacherClass);
+    expect(await screen.findByLabelText('Select Course: B.Sc.')).toBeTruthy();
+    expect(screen.queryByLabelText('Select Teacher: Tara')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  describeFollowingLists(fake, [
+    {
+      name: 'the classes of the course year',
+      path: '/classes/byYearCoid',
+      rows: ANSWERS['/classes/byYearCoid'],
+      open: () => renderScreen('AssignTeacherClass', AssignTeacherClass),
+      choose: async () => {
+        await press('Select Course: B.Sc.');
+        await press('Select Year: 1');
+      },
+      again: () => press('Select Year: 2'),
+      offered: 'Select Class: A',
+    },
+    {
+      name: 'the subjects of the semester',
+      path: '/subject/ByCourseIdYearSem',
+      rows: ANSWERS['/subject/ByCourseIdYearSem'],
+      open: () => renderScreen('AssignTeacherSubject', AssignTeacherSubject),
+      choose: async () => {
+        await press('Select Course: B.Sc.');
+        await press('Select Year: 1');
+        await press('Select Semester: 2');
+      },
+      again: () => press('Select Semester: 3'),
+      offered: 'Select Subject: Algebra',
+    },
+    {
+      name: 'the teacher\'s assignments',
+      path: '/Teacher/getAllAssginClass',
+      rows: ANSWERS['/Teacher/getAllAssginClass'],
+      open: () => renderScreen('TeacherClasses', TeacherClasses),
+      choose: () => press('Select Teacher: Tara'),
+      again: () => press('Select Teacher: Vikram'),
+      offered: 'Class :A',
+    },
+  ]);
 });

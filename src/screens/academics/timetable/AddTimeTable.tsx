@@ -5,9 +5,11 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
+import { LoadLines, LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isOk, type Id } from '../../../core/api';
 import { keptWhileOffered } from '../../../core/choices';
+import { rowsAnyStatus, rowsRefusalEmpties, rowsRefusalKeeps } from '../../../core/replyReadings';
 import { showAlert } from '../../../platform/alert';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid, getSlotsByIns } from '../../../services/courses';
@@ -17,8 +19,8 @@ import { getTeacherSubjects, type TeacherSubject } from '../../../services/subje
 import { addTimeTable, getTeacherByClass, type ClassTeacherRow } from '../../../services/timeTable';
 import { type SlotRecord } from '../../../services/types/timeTable';
 import { screenStyles } from '../../../components/screenStyles';
-import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
-import { isOne, rowsOf, semesterChoices, useAdminInstitute, useLatestReplies, yearTextChoices, type NumberChoice, type TextChoice } from '../../shared/classes/choices';
+import { YEAR_PICKER, useYearPicker, yearsLoad } from '../../shared/yearPicker';
+import { isOne, semesterChoices, useAdminInstitute, useInstituteLoad, useLatestReplies, yearTextChoices, type NumberChoice, type TextChoice } from '../../shared/classes/choices';
 import { RowActions, partStyles } from '../classes/tableRows';
 import { WEEKDAY_CODES } from './weekSections';
 import {
@@ -54,8 +56,11 @@ export default function AddTimeTable() {
   const instituteId = useAdminInstitute();
   const batches = useYearPicker(instituteId ?? undefined, YEAR_PICKER.asReceived);
   const latest = useLatestReplies();
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [slots, setSlots] = useState<SlotRecord[]>([]);
+  // The courses carry their rows whatever the status; the slots only with a 200. A failed request is told.
+  const courseLoad = useInstituteLoad(instituteId, async (id) => rowsAnyStatus<CourseRecord>(await getCoursesByInsid(id)), []);
+  const slotLoad = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<SlotRecord>(await getSlotsByIns(id)), []);
+  const courses = courseLoad.data ?? [];
+  const slots = slotLoad.data ?? [];
   const [course, setCourse] = useState<CourseRecord>();
   const [years, setYears] = useState<TextChoice[]>([]);
   const [year, setYear] = useState('');
@@ -64,6 +69,13 @@ export default function AddTimeTable() {
   const [classes, setClasses] = useState<ClassRecord[]>([]);
   const [classId, setClassId] = useState<Id>();
   const [classTeachers, setClassTeachers] = useState<ClassTeacherRow[]>([]);
+  // Which of the lists that follow the choices failed; "Try again" asks again what was asked last.
+  const [classesFailed, setClassesFailed] = useState(false);
+  const [teachersFailed, setTeachersFailed] = useState(false);
+  const [rowsFailed, setRowsFailed] = useState<ReadonlySet<number>>(new Set());
+  const classesAsked = useRef<{ courseId: Id; year: string }>(undefined);
+  const teachersAsked = useRef<{ asked: SubjectScope; classId: Id }>(undefined);
+  const subjectsAsked = useRef(new Map<number, { teacherId: Id; asked: SubjectScope }>());
   const [rows, setRows] = useState<EntryRow[]>(() => [emptyEntryRow()]);
   const [error, setError] = useState('');
   const [sending, setSending] = useState(false);
@@ -71,40 +83,46 @@ export default function AddTimeTable() {
   const batchId = batches.picked?.id;
   const courseId = course?.id;
 
-  useEffect(() => {
-    if (!instituteId) return;
-    let live = true;
-    void (async () => {
-      const courseReply = await getCoursesByInsid(instituteId);
-      if (!live) return;
-      setCourses(Array.isArray(courseReply.data) ? courseReply.data : []);
-      const slotReply = await getSlotsByIns(instituteId);
-      if (live) setSlots(rowsOf(slotReply));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [instituteId]);
-
   const rowsNow = useRef(rows);
   const classIdNow = useRef(classId);
+  const classesNow = useRef(classes);
   useEffect(() => {
     rowsNow.current = rows;
     classIdNow.current = classId;
-  }, [rows, classId]);
+    classesNow.current = classes;
+  }, [rows, classId, classes]);
   const scope: SubjectScope = { batch: batchId, course: courseId, year, semester };
 
-  // A row's subjects belong to the teacher picked last in it, under the choices made then.
+  const markRow = (key: number, failed: boolean) =>
+    setRowsFailed((now) => {
+      const next = new Set(now);
+      if (failed) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+
+  // A row's subjects belong to the teacher picked last in it, under the choices made then; a refusal empties them.
   const askSubjects = async (key: number, teacherId: Id, asked: SubjectScope) => {
     const current = latest.ask(`row:${key}`);
+    subjectsAsked.current.set(key, { teacherId, asked });
+    markRow(key, false);
     setRows((now) => withSubjectsAsked(now, key));
     const reply = await getTeacherSubjects(asked.batch as Id, teacherId, asked.year, asked.semester, asked.course as Id);
-    if (current()) setRows((now) => withSubjects(now, key, rowsOf<TeacherSubject>(reply)));
+    if (!current()) return;
+    const subjects = rowsRefusalEmpties<TeacherSubject>(reply);
+    markRow(key, subjects === undefined);
+    setRows((now) => withSubjects(now, key, subjects ?? []));
+  };
+
+  const retrySubjects = (key: number) => {
+    const last = subjectsAsked.current.get(key);
+    if (last) void askSubjects(key, last.teacherId, last.asked);
   };
 
   /** Rows keep their teachers and subjects across the choices above, until the new lists leave them out. */
   const choicesChanged = () => {
     latest.dropAll('row:');
+    setRowsFailed(new Set());
     setRows(withAllSubjectsAsked);
   };
 
@@ -113,15 +131,59 @@ export default function AddTimeTable() {
       if (row.entry.teacher_id !== '') void askSubjects(row.key, row.entry.teacher_id, asked);
     });
 
+  // The class's teachers: a refusal empties them.
   const loadTeachers = async (asked: SubjectScope, chosenClass: Id) => {
     const current = latest.ask('teachers');
+    teachersAsked.current = { asked, classId: chosenClass };
+    setTeachersFailed(false);
     setClassTeachers([]);
     const reply = await getTeacherByClass(asked.batch as Id, asked.course as Id, asked.year, chosenClass);
     if (!current()) return;
-    const teachers = rowsOf(reply);
+    const teachers = rowsRefusalEmpties<ClassTeacherRow>(reply);
+    if (teachers === undefined) {
+      setTeachersFailed(true);
+      return;
+    }
     setClassTeachers(teachers);
     setRows((now) => withTeachersOffered(now, teachers));
     askEverySubject(withTeachersOffered(rowsNow.current, teachers), asked);
+  };
+
+  const retryTeachers = () => {
+    if (teachersAsked.current) void loadTeachers(teachersAsked.current.asked, teachersAsked.current.classId);
+  };
+
+  const dropTeachers = () => {
+    latest.drop('teachers');
+    teachersAsked.current = undefined;
+    setTeachersFailed(false);
+    setClassTeachers([]);
+  };
+
+  // The year's classes: a refusal keeps the list as it stands (emptied by the new year's choice).
+  // The class (and its teachers) stays while they still offer it.
+  const loadClasses = async (forCourse: Id, year: string) => {
+    const current = latest.ask('classes');
+    classesAsked.current = { courseId: forCourse, year };
+    setClassesFailed(false);
+    setClasses([]);
+    classesNow.current = [];
+    const reply = await getAllClasessByYearCo(forCourse, year);
+    if (!current()) return;
+    const offered = rowsRefusalKeeps<ClassRecord>(reply, classesNow.current);
+    if (offered === undefined) {
+      setClassesFailed(true);
+      return;
+    }
+    setClasses(offered);
+    const kept = keptWhileOffered(classIdNow.current, offered, undefined, 'id');
+    setClassId(kept);
+    if (kept === undefined) dropTeachers();
+    else void loadTeachers({ ...scope, year }, kept);
+  };
+
+  const retryClasses = () => {
+    if (classesAsked.current) void loadClasses(classesAsked.current.courseId, classesAsked.current.year);
   };
 
   const chooseBatch = (picked: BatchRecord) => {
@@ -131,7 +193,10 @@ export default function AddTimeTable() {
   };
 
   const chooseCourse = (picked: CourseRecord) => {
-    latest.drop('classes', 'teachers');
+    latest.drop('classes');
+    classesAsked.current = undefined;
+    setClassesFailed(false);
+    dropTeachers();
     choicesChanged();
     setCourse(picked);
     setYear('');
@@ -140,25 +205,13 @@ export default function AddTimeTable() {
     setSemester(0);
     setClassId(undefined);
     setClasses([]);
-    setClassTeachers([]);
   };
 
-  // The class (and its teachers) stays while the new year's classes still offer it.
-  const chooseYear = async (picked: TextChoice) => {
-    latest.drop('teachers');
+  const chooseYear = (picked: TextChoice) => {
+    dropTeachers();
     choicesChanged();
     setYear(picked.value);
-    setClasses([]);
-    if (courseId === undefined) return;
-    const current = latest.ask('classes');
-    const reply = await getAllClasessByYearCo(courseId, picked.value);
-    if (!current()) return;
-    const offered = rowsOf(reply);
-    setClasses(offered);
-    const kept = keptWhileOffered(classIdNow.current, offered, undefined, 'id');
-    setClassId(kept);
-    if (kept === undefined) setClassTeachers([]);
-    else void loadTeachers({ ...scope, year: picked.value }, kept);
+    if (courseId !== undefined) void loadClasses(courseId, picked.value);
   };
 
   const chooseClass = (picked: ClassRecord) => {
@@ -201,8 +254,11 @@ export default function AddTimeTable() {
       <ScrollView contentContainerStyle={screenStyles.body} keyboardShouldPersistTaps="handled">
         <CustomDropdown {...batches.dropdown} onChange={chooseBatch} />
         <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={courseId ?? null} onChange={chooseCourse} />
-        <CustomDropdown data={years} labelField="label" valueField="value" placeholder="Select Year" value={year || null} onChange={(picked) => void chooseYear(picked)} />
+        <CustomDropdown data={years} labelField="label" valueField="value" placeholder="Select Year" value={year || null} onChange={chooseYear} />
         <CustomDropdown data={classes} labelField="division_name" valueField="id" placeholder="Select Class" value={classId ?? null} onChange={chooseClass} />
+        <LoadLines loads={[yearsLoad(batches), courseLoad, slotLoad]} />
+        {classesFailed ? <LoadStatus phase="failed" onRetry={retryClasses} compact /> : null}
+        {teachersFailed ? <LoadStatus phase="failed" onRetry={retryTeachers} compact /> : null}
         {isOne(course?.is_semester) ? (
           <CustomDropdown data={semesters} labelField="label" valueField="value" placeholder="Select Semester" value={semester || null} onChange={chooseSemester} />
         ) : null}
@@ -243,6 +299,7 @@ export default function AddTimeTable() {
                 />
               </View>
             </View>
+            {rowsFailed.has(key) ? <LoadStatus phase="failed" onRetry={() => retrySubjects(key)} compact /> : null}
           </View>
         ))}
         <RowActions onAdd={() => setRows(appendEntryRow)} onRemove={() => setRows(removeLastEntryRow)} />

@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
+import { LoadLines } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { getClassTimeTable, type TimeTableEntry } from '../../../services/timeTable';
 import { IconAction } from '../../../components/IconAction';
 import { screenStyles } from '../../../components/screenStyles';
-import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
-import { rowsOf, useAdminInstitute, useLatestReplies } from '../../shared/classes/choices';
+import { YEAR_PICKER, useYearPicker, yearsLoad } from '../../shared/yearPicker';
+import { useAdminInstitute } from '../../shared/classes/choices';
 import { partStyles } from '../classes/tableRows';
 import { WEEK, WeekSection, timeTableStyles, useOpenDays } from './weekSections';
 
@@ -18,18 +21,17 @@ export default function ViewTimeTable({ route }: { route: { params?: { classID?:
   const classId = route.params?.classID;
   const instituteId = useAdminInstitute();
   const batches = useYearPicker(instituteId ?? undefined, YEAR_PICKER.reversedFirstPicked);
-  const latest = useLatestReplies();
   const days = useOpenDays();
-  const [entries, setEntries] = useState<TimeTableEntry[]>([]);
+  // A refusal is a week without entries; a failed request is told, and "Try again" asks for the year in force.
+  const entryLoad = useChoiceLoad<TimeTableEntry[]>(async () => [], { skip: true });
+  const entries = entryLoad.data ?? [];
   const batchId = batches.picked?.id;
+  const { ask } = entryLoad;
 
   useEffect(() => {
     if (classId === undefined || batchId === undefined) return;
-    const current = latest.ask('entries');
-    void getClassTimeTable(classId, batchId).then((reply) => {
-      if (current()) setEntries(rowsOf(reply));
-    });
-  }, [classId, batchId, latest]);
+    void ask(async () => rowsRefusalEmpties<TimeTableEntry>(await getClassTimeTable(classId, batchId)), { clear: true });
+  }, [classId, batchId, ask]);
 
   return (
     <View style={screenStyles.screen}>
@@ -37,6 +39,7 @@ export default function ViewTimeTable({ route }: { route: { params?: { classID?:
       <ScrollView>
         <View style={screenStyles.body}>
           <CustomDropdown {...batches.dropdown} />
+          <LoadLines loads={[yearsLoad(batches), entryLoad]} />
         </View>
         <View style={partStyles.box}>
           <IconAction icon="plus" label="Add new TimeTable" onPress={() => navigation.navigate('AddTimeTable')} />

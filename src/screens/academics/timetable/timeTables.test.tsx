@@ -7,6 +7,8 @@ import TimeTable from './TimeTable';
 import { emptyEntryRow, removeLastEntryRow, timeTableAnswer, timeTableComplete, withSubject, withSubjects, withTeacher, withTeachersOffered, type EntryRow } from './timeTableForm';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
+import { bodiesTo } from '../../../../test-support/lmsHarness';
+import { describeFollowingLists, describeOpeningLists } from '../../../../test-support/pickerLoads';
 import ViewSlots from './ViewSlots';
 import ViewTimeTable from './ViewTimeTable';
 
@@ -378,5 +380,115 @@ describe('viewing time tables', () => {
     expect(await screen.findByText('08:00 AM')).toBeTruthy();
     expect(screen.queryByLabelText('Delete 08:00 AM')).toBeNull();
     expect(screen.getByLabelText('Delete 10:00 AM')).toBeTruthy();
+  });
+});
+
+describe('time-table screens whose lists fail or answer none', () => {
+  const fake = useRoutedFetch();
+  const CLASSES = [{ id: 9, division_name: 'A' }];
+  const ENTRIES = [{ day: 'Mon', start_time: '09:00 AM', end_time: '10:00 AM', teacher_name: 'Tara', subject_name: 'Maths' }];
+  const ANSWERS: Record<string, object> = {
+    '/InstituteAdmin/getCoursebyInsId': { status: 200, data: COURSES },
+    '/Batch/getBatchByIns': { status: 200, data: BATCHES },
+    '/timeslots/getslotsbyInsId': { status: 200, data: SLOTS },
+    '/classes/byYearCoid': { status: 200, data: CLASSES },
+    '/timetable/getClassTeacher': { status: 200, data: [{ teacher_id: 1, name: 'Tara' }] },
+    '/Teacher/getTeacherSubject': { status: 200, data: [{ subject_id: 3, name: 'Maths' }] },
+    '/timetable/getTimetableByparams': { status: 200, data: ENTRIES },
+  };
+  beforeEach(async () => {
+    await storeAdmin();
+    Object.entries(ANSWERS).forEach(([path, body]) => fake.on(path, reply(body)));
+  });
+  const press = async (label: string) => fireEvent.press(await screen.findByLabelText(label));
+  const openForm = () => renderScreen('AddTimeTable', AddTimeTable);
+
+  describeOpeningLists(
+    fake,
+    [
+      ['courses', '/InstituteAdmin/getCoursebyInsId', 'Select Course: B.Sc.'],
+      ['academic years', '/Batch/getBatchByIns', 'Select Batch: 2022-2023'],
+      ['slots', '/timeslots/getslotsbyInsId', 'Select Slot: First Lecture'],
+    ].map(([name, path, offered]) => ({ name: `the form's ${name}`, path, rows: ANSWERS[path], offered, open: openForm })),
+  );
+
+  it('courses a refusal carries are offered, slots it carries are not', async () => {
+    fake.on('/InstituteAdmin/getCoursebyInsId', reply({ ...ANSWERS['/InstituteAdmin/getCoursebyInsId'], status: 404 }));
+    fake.on('/timeslots/getslotsbyInsId', reply({ ...ANSWERS['/timeslots/getslotsbyInsId'], status: 404 }));
+    await openForm();
+    expect(await screen.findByLabelText('Select Course: B.Sc.')).toBeTruthy();
+    expect(screen.queryByLabelText('Select Slot: First Lecture')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  // The lists that follow a choice; "Try again" asks again what the choice in force asked.
+  const classChosen = async () => {
+    await press('Select Batch: 2022-2023');
+    await press('Select Course: B.Com.');
+    await press('Select Year: 1');
+    await press('Select Class: A');
+  };
+  const following = (path: string, offered: string, choose: () => Promise<unknown>, again: () => Promise<unknown>) => ({ path, rows: ANSWERS[path], offered, open: openForm, choose, again });
+  describeFollowingLists(fake, [
+    {
+      name: 'the classes of the year',
+      ...following(
+        '/classes/byYearCoid',
+        'Select Class: A',
+        async () => {
+          await press('Select Course: B.Com.');
+          await press('Select Year: 1');
+        },
+        () => press('Select Year: 2'),
+      ),
+    },
+    { name: 'the class\'s teachers', ...following('/timetable/getClassTeacher', 'Select Teacher: Tara', classChosen, () => press('Select Year: 2')) },
+    {
+      name: 'a row\'s subjects',
+      ...following(
+        '/Teacher/getTeacherSubject',
+        'Select Subject: Maths',
+        async () => {
+          await classChosen();
+          await press('Select Teacher: Tara');
+        },
+        () => press('Select Batch: 2023-2024'),
+      ),
+    },
+  ]);
+
+  const openView = () => renderScreen('ViewTimeTable', ViewTimeTable, { params: { classID: 9 } });
+  it.each(FAILED_REQUESTS)('the week view tells entries answering %s; Try again shows them for the year in force', async (_label, answer) => {
+    fake.on('/timetable/getTimetableByparams', answer);
+    await openView();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/timetable/getTimetableByparams', reply(ANSWERS['/timetable/getTimetableByparams']));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await fireEvent.press(await screen.findByLabelText('Monday'));
+    expect(await screen.findByText('Maths')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(bodiesTo(fake.sent, '/timetable/getTimetableByparams')).toEqual([{ class_id: 9, batch_id: 12 }, { class_id: 9, batch_id: 12 }]);
+  });
+
+  it.each(FAILED_REQUESTS)('the week view tells academic years answering %s; Try again picks the last and shows its week', async (_label, answer) => {
+    fake.on('/Batch/getBatchByIns', answer);
+    await openView();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(fake.paths()).not.toContain('/timetable/getTimetableByparams');
+    fake.on('/Batch/getBatchByIns', reply(ANSWERS['/Batch/getBatchByIns']));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Select Batch=2023-2024')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText('Monday'));
+    expect(await screen.findByText('Maths')).toBeTruthy();
+  });
+
+  it('a refused week, even one carrying entries, is a week without entries and no failure line', async () => {
+    fake.on('/timetable/getTimetableByparams', reply({ ...ANSWERS['/timetable/getTimetableByparams'], status: 404 }));
+    await openView();
+    await waitFor(() => expect(fake.paths()).toContain('/timetable/getTimetableByparams'));
+    await fireEvent.press(screen.getByLabelText('Monday'));
+    expect(await screen.findByText('Time')).toBeTruthy();
+    expect(screen.queryByText('Maths')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

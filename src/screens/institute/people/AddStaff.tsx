@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { FormScreen, GENDER_CHOICES, REQUEST_FAILED_TEXT, anyEmpty, useFormState, type FormFieldConfig } from '../../../components/FormScreen';
 import { showAlert } from '../../../platform/alert';
+import { refusalText } from '../../../components/refusal';
 import { addStaff, type InstituteId, type StaffType } from '../../../services/institute';
 
 const STAFF_TYPES: StaffType[] = ['Non-Teaching', 'Co-Curricular', 'Librarians'];
@@ -32,8 +33,8 @@ export default function AddStaff({ route }: { route?: { params?: { insId?: Insti
         navigation.goBack();
         return;
       }
-      // A lost request is not taken for a refusal without reasons.
-      setError(reply.error === undefined ? REQUEST_FAILED_TEXT : JSON.stringify(reply.error));
+      // The refused fields' own messages, one a line; a reply without them is told as a failure.
+      setError((reply.error === undefined ? '' : refusalText({ error: reply.error })) || REQUEST_FAILED_TEXT);
     });
 
   return (

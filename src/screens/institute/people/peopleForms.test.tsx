@@ -195,14 +195,17 @@ describe('AddStaff', () => {
   });
 
   it.each([
-    ['a refusal with two keys', reply({ status: 409, error: { email: 'Email taken', mobile: 'Mobile taken' } }), '{"email":"Email taken","mobile":"Mobile taken"}'],
+    ['a refusal with two keys', reply({ status: 409, error: { email: 'Email taken', mobile: 'Mobile taken' } }), 'Email taken\nMobile taken'],
+    ['a refusal given as text', reply({ status: 409, error: 'Staff already exists' }), 'Staff already exists'],
+    ['a refusal with an empty error', reply({ status: 409, error: {} }), REQUEST_FAILED_TEXT],
     ['a lost request', { unreachable: true }, REQUEST_FAILED_TEXT],
-  ])('%s shows its text under the form', async (_case, answer, shown) => {
+  ])('%s shows its text under the form, never as JSON', async (_case, answer, shown) => {
     fake.answer(answer);
     await open();
     await fill(TEXTS, ['Gender: Female', 'Select Staff Type: Librarians']);
     await pressAdd();
     expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(/[{}"]/)).toBeNull();
     expect(screen.getByPlaceholderText('Full Name').props.value).toBe('Nina Office');
   });
 

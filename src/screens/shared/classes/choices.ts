@@ -4,6 +4,7 @@ import { countUpTo, isOne, listOf, sameId } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { CourseRecord } from '../../../services/types/courses';
+import { useLoad } from '../../../components/useLoad';
 
 // What the class and time-table screens share: the course's years and
 // semesters, lists from replies, the admin's institute, and replies that
@@ -82,4 +83,13 @@ export function useInstituteList<T>(load: (instituteId: Id) => Promise<ApiReply<
     };
   }, [instituteId, load]);
   return { instituteId, rows, loading };
+}
+
+/**
+ * One load of the signed-in admin's institute, asked once its record is read;
+ * without a stored record nothing is asked and the load is `none`. `load`
+ * states its reading of the reply, and answers undefined for a failed request.
+ */
+export function useInstituteLoad<T>(instituteId: Id | null | undefined, load: (instituteId: Id) => Promise<T | undefined>, none: T) {
+  return useLoad<T>(async () => (instituteId === null || instituteId === undefined ? none : load(instituteId)), { skip: instituteId === undefined });
 }
