@@ -255,3 +255,28 @@ test('a new super admin accepts the terms once, and "Log Out" leaves the area', 
   await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
   expect(await stored(page, 'superInfo')).toBeNull();
 });
+
+for (const { account, email, name } of [
+  { account: 'super admin', email: undefined, name: 'Sana Super' },
+  { account: 'new super admin', email: 'newcomer@varnelo.test', name: 'Nia Newcomer' },
+]) {
+  test(`the ${account}'s profile, opened by the name in the drawer, leads on through its own menu button`, async ({ page }) => {
+    await signInAsSuperAdmin(page, email);
+    if (email) await acceptTerms(page);
+    await expect(visible(page).heading(`Hello, ${name}`)).toBeVisible();
+    for (const [entry, shown] of [
+      ['PRN Generation', 'PRN Generation'],
+      ['Dashboard', `Hello, ${name}`],
+    ]) {
+      await visible(page).button('Menu').first().click();
+      // The panel comes first in the page; the home's greeting holds the name too.
+      await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+      await expect(visible(page).heading('Profile')).toBeVisible();
+      await expect(visible(page).button('Back')).toHaveCount(0);
+      expect(await smallTargets(page)).toEqual([]);
+      await openDrawerEntry(page, entry);
+      await expect(visible(page).heading(shown)).toBeVisible();
+      await expect(visible(page).heading('Profile')).toHaveCount(0);
+    }
+  });
+}
