@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { touchTarget } from '../../../components/touchTarget';
 import { useTextGrowth } from '../../../components/textGrowth';
 
@@ -28,6 +28,8 @@ export function ExamTable({ headers, widths: baseWidths, rows, bodyStyle }: Exam
   const scale = useTextGrowth();
   const widths = baseWidths.map((width) => width * scale);
   const total = widths.reduce((sum, width) => sum + width, 0);
+  // The empty result is read where the table starts, within the screen, however wide the table.
+  const emptyWidth = Math.min(total, useWindowDimensions().width);
   return (
     <ScrollView horizontal>
       <View accessibilityLabel="Table" style={{ width: total }}>
@@ -41,7 +43,7 @@ export function ExamTable({ headers, widths: baseWidths, rows, bodyStyle }: Exam
         <ScrollView style={bodyStyle}>
           {rows && rows.length === 0 ? (
             <View style={styles.row}>
-              <View style={[styles.cell, { width: total }]}>
+              <View style={[styles.cell, { width: emptyWidth }]}>
                 <Text style={styles.text}>No Data Found</Text>
               </View>
             </View>
