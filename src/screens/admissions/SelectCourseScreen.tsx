@@ -37,7 +37,8 @@ export default function SelectCourseScreen({ route }: { route?: { params?: Selec
           Select Course
         </Text>
         <Text style={styles.question}>Which one are you interested in?</Text>
-        <Pressable role="button" aria-label="Admission" onPress={admission}>
+        {/* Named by all it shows, its title first, as a reader hears it. */}
+        <Pressable role="button" aria-label={`Admission ${DESCRIPTION}`} onPress={admission}>
           <Card icon="university" title=" Admission" />
         </Pressable>
         <Card icon="certificate" title=" Certification" />

@@ -96,7 +96,8 @@ export default function SelectOrg() {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.question}>Which one are you interested in?</Text>
         {TYPES.map(({ type, name }) => (
-          <Pressable key={type} role="button" aria-label={name} onPress={() => void choose(type)} style={styles.card}>
+          // Named by all it shows, its title first, as a reader hears it.
+          <Pressable key={type} role="button" aria-label={`${name} ${DESCRIPTION}`} onPress={() => void choose(type)} style={styles.card}>
             <FontAwesome5 name="school" size={34} color="#21589C" />
             <View style={styles.cardText}>
               <Text style={styles.cardTitle}>{name}</Text>
