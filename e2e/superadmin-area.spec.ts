@@ -118,6 +118,11 @@ test('a PRN is generated for an onboarded student', async ({ page }) => {
   await choose(page, 'Select an Institute', 'Riverside Institute of Technology');
   await expect(visible(page).text('PRN2026RIT1001')).toBeVisible();
   await expect(visible(page).text('Deshmukh Isha')).toBeVisible();
+  // An e-mail is drawn whole at the table's size, neither shrunk nor cut short.
+  const email = visible(page).text('isha@riverside.test');
+  await expect(email).toHaveCSS('font-size', '12px');
+  await expect(email).toHaveCSS('text-overflow', 'clip');
+  expect(await email.evaluate((cell) => cell.scrollWidth <= cell.clientWidth)).toBe(true);
   const generate = visible(page).button('Generate');
   await expect(generate).toHaveCount(3);
   // Each row's Generate takes a thumb.
@@ -125,7 +130,7 @@ test('a PRN is generated for an onboarded student', async ({ page }) => {
   expect(await largeTextFaults(page)).toEqual([]);
   await generate.first().click();
   await dismissAlert(page, 'Successfully generated PRN');
-  await expect(visible(page).text('No Data Found')).toBeVisible();
+  await expect(visible(page).text('No Data Found')).toBeInViewport({ ratio: 1 });
   const [request] = await logged(page, '/SuperAdmin/GeneratePRN/STU1002');
   expect(request.method).toBe('POST');
   expect(request.kind).toBe('empty');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { touchTarget } from '../../../components/touchTarget';
 import { useTextGrowth } from '../../../components/textGrowth';
+import { useStartWhenEmpty } from '../../../components/sidewaysTable';
 
 /** An 18 dp icon of a row's "Action" cell grown to the thumb's target; the row keeps its height. */
 export const ROW_ICON_TARGET: ViewStyle = { ...touchTarget(20, 20), alignSelf: 'center' };
@@ -30,8 +31,9 @@ export function ExamTable({ headers, widths: baseWidths, rows, bodyStyle }: Exam
   const total = widths.reduce((sum, width) => sum + width, 0);
   // The empty result is read where the table starts, within the screen, however wide the table.
   const emptyWidth = Math.min(total, useWindowDimensions().width);
+  const table = useStartWhenEmpty(!rows?.length);
   return (
-    <ScrollView horizontal>
+    <ScrollView ref={table} horizontal>
       <View accessibilityLabel="Table" style={{ width: total }}>
         <View style={[styles.row, styles.header]}>
           {headers.map((title, index) => (

@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoadStatus } from '../../../components/LoadStatus';
+import { useStartWhenEmpty } from '../../../components/sidewaysTable';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
@@ -99,6 +100,7 @@ export default function PRNHome() {
   const rows = students.data === undefined ? undefined : tableRows(students.data);
   // The failure and the empty row keep to the screen, whatever the table's width.
   const shownWidth = Math.min(TABLE_WIDTH, screenWidth - TABLE_INSET);
+  const table = useStartWhenEmpty(!rows?.length);
   return (
     <View style={styles.screen}>
       <ScreenHeader title="PRN Generation" kind="menu" />
@@ -106,7 +108,8 @@ export default function PRNHome() {
         <CustomDropdown data={institutes.data ?? []} labelField="institute_name" valueField="id" placeholder="Select an Institute" search value={chosen?.id ?? null} onChange={choose} />
         <LoadStatus phase={institutes.phase} onRetry={institutes.reload} compact />
       </View>
-      <ScrollView horizontal style={styles.table}>
+      {/* Reached by the keyboard too, to scroll it while it holds no control. */}
+      <ScrollView ref={table} horizontal style={styles.table} focusable>
         <View style={{ width: TABLE_WIDTH }} role="table" aria-label="Students">
           <View style={[styles.tableRow, styles.headRow]} role="row">
             {COLUMNS.map((column, index) => (
