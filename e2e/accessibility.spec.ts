@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { chooseRole, DEMO_ROLES, expect, signInAccepting, signInAsSuperAdmin, test, visible, type DemoRole } from './support';
+import { smallTargets } from './screenChecks';
+import { alertDialog, chooseRole, DEMO_ROLES, expect, openDrawerItem, signInAccepting, signInAsSuperAdmin, test, visible, type DemoRole } from './support';
 
 // What a screen-reader user meets, as axe-core reads the browser build: no
-// critical or serious violation on the sign-in screens, nor on the home and a
-// drawer entry of each role.
+// critical or serious violation on the sign-in screens and the forgotten-password
+// road, on the home and a drawer entry of each role, nor on the screens where
+// findings were mended.
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -98,3 +100,82 @@ for (const { name, role, entry, shown } of AREAS) {
     await expectAccessible(page);
   });
 }
+
+// The forgotten-password road of every role: the number's screen and the code's.
+const ROADS: { name: string; open: (page: Page) => Promise<void>; mobile: string }[] = [
+  ...Object.entries(DEMO_ROLES).map(([name, role]) => ({ name, open: (page: Page) => chooseRole(page, ...role.buttons), mobile: role.mobile })),
+  {
+    name: 'super admin',
+    open: async (page: Page) => {
+      await chooseRole(page);
+      await page.getByRole('button', { name: 'Administrator' }).click();
+      await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    },
+    mobile: '9000000100',
+  },
+];
+
+for (const { name, open, mobile } of ROADS) {
+  test(`the ${name}'s forgotten-password screens`, async ({ page }) => {
+    await open(page);
+    await visible(page).link('Forgot Password?').click();
+    await expect(visible(page).text('We will send you an otp to validate your number')).toBeVisible();
+    await expectAccessible(page);
+    expect(await smallTargets(page)).toEqual([]);
+    await visible(page).field('Mobile Number').fill(mobile);
+    await visible(page).button('GENERATE OTP').click();
+    await expect(visible(page).text(`Enter Otp send to ${mobile}`)).toBeVisible();
+    await expectAccessible(page);
+    expect(await smallTargets(page)).toEqual([]);
+  });
+}
+
+const MEERA: DemoRole = { ...DEMO_ROLES.student, email: 'meera@demo-college.test', mobile: '9000000405' };
+
+for (const [name, role] of [
+  ['student', DEMO_ROLES.student],
+  ['student without a class', MEERA],
+] as const) {
+  test(`the ${name}'s calendar, a day chosen`, async ({ page }) => {
+    await signInAccepting(page, role);
+    await expect(visible(page).text(role.area).first()).toBeVisible({ timeout: 15_000 });
+    await visible(page).tab('Calendar').click();
+    const days = page.getByRole('tablist', { name: /^\w+ \d{4}$/ }).filter({ visible: true });
+    await expect(days.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expectAccessible(page);
+    const name = await days.getByRole('tab', { selected: false }).first().getAttribute('aria-label');
+    const other = days.getByRole('tab', { name: name ?? '', exact: true });
+    await other.click();
+    await expect(other).toHaveAttribute('aria-selected', 'true');
+    await expect(days.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expectAccessible(page);
+  });
+}
+
+test("the new student's home", async ({ page }) => {
+  await signInAccepting(page, { ...DEMO_ROLES.student, email: 'new.student@demo-college.test', mobile: '9000000401' });
+  await expect(visible(page).heading('Select Course')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page).button(/^Admission /)).toBeVisible();
+  await expectAccessible(page);
+});
+
+test("the onboarding super admin's type choice", async ({ page }) => {
+  await signInAsSuperAdmin(page, 'onboarding@varnelo.test');
+  await expect(visible(page).heading('Select Type')).toBeVisible({ timeout: 15_000 });
+  for (const type of ['Academy', 'School', 'University']) await expect(visible(page).button(new RegExp(`^${type} `))).toBeVisible();
+  await expectAccessible(page);
+});
+
+test("the teacher's question sets and feedback page", async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.teacher);
+  await expect(visible(page).text(DEMO_ROLES.teacher.area).first()).toBeVisible({ timeout: 15_000 });
+  // The question sets' screen draws a back arrow, not the menu: it comes last.
+  for (const [entry, shown] of [
+    ['Feedback And Marks', 'Feed back And Marks'],
+    ['Question Set', 'All Questions Set'],
+  ]) {
+    await openDrawerItem(page, entry);
+    await expect(visible(page).heading(shown)).toBeVisible();
+    await expectAccessible(page);
+  }
+});

@@ -14,7 +14,7 @@ const UPLOADS = '/var/www/demo-college.test/uploads/admission/';
 // Screens beneath the one on show stay in the page.
 const shown = (page: Page) => ({
   heading: (name: string) => page.getByRole('heading', { name, exact: true }).filter({ visible: true }),
-  button: (name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
+  button: (name: string | RegExp) => page.getByRole('button', { name, exact: true }).filter({ visible: true }),
   text: (text: string) => page.getByText(text, { exact: true }).filter({ visible: true }),
   field: (name: string) => page.getByRole('textbox', { name, exact: true }).filter({ visible: true }),
 });
@@ -58,7 +58,7 @@ test('a new student chooses a course, fills the admission form with a document, 
   await signInByEmail(page, NEW_STUDENT);
   await expect(shown(page).heading('Select Course')).toBeVisible();
   await expect(shown(page).text('Which one are you interested in?')).toBeVisible();
-  await shown(page).button('Admission').click();
+  await shown(page).button(/^Admission /).click();
 
   await expect(shown(page).heading('Select Institute & Course')).toBeVisible();
   await shown(page).button('Select College').click();
@@ -204,7 +204,7 @@ for (const [answer, reply] of [
         await route.fulfill({ contentType: 'application/json', body: JSON.stringify(reply) });
       });
     await signInByEmail(page, NEW_STUDENT);
-    await shown(page).button('Admission').click();
+    await shown(page).button(/^Admission /).click();
     await expect(shown(page).heading('Select Institute & Course')).toBeVisible();
     await shown(page).button('Select College').click();
     await page.getByRole('option', { name: 'Varnelo Demo College' }).click();

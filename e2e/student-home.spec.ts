@@ -63,10 +63,10 @@ test('a student accepts the terms, follows the day on the home, the calendar and
   await expect(shown.heading('June 2026')).toBeVisible();
   // The home tab stays in the page beside it, so the calendar's greeting is the second.
   await expect(shown.text('Hello, Sara Student')).toHaveCount(2);
-  await expect(shown.button('22 June 2026')).toHaveAttribute('aria-selected', 'true');
-  await shown.button('25 June 2026').click();
-  await expect(shown.button('25 June 2026')).toHaveAttribute('aria-selected', 'true');
-  await expect(shown.button('22 June 2026')).toHaveAttribute('aria-selected', 'false');
+  await expect(shown.tab('22 June 2026')).toHaveAttribute('aria-selected', 'true');
+  await shown.tab('25 June 2026').click();
+  await expect(shown.tab('25 June 2026')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown.tab('22 June 2026')).toHaveAttribute('aria-selected', 'false');
   expect(await demoLog(page.request)).toHaveLength(before);
 
   // The notices of the student's course and class, newest first.

@@ -118,6 +118,11 @@ test('a PRN is generated for an onboarded student', async ({ page }) => {
   await choose(page, 'Select an Institute', 'Riverside Institute of Technology');
   await expect(visible(page).text('PRN2026RIT1001')).toBeVisible();
   await expect(visible(page).text('Deshmukh Isha')).toBeVisible();
+  // An e-mail is drawn whole at the table's size, neither shrunk nor cut short.
+  const email = visible(page).text('isha@riverside.test');
+  await expect(email).toHaveCSS('font-size', '12px');
+  await expect(email).toHaveCSS('text-overflow', 'clip');
+  expect(await email.evaluate((cell) => cell.scrollWidth <= cell.clientWidth)).toBe(true);
   const generate = visible(page).button('Generate');
   await expect(generate).toHaveCount(3);
   // Each row's Generate takes a thumb.
@@ -125,7 +130,7 @@ test('a PRN is generated for an onboarded student', async ({ page }) => {
   expect(await largeTextFaults(page)).toEqual([]);
   await generate.first().click();
   await dismissAlert(page, 'Successfully generated PRN');
-  await expect(visible(page).text('No Data Found')).toBeVisible();
+  await expect(visible(page).text('No Data Found')).toBeInViewport({ ratio: 1 });
   const [request] = await logged(page, '/SuperAdmin/GeneratePRN/STU1002');
   expect(request.method).toBe('POST');
   expect(request.kind).toBe('empty');
@@ -255,3 +260,28 @@ test('a new super admin accepts the terms once, and "Log Out" leaves the area', 
   await expect(page.getByRole('heading', { name: 'Enter As' })).toBeVisible();
   expect(await stored(page, 'superInfo')).toBeNull();
 });
+
+for (const { account, email, name } of [
+  { account: 'super admin', email: undefined, name: 'Sana Super' },
+  { account: 'new super admin', email: 'newcomer@varnelo.test', name: 'Nia Newcomer' },
+]) {
+  test(`the ${account}'s profile, opened by the name in the drawer, leads on through its own menu button`, async ({ page }) => {
+    await signInAsSuperAdmin(page, email);
+    if (email) await acceptTerms(page);
+    await expect(visible(page).heading(`Hello, ${name}`)).toBeVisible();
+    for (const [entry, shown] of [
+      ['PRN Generation', 'PRN Generation'],
+      ['Dashboard', `Hello, ${name}`],
+    ]) {
+      await visible(page).button('Menu').first().click();
+      // The panel comes first in the page; the home's greeting holds the name too.
+      await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+      await expect(visible(page).heading('Profile')).toBeVisible();
+      await expect(visible(page).button('Back')).toHaveCount(0);
+      expect(await smallTargets(page)).toEqual([]);
+      await openDrawerEntry(page, entry);
+      await expect(visible(page).heading(shown)).toBeVisible();
+      await expect(visible(page).heading('Profile')).toHaveCount(0);
+    }
+  });
+}

@@ -82,7 +82,7 @@ test('a new super admin onboards an academy with its admin and goes on into the 
   expect(await smallTargets(page)).toEqual([]);
   expect(await largeTextFaults(page)).toEqual([]);
 
-  await visible(page).button('Academy').click();
+  await visible(page).button(/^Academy /).click();
   await expect(visible(page).heading('Add Institute')).toBeVisible();
   await visible(page).button('ADD').click();
   await expect(visible(page).text('All fields are required')).toBeVisible();
@@ -135,9 +135,9 @@ test('a new super admin onboards an academy with its admin and goes on into the 
   await expect(visible(page).heading('Add Institute')).toBeVisible();
   await visible(page).button('Back').click();
   await expect(visible(page).heading('Select Type')).toBeVisible();
-  await visible(page).button('School').click();
+  await visible(page).button(/^School /).click();
   await dismissAlert(page, 'You are already registred as Academy');
-  await visible(page).button('Academy').click();
+  await visible(page).button(/^Academy /).click();
   await expect(visible(page).heading('Added Institute')).toBeVisible();
   await expect(visible(page).text('Hill Academy')).toBeVisible();
   expect(await stored(page, 'superInfo')).toBeNull();
@@ -150,7 +150,7 @@ test('a new super admin onboards an academy with its admin and goes on into the 
 
 test('a new super admin registers a university, then its first institute', async ({ page }) => {
   await signIn(page, 'onboarding@varnelo.test');
-  await visible(page).button('University').click();
+  await visible(page).button(/^University /).click();
   await expect(visible(page).heading('Registration')).toBeVisible();
   await expect(visible(page).field('University Url')).toHaveValue('https://');
   expect(await smallTargets(page)).toEqual([]);
@@ -195,9 +195,9 @@ test('a new super admin registers a university, then its first institute', async
   await expect(visible(page).heading('Registration')).toBeVisible();
   await expect(visible(page).field('University Name')).toHaveValue('Hill University');
   await visible(page).button('Back').click();
-  await visible(page).button('Academy').click();
+  await visible(page).button(/^Academy /).click();
   await dismissAlert(page, 'You are alredy registered as university');
-  await visible(page).button('University').click();
+  await visible(page).button(/^University /).click();
   await expect(visible(page).heading('Add Institute')).toBeVisible();
   expect((await logged(page, '/SuperAdmin/university')).at(-1)?.body).toEqual({ superId: 2 });
 });
@@ -207,7 +207,7 @@ test('a super admin with a university who signs in with a code adds a university
   await expect(visible(page).heading('Select Type')).toBeVisible();
   expect((await stored(page, 'superON')).email).toBe('university@varnelo.test');
 
-  await visible(page).button('University').click();
+  await visible(page).button(/^University /).click();
   await expect(visible(page).heading('Add Institute')).toBeVisible();
   await fillInstituteForm(page, { email: 'head@hill.test', phone: '9000003001' });
   await visible(page).button('ADD').click();

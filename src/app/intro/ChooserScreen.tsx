@@ -3,7 +3,6 @@ import { FontAwesome5 } from '../../components/icons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
-import { STATUSBAR_HEIGHT } from '../../components/screenSize';
 import { GuardedTouchable } from '../../components/withPreventDoubleClick';
 import { showAlert } from '../../platform/alert';
 
@@ -26,7 +25,7 @@ export function ChooserScreen({ picture, buttons }: { picture?: ReactNode; butto
   const navigation = useAppNavigation();
   const confirm = useSuperAdminConfirmation();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={[styles.content, { paddingTop: STATUSBAR_HEIGHT }]}>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.topRow}>
         <GuardedTouchable onPress={confirm} style={styles.userIcon} accessibilityRole="button" accessibilityLabel="Administrator">
           <FontAwesome5 name="user" size={20} color="#352F4F" />

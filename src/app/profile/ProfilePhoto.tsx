@@ -27,7 +27,7 @@ export default function ProfilePhoto() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { paddingHorizontal: 16, paddingTop: 32 },
+  bar: { paddingHorizontal: 16 },
   picture: { flex: 1 },
   image: { width: '100%', height: '95%' },
 });

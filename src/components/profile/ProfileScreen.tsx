@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { repImage } from '../../core/images';
+import { DrawerMenuButton } from '../DrawerMenuButton';
 import { GRADIENT } from '../theme';
 import { GuardedTouchable } from '../withPreventDoubleClick';
 import { PROFILE_ENTRIES, type ProfileViewRole } from './profileRole';
@@ -25,9 +26,18 @@ export function ProfileScreen<R>({ role }: { role: ProfileViewRole<R> }) {
   return (
     <View style={profileStyles.screen}>
       <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={profileStyles.band}>
-        <Text style={profileStyles.title} role="heading">
-          Profile
-        </Text>
+        {role.drawerMenu ? (
+          <View style={styles.titleRow}>
+            <DrawerMenuButton color="#fff" />
+            <Text style={[profileStyles.title, styles.titleBeside]} role="heading">
+              Profile
+            </Text>
+          </View>
+        ) : (
+          <Text style={profileStyles.title} role="heading">
+            Profile
+          </Text>
+        )}
         <View style={profileStyles.person}>
           <GuardedTouchable onPress={() => navigation.navigate('ProfilePhoto', { data: photo })} accessibilityRole="button" accessibilityLabel="Profile photo">
             {photo ? <Image source={{ uri: photo }} accessibilityLabel={role.pictureLabel} style={circle} /> : <View style={circle} />}
@@ -57,6 +67,8 @@ export function ProfileScreen<R>({ role }: { role: ProfileViewRole<R> }) {
 }
 
 const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: profileStyles.title.marginBottom },
+  titleBeside: { marginBottom: 0 },
   details: { flex: 1 },
   name: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
   detail: { fontSize: 14, color: '#fff', marginTop: 2 },

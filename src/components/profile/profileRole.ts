@@ -40,6 +40,8 @@ export interface ProfileViewRole<R> extends ProfileRole<R> {
   keepShownWhenUnreadable?: boolean;
   /** The card's entries in order; the three that act unless given. */
   entries?: readonly string[];
+  /** The profile is a drawer entry of its own: its band offers the drawer's menu, the only way on. */
+  drawerMenu?: boolean;
 }
 
 /** One text field of the edit, filled from the record field of the same name. */

@@ -23,7 +23,7 @@ describe('SelectCourseScreen', () => {
     expect(screen.getAllByText('Consectetur adipiscing elit, sed do eiusmod tempor. Consectetur adipiscing elit, sed.')).toHaveLength(2);
     await fireEvent.press(screen.getByText(' Certification'));
     expect(screen.queryByText(/opened/)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Admission' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Admission / }));
     expect(await screen.findByText(`opened SelectCourseName ${JSON.stringify(passed)}`)).toBeTruthy();
   });
 });

@@ -17,7 +17,10 @@ function Card({ icon, title }: { icon: string; title: string }) {
     <View style={styles.card}>
       <FontAwesome5 name={icon} size={30} color="#21589C" />
       <View style={styles.cardText}>
-        <Text style={styles.cardTitle}>{title}</Text>
+        {/* A blank after the title keeps it a word apart from the description where the card's text is read as one line. */}
+        <Text style={styles.cardTitle}>
+          {title}{' '}
+        </Text>
         <Text style={styles.description}>{DESCRIPTION}</Text>
       </View>
     </View>
@@ -37,7 +40,8 @@ export default function SelectCourseScreen({ route }: { route?: { params?: Selec
           Select Course
         </Text>
         <Text style={styles.question}>Which one are you interested in?</Text>
-        <Pressable role="button" aria-label="Admission" onPress={admission}>
+        {/* Named by all it shows, its title first, as a reader hears it. */}
+        <Pressable role="button" aria-label={`Admission ${DESCRIPTION}`} onPress={admission}>
           <Card icon="university" title=" Admission" />
         </Pressable>
         <Card icon="certificate" title=" Certification" />

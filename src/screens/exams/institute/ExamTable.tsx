@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { touchTarget } from '../../../components/touchTarget';
 import { useTextGrowth } from '../../../components/textGrowth';
+import { useStartWhenEmpty } from '../../../components/sidewaysTable';
 
 /** An 18 dp icon of a row's "Action" cell grown to the thumb's target; the row keeps its height. */
 export const ROW_ICON_TARGET: ViewStyle = { ...touchTarget(20, 20), alignSelf: 'center' };
@@ -28,8 +29,11 @@ export function ExamTable({ headers, widths: baseWidths, rows, bodyStyle }: Exam
   const scale = useTextGrowth();
   const widths = baseWidths.map((width) => width * scale);
   const total = widths.reduce((sum, width) => sum + width, 0);
+  // The empty result is read where the table starts, within the screen, however wide the table.
+  const emptyWidth = Math.min(total, useWindowDimensions().width);
+  const table = useStartWhenEmpty(!rows?.length);
   return (
-    <ScrollView horizontal>
+    <ScrollView ref={table} horizontal>
       <View accessibilityLabel="Table" style={{ width: total }}>
         <View style={[styles.row, styles.header]}>
           {headers.map((title, index) => (
@@ -41,7 +45,7 @@ export function ExamTable({ headers, widths: baseWidths, rows, bodyStyle }: Exam
         <ScrollView style={bodyStyle}>
           {rows && rows.length === 0 ? (
             <View style={styles.row}>
-              <View style={[styles.cell, { width: total }]}>
+              <View style={[styles.cell, { width: emptyWidth }]}>
                 <Text style={styles.text}>No Data Found</Text>
               </View>
             </View>

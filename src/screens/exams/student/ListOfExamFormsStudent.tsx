@@ -102,7 +102,7 @@ export function ListOfExamFormsStudent() {
             <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
           </View>
           <ScrollView style={{ height: SCREEN_HEIGHT * 0.6, flexGrow: 0 }}>
-            {exams.length === 0 && load.settled ? <Text style={styles.empty}>No Data Found</Text> : null}
+            {exams.length === 0 && load.settled ? <Text style={[styles.empty, { width: screenWidth }]}>No Data Found</Text> : null}
             {exams.map((exam, index) => {
               const hasForm = list?.formExistsArray?.[String(exam.id)] === true;
               const status = feeStatus(exam, hasForm, now);

@@ -90,12 +90,13 @@ describe('ListOfExamFormsStudent', () => {
   it.each([
     [1, 1],
     [2, 2],
-  ])('at a font scale of %s the table is %s screens wide, and scrolls sideways', async (scale, screens) => {
+  ])('at a font scale of %s the table is %s screens wide, and scrolls sideways; "No Data Found" keeps to the screen', async (scale, screens) => {
     setFontScale(scale);
     reply({ status: 200, data: { examinationData: [] } });
     await renderInStack({ name: 'ListOfExamFormsStudent', component: ListOfExamFormsStudent });
-    await screen.findByText('No Data Found');
+    const empty = await screen.findByText('No Data Found');
     expect(StyleSheet.flatten(screen.getByLabelText('Exam forms').props.style).width).toBe(Dimensions.get('window').width * screens);
+    expect(StyleSheet.flatten(empty.props.style).width).toBe(Dimensions.get('window').width);
   });
 
   it('shows No Data Found for a student without an admission', async () => {

@@ -35,10 +35,10 @@ export default function HostelMerchant() {
         renderItem={({ item }) => (
           <View style={styles.card} accessibilityLabel={`Merchant ID ${shown(item.name)}`}>
             <Text style={styles.title}>{shown(item.name)}</Text>
-            {/* A key or an address never breaks mid-word: at large text it shrinks to the line. */}
-            <Text style={styles.field} numberOfLines={1} adjustsFontSizeToFit>{`Key : ${shown(item.merchant_key)}`}</Text>
+            {/* At large text a key or an address too long for the label's line wraps under it, whole. */}
+            <Text style={styles.field}>{`Key : ${shown(item.merchant_key)}`}</Text>
             <Text style={styles.field}>{`Bank Name : ${shown(item.bank_name)}`}</Text>
-            <Text style={styles.field} numberOfLines={1} adjustsFontSizeToFit>{`Email : ${shown(item.email)}`}</Text>
+            <Text style={styles.field}>{`Email : ${shown(item.email)}`}</Text>
             <View style={styles.status}>
               <Text style={styles.field}>Status : </Text>
               {/* No call changes a key's status: a flip springs back to what is stored. */}
@@ -58,8 +58,9 @@ export default function HostelMerchant() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  cards: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  card: { borderWidth: 1, borderColor: '#e2e2e2', borderRadius: 10, padding: 14, gap: 4, backgroundColor: '#fff' },
+  // Room for an e-mail at twice the normal size on a line of its own.
+  cards: { paddingHorizontal: 12, paddingBottom: 24, gap: 12 },
+  card: { borderWidth: 1, borderColor: '#e2e2e2', borderRadius: 10, padding: 12, gap: 4, backgroundColor: '#fff' },
   title: { fontSize: 17, fontWeight: 'bold', color: '#000', marginBottom: 4 },
   field: { fontSize: 15, color: '#000' },
   status: { flexDirection: 'row', alignItems: 'center' },

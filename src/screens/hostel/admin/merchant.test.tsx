@@ -60,6 +60,16 @@ describe('merchant IDs', () => {
     expect(fake.sent).toHaveLength(1);
   });
 
+  it('draws a card\'s lines at the size chosen: a long key or address wraps, never held to a line or shrunk', async () => {
+    fake.on(LIST, reply({ status: 200, data: [{ ...KEYS[0], merchant_key: 'MERCHANT-KEY-0001-HOSTEL-FEES', email: 'hostel.fees.office@riverside-institute.test' }] }));
+    await renderInStack({ name: 'hostelmerchant', component: HostelMerchant });
+    await screen.findByText('Ganga Fees');
+    for (const line of within(screen.getByLabelText('Merchant ID Ganga Fees')).getAllByText(/./)) {
+      expect(line.props.adjustsFontSizeToFit).toBeFalsy();
+      expect(line.props.numberOfLines).toBeUndefined();
+    }
+  });
+
   it('only the plus icon opens the form', async () => {
     fake.on(LIST, reply({ status: 200, data: [] }));
     await renderInStack({ name: 'hostelmerchant', component: HostelMerchant, others: ['addhostelMerchant'] });

@@ -46,26 +46,29 @@ export function MonthCalendar({ selected, onDayPress }: MonthCalendarProps) {
           </Text>
         ))}
       </View>
-      {monthWeeks(month).map((week, index) => (
-        <View key={index} style={styles.week}>
-          {week.map((day, column) =>
-            day ? (
-              <Pressable
-                key={day}
-                role="button"
-                aria-label={dayjs(day).format('D MMMM YYYY')}
-                aria-selected={day === selected}
-                onPress={() => onDayPress(day)}
-                style={[styles.cell, day === selected && styles.selected]}
-              >
-                <Text style={[styles.dayText, day === selected && styles.selectedText]}>{Number(day.slice(8))}</Text>
-              </Pressable>
-            ) : (
-              <View key={column} style={styles.cell} />
-            ),
-          )}
-        </View>
-      ))}
+      {/* A day is a tab of the month: choosing one marks it, as a tab is selected. */}
+      <View role="tablist" aria-label={month.format('MMMM YYYY')}>
+        {monthWeeks(month).map((week, index) => (
+          <View key={index} style={styles.week}>
+            {week.map((day, column) =>
+              day ? (
+                <Pressable
+                  key={day}
+                  role="tab"
+                  aria-label={dayjs(day).format('D MMMM YYYY')}
+                  aria-selected={day === selected}
+                  onPress={() => onDayPress(day)}
+                  style={[styles.cell, day === selected && styles.selected]}
+                >
+                  <Text style={[styles.dayText, day === selected && styles.selectedText]}>{Number(day.slice(8))}</Text>
+                </Pressable>
+              ) : (
+                <View key={column} style={styles.cell} />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

@@ -88,14 +88,14 @@ describe('student calendar tab', () => {
     await renderScreen(StudentCalendar);
     expect(await screen.findByText('Hello, Sara Student')).toBeTruthy();
     expect(screen.getByText('June 2026')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '22 June 2026', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '22 June 2026', selected: true })).toBeTruthy();
   });
 
   it('a picked day takes the mark and nothing is asked of the server, nor by the search field', async () => {
     await renderScreen(StudentCalendar);
-    await fireEvent.press(screen.getByRole('button', { name: '25 June 2026' }));
-    expect(screen.getByRole('button', { name: '25 June 2026', selected: true })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '22 June 2026', selected: true })).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: '25 June 2026' }));
+    expect(screen.getByRole('tab', { name: '25 June 2026', selected: true })).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: '22 June 2026', selected: true })).toBeNull();
     await fireEvent.changeText(screen.getByPlaceholderText('Search here'), 'maths');
     await act(async () => {});
     expect(screen.getByText('Hello, ')).toBeTruthy();

@@ -49,7 +49,7 @@ export default function MobileVerify() {
       <View style={signInStyles.button}>
         <CustomButton title="GENERATE OTP" press={generate} />
       </View>
-      <Pressable role="link" onPress={() => navigation.goBack()}>
+      <Pressable role="link" onPress={() => navigation.goBack()} style={signInStyles.link}>
         <Text style={signInStyles.centredLink}>Sign in using Email</Text>
       </Pressable>
     </ScrollView>

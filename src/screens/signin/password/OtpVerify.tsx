@@ -65,7 +65,7 @@ export default function OtpVerify() {
       <View style={signInStyles.button}>
         <CustomButton title="SUBMIT OTP" press={submit} />
       </View>
-      <Pressable role="link" onPress={() => navigation.goBack()}>
+      <Pressable role="link" onPress={() => navigation.goBack()} style={signInStyles.link}>
         <Text style={signInStyles.centredLink}>Sign in using Email</Text>
       </Pressable>
       <View style={signInStyles.divider} />

@@ -71,7 +71,7 @@ describe('a tap on a type', () => {
 
   async function tap(type: string) {
     await open({ status: 200, result: 3, data: RECORD });
-    await fireEvent.press(await screen.findByLabelText(type));
+    await fireEvent.press(await screen.findByLabelText(new RegExp(`^${type} `)));
   }
 
   it('opens the summary of the first institute when its campus type matches, compared loosely', async () => {

@@ -96,10 +96,14 @@ export default function SelectOrg() {
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.question}>Which one are you interested in?</Text>
         {TYPES.map(({ type, name }) => (
-          <Pressable key={type} role="button" aria-label={name} onPress={() => void choose(type)} style={styles.card}>
+          // Named by all it shows, its title first, as a reader hears it.
+          <Pressable key={type} role="button" aria-label={`${name} ${DESCRIPTION}`} onPress={() => void choose(type)} style={styles.card}>
             <FontAwesome5 name="school" size={34} color="#21589C" />
             <View style={styles.cardText}>
-              <Text style={styles.cardTitle}>{name}</Text>
+              {/* A blank after the title keeps it a word apart from the description where the card's text is read as one line. */}
+              <Text style={styles.cardTitle}>
+                {name}{' '}
+              </Text>
               <Text style={styles.cardDescription}>{DESCRIPTION}</Text>
             </View>
           </Pressable>

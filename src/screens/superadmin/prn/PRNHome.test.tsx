@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { settings } from '../../../platform/settings';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
@@ -84,6 +84,26 @@ describe('PRNHome', () => {
     expect(alert.mock.calls[0].slice(0, 2)).toEqual([title, message]);
     expect(screen.getByText('Kumar Ravi')).toBeTruthy();
     expect(screen.getByText('Select an Institute=Demo College')).toBeTruthy();
+  });
+});
+
+describe('PRNHome at a large font', () => {
+  it('draws every cell at the size chosen, never held to a line or shrunk, in columns the table scrolls through', async () => {
+    await openAndChoose([{ ...WITHOUT_PRN, student_email: 'ravi.kumar.second.year@riverside-institute.test' }, WITH_PRN]);
+    await screen.findByText('Kumar Ravi');
+    const texts = within(screen.getByLabelText('Students')).getAllByText(/./);
+    expect(texts.length).toBeGreaterThan(10);
+    for (const text of texts) {
+      expect(text.props.adjustsFontSizeToFit).toBeFalsy();
+      expect(text.props.numberOfLines).toBeUndefined();
+    }
+    expect(StyleSheet.flatten(screen.getByLabelText('Students').props.style).width).toBeGreaterThan(Dimensions.get('window').width);
+  });
+
+  it('keeps "No Data Found" within the screen, however wide the table', async () => {
+    await openAndChoose([]);
+    const empty = await screen.findByText(NO_DATA);
+    expect(StyleSheet.flatten(empty.props.style).width).toBeLessThanOrEqual(Dimensions.get('window').width);
   });
 });
 

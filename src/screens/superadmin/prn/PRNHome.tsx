@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoadStatus } from '../../../components/LoadStatus';
+import { useStartWhenEmpty } from '../../../components/sidewaysTable';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
@@ -16,6 +17,14 @@ import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const COLUMNS = ['STUDENT ID', 'STUDENT NAME', 'STUDENT EMAIL', 'STUDENT CONTACT NO', 'PRN'] as const;
 export const NO_DATA = 'No Data Found';
+
+// Each column holds its longest words (a header word, an e-mail, a PRN) whole at
+// Android's largest font scale, so no text is shrunk or cut at the size the
+// person chose; the table scrolls sideways.
+const COLUMN_WIDTHS = [130, 130, 230, 150, 210];
+const TABLE_WIDTH = COLUMN_WIDTHS.reduce((sum, width) => sum + width, 0);
+/** The table's margins and borders: what the screen leaves of its width. */
+const TABLE_INSET = 18;
 
 interface InstituteChoice {
   id: Id;
@@ -48,6 +57,7 @@ export default function PRNHome() {
   const [chosen, setChosen] = useState<InstituteChoice>();
   const chosenRef = useRef<InstituteChoice | undefined>(undefined);
   const [sending, setSending] = useState(false);
+  const { width: screenWidth } = useWindowDimensions();
 
   const institutes = useLoad(async () => {
     const superId = superAdminId(await readSuperAdmin());
@@ -88,6 +98,9 @@ export default function PRNHome() {
   };
 
   const rows = students.data === undefined ? undefined : tableRows(students.data);
+  // The failure and the empty row keep to the screen, whatever the table's width.
+  const shownWidth = Math.min(TABLE_WIDTH, screenWidth - TABLE_INSET);
+  const table = useStartWhenEmpty(!rows?.length);
   return (
     <View style={styles.screen}>
       <ScreenHeader title="PRN Generation" kind="menu" />
@@ -95,56 +108,55 @@ export default function PRNHome() {
         <CustomDropdown data={institutes.data ?? []} labelField="institute_name" valueField="id" placeholder="Select an Institute" search value={chosen?.id ?? null} onChange={choose} />
         <LoadStatus phase={institutes.phase} onRetry={institutes.reload} compact />
       </View>
-      <View style={styles.table} role="table">
-        <View style={[styles.tableRow, styles.headRow]} role="row">
-          {/* Five columns leave no room for a larger font: a text shrinks until each word keeps to a line of its own. */}
-          {COLUMNS.map((column) => (
-            <Text key={column} style={[styles.cell, styles.headCell]} role="columnheader" numberOfLines={lineCount(column)} adjustsFontSizeToFit>
-              {column}
-            </Text>
-          ))}
-        </View>
-        <LoadStatus phase={students.phase} onRetry={students.reload} compact />
-        {rows !== undefined && !rows.length ? (
-          <View style={styles.tableRow} role="row">
-            <Text style={styles.cell} role="cell">
-              {NO_DATA}
-            </Text>
+      {/* Reached by the keyboard too, to scroll it while it holds no control. */}
+      <ScrollView ref={table} horizontal style={styles.table} focusable>
+        <View style={{ width: TABLE_WIDTH }} role="table" aria-label="Students">
+          <View style={[styles.tableRow, styles.headRow]} role="row">
+            {COLUMNS.map((column, index) => (
+              <Text key={column} style={[styles.cell, styles.headCell, { width: COLUMN_WIDTHS[index] }]} role="columnheader">
+                {column}
+              </Text>
+            ))}
           </View>
-        ) : null}
-        <FlatList
-          data={rows ?? []}
-          keyExtractor={(row, index) => `${String(row.studentId)}-${index}`}
-          renderItem={({ item }) => (
+          <View style={{ width: shownWidth }}>
+            <LoadStatus phase={students.phase} onRetry={students.reload} compact />
+          </View>
+          {rows !== undefined && !rows.length ? (
             <View style={styles.tableRow} role="row">
-              {item.cells.map((cell, index) => (
-                <Text key={index} style={styles.cell} role="cell" numberOfLines={lineCount(cell)} adjustsFontSizeToFit>
-                  {cell}
-                </Text>
-              ))}
-              <View style={styles.actionCell} role="cell">
-                {item.prn ? (
-                  <Text numberOfLines={1} adjustsFontSizeToFit>
-                    {item.prn}
-                  </Text>
-                ) : !hasId(item.studentId) ? null : (
-                  <GuardedTouchable onPress={() => void generate(item.studentId)} accessibilityRole="button" accessibilityLabel="Generate" style={styles.generateTouch}>
-                    <View style={styles.generate}>
-                      <Text style={styles.generateText}>Generate</Text>
-                    </View>
-                  </GuardedTouchable>
-                )}
-              </View>
+              <Text style={[styles.cell, { width: shownWidth }]} role="cell">
+                {NO_DATA}
+              </Text>
             </View>
-          )}
-        />
-      </View>
+          ) : null}
+          <FlatList
+            data={rows ?? []}
+            keyExtractor={(row, index) => `${String(row.studentId)}-${index}`}
+            renderItem={({ item }) => (
+              <View style={styles.tableRow} role="row">
+                {item.cells.map((cell, index) => (
+                  <Text key={index} style={[styles.cell, { width: COLUMN_WIDTHS[index] }]} role="cell">
+                    {cell}
+                  </Text>
+                ))}
+                <View style={[styles.actionCell, { width: COLUMN_WIDTHS[4] }]} role="cell">
+                  {item.prn ? (
+                    <Text style={styles.prn}>{item.prn}</Text>
+                  ) : !hasId(item.studentId) ? null : (
+                    <GuardedTouchable onPress={() => void generate(item.studentId)} accessibilityRole="button" accessibilityLabel="Generate" style={styles.generateTouch}>
+                      <View style={styles.generate}>
+                        <Text style={styles.generateText}>Generate</Text>
+                      </View>
+                    </GuardedTouchable>
+                  )}
+                </View>
+              </View>
+            )}
+          />
+        </View>
+      </ScrollView>
     </View>
   );
 }
-
-/** One line for each word of a cell, so that no word is broken. */
-const lineCount = (text: string) => text.split(' ').length;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -152,11 +164,10 @@ const styles = StyleSheet.create({
   table: { flex: 1, marginHorizontal: 8, borderWidth: 1, borderColor: '#dfe3ea' },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#dfe3ea', alignItems: 'center' },
   headRow: { backgroundColor: '#21589C' },
-  // A column may shrink below its longest word, so that its lines clamp within it.
-  cell: { flex: 1, minWidth: 0, padding: 6, fontSize: 12, color: '#000' },
+  cell: { padding: 6, fontSize: 12, color: '#000' },
   headCell: { color: '#fff', fontWeight: 'bold' },
-  // Keeps the room of its PRN, whole, or its Generate, whatever the font.
-  actionCell: { flex: 1, minWidth: 'auto', padding: 6 },
+  actionCell: { padding: 6 },
+  prn: { fontSize: 12, color: '#000' },
   // The 22 dp high button's touch reaches 48 into the row around it; the look stays on the inner box.
   generateTouch: { ...touchTarget(62, 22), alignSelf: 'flex-start' },
   generate: { backgroundColor: '#21589C', borderRadius: 6, paddingVertical: 4, paddingHorizontal: 6 },

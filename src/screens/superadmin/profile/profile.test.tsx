@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { drawerNavigator } from '../../../navigation/areaNavigation';
 import { stackNavigator } from '../../../navigation/navigation';
 import { pickImage } from '../../../platform/picker';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
@@ -100,5 +101,23 @@ describe('the super admin profile', () => {
     await waitFor(() => expect(fake.paths()).toEqual(['/admin/changePorfile', '/info/superAdminUpdateInfo']));
     await screen.findByLabelText('Save');
     expect(photoShown()).toBe(PHOTO.uri);
+  });
+
+  it('is left through the menu button in its band, the drawer\'s other entries a tap away', async () => {
+    const Profile = stackNavigator('SuperAdminProfileStack', [{ name: 'SuperAdminProfile', component: SuperAdminProfile }]);
+    const Drawer = drawerNavigator('Drawer', [
+      { name: 'SuperAdminProfileStack', component: Profile },
+      { name: 'PRNGeneration' },
+    ]);
+    await render(
+      <NavigationContainer>
+        <Drawer />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Sana Super')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    await fireEvent.press(screen.getByText('PRNGeneration'));
+    expect(await screen.findByRole('heading', { name: 'PRNGeneration' })).toBeTruthy();
   });
 });

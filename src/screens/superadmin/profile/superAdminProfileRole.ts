@@ -16,6 +16,7 @@ export const superAdminProfile: ProfileViewRole<HeldSuperAdmin> = {
   lines: contactLines('contact_number', 'email'),
   editRoute: 'SuperAdminEditProfile',
   passwordRole: 'superAdmin',
+  drawerMenu: true,
 };
 
 // Plain text fields with the default keyboard, as the super admin's form has them.

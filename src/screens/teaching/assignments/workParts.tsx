@@ -130,9 +130,9 @@ export interface AddNewBoxProps {
   iconLabel?: string;
   /**
    * The work lists' text is a guarded link; on the exam and question lists it
-   * takes every tap, as a button or as plain text.
+   * is a button that takes every tap.
    */
-  text?: 'link' | 'button' | 'plain';
+  text?: 'link' | 'button';
 }
 
 /** The rounded box with a plus icon and an underlined text, both opening the add form. */
@@ -151,7 +151,7 @@ export function AddNewBox({ label, onPress, iconLabel = `${label} icon`, text = 
           {underlined}
         </GuardedTouchable>
       ) : (
-        <Pressable onPress={onPress} role={text === 'button' ? 'button' : undefined} style={LINK_TARGET}>
+        <Pressable onPress={onPress} role="button" style={LINK_TARGET}>
           {underlined}
         </Pressable>
       )}

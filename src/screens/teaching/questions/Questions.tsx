@@ -36,7 +36,7 @@ export default function Questions() {
   return (
     <View style={styles.screen}>
       <ScreenHeader title="All Questions Set" />
-      <AddNewBox label="Add new Questions Set" iconLabel="Add new Questions Set" text="plain" onPress={openAdd} />
+      <AddNewBox label="Add new Questions Set" iconLabel="Add new Questions Set" text="button" onPress={openAdd} />
       <CountHeader rows={load.data} noun="All Questions Set" />
       <LoadStatus phase={load.phase} onRetry={() => void load.reload()} />
       <ScrollView contentContainerStyle={styles.list}>

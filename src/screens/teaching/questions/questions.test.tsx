@@ -88,7 +88,14 @@ describe('question sets', () => {
 
     it.each([
       ['the icon', () => screen.getByLabelText('Add new Questions Set')],
-      ['the text', () => screen.getByText('Add new Questions Set')],
+      [
+        'the text, a button of its own',
+        () => {
+          const [, text] = screen.getAllByRole('button', { name: 'Add new Questions Set' });
+          expect(text).toBeTruthy();
+          return text;
+        },
+      ],
     ])('%s of the add row opens AddQuestions', async (_what, target) => {
       answerByPath(fake, { '/exams/getQuesSetByCustom': { status: 200, data: [] } });
       await renderInStack({ name: 'Questions', component: Questions, others: ['AddQuestions'] });

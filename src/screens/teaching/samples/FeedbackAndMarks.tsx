@@ -34,7 +34,7 @@ export default function FeedbackAndMarks() {
         </View>
         <View style={styles.row}>
           <View style={[styles.person, styles.wide]}>
-            <Image source={{ uri: SAMPLE_PICTURE }} style={styles.picture} accessibilityLabel={SAMPLE_NAME} />
+            <Image source={{ uri: SAMPLE_PICTURE }} style={styles.picture} role="img" accessibilityLabel={SAMPLE_NAME} />
             <Text style={styles.name}>{SAMPLE_NAME}</Text>
           </View>
           <Text style={styles.cell}>1576</Text>
