@@ -10,6 +10,7 @@ const isIdLike = (value: unknown): value is string | number => typeof value === 
 /** Ids and flags come as numbers or numeric text. */
 export const sameId = (a: unknown, b: unknown) => isIdLike(a) && isIdLike(b) && String(a) === String(b);
 
+/** 1 and "1" alike mean on. */
 export const isOne = (value: unknown) => sameId(value, 1);
 
 /** 1 up to `count`; nothing for 0, text that is no number, or no value. */
