@@ -3,7 +3,7 @@ import type { ParentRecord, StudentRecord } from '../../../core/records';
 import { getStudentByParent, getStudentCourse, type ChildAdmissionRow, type ChildRow } from '../../../services/parent';
 import { getStudentNotices } from '../../../services/student';
 import type { NoticeRecord } from '../../../services/teacher';
-import { hasId } from './parentRecord';
+import { hasId } from '../../../core/ids';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Thrown when one of the calls behind the list fails: the whole load is then a failed one. */

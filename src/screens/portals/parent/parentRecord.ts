@@ -1,10 +1,8 @@
 import type { ParentRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { hasId } from '../../../core/ids';
 import { log } from '../../../platform/log';
 
 export { shown } from '../home/studentRecord';
-export { hasId };
 
 /** The signed-in parent as stored; undefined when nothing readable is stored. */
 export async function readParent(): Promise<ParentRecord | undefined> {

@@ -1,4 +1,3 @@
-import type { Id } from '../../../core/api';
 import type { CoCurricularRecord, NonTeachingRecord } from '../../../core/records';
 import { AsyncStore } from '../../../core/storage';
 import { shownText } from '../../../core/shownText';
@@ -18,6 +17,3 @@ export async function readStaffRecord<K extends StaffAreaKey>(key: K): Promise<S
 
 /** Values as the server sent them; absent ones show nothing. */
 export const shown = shownText;
-
-/** An id worth asking the server about. */
-export const hasId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
