@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { InstituteAdminRecord, TeacherRecord } from '../../../core/records';
-import { RoleStorageKey } from '../../../core/storage';
+import type { TeacherRecord } from '../../../core/records';
 import { getTeacherByInsID } from '../../../services/timeTable';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
-import { readRecord, teachersOf } from './choices';
+import { teachersOf } from './choices';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 /** The institute's teachers, by name and id. */
 export default function AllTeacher() {
@@ -16,7 +16,7 @@ export default function AllTeacher() {
   useEffect(() => {
     let open = true;
     void (async () => {
-      const record = await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+      const record = await readAdminRecord();
       const id = record?.institute_id ?? undefined;
       const reply = id === undefined ? undefined : await getTeacherByInsID(id);
       if (!open) return;

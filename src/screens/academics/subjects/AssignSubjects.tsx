@@ -7,8 +7,7 @@ import { NumberDropdown } from './NumberDropdown';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { MultiSelect } from '../../../components/MultiSelect';
 import type { Id } from '../../../core/api';
-import type { InstituteAdminRecord } from '../../../core/records';
-import { RoleStorageKey } from '../../../core/storage';
+import { readAdminRecord } from '../../../core/adminRecord';
 import { showAlert } from '../../../platform/alert';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
@@ -17,7 +16,7 @@ import { isOne } from '../../../core/choices';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
-import { keptWhileOffered, listOf, numberChoices, readRecord } from './choices';
+import { keptWhileOffered, listOf, numberChoices } from './choices';
 
 export interface SubjectItem {
   id: Id;
@@ -61,7 +60,7 @@ export function AssignSubjects() {
   useEffect(() => {
     let open = true;
     void (async () => {
-      const record = await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+      const record = await readAdminRecord();
       if (!record || !open) return;
       setAdminId(record.id);
       const courseReply = await getCoursesByInsid(record.institute_id);

@@ -1,8 +1,6 @@
 import type { ApiReply, Id } from '../../../core/api';
 import { countUpTo, listOf } from '../../../core/choices';
-import { AsyncStore } from '../../../core/storage';
 import { NO_TEACHERS } from '../../../services/types/teachers';
-import { log } from '../../../platform/log';
 
 // Pieces the subject, teacher-assignment, promotion and attendance screens share.
 export { keptWhileOffered, listOf, useLatest } from '../../../core/choices';
@@ -21,14 +19,4 @@ export function numberChoices(count: Id | null | undefined): NumberChoice[] {
 /** The teacher list: its `data` is the text "No data to show!" when there are none. */
 export function teachersOf<T>(reply: ApiReply<T[] | typeof NO_TEACHERS>): T[] {
   return reply.data === NO_TEACHERS ? [] : listOf<T>(reply, { anyStatus: true });
-}
-
-/** The stored record of a role, or undefined (logged) when none can be read. */
-export async function readRecord<T extends object>(key: string): Promise<T | undefined> {
-  const record = await AsyncStore.getData<T>(key);
-  if (typeof record !== 'object' || record === null) {
-    log('no stored record under', key);
-    return undefined;
-  }
-  return record;
 }

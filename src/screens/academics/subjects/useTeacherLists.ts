@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { Id } from '../../../core/api';
-import type { InstituteAdminRecord, TeacherRecord } from '../../../core/records';
-import { RoleStorageKey } from '../../../core/storage';
+import { readAdminRecord } from '../../../core/adminRecord';
+import type { TeacherRecord } from '../../../core/records';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getTeacherByInsID } from '../../../services/timeTable';
 import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
-import { listOf, readRecord, teachersOf } from './choices';
+import { listOf, teachersOf } from './choices';
 
 /**
  * The lists the teacher-assignment screens open with: the admin's institute,
@@ -24,7 +24,7 @@ export function useTeacherLists({ withCourses }: { withCourses: boolean }) {
   useEffect(() => {
     let open = true;
     void (async () => {
-      const record = await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+      const record = await readAdminRecord();
       const id = record?.institute_id ?? undefined;
       if (!open) return;
       setReading(false);

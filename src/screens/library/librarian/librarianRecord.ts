@@ -1,16 +1,12 @@
 import { type Id } from '../../../core/api';
 import type { LibrarianRecord } from '../../../core/records';
-import { AsyncStore } from '../../../core/storage';
+import { readRoleRecord } from '../../../core/session';
+import { RoleStorageKey } from '../../../core/storage';
 import { shownText } from '../../../core/shownText';
 
 /** The signed-in librarian; nothing when the record is absent or unreadable, and the screens go on without ids. */
 export async function readLibrarian(): Promise<LibrarianRecord | undefined> {
-  try {
-    const record = await AsyncStore.getData<LibrarianRecord>('librain');
-    return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
-  } catch {
-    return undefined;
-  }
+  return readRoleRecord<LibrarianRecord>(RoleStorageKey.librarian);
 }
 
 /** An id as the calls take it; anything else is left out of the body. */

@@ -6,19 +6,16 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import type { ApiReply, Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { readRoleRecord } from '../../../core/session';
+import { RoleStorageKey } from '../../../core/storage';
 import type { BookCategoryRecord, BookRecord } from '../../../services/library';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
-import { log } from '../../../platform/log';
 import { shownText } from '../../../core/shownText';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The signed-in librarian as stored, or undefined when nothing readable is stored. */
 export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefined> {
-  const record = await AsyncStore.getData<LibrarianRecord>(RoleStorageKey.librarian);
-  if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
-  log('no librarian record stored');
-  return undefined;
+  return readRoleRecord<LibrarianRecord>(RoleStorageKey.librarian, 'no librarian record stored');
 }
 
 /** A field as shown: nothing for a missing value. */

@@ -1,5 +1,5 @@
 import type { CoCurricularRecord, NonTeachingRecord } from '../../../core/records';
-import { AsyncStore } from '../../../core/storage';
+import { readRoleRecord } from '../../../core/session';
 import { shownText } from '../../../core/shownText';
 
 export type StaffAreaKey = 'CurInfo' | 'NonTeaching';
@@ -11,8 +11,7 @@ interface StaffRecords {
 
 /** The signed-in record of the area; nothing when it is absent, unreadable or not a record. */
 export async function readStaffRecord<K extends StaffAreaKey>(key: K): Promise<StaffRecords[K] | undefined> {
-  const record = await AsyncStore.getData<StaffRecords[K]>(key);
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+  return readRoleRecord<StaffRecords[K]>(key);
 }
 
 /** Values as the server sent them; absent ones show nothing. */

@@ -6,12 +6,11 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import type { InstituteAdminRecord } from '../../../core/records';
-import { RoleStorageKey } from '../../../core/storage';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getAllLeaveByIns, getAllLeaveByTypeIns, getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
 import { hasId } from '../../../core/ids';
-import { LeaveCard, LeaveTabs, leaveStyles, readStored } from './leaveParts';
+import { LeaveCard, LeaveTabs, leaveStyles } from './leaveParts';
+import { readAdminRecord } from '../../../core/adminRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const ALL = 'All';
@@ -50,7 +49,7 @@ export default function LeaveRequest() {
 
   // The record, the tabs, the years, then every type's requests of the newest year, each waiting for the one before.
   const openList = async () => {
-    const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+    const record = await readAdminRecord();
     if (!hasId(record?.institute_id)) return [];
     instituteId.current = record.institute_id;
     await types.reload();

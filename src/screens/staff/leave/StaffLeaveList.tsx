@@ -13,7 +13,8 @@ import type { Id } from '../../../core/api';
 import { hasId } from '../../../core/ids';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
-import { LeaveCard, LeaveTabs, leaveStyles, readStored, type LeaveApplicant } from './leaveParts';
+import { LeaveCard, LeaveTabs, leaveStyles, type LeaveApplicant } from './leaveParts';
+import { readRoleRecord } from '../../../core/session';
 import { STAFF_LEAVE_ROLES, type StaffLeaveRoleName } from './staffLeaveRoles';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
@@ -61,7 +62,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   // The record, the tabs, the years, then every type's rows of the newest year.
   // Without the years the rows are still asked (for no year) and shown; the years' failure is told on its own.
   const openList = async () => {
-    record.current ??= await readStored<LeaveApplicant>(role.key);
+    record.current ??= await readRoleRecord<LeaveApplicant>(role.key);
     if (!record.current) return [];
     setName(record.current.name);
     if (role.reloadOnFocus) await types.reload();

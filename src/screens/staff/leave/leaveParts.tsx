@@ -2,7 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../../core/api';
-import { AsyncStore } from '../../../core/storage';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { leaveStatusLabel, type LeaveRequestRecord } from '../../../services/leave';
@@ -14,12 +13,6 @@ export interface LeaveApplicant {
   id?: Id;
   institute_id?: Id;
   name?: string;
-}
-
-/** The record stored under a role's key; nothing when it is absent or not a record. */
-export async function readStored<T extends object>(key: string): Promise<T | undefined> {
-  const record = await AsyncStore.getData<T>(key);
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
 }
 
 /** The same portrait for every applicant: no picture of the person is loaded. */

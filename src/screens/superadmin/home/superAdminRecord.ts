@@ -1,11 +1,11 @@
 import { type ApiReply } from '../../../core/api';
 import type { SuperAdminRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { readRoleRecord } from '../../../core/session';
+import { RoleStorageKey } from '../../../core/storage';
 
 /** The signed-in super admin's record; nothing when absent or not a record (the store logs why). */
 export async function readSuperAdmin(): Promise<SuperAdminRecord | undefined> {
-  const record = await AsyncStore.getData<SuperAdminRecord>(RoleStorageKey.superAdmin);
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+  return readRoleRecord<SuperAdminRecord>(RoleStorageKey.superAdmin);
 }
 
 /** The id sent for the super admin: empty text until a record with an id is read. */
