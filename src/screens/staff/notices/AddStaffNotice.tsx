@@ -11,7 +11,9 @@ import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import type { BatchRecord } from '../../../services/fees';
 import { addStaffNotice, STAFF_NOTICE_ROLES, type StaffNoticeRole } from '../../../services/notice';
-import { loadYearsNewestFirst, NoticeDateField, noticeStyles, readInstituteId, reportSent } from './noticeParts';
+import { loadYearsNewestFirst, NoticeDateField, noticeStyles, reportSent } from './noticeParts';
+import { readInstituteId } from '../../../core/adminRecord';
+import { hasId } from '../../../core/ids';
 
 /** A notice to one staff role or to all staff. A field never filled is left out of the notice. */
 export default function AddStaffNotice() {
@@ -26,7 +28,9 @@ export default function AddStaffNotice() {
 
   // Without a stored institute there is nothing to ask for, and nothing failed.
   const years = useLoad<BatchRecord[]>(async () => {
-    const institute = await readInstituteId();
+    // Only an id to send: an empty one asks for nothing.
+    const read = await readInstituteId();
+    const institute = hasId(read) ? read : undefined;
     instituteId.current = institute;
     return institute === undefined ? [] : loadYearsNewestFirst(institute);
   });

@@ -16,7 +16,9 @@ import { type CourseRecord } from '../../../services/types/courses';
 import { getAllStudentByBatch, type BatchRecord } from '../../../services/fees';
 import { addStudentNotice } from '../../../services/notice';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { loadYearsNewestFirst, NoticeDateField, noticeStyles, readInstituteId, reportSent } from './noticeParts';
+import { loadYearsNewestFirst, NoticeDateField, noticeStyles, reportSent } from './noticeParts';
+import { readInstituteId } from '../../../core/adminRecord';
+import { hasId } from '../../../core/ids';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export type StudentNoticeTarget = 'Class' | 'Course' | 'Student';
@@ -45,7 +47,9 @@ export default function AddStudentNotice() {
   // Each list of the institute tells its own failure; without a stored
   // institute nothing is asked and nothing failed.
   const ofInstitute = <T,>(load: (institute: Id) => Promise<T[] | undefined>) => async () => {
-    const institute = await readInstituteId();
+    // Only an id to send: an empty one asks for nothing.
+    const read = await readInstituteId();
+    const institute = hasId(read) ? read : undefined;
     instituteId.current = institute;
     return institute === undefined ? [] : load(institute);
   };

@@ -8,17 +8,9 @@ import type { ApiReply, Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getBatch, type BatchRecord } from '../../../services/fees';
-import { hasId } from '../../../core/ids';
-import { readAdminRecord } from '../../../core/adminRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 // Pieces the admin's notice lists and composers share.
-
-/** The signed-in admin's institute id; nothing when no usable record is stored. */
-export async function readInstituteId(): Promise<Id | undefined> {
-  const record = await readAdminRecord();
-  return hasId(record?.institute_id) ? record.institute_id : undefined;
-}
 
 /** The admin's screens offer the latest academic year first: the server lists the oldest first. Undefined when the load failed. */
 export async function loadYearsNewestFirst(instituteId: Id): Promise<BatchRecord[] | undefined> {
