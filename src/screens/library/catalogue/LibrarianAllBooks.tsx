@@ -13,11 +13,11 @@ import {
   categoryBooks,
   CategoryTabs,
   matchingBooks,
-  readLibrarian,
   SearchBar,
   shown,
   type TabKey,
 } from '../../shared/library/catalogueParts';
+import { readLibrarian } from '../librarian/librarianRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The institute's books under "All" and one tab per category, with the way to add one. */

@@ -5,7 +5,8 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import type { ApiReply, Id } from '../../../core/api';
-import { catalogueStyles, readLibrarian, SearchBar, shown } from '../../shared/library/catalogueParts';
+import { catalogueStyles, SearchBar, shown } from '../../shared/library/catalogueParts';
+import { readLibrarian } from '../librarian/librarianRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The rows whose name holds the text, in any mix of cases; an empty text keeps them all. */

@@ -4,9 +4,9 @@ import { readRoleRecord } from '../../../core/session';
 import { RoleStorageKey } from '../../../core/storage';
 import { shownText } from '../../../core/shownText';
 
-/** The signed-in librarian; nothing when the record is absent or unreadable, and the screens go on without ids. */
+/** The signed-in librarian; nothing (logged) when the record is absent or unreadable, and the screens go on without ids. */
 export async function readLibrarian(): Promise<LibrarianRecord | undefined> {
-  return readRoleRecord<LibrarianRecord>(RoleStorageKey.librarian);
+  return readRoleRecord<LibrarianRecord>(RoleStorageKey.librarian, 'no librarian record stored');
 }
 
 /** An id as the calls take it; anything else is left out of the body. */

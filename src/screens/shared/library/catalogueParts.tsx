@@ -5,18 +5,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import type { ApiReply, Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
-import type { LibrarianRecord } from '../../../core/records';
-import { readRoleRecord } from '../../../core/session';
-import { RoleStorageKey } from '../../../core/storage';
 import type { BookCategoryRecord, BookRecord } from '../../../services/library';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { shownText } from '../../../core/shownText';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
-
-/** The signed-in librarian as stored, or undefined when nothing readable is stored. */
-export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefined> {
-  return readRoleRecord<LibrarianRecord>(RoleStorageKey.librarian, 'no librarian record stored');
-}
 
 /** A field as shown: nothing for a missing value. */
 export const shown = shownText;
