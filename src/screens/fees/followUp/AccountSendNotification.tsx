@@ -20,7 +20,7 @@ import { getStudentWithPendingFees, sendNotification, type PendingFeeStudentRow 
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { hasId } from '../../../core/ids';
-import { readAccountant } from './accountantRecord';
+import { readFeeStaffRecord } from '../accountant/accountantRecord';
 import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
 import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
 import { hasStatus } from '../../shared/fees/feeReply';
@@ -42,7 +42,8 @@ export default function AccountSendNotification() {
 
   // Each list loads on its own: a failed one is told with its own Try again and hides neither other.
   const { institute } = useInstitute(async () => {
-    record.current = await readAccountant();
+    // No stored record still opens the screen, with no ids to send.
+    record.current = (await readFeeStaffRecord()) ?? {};
     return record.current.ins_id;
   });
   const batchList = useInstituteList<BatchRecord>(institute, getBatch);

@@ -10,7 +10,7 @@ import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
 import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
-import { readAccountant } from './accountantRecord';
+import { readFeeStaffRecord } from '../accountant/accountantRecord';
 import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './parts';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
@@ -31,7 +31,7 @@ export default function AccountantCourseFees() {
   const [categoryId, setCategoryId] = useState<Choice<Id>>();
   // The header and pickers are drawn at once; each list loads on its own, and a
   // failed one is told with its own Try again, never shown as a list without entries.
-  const { institute } = useInstitute(async () => (await readAccountant()).ins_id);
+  const { institute } = useInstitute(async () => (await readFeeStaffRecord())?.ins_id);
   const batchList = useInstituteList<BatchRecord>(institute, getBatch);
   const courseList = useInstituteList<CourseRecord>(institute, getCoursesByInsid);
   const categoryList = useInstituteList<PayingCategoryRecord>(institute, getCasteCategory);

@@ -15,7 +15,7 @@ import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { libraryAllLeave, libraryAllLeaveByType, type LeaveRequestRecord } from '../../../services/library';
 import { hasId } from '../../../core/ids';
-import { readAccountant } from './accountantRecord';
+import { readFeeStaffRecord } from '../accountant/accountantRecord';
 import { leaveStatusLabel } from './leaveStatus';
 import { followUpStyles } from './parts';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
@@ -41,7 +41,8 @@ export default function AccountantLeave() {
   // The record, then the tabs beside the years, then every type's rows of the newest year.
   // A failed year list still asks for the rows, without a year, but is told as failed.
   const openList = async () => {
-    record.current = await readAccountant();
+    // No stored record still opens the screen, with no ids to send.
+    record.current = (await readFeeStaffRecord()) ?? {};
     setName(record.current.name);
     void types.reload();
     const years = rowsRefusalEmpties<BatchRecord>(await getBatch(record.current.ins_id as Id));
