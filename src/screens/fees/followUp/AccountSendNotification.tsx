@@ -22,11 +22,9 @@ import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { hasId } from '../../../core/ids';
 import { readFeeStaffRecord } from '../accountant/accountantRecord';
 import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
-import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
+import { EMPTY_LIST, FEE_REMINDER, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
 import { hasStatus } from '../../shared/fees/feeReply';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
-
-export const REMINDER_TEXT = 'Pay Your Pending Fees.';
 
 /** The accountant reminds the students of one class who still owe fees. */
 export default function AccountSendNotification() {
@@ -85,7 +83,7 @@ export default function AccountSendNotification() {
       return;
     }
     const reply = await sendNotification(
-      REMINDER_TEXT,
+      FEE_REMINDER,
       list.selection.map((student_id) => ({ student_id })),
     );
     if (hasStatus(reply, 200)) showAlert('Notification sended Successfully');
