@@ -19,6 +19,14 @@ export function countUpTo(count: unknown): number[] {
   return Number.isFinite(last) && last > 0 ? Array.from({ length: last }, (_, index) => index + 1) : [];
 }
 
+/** A course year (or semester) as the year pickers list it. */
+export interface YearItem {
+  year: number;
+}
+
+/** 1 up to `count`, each as a year picker's item: a course's years from its `duration`, its semesters from `semester`. */
+export const yearItems = (count: unknown): YearItem[] => countUpTo(count).map((year) => ({ year }));
+
 /**
  * The rows of a list reply: only from a 200 unless `anyStatus` (some lookups
  * carry `data` whatever the status). Anything but a list gives none.

@@ -5,7 +5,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { isOk, type ApiReply, type Id } from '../../core/api';
-import { keptWhileOffered, useLatest } from '../../core/choices';
+import { keptWhileOffered, useLatest, yearItems, type YearItem } from '../../core/choices';
 import type { StudentRecord } from '../../core/records';
 import { AsyncStore } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
@@ -16,16 +16,6 @@ import { getAdmissin, getAllInstitute, type InstituteRow } from '../../services/
 import { SearchSelect } from './SearchSelect';
 
 export const NOT_CREATED = 'Something wrong Please Try after some time';
-
-export interface CourseYear {
-  year: number;
-}
-
-/** The years of a course, 1 to its duration; a course without a duration has none. */
-export function courseYears(duration: unknown): CourseYear[] {
-  const count = typeof duration === 'number' ? Math.trunc(duration) : parseInt(typeof duration === 'string' ? duration : '', 10);
-  return Number.isFinite(count) && count > 0 ? Array.from({ length: count }, (_, index) => ({ year: index + 1 })) : [];
-}
 
 const listOf = <T,>(reply: ApiReply<T[]>, whateverStatus = false): T[] =>
   (whateverStatus || isOk(reply)) && Array.isArray(reply.data) ? reply.data : [];
@@ -45,7 +35,7 @@ export default function SelectCourseName() {
   const navigation = useAppNavigation();
   const [institutes, setInstitutes] = useState<InstituteRow[]>([]);
   const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [years, setYears] = useState<CourseYear[]>([]);
+  const [years, setYears] = useState<YearItem[]>([]);
   const [batches, setBatches] = useState<BatchRecord[]>([]);
   const [categories, setCategories] = useState<PayingCategoryRecord[]>([]);
   const [choices, setChoices] = useState<Choices>(NONE);
@@ -83,7 +73,7 @@ export default function SelectCourseName() {
   };
 
   const chooseCourse = (course: CourseRecord) => {
-    const offered = courseYears(course.duration);
+    const offered = yearItems(course.duration);
     // The year chosen before stays while the new course has it.
     setChoices((current) => ({ ...current, courseId: course.id, year: keptWhileOffered(current.year, offered, '', 'year') }));
     setYears(offered);

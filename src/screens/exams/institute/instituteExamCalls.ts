@@ -44,9 +44,3 @@ export const approveExamForm = (examFormId: Id) => postEmpty(path('/InstituteAdm
 export const viewStudentExamForm = (studentId: Id, admissionId: Id, examId: Id, options?: CallOptions) =>
   getJson<ExamFormRecord & { subjects?: ExamFormSubjectRow[] }>(path('/Student/ViewExamFormStudent', studentId, admissionId, examId), options);
 
-/** Items 1..n for a count given as a number or numeric text; anything else gives none. */
-export function countItems(count: unknown): { year: number }[] {
-  const n = Math.trunc(Number(count));
-  if (!Number.isFinite(n) || n < 1) return [];
-  return Array.from({ length: n }, (_, index) => ({ year: index + 1 }));
-}

@@ -16,7 +16,6 @@ import type { ExternalExamDetails, ExternalExamRecord } from '../examRecords';
 import { takeChoices } from '../examChoices';
 import {
   NO_REPLY,
-  countItems,
   createExternalExam,
   fetchBatches,
   fetchCourses,
@@ -27,6 +26,7 @@ import {
   type CourseRow,
   type InstituteRow,
 } from './superAdminExamCalls';
+import { yearItems } from '../../../core/choices';
 
 interface Choice {
   id: number;
@@ -119,8 +119,8 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
     if (details.institute_id !== undefined) chooseInstitute(details.institute_id);
     setBatchId(details.batch ?? 0);
     setCourseId(details.course_id ?? 0);
-    setYears(countItems(details.course_data?.duration));
-    setSemesters(countItems(details.course_data?.semester));
+    setYears(yearItems(details.course_data?.duration));
+    setSemesters(yearItems(details.course_data?.semester));
     setCourseYear(Number(details.course_year) || 0);
     setSemester(Number(details.semester) || 0);
     setName(details.name_of_examination ?? '');
@@ -256,8 +256,8 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
               value={courseId}
               onChange={(item: CourseRow) => {
                 setCourseId(item.id);
-                setYears(countItems(item.duration));
-                setSemesters(countItems(item.semester));
+                setYears(yearItems(item.duration));
+                setSemesters(yearItems(item.semester));
               }}
             />,
           ),

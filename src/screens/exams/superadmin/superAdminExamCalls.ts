@@ -2,7 +2,7 @@ import { getJson, path, postJson, type Id } from '../../../core/api';
 import type { ExternalExamDetails, ExternalExamRecord } from '../examRecords';
 import { NO_REPLY, type InstituteRow } from '../institute/instituteExamCalls';
 
-export { NO_REPLY, countItems, fetchBatches, fetchCourses, fetchExamList, fetchExamListBySemester, type BatchRow, type CourseRow, type InstituteRow } from '../institute/instituteExamCalls';
+export { NO_REPLY, fetchBatches, fetchCourses, fetchExamList, fetchExamListBySemester, type BatchRow, type CourseRow, type InstituteRow } from '../institute/instituteExamCalls';
 
 const noReply = { failure: { status: NO_REPLY } };
 

@@ -17,12 +17,6 @@ export async function readFeeStaffRecord(key: FeeStaffKey = 'accountant'): Promi
   return readRoleRecord<AccountantRecord>(key);
 }
 
-/** A course's years, 1 to its duration; a course without one has none. */
-export function courseYears(duration: unknown): Array<{ year: number }> {
-  const count = typeof duration === 'number' ? Math.trunc(duration) : parseInt(typeof duration === 'string' ? duration : '', 10);
-  return Number.isFinite(count) && count > 0 ? Array.from({ length: count }, (_, index) => ({ year: index + 1 })) : [];
-}
-
 /**
  * A choice as the report calls send it: never chosen is left out of the body
  * (JSON drops undefined), a cleared one goes as empty text.

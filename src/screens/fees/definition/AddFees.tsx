@@ -29,6 +29,7 @@ import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
 import { arrangeYears, YEAR_PICKER } from '../../shared/yearPicker';
 import { PickerPair } from '../pickerPair';
 import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, type FeeChoices, type FeeTarget } from './feePlan';
+import { yearChoices as courseYearChoices } from '../../shared/classes/choices';
 
 interface Choice<T> {
   label: string;
@@ -43,11 +44,6 @@ const COUNTS: Choice<string>[] = ['1', '2', '3', '4', '5', '6', '7'].map((count)
 
 const listOf = <T,>(reply: ApiReply<T[]>): T[] => (Array.isArray(reply.data) ? reply.data : []);
 const okList = <T,>(reply: ApiReply<T[]>): T[] => feeRowsOf<T>(reply);
-
-function courseYears(duration: unknown): Choice<number>[] {
-  const count = Math.trunc(Number(duration)) || 0;
-  return Array.from({ length: Math.max(0, count) }, (_unused, index) => ({ label: String(index + 1), value: index + 1 }));
-}
 
 /** The institute admin defines an academic year's fees for a course year and paying category, or for one student. */
 export default function AddFees() {
@@ -98,7 +94,7 @@ export default function AddFees() {
   };
 
   const pickCourse = (course: CourseRecord) => {
-    const offered = courseYears(course.duration);
+    const offered = courseYearChoices(course);
     setYearChoices(offered);
     // The course year chosen before stays chosen.
     setChoices((current) => ({ ...current, courseId: course.id }));

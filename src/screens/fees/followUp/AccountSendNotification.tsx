@@ -21,7 +21,8 @@ import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { hasId } from '../../../core/ids';
 import { readFeeStaffRecord } from '../accountant/accountantRecord';
-import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './parts';
+import { TickBox, followUpStyles } from './parts';
+import { yearItems, type YearItem } from '../../../core/choices';
 import { EMPTY_LIST, FEE_REMINDER, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
 import { hasStatus } from '../../shared/fees/feeReply';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
@@ -29,7 +30,7 @@ import { rowsRefusalEmpties } from '../../../core/replyReadings';
 /** The accountant reminds the students of one class who still owe fees. */
 export default function AccountSendNotification() {
   const record = useRef<Partial<AccountantRecord>>({});
-  const [years, setYears] = useState<CourseYearChoice[]>([]);
+  const [years, setYears] = useState<YearItem[]>([]);
   const [batchId, setBatchId] = useState<Id>();
   const [courseId, setCourseId] = useState<Id>();
   const [courseYear, setCourseYear] = useState<number>();
@@ -53,10 +54,10 @@ export default function AccountSendNotification() {
 
   const pickCourse = (course: CourseRecord) => {
     setCourseId(course.id);
-    setYears(courseYears(course.duration));
+    setYears(yearItems(course.duration));
   };
 
-  const pickYear = (choice: CourseYearChoice) => {
+  const pickYear = (choice: YearItem) => {
     setCourseYear(choice.year);
     void classes.ask(async () => rowsRefusalEmpties<ClassRecord>(await getAllClasessByYearCo(courseId as Id, choice.year)), { clear: true });
   };

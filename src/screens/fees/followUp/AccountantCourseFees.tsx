@@ -11,7 +11,8 @@ import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, typ
 import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readFeeStaffRecord } from '../accountant/accountantRecord';
-import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './parts';
+import { followUpStyles, wholeAmount } from './parts';
+import { yearItems, type YearItem } from '../../../core/choices';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** A cleared choice is the empty text, so its field shows the placeholder again. */
@@ -24,7 +25,7 @@ async function feeRowsOf(request: Promise<ApiReply<unknown>>) {
 
 /** What a course year costs for one paying category; the accountant only reads it. */
 export default function AccountantCourseFees() {
-  const [years, setYears] = useState<CourseYearChoice[]>([]);
+  const [years, setYears] = useState<YearItem[]>([]);
   const [batchId, setBatchId] = useState<Choice<Id>>();
   const [courseId, setCourseId] = useState<Choice<Id>>();
   const [courseYear, setCourseYear] = useState<Choice<number>>();
@@ -51,13 +52,13 @@ export default function AccountantCourseFees() {
 
   const pickCourse = (course: CourseRecord) => {
     setCourseId(course.id);
-    setYears(courseYears(course.duration));
+    setYears(yearItems(course.duration));
     setCourseYear('');
     setCategoryId('');
     clearFees();
   };
 
-  const pickYear = (choice: CourseYearChoice) => {
+  const pickYear = (choice: YearItem) => {
     setCourseYear(choice.year);
     setCategoryId('');
     clearFees();

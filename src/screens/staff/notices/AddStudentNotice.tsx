@@ -8,7 +8,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad, type Loader } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { countUpTo } from '../../../core/choices';
+import { yearItems } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getAllClasessByInsid, type ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid } from '../../../services/courses';
@@ -67,7 +67,7 @@ export default function AddStudentNotice() {
 
   const chooseCourse = (course: CourseRecord) => {
     setCourseId(course.id);
-    setCourseYears(countUpTo(course.duration).map((year) => ({ year })));
+    setCourseYears(yearItems(course.duration));
   };
 
   const submit = async () => {
