@@ -4,8 +4,8 @@ import { useAppNavigation } from '../../navigation/navigation';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { isOk, type ApiReply, type Id } from '../../core/api';
-import { keptWhileOffered, useLatest, yearItems, type YearItem } from '../../core/choices';
+import { isOk, type Id } from '../../core/api';
+import { keptWhileOffered, listOf, useLatest, yearItems, type YearItem } from '../../core/choices';
 import type { StudentRecord } from '../../core/records';
 import { AsyncStore } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
@@ -17,8 +17,6 @@ import { SearchSelect } from './SearchSelect';
 
 export const NOT_CREATED = 'Something wrong Please Try after some time';
 
-const listOf = <T,>(reply: ApiReply<T[]>, whateverStatus = false): T[] =>
-  (whateverStatus || isOk(reply)) && Array.isArray(reply.data) ? reply.data : [];
 
 interface Choices {
   institute?: InstituteRow;
@@ -67,7 +65,7 @@ export default function SelectCourseName() {
     // A late reply of an institute chosen before must not replace this one's lists.
     const isLatest = latestInstitute();
     const current = () => mounted.current && isLatest();
-    void getCoursesByInsid(institute.id).then((reply) => current() && setCourses(listOf(reply, true)));
+    void getCoursesByInsid(institute.id).then((reply) => current() && setCourses(listOf(reply, { anyStatus: true })));
     void getBatch(institute.id).then((reply) => current() && setBatches(listOf(reply)));
     void getCasteCategory(institute.id).then((reply) => current() && setCategories(listOf(reply)));
   };

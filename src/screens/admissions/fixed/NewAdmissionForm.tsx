@@ -8,7 +8,7 @@ import { CustomTextInput, type CustomTextInputProps } from '../../../components/
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
-import { useLatestReplies } from '../../../core/choices';
+import { listOf, useLatestReplies } from '../../../core/choices';
 import { IndianStateList, LanguageList, NationalityList } from '../../../core/reference';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/picker';
@@ -80,7 +80,6 @@ const GENDERS = named('Male', 'Female', 'other');
 const YES_NO = named('Yes', 'No');
 const LEVELS = named('SSC', 'HSC/Diploma', 'Graduation', 'Post Graduation');
 const MONTH_ROWS = named(...MONTHS);
-const listOf = <T,>(reply: { data?: unknown }): T[] => (Array.isArray(reply.data) ? (reply.data as T[]) : []);
 
 function Field(props: CustomTextInputProps) {
   return <CustomTextInput {...props} />;
@@ -155,7 +154,7 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
     void (async () => {
       const reply = await getCountries();
       if (!mounted.current) return;
-      setCountries(listOf<LocationEntry>(reply));
+      setCountries(listOf<LocationEntry>(reply, { anyStatus: true }));
       setLoading(false);
       if (adID === undefined) return;
       const stored = await admissionAllData(adID);
@@ -183,7 +182,7 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
 
   const loadStates = (country: LocationEntry) => {
     const isLatest = lookups.ask('states');
-    void getStates(country.id).then((reply) => mounted.current && isLatest() && setStates(listOf<StateRow>(reply)));
+    void getStates(country.id).then((reply) => mounted.current && isLatest() && setStates(listOf<StateRow>(reply, { anyStatus: true })));
   };
   const loadCities = (state: StateRow) => {
     const isLatest = lookups.ask('cities');
@@ -192,7 +191,7 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
       setCities([]);
       return;
     }
-    void getCities(state.id).then((reply) => mounted.current && isLatest() && setCities(listOf<LocationEntry>(reply)));
+    void getCities(state.id).then((reply) => mounted.current && isLatest() && setCities(listOf<LocationEntry>(reply, { anyStatus: true })));
   };
 
   const save = async (section: SectionKey, passes: boolean, send: () => Promise<{ status?: number }>) => {

@@ -6,7 +6,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { ApiReply, Id } from '../../../core/api';
-import { useLatest } from '../../../core/choices';
+import { listOf, useLatest } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
@@ -42,7 +42,6 @@ const TYPES: Choice<FeeTarget>[] = [
 ];
 const COUNTS: Choice<string>[] = ['1', '2', '3', '4', '5', '6', '7'].map((count) => ({ label: count, value: count }));
 
-const listOf = <T,>(reply: ApiReply<T[]>): T[] => (Array.isArray(reply.data) ? reply.data : []);
 const okList = <T,>(reply: ApiReply<T[]>): T[] => feeRowsOf<T>(reply);
 
 /** The institute admin defines an academic year's fees for a course year and paying category, or for one student. */
@@ -70,8 +69,8 @@ export default function AddFees() {
       if (!mounted.current || id === undefined || id === null) return;
       setInstituteId(id);
       void getBatch(id).then((reply) => mounted.current && setYears(arrangeYears(reply, YEAR_PICKER.reversed).years));
-      void getCoursesByInsid(id).then((reply) => mounted.current && setCourses(listOf(reply)));
-      void getCasteCategory(id).then((reply) => mounted.current && setCategories(listOf(reply)));
+      void getCoursesByInsid(id).then((reply) => mounted.current && setCourses(listOf(reply, { anyStatus: true })));
+      void getCasteCategory(id).then((reply) => mounted.current && setCategories(listOf(reply, { anyStatus: true })));
       void getFeesCategory(id).then((reply) => mounted.current && setHeaders(okList(reply)));
     });
     return () => {

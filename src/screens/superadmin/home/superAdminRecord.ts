@@ -1,4 +1,3 @@
-import { type ApiReply } from '../../../core/api';
 import type { SuperAdminRecord } from '../../../core/records';
 import { readRoleRecord } from '../../../core/session';
 import { RoleStorageKey } from '../../../core/storage';
@@ -12,11 +11,6 @@ export async function readSuperAdmin(): Promise<SuperAdminRecord | undefined> {
 export function superAdminId(record: SuperAdminRecord | undefined): string | number {
   const id = record?.id;
   return typeof id === 'string' || typeof id === 'number' ? id : '';
-}
-
-/** A reply's list; a failure or a reply without one counts as empty. */
-export function listOf<T>(reply: ApiReply<T[]> | { data?: unknown }): T[] {
-  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
 }
 
 /** A record's value as shown: texts and numbers as they came, anything else as nothing. */
