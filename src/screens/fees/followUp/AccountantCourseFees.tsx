@@ -11,7 +11,8 @@ import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, typ
 import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readFeeStaffRecord } from '../accountant/accountantRecord';
-import { followUpStyles, wholeAmount } from './parts';
+import { followUpStyles } from './parts';
+import { wholeNumber } from '../../../core/wholeNumber';
 import { yearItems, type YearItem } from '../../../core/choices';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
@@ -72,7 +73,7 @@ export default function AccountantCourseFees() {
   const feeRows = fees.data ?? [];
   // A failed or pending load has no total: never a zero in its place.
   const settled = fees.phase === 'empty' || fees.phase === 'data';
-  const total = feeRows.reduce((sum, row) => sum + wholeAmount(row.amount), 0);
+  const total = feeRows.reduce((sum, row) => sum + wholeNumber(row.amount), 0);
 
   return (
     <View style={followUpStyles.screen}>

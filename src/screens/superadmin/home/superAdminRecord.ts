@@ -15,9 +15,3 @@ export function superAdminId(record: SuperAdminRecord | undefined): string | num
 
 /** A record's value as shown: texts and numbers as they came, anything else as nothing. */
 export { shownText } from '../../../core/shownText';
-
-/** A head count read as a base-10 whole number; what cannot be read counts 0. */
-export function headCount(value: unknown): number {
-  const count = typeof value === 'number' ? Math.trunc(value) : parseInt(typeof value === 'string' ? value : '', 10);
-  return Number.isNaN(count) ? 0 : count;
-}

@@ -6,6 +6,7 @@ import { getInstallmentFees, getStudentPendingFees, type FeeAmountRow, type Stud
 import { sendFeePayment, type FeePayment } from '../../../../services/payment';
 import { hasStatus } from '../feeReply';
 import { log } from '../../../../platform/log';
+import { wholeNumber } from '../../../../core/wholeNumber';
 
 /**
  * Payments the gateway took that the server has not recorded yet, kept on the
@@ -91,7 +92,6 @@ export function recordPayment(payment: FeePayment, feeKey?: StudentFeeKey): Prom
   });
 }
 
-const whole = (amount: unknown) => Math.trunc(Number(amount)) || 0;
 const sameRow = (kept: FeeAmountRow, row: FeeAmountRow) =>
   kept.id !== undefined && kept.id !== null ? same(kept.id, row.id) : typeof kept.cat_name === 'string' && kept.cat_name === row.cat_name;
 
@@ -107,7 +107,7 @@ async function stillOwed({ payment, feeKey }: UnrecordedPayment): Promise<'owed'
   if (isFailedReply(reply)) return 'unknown';
   const pending = isOk(reply) && Array.isArray(reply.data) ? reply.data.filter((row): row is FeeAmountRow => typeof row === 'object' && row !== null) : [];
   const paid = Array.isArray(payment.feesData) ? payment.feesData : [];
-  const owed = paid.length > 0 && paid.every((kept) => pending.some((row) => sameRow(kept, row) && whole(row.pendingAmt) > 0 && whole(row.pendingAmt) >= whole(kept.pendingAmt)));
+  const owed = paid.length > 0 && paid.every((kept) => pending.some((row) => sameRow(kept, row) && wholeNumber(row.pendingAmt) > 0 && wholeNumber(row.pendingAmt) >= wholeNumber(kept.pendingAmt)));
   return owed ? 'owed' : 'settled';
 }
 
