@@ -5,6 +5,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { getExamResultStudent, type QuestionRecord } from '../../../services/teacher';
 import { optionMark, optionRows } from './marking';
+import { badgeOf } from '../../../core/shownText';
 
 // Pieces the exam screens share, the student's result screen included.
 
@@ -28,7 +29,7 @@ export function FieldRow({ children }: { children: ReactNode }) {
 export function SubjectBadge({ name }: { name: string | undefined }) {
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeText}>{(name ?? '').slice(0, 2).toUpperCase()}</Text>
+      <Text style={styles.badgeText}>{badgeOf(name)}</Text>
     </View>
   );
 }

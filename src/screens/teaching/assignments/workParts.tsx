@@ -11,6 +11,7 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
 import { getTeacherActiveClasses, type TeacherClassRecord } from '../../../services/teacher';
 import { LINK_TARGET, TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
+import { badgeOf } from '../../../core/shownText';
 
 // Pieces the teacher's assignment and study-material screens share.
 
@@ -27,7 +28,6 @@ export const isBlank = (value: unknown) => value === undefined || value === null
 export const openingInstant = () => JSON.stringify(new Date());
 
 /** The first two letters of a subject's name, in capitals. */
-export const badgeText = (subject: string | undefined) => (subject ?? '').slice(0, 2).toUpperCase();
 
 /** The file name of a stored server path: what follows its last "/". */
 export const fileNameOf = (serverPath: string) => serverPath.slice(serverPath.lastIndexOf('/') + 1);
@@ -175,7 +175,7 @@ export function WorkCardTop(props: { subject?: string; title?: string; corner?: 
     <View style={styles.cardTop}>
       <View style={styles.cardHead}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badgeText(props.subject)}</Text>
+          <Text style={styles.badgeText}>{badgeOf(props.subject)}</Text>
         </View>
         <View style={[titledStyles.beside, styles.besideGap]}>
           <View style={titledStyles.titles}>
