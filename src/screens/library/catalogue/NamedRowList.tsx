@@ -9,16 +9,6 @@ import { catalogueStyles, SearchBar, shown } from '../../shared/library/catalogu
 import { readLibrarian } from '../librarian/librarianRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
-/** The rows whose name holds the text, in any mix of cases; an empty text keeps them all. */
-export function matchingNames<R>(rows: R[], text: string, nameOf: (row: R) => unknown): R[] {
-  if (!text) return rows;
-  const wanted = text.toUpperCase();
-  return rows.filter((row) => {
-    const name = nameOf(row);
-    return typeof name === 'string' && name.toUpperCase().includes(wanted);
-  });
-}
-
 export interface NamedRowListProps<R extends { id?: Id }> {
   title: string;
   addTitle: string;
