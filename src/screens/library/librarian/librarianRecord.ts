@@ -32,8 +32,5 @@ export function matching<Row>(rows: Row[], text: string, field: (row: Row) => un
   });
 }
 
-/** A reply's list, or none when the reply carries no list. */
-export const listOf = <Row>(value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
-
 /** The course line of a request: course, ", ", year and " Year" run together. */
 export const courseLine = (row: { course?: unknown; year?: unknown }) => `${shown(row.course)}, ${shown(row.year)} Year`;

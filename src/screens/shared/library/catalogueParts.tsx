@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import type { ApiReply, Id } from '../../../core/api';
@@ -17,22 +16,6 @@ export const BOOKS_NOT_FOUND = 'Books Not found.';
 
 /** A category's books: "Books Not found." is none whatever the status; any other reply reads as a list's. */
 export const categoryBooks = (reply: ApiReply<unknown>): BookRecord[] | undefined => (reply.message === BOOKS_NOT_FOUND ? [] : rowsRefusalEmpties<BookRecord>(reply));
-
-/** The list of a reply, or an empty one when the reply carries none. */
-export const listOf = <T,>(reply: { status: number; data?: unknown }): T[] => (reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : []);
-
-/** Runs `reload` each time the screen comes into focus again, not on its first focus. */
-export function useRefocus(reload: () => void) {
-  const focusedBefore = useRef(false);
-  const reloadRef = useRef(reload);
-  reloadRef.current = reload;
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) reloadRef.current();
-      focusedBefore.current = true;
-    }, []),
-  );
-}
 
 /** The books whose title or author holds the text, in any mix of cases; an empty text keeps them all. */
 export function matchingBooks(books: BookRecord[], text: string): BookRecord[] {
