@@ -17,15 +17,14 @@ import { takeChoices } from '../examChoices';
 import {
   NO_REPLY,
   createExternalExam,
-  fetchBatches,
-  fetchCourses,
-  fetchExamDetails,
   fetchInstitutes,
   updateExternalExam,
-  type BatchRow,
-  type CourseRow,
   type InstituteRow,
 } from './superAdminExamCalls';
+import { viewExamDetails } from '../institute/instituteExamCalls';
+import { getBatch, type BatchRecord } from '../../../services/fees';
+import { getAllCoursesByInsID } from '../../../services/institute';
+import type { CourseRecord } from '../../../services/types/courses';
 import { yearItems } from '../../../core/choices';
 
 interface Choice {
@@ -79,8 +78,8 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
   const [loading, setLoading] = useState(mode === 'update');
   const [superAdminId, setSuperAdminId] = useState<Id>('');
   const [institutes, setInstitutes] = useState<InstituteRow[]>([]);
-  const [batches, setBatches] = useState<BatchRow[]>([]);
-  const [courses, setCourses] = useState<CourseRow[]>([]);
+  const [batches, setBatches] = useState<BatchRecord[]>([]);
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
   const [years, setYears] = useState<{ year: number }[]>([]);
   const [semesters, setSemesters] = useState<{ year: number }[]>([]);
   const [instituteId, setInstituteId] = useState<Id>(0);
@@ -111,8 +110,8 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
   function chooseInstitute(id: Id) {
     const isLatest = latestInstitute();
     setInstituteId(id);
-    void fetchBatches(id).then((reply) => isLatest() && takeChoices(reply, setBatches));
-    void fetchCourses(id).then((reply) => isLatest() && takeChoices(reply, setCourses));
+    void getBatch(id).then((reply) => isLatest() && takeChoices(reply, setBatches));
+    void getAllCoursesByInsID(id).then((reply) => isLatest() && takeChoices(reply, setCourses));
   }
 
   function fill(details: ExternalExamDetails) {
@@ -155,7 +154,7 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
       if (!live) return;
       if (isOk(reply) && Array.isArray(reply.data)) setInstitutes(reply.data);
       if (mode !== 'update' || examId === undefined) return;
-      const details = await fetchExamDetails(examId);
+      const details = await viewExamDetails<ExternalExamDetails>(examId);
       if (live && isOk(details) && details.data) fill(details.data);
     })().finally(() => live && setLoading(false));
     return () => {
@@ -244,7 +243,7 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
       <ScrollView contentContainerStyle={styles.form}>
         {row(
           plain(<CustomDropdown placeholder="Select Institute" data={institutes} labelField="institute_name" valueField="id" value={instituteId} onChange={(item: InstituteRow) => chooseInstitute(item.id)} />),
-          plain(<CustomDropdown placeholder="Select Batch" data={batches} labelField="batch" valueField="id" value={batchId} onChange={(item: BatchRow) => setBatchId(item.id)} />),
+          plain(<CustomDropdown placeholder="Select Batch" data={batches} labelField="batch" valueField="id" value={batchId} onChange={(item: BatchRecord) => setBatchId(item.id)} />),
         )}
         {row(
           plain(
@@ -254,7 +253,7 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
               labelField="title"
               valueField="id"
               value={courseId}
-              onChange={(item: CourseRow) => {
+              onChange={(item: CourseRecord) => {
                 setCourseId(item.id);
                 setYears(yearItems(item.duration));
                 setSemesters(yearItems(item.semester));
