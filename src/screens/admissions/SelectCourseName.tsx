@@ -7,13 +7,14 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { isOk, type Id } from '../../core/api';
 import { keptWhileOffered, listOf, useLatest, yearItems, type YearItem } from '../../core/choices';
 import type { StudentRecord } from '../../core/records';
-import { AsyncStore } from '../../core/storage';
+import { RoleStorageKey } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
 import { getCoursesByInsid } from '../../services/courses';
 import { type CourseRecord } from '../../services/types/courses';
 import { getBatch, getCasteCategory, type BatchRecord, type PayingCategoryRecord } from '../../services/fees';
 import { getAdmissin, getAllInstitute, type InstituteRow } from '../../services/student';
 import { SearchSelect } from './SearchSelect';
+import { readRoleRecord } from '../../core/session';
 
 export const NOT_CREATED = 'Something wrong Please Try after some time';
 
@@ -45,8 +46,8 @@ export default function SelectCourseName() {
   useEffect(() => {
     mounted.current = true;
     void getAllInstitute().then((reply) => mounted.current && setInstitutes(listOf(reply)));
-    void AsyncStore.getData<StudentRecord>('studentAdmi').then((record) => {
-      const id = record && typeof record === 'object' ? record.id : undefined;
+    void readRoleRecord<StudentRecord>(RoleStorageKey.studentAdmission).then((record) => {
+      const id = record?.id;
       if (mounted.current && id !== undefined && id !== null) setStudentId(id);
     });
     return () => {

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import type { ApiReply, Id } from '../../core/api';
 import { useLatestReplies } from '../../core/choices';
-import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { hasId } from '../../core/ids';
 import { getBatch, type BatchRecord } from '../../services/fees';
 import { getAllCoursesByInsID } from '../../services/institute';
 import type { CourseRecord } from '../../services/types/courses';
 import { rowsRefusalEmpties } from '../../core/replyReadings';
+import { readAdminRecord } from '../../core/adminRecord';
 
 /**
  * A batch or course reply: a 200 list fills the list, every other answer of
@@ -58,8 +58,8 @@ export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise
 
   // A missing or unreadable record asks for nothing and reports nothing.
   async function openOwnInstitute(isLatest: () => boolean): Promise<boolean> {
-    const admin = await AsyncStore.getData<{ institute_id?: Id }>(RoleStorageKey.instituteAdmin);
-    if (!admin || typeof admin !== 'object' || !hasId(admin.institute_id)) return true;
+    const admin = await readAdminRecord();
+    if (!admin || !hasId(admin.institute_id)) return true;
     setInstituteId(admin.institute_id);
     const batches = await getBatch(admin.institute_id);
     if (!isLatest()) return false;

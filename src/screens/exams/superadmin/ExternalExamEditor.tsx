@@ -10,7 +10,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { touchTarget } from '../../../components/touchTarget';
 import { isOk, type Id } from '../../../core/api';
 import { useLatest } from '../../../core/choices';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import type { ExternalExamDetails, ExternalExamRecord } from '../examRecords';
 import { takeChoices } from '../examChoices';
@@ -26,6 +26,7 @@ import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getAllCoursesByInsID } from '../../../services/institute';
 import type { CourseRecord } from '../../../services/types/courses';
 import { yearItems } from '../../../core/choices';
+import { readRoleRecord } from '../../../core/session';
 
 interface Choice {
   id: number;
@@ -147,8 +148,8 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const admin = await AsyncStore.getData<{ id?: Id }>(RoleStorageKey.superAdmin);
-      if (!admin || typeof admin !== 'object' || admin.id === undefined) return;
+      const admin = await readRoleRecord<{ id?: Id }>(RoleStorageKey.superAdmin);
+      if (!admin || admin.id === undefined) return;
       setSuperAdminId(admin.id);
       const reply = await fetchInstitutes(admin.id);
       if (!live) return;

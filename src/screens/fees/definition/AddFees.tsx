@@ -7,8 +7,6 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { ApiReply, Id } from '../../../core/api';
 import { listOf, useLatest } from '../../../core/choices';
-import type { InstituteAdminRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
@@ -30,6 +28,7 @@ import { arrangeYears, YEAR_PICKER } from '../../shared/yearPicker';
 import { PickerPair } from '../pickerPair';
 import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, type FeeChoices, type FeeTarget } from './feePlan';
 import { yearChoices as courseYearChoices } from '../../shared/classes/choices';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 interface Choice<T> {
   label: string;
@@ -64,8 +63,8 @@ export default function AddFees() {
 
   useEffect(() => {
     mounted.current = true;
-    void AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin).then((record) => {
-      const id = record && typeof record === 'object' ? record.institute_id : undefined;
+    void readAdminRecord().then((record) => {
+      const id = record?.institute_id;
       if (!mounted.current || id === undefined || id === null) return;
       setInstituteId(id);
       void getBatch(id).then((reply) => mounted.current && setYears(arrangeYears(reply, YEAR_PICKER.reversed).years));
