@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { Id } from '../../../core/api';
+import type { ApiReply, Id } from '../../../core/api';
+import { useRowList } from '../../../components/useRowList';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 import { listOf, useLatest } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
@@ -20,6 +22,23 @@ export async function readTeacherId(): Promise<Id | undefined> {
   const record = await AsyncStore.getData<Partial<TeacherRecord>>(RoleStorageKey.teacher);
   const id = record?.id;
   return id === undefined || id === null || id === '' ? undefined : id;
+}
+
+/**
+ * A list of the teacher's own, asked for with the stored teacher's id on
+ * opening and again each time the screen comes back into view. A refusal keeps
+ * the rows on show; no call goes out without the id.
+ */
+export function useTeacherRows<Row>(load: (teacherId: Id) => Promise<ApiReply<unknown>>) {
+  const teacherId = useRef<Id>('');
+  return useRowList<Row>(
+    async (first, shown) => {
+      if (first) teacherId.current = (await readTeacherId()) ?? '';
+      if (teacherId.current === '') return [];
+      return rowsRefusalKeeps(await load(teacherId.current), shown);
+    },
+    { reloadOnFocus: true },
+  );
 }
 
 export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
