@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import type { ApiReply, Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
-import type { BookCategoryRecord, BookRecord } from '../../../services/library';
+import { bookByCategory, getBookByInsID, type BookCategoryRecord, type BookRecord } from '../../../services/library';
+import { useLoad } from '../../../components/useLoad';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { shownText } from '../../../core/shownText';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
@@ -16,6 +17,30 @@ export const BOOKS_NOT_FOUND = 'Books Not found.';
 
 /** A category's books: "Books Not found." is none whatever the status; any other reply reads as a list's. */
 export const categoryBooks = (reply: ApiReply<unknown>): BookRecord[] | undefined => (reply.message === BOOKS_NOT_FOUND ? [] : rowsRefusalEmpties<BookRecord>(reply));
+
+/**
+ * The books under the tab chosen: "All" (no category) or one category's, of
+ * the institute `instituteId` reads. Only the reply to the latest choice fills
+ * the list, and another tab's books never stand under a new one, not even
+ * after a failed load.
+ */
+export function useCategoryBooks(instituteId: () => Promise<Id | undefined>) {
+  const [selected, setSelected] = useState<TabKey>(undefined);
+  const chosen = useRef<BookCategoryRecord | undefined>(undefined);
+  const books = useLoad<BookRecord[]>(async () => {
+    const institute = await instituteId();
+    const category = chosen.current;
+    if (!category) return rowsRefusalEmpties<BookRecord>(await getBookByInsID(institute));
+    return categoryBooks(await bookByCategory(category.id, institute));
+  });
+  const choose = async (category?: BookCategoryRecord) => {
+    chosen.current = category;
+    setSelected(category?.id);
+    books.setData(undefined);
+    await books.reload();
+  };
+  return { books, selected, choose };
+}
 
 /** The books whose title or author holds the text, in any mix of cases; an empty text keeps them all. */
 export function matchingBooks(books: BookRecord[], text: string): BookRecord[] {
