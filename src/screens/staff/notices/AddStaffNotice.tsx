@@ -11,7 +11,8 @@ import type { Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import type { BatchRecord } from '../../../services/fees';
 import { addStaffNotice, STAFF_NOTICE_ROLES, type StaffNoticeRole } from '../../../services/notice';
-import { loadYearsNewestFirst, NoticeDateField, noticeStyles, reportSent } from './noticeParts';
+import { loadYearsNewestFirst, noticeStyles, reportSent } from './noticeParts';
+import { CalendarDateField } from '../../../components/CalendarDateField';
 import { readInstituteId } from '../../../core/adminRecord';
 import { hasId } from '../../../core/ids';
 
@@ -57,7 +58,7 @@ export default function AddStaffNotice() {
         <CustomDropdown data={[...STAFF_NOTICE_ROLES]} labelField="label" valueField="code" placeholder="Select Type" value={role ?? null} onChange={(entry) => setRole(entry.code)} />
         <CustomTextInput placeholder="Enter Notice title" value={title ?? ''} onChangeText={setTitle} />
         <CustomTextInput placeholder="Enter Notice Description" value={description ?? ''} onChangeText={setDescription} />
-        <NoticeDateField value={date ?? ''} onPicked={setDate} />
+        <CalendarDateField placeholder="Select Date" value={date ?? ''} onPicked={setDate} />
         <CustomButton title="Submit" press={() => void submit()} />
       </ScrollView>
     </View>

@@ -16,7 +16,8 @@ import { type CourseRecord } from '../../../services/types/courses';
 import { getAllStudentByBatch, type BatchRecord } from '../../../services/fees';
 import { addStudentNotice } from '../../../services/notice';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { loadYearsNewestFirst, NoticeDateField, noticeStyles, reportSent } from './noticeParts';
+import { loadYearsNewestFirst, noticeStyles, reportSent } from './noticeParts';
+import { CalendarDateField } from '../../../components/CalendarDateField';
 import { readInstituteId } from '../../../core/adminRecord';
 import { hasId } from '../../../core/ids';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
@@ -128,7 +129,7 @@ export default function AddStudentNotice() {
         ) : null}
         <CustomTextInput placeholder="Enter Notice title" value={title} onChangeText={setTitle} />
         <CustomTextInput placeholder="Enter Notice Description" value={description} onChangeText={setDescription} />
-        <NoticeDateField value={date} onPicked={setDate} />
+        <CalendarDateField placeholder="Select Date" value={date} onPicked={setDate} />
         <CustomButton title="Submit" press={() => void submit()} />
       </ScrollView>
     </View>

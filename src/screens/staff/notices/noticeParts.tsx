@@ -1,12 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
-import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
@@ -26,34 +22,6 @@ export function reportSent(reply: ApiReply, goBack: () => void): boolean {
   }
   showAlert('Wait! something is wrong');
   return false;
-}
-
-/**
- * The notice date, set from the calendar alone. The local calendar day is
- * kept: the UTC day of the picked moment is the day before for a date picked
- * before 05:30 in India.
- */
-export function NoticeDateField({ value, onPicked }: { value: string; onPicked: (day: string) => void }) {
-  const [picking, setPicking] = useState(false);
-  return (
-    <View style={styles.dateRow}>
-      <View style={styles.dateField}>
-        <CustomTextInput placeholder="Select Date" value={value} editable={false} />
-      </View>
-      <GuardedTouchable onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="Select Date calendar" style={styles.calendar}>
-        <FontAwesome5 name="calendar-alt" size={22} color="#21589C" />
-      </GuardedTouchable>
-      <DateTimePickerModal
-        isVisible={picking}
-        mode="date"
-        onConfirm={(picked) => {
-          onPicked(localDateText(picked));
-          setPicking(false);
-        }}
-        onCancel={() => setPicking(false)}
-      />
-    </View>
-  );
 }
 
 /** The circular picture every notice row shows. */
@@ -83,10 +51,6 @@ export const noticeStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dateField: { flex: 1 },
-  // The icon is drawn in a 35 by 40 box; its target reaches 48 around it.
-  calendar: touchTarget(35, 40),
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#21589C', alignItems: 'center', justifyContent: 'center' },
   // 33 dp drawn: the padding reaches 48 and the margins take the growth back.
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 15.5, marginVertical: -7.5 },
