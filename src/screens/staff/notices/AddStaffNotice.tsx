@@ -8,10 +8,9 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { showAlert } from '../../../platform/alert';
 import type { BatchRecord } from '../../../services/fees';
 import { addStaffNotice, STAFF_NOTICE_ROLES, type StaffNoticeRole } from '../../../services/notice';
-import { loadYearsNewestFirst, noticeStyles, reportSent } from './noticeParts';
+import { loadYearsNewestFirst, noticeStyles, useNoticeSend } from './noticeParts';
 import { CalendarDateField } from '../../../components/CalendarDateField';
 import { readInstituteId } from '../../../core/adminRecord';
 import { hasId } from '../../../core/ids';
@@ -25,7 +24,7 @@ export default function AddStaffNotice() {
   const [title, setTitle] = useState<string>();
   const [description, setDescription] = useState<string>();
   const [date, setDate] = useState<string>();
-  const sending = useRef(false);
+  const send = useNoticeSend(instituteId, () => navigation.goBack());
 
   // Without a stored institute there is nothing to ask for, and nothing failed.
   const years = useLoad<BatchRecord[]>(async () => {
@@ -36,18 +35,7 @@ export default function AddStaffNotice() {
     return institute === undefined ? [] : loadYearsNewestFirst(institute);
   });
 
-  const submit = async () => {
-    // A second tap while the first send is out would add the notice twice.
-    if (sending.current) return;
-    if (instituteId.current === undefined) {
-      showAlert('Wait! something is wrong');
-      return;
-    }
-    sending.current = true;
-    const reply = await addStaffNotice(instituteId.current, yearId, role, title, description, date);
-    sending.current = false;
-    reportSent(reply, () => navigation.goBack());
-  };
+  const submit = () => send((institute) => addStaffNotice(institute, yearId, role, title, description, date));
 
   return (
     <View style={noticeStyles.screen}>

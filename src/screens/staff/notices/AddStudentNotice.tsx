@@ -9,14 +9,13 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad, type Loader } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { yearItems } from '../../../core/choices';
-import { showAlert } from '../../../platform/alert';
 import { getAllClasessByInsid, type ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getAllStudentByBatch, type BatchRecord } from '../../../services/fees';
 import { addStudentNotice } from '../../../services/notice';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { loadYearsNewestFirst, noticeStyles, reportSent } from './noticeParts';
+import { loadYearsNewestFirst, noticeStyles, useNoticeSend } from './noticeParts';
 import { CalendarDateField } from '../../../components/CalendarDateField';
 import { readInstituteId } from '../../../core/adminRecord';
 import { hasId } from '../../../core/ids';
@@ -43,7 +42,7 @@ export default function AddStudentNotice() {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [date, setDate] = useState('');
-  const sending = useRef(false);
+  const send = useNoticeSend(instituteId, () => navigation.goBack());
 
   // Each list of the institute tells its own failure; without a stored
   // institute nothing is asked and nothing failed.
@@ -71,18 +70,7 @@ export default function AddStudentNotice() {
     setCourseYears(yearItems(course.duration));
   };
 
-  const submit = async () => {
-    // A second tap while the first send is out would add the notice twice.
-    if (sending.current) return;
-    if (instituteId.current === undefined) {
-      showAlert('Wait! something is wrong');
-      return;
-    }
-    sending.current = true;
-    const reply = await addStudentNotice(instituteId.current, yearId, studentId, classId, courseId, title, description, date);
-    sending.current = false;
-    reportSent(reply, () => navigation.goBack());
-  };
+  const submit = () => send((institute) => addStudentNotice(institute, yearId, studentId, classId, courseId, title, description, date));
 
   const failedLine = (load: { phase: string; reload: () => Promise<void> }) => (
     <LoadStatus phase={load.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void load.reload()} compact />

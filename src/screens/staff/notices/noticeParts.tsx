@@ -1,4 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
@@ -14,7 +15,7 @@ export async function loadYearsNewestFirst(instituteId: Id): Promise<BatchRecord
 }
 
 /** What both composers do with the send's reply; true when the notice was added. */
-export function reportSent(reply: ApiReply, goBack: () => void): boolean {
+function reportSent(reply: ApiReply, goBack: () => void): boolean {
   if (reply.status === 200) {
     showAlert('Added');
     goBack();
@@ -22,6 +23,26 @@ export function reportSent(reply: ApiReply, goBack: () => void): boolean {
   }
   showAlert('Wait! something is wrong');
   return false;
+}
+
+/**
+ * Both composers' send: never without the institute, and one at a time (a
+ * second tap while the first send is out would add the notice twice).
+ */
+export function useNoticeSend(instituteId: { current: Id | undefined }, goBack: () => void) {
+  const sending = useRef(false);
+  return async (send: (institute: Id) => Promise<ApiReply>) => {
+    if (sending.current) return;
+    const institute = instituteId.current;
+    if (institute === undefined) {
+      showAlert('Wait! something is wrong');
+      return;
+    }
+    sending.current = true;
+    const reply = await send(institute);
+    sending.current = false;
+    reportSent(reply, goBack);
+  };
 }
 
 /** The circular picture every notice row shows. */
