@@ -10,6 +10,7 @@ import { rowsRefusalKeeps } from '../../../core/replyReadings';
 import { listOf, useLatest } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { pickDocuments, type PickedFile } from '../../../platform/picker';
 import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
 import { getTeacherActiveClasses, type TeacherClassRecord } from '../../../services/teacher';
 import { LINK_TARGET, TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
@@ -39,6 +40,16 @@ export function useTeacherRows<Row>(load: (teacherId: Id) => Promise<ApiReply<un
     },
     { reloadOnFocus: true },
   );
+}
+
+/** The files a form sends, and the pick that chooses them: a cancelled pick keeps the files chosen before. */
+export function usePickedFiles(): [PickedFile[], () => Promise<void>] {
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const pick = async () => {
+    const picked = await pickDocuments();
+    if (picked) setFiles(picked);
+  };
+  return [files, pick];
 }
 
 export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
