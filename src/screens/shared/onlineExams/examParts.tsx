@@ -6,6 +6,7 @@ import type { Id } from '../../../core/api';
 import { getExamResultStudent, type QuestionRecord } from '../../../services/teacher';
 import { optionMark, optionRows } from './marking';
 import { badgeOf } from '../../../core/shownText';
+import { listOf } from '../../../core/choices';
 
 // Pieces the exam screens share, the student's result screen included.
 
@@ -73,7 +74,7 @@ export function useAnsweredQuestions(id: Id | null | undefined) {
     if (id === undefined || id === null) return;
     let open = true;
     void getExamResultStudent(id).then((reply) => {
-      if (open) setQuestions(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
+      if (open) setQuestions(listOf<QuestionRecord>(reply));
     });
     return () => {
       open = false;
