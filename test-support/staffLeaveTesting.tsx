@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
-import { PlaceholderScreen, stackNavigator, type ScreenComponent } from '../src/navigation/navigation';
+import { Button, Text, View } from 'react-native';
+import { stackNavigator, type ScreenComponent } from '../src/navigation/navigation';
 
 // Shared by the leave screens' tests. Imported by tests only.
 
@@ -11,12 +11,14 @@ export async function storeRecord(key: string, record: object | null) {
   if (record) await AsyncStorage.setItem(key, JSON.stringify(record));
 }
 
-/** The placeholder's heading and "Back" button, with the parameters the route was opened with. */
+/** The route's name as a heading and a "Back" button, with the parameters the route was opened with. */
 function StandIn({ route }: { route: { name: string; params?: object } }) {
+  const navigation = useNavigation();
   return (
     <View style={{ flex: 1 }}>
       <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-      <PlaceholderScreen />
+      <Text role="heading">{route.name}</Text>
+      {navigation.canGoBack() ? <Button title="Back" onPress={() => navigation.goBack()} /> : null}
     </View>
   );
 }

@@ -1,18 +1,17 @@
 import type { Id } from './api';
 import type { InstituteAdminRecord } from './records';
-import { AsyncStore } from './storage';
+import { readRoleRecord } from './session';
+import { RoleStorageKey } from './storage';
 import { log } from '../platform/log';
 
 /** The signed-in admin's stored record; nothing when it is absent or not a record. */
 export async function readAdminRecord(): Promise<InstituteAdminRecord | undefined> {
-  const record = await AsyncStore.getData<InstituteAdminRecord>('adminInfo');
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+  return readRoleRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
 }
 
 /** The signed-in admin's `institute_id`; absent (and logged) when the record cannot be read. */
 export async function readInstituteId(): Promise<Id | undefined> {
-  const record = await AsyncStore.getData<InstituteAdminRecord>('adminInfo');
-  const id = typeof record === 'object' && record !== null ? record.institute_id : undefined;
+  const id = (await readAdminRecord())?.institute_id;
   if (id === undefined || id === null) {
     log('adminInfo holds no institute');
     return undefined;

@@ -10,6 +10,7 @@ const isIdLike = (value: unknown): value is string | number => typeof value === 
 /** Ids and flags come as numbers or numeric text. */
 export const sameId = (a: unknown, b: unknown) => isIdLike(a) && isIdLike(b) && String(a) === String(b);
 
+/** 1 and "1" alike mean on. */
 export const isOne = (value: unknown) => sameId(value, 1);
 
 /** 1 up to `count`; nothing for 0, text that is no number, or no value. */
@@ -17,6 +18,14 @@ export function countUpTo(count: unknown): number[] {
   const last = Math.floor(Number(count));
   return Number.isFinite(last) && last > 0 ? Array.from({ length: last }, (_, index) => index + 1) : [];
 }
+
+/** A course year (or semester) as the year pickers list it. */
+export interface YearItem {
+  year: number;
+}
+
+/** 1 up to `count`, each as a year picker's item: a course's years from its `duration`, its semesters from `semester`. */
+export const yearItems = (count: unknown): YearItem[] => countUpTo(count).map((year) => ({ year }));
 
 /**
  * The rows of a list reply: only from a 200 unless `anyStatus` (some lookups

@@ -4,8 +4,3 @@ import type { Id } from './api';
 export function hasId(value: unknown): value is Id {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 }
-
-/** 1 and "1" alike mean on. */
-export function isOne(value: Id | null | undefined): boolean {
-  return value !== null && value !== undefined && String(value) === '1';
-}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PUSH_TOKEN_KEY, type RoleStorageKey } from './storage';
+import { AsyncStore, PUSH_TOKEN_KEY, type RoleStorageKey } from './storage';
+import { log } from '../platform/log';
 
 /**
  * Stores a signed-in record as JSON text. False when there is no record to
@@ -13,6 +14,18 @@ export async function saveRecord(key: RoleStorageKey, record: unknown): Promise<
   } catch {
     return false;
   }
+}
+
+/**
+ * A role's stored record when it is an object (not a list); undefined when
+ * none is stored or it is not a record. The store logs a failed read or bad
+ * JSON; `missing`, when given, is logged for the rest.
+ */
+export async function readRoleRecord<T extends object>(key: RoleStorageKey, missing?: string): Promise<T | undefined> {
+  const record = await AsyncStore.getData<unknown>(key);
+  if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record as T;
+  if (missing !== undefined) log(missing);
+  return undefined;
 }
 
 /** The stored push token; null when none is stored, undefined when it could not be read. */

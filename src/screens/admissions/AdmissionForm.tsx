@@ -6,8 +6,8 @@ import { FullScreenSpinner } from '../../components/FullScreenSpinner';
 import { LoadStatus } from '../../components/LoadStatus';
 import { useLoad } from '../../components/useLoad';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { isFailedReply, isOk, type ApiReply } from '../../core/api';
-import { useLatestReplies } from '../../core/choices';
+import { isFailedReply } from '../../core/api';
+import { listOf, useLatestReplies } from '../../core/choices';
 import { LanguageList } from '../../core/reference';
 import { showAlert } from '../../platform/alert';
 import type { ImageSource } from '../../platform/picker';
@@ -36,8 +36,6 @@ import { FieldControl, FieldLabel, Section, type LookupLists } from './FormContr
 import { SECTION_RULES } from './sectionRules';
 import { hasId } from '../../core/ids';
 import { rowsRefusalEmpties } from '../../core/replyReadings';
-
-const rowsOf = (reply: ApiReply<LocationEntry[]>) => (isOk(reply) && Array.isArray(reply.data) ? reply.data : []);
 
 /** The field (or sub-field) a path points at. */
 function fieldAt(form: FormGroup[], path: FieldPath): FormField | undefined {
@@ -86,7 +84,7 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
     const call = level === 'states' ? getStates(row.id) : getCities(row.id);
     void call.then((reply) => {
       if (!mounted.current || !isLatest()) return;
-      (level === 'states' ? setStates : setCities)(rowsOf(reply));
+      (level === 'states' ? setStates : setCities)(listOf<LocationEntry>(reply));
     });
   };
 

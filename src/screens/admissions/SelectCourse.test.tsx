@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../test-support/renderInStack';
 import { heldAnswer, reply, useRoutedFetch } from '../../../test-support/routedFetch';
-import SelectCourseName, { courseYears, NOT_CREATED } from './SelectCourseName';
+import SelectCourseName, { NOT_CREATED } from './SelectCourseName';
 import SelectCourseScreen from './SelectCourseScreen';
 
 jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
@@ -26,15 +26,6 @@ describe('SelectCourseScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: /^Admission / }));
     expect(await screen.findByText(`opened SelectCourseName ${JSON.stringify(passed)}`)).toBeTruthy();
   });
-});
-
-it.each([
-  [3, [1, 2, 3]],
-  ['2', [1, 2]],
-  [undefined, []],
-  ['', []],
-])('a course of duration %p offers the years %p', (duration, years) => {
-  expect(courseYears(duration).map((entry) => entry.year)).toEqual(years);
 });
 
 describe('SelectCourseName', () => {

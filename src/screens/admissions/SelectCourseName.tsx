@@ -4,31 +4,20 @@ import { useAppNavigation } from '../../navigation/navigation';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { isOk, type ApiReply, type Id } from '../../core/api';
-import { keptWhileOffered, useLatest } from '../../core/choices';
+import { isOk, type Id } from '../../core/api';
+import { keptWhileOffered, listOf, useLatest, yearItems, type YearItem } from '../../core/choices';
 import type { StudentRecord } from '../../core/records';
-import { AsyncStore } from '../../core/storage';
+import { RoleStorageKey } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
 import { getCoursesByInsid } from '../../services/courses';
 import { type CourseRecord } from '../../services/types/courses';
 import { getBatch, getCasteCategory, type BatchRecord, type PayingCategoryRecord } from '../../services/fees';
 import { getAdmissin, getAllInstitute, type InstituteRow } from '../../services/student';
 import { SearchSelect } from './SearchSelect';
+import { readRoleRecord } from '../../core/session';
 
 export const NOT_CREATED = 'Something wrong Please Try after some time';
 
-export interface CourseYear {
-  year: number;
-}
-
-/** The years of a course, 1 to its duration; a course without a duration has none. */
-export function courseYears(duration: unknown): CourseYear[] {
-  const count = typeof duration === 'number' ? Math.trunc(duration) : parseInt(typeof duration === 'string' ? duration : '', 10);
-  return Number.isFinite(count) && count > 0 ? Array.from({ length: count }, (_, index) => ({ year: index + 1 })) : [];
-}
-
-const listOf = <T,>(reply: ApiReply<T[]>, whateverStatus = false): T[] =>
-  (whateverStatus || isOk(reply)) && Array.isArray(reply.data) ? reply.data : [];
 
 interface Choices {
   institute?: InstituteRow;
@@ -45,7 +34,7 @@ export default function SelectCourseName() {
   const navigation = useAppNavigation();
   const [institutes, setInstitutes] = useState<InstituteRow[]>([]);
   const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [years, setYears] = useState<CourseYear[]>([]);
+  const [years, setYears] = useState<YearItem[]>([]);
   const [batches, setBatches] = useState<BatchRecord[]>([]);
   const [categories, setCategories] = useState<PayingCategoryRecord[]>([]);
   const [choices, setChoices] = useState<Choices>(NONE);
@@ -57,8 +46,8 @@ export default function SelectCourseName() {
   useEffect(() => {
     mounted.current = true;
     void getAllInstitute().then((reply) => mounted.current && setInstitutes(listOf(reply)));
-    void AsyncStore.getData<StudentRecord>('studentAdmi').then((record) => {
-      const id = record && typeof record === 'object' ? record.id : undefined;
+    void readRoleRecord<StudentRecord>(RoleStorageKey.studentAdmission).then((record) => {
+      const id = record?.id;
       if (mounted.current && id !== undefined && id !== null) setStudentId(id);
     });
     return () => {
@@ -77,13 +66,13 @@ export default function SelectCourseName() {
     // A late reply of an institute chosen before must not replace this one's lists.
     const isLatest = latestInstitute();
     const current = () => mounted.current && isLatest();
-    void getCoursesByInsid(institute.id).then((reply) => current() && setCourses(listOf(reply, true)));
+    void getCoursesByInsid(institute.id).then((reply) => current() && setCourses(listOf(reply, { anyStatus: true })));
     void getBatch(institute.id).then((reply) => current() && setBatches(listOf(reply)));
     void getCasteCategory(institute.id).then((reply) => current() && setCategories(listOf(reply)));
   };
 
   const chooseCourse = (course: CourseRecord) => {
-    const offered = courseYears(course.duration);
+    const offered = yearItems(course.duration);
     // The year chosen before stays while the new course has it.
     setChoices((current) => ({ ...current, courseId: course.id, year: keptWhileOffered(current.year, offered, '', 'year') }));
     setYears(offered);

@@ -13,8 +13,9 @@ import { shown } from './examForms';
 import { hasId } from '../../core/ids';
 import type { ExternalExamDetails, ExternalExamListRow } from './examRecords';
 import { CLOSE_TARGET, ExamTable, ROW_ICON_TARGET } from './institute/ExamTable';
-import { countItems, fetchExamList, fetchExamListBySemester, viewExamDetails, type InstituteRow } from './institute/instituteExamCalls';
+import { fetchExamList, fetchExamListBySemester, viewExamDetails, type InstituteRow } from './institute/instituteExamCalls';
 import { rowsRefusalEmpties } from '../../core/replyReadings';
+import { yearItems } from '../../core/choices';
 
 const na = (value: unknown) => (value === 0 || value === '0' ? 'N/A' : shown(value) || 'N/A');
 
@@ -149,8 +150,8 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
           }}
           onCourse={(item) => {
             setCourseId(item.id);
-            setYearData(countItems(item.duration));
-            setSemesterData(countItems(item.semester));
+            setYearData(yearItems(item.duration));
+            setSemesterData(yearItems(item.semester));
             keepRows();
           }}
         />

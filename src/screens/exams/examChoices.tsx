@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import type { ApiReply, Id } from '../../core/api';
 import { useLatestReplies } from '../../core/choices';
-import { AsyncStore, RoleStorageKey } from '../../core/storage';
 import { hasId } from '../../core/ids';
-import { fetchBatches, fetchCourses, type BatchRow, type CourseRow } from './institute/instituteExamCalls';
+import { getBatch, type BatchRecord } from '../../services/fees';
+import { getAllCoursesByInsID } from '../../services/institute';
+import type { CourseRecord } from '../../services/types/courses';
 import { rowsRefusalEmpties } from '../../core/replyReadings';
+import { readAdminRecord } from '../../core/adminRecord';
 
 /**
  * A batch or course reply: a 200 list fills the list, every other answer of
@@ -30,8 +32,8 @@ export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [instituteId, setInstituteId] = useState<Id>(0);
-  const [batchData, setBatchData] = useState<BatchRow[]>([]);
-  const [courseData, setCourseData] = useState<CourseRow[]>([]);
+  const [batchData, setBatchData] = useState<BatchRecord[]>([]);
+  const [courseData, setCourseData] = useState<CourseRecord[]>([]);
   // The opening and each institute choice: only the latest one's replies land, and none after closing.
   const replies = useLatestReplies();
   const lastAsk = useRef<() => void>(() => {});
@@ -56,13 +58,13 @@ export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise
 
   // A missing or unreadable record asks for nothing and reports nothing.
   async function openOwnInstitute(isLatest: () => boolean): Promise<boolean> {
-    const admin = await AsyncStore.getData<{ institute_id?: Id }>(RoleStorageKey.instituteAdmin);
-    if (!admin || typeof admin !== 'object' || !hasId(admin.institute_id)) return true;
+    const admin = await readAdminRecord();
+    if (!admin || !hasId(admin.institute_id)) return true;
     setInstituteId(admin.institute_id);
-    const batches = await fetchBatches(admin.institute_id);
+    const batches = await getBatch(admin.institute_id);
     if (!isLatest()) return false;
     const batchesLoaded = takeChoices(batches, setBatchData);
-    const courses = await fetchCourses(admin.institute_id);
+    const courses = await getAllCoursesByInsID(admin.institute_id);
     if (!isLatest()) return false;
     return takeChoices(courses, setCourseData) && batchesLoaded;
   }
@@ -74,7 +76,7 @@ export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise
     setInstituteId(id);
     setFailed(false);
     const take = <T,>(reply: ApiReply<T[]>, set: (rows: T[]) => void) => !isLatest() || takeChoices(reply, set);
-    const asked = [fetchBatches(id).then((reply) => take(reply, setBatchData)), fetchCourses(id).then((reply) => take(reply, setCourseData))];
+    const asked = [getBatch(id).then((reply) => take(reply, setBatchData)), getAllCoursesByInsID(id).then((reply) => take(reply, setCourseData))];
     void Promise.all(asked).then((loaded) => isLatest() && setFailed(!loaded.every(Boolean)));
   }
 
@@ -98,12 +100,12 @@ export function PickerRow({ children }: { children: ReactNode }) {
 }
 
 export interface BatchCoursePickersProps {
-  batches: BatchRow[];
-  courses: CourseRow[];
+  batches: BatchRecord[];
+  courses: CourseRecord[];
   batchId: Id;
   courseId: Id;
-  onBatch: (item: BatchRow) => void;
-  onCourse: (item: CourseRow) => void;
+  onBatch: (item: BatchRecord) => void;
+  onCourse: (item: CourseRecord) => void;
 }
 
 /** "Select Batch" and "Select Course" side by side. */

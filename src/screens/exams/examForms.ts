@@ -1,4 +1,5 @@
 import type { Id } from '../../core/api';
+import { wholeNumber } from '../../core/wholeNumber';
 
 /** One subject a student applies for, in the order the server sends them. */
 export interface ExamFormSubjectRow {
@@ -60,8 +61,7 @@ export interface StudentExamFormParams {
 const YEAR_WORDS: Record<number, string> = { 1: 'First Year', 2: 'Second Year', 3: 'Third Year', 4: 'Fourth Year' };
 
 export function yearInWords(courseYear: unknown): string {
-  const year = typeof courseYear === 'number' ? Math.trunc(courseYear) : parseInt(shown(courseYear), 10);
-  return YEAR_WORDS[year] ?? 'Unknown Year';
+  return YEAR_WORDS[wholeNumber(courseYear)] ?? 'Unknown Year';
 }
 
 /** Approved when the status is 1, as a number or as text. */

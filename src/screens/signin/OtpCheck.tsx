@@ -1,5 +1,5 @@
 import { useAppNavigation } from '../../navigation/navigation';
-import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { readPushToken, saveRecord } from '../../core/session';
@@ -9,7 +9,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { LoadingButton } from '../../components/LoadingButton';
 import { showAlert } from '../../platform/alert';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { OtpNote } from './OtpNote';
+import { OtpFooter } from './OtpNote';
 import type { OtpCheckRole } from './signInTypes';
 import { signInStyles } from './signInStyles';
 
@@ -74,11 +74,7 @@ export function OtpCheck({ role }: { role: OtpCheckRole }) {
         </Pressable>
 ) : null}
       <View style={signInStyles.button}>{loading ? <LoadingButton title="SUBMIT OTP ..." /> : <CustomButton title="SUBMIT OTP" press={onSubmit} />}</View>
-      <Pressable role="link" onPress={() => (role.emailLink ? navigation.dispatch(StackActions.popTo(role.emailLink)) : navigation.goBack())} style={signInStyles.link}>
-        <Text style={signInStyles.centredLink}>Sign in using Email</Text>
-      </Pressable>
-      <View style={signInStyles.divider} />
-      {role.otpNote ? <OtpNote /> : null}
+      <OtpFooter role={role} />
     </ScrollView>
 );
 }

@@ -1,14 +1,13 @@
 import { useAppNavigation } from '../../navigation/navigation';
-import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { readPushToken } from '../../core/session';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { LoadingButton } from '../../components/LoadingButton';
 import { showAlert } from '../../platform/alert';
 import { ScreenHeader } from '../../components/ScreenHeader';
-import { OtpNote } from './OtpNote';
+import { OtpFooter } from './OtpNote';
 import type { OtpRequestRole } from './signInTypes';
 import { signInStyles } from './signInStyles';
 
@@ -59,11 +58,7 @@ export function OtpRequest({ role }: { role: OtpRequestRole }) {
       />
       <Text style={signInStyles.hint}>We will send you an otp to validate your number</Text>
       <View style={signInStyles.button}>{loading ? <LoadingButton title="GENERATE OTP ..." /> : <CustomButton title="GENERATE OTP" press={submit} />}</View>
-      <Pressable role="link" onPress={() => (role.emailLink ? navigation.dispatch(StackActions.popTo(role.emailLink)) : navigation.goBack())} style={signInStyles.link}>
-        <Text style={signInStyles.centredLink}>Sign in using Email</Text>
-      </Pressable>
-      <View style={signInStyles.divider} />
-      {role.otpNote ? <OtpNote /> : null}
+      <OtpFooter role={role} />
     </ScrollView>
 );
 }

@@ -5,7 +5,8 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import type { InstituteAdminRecord, TeacherRecord } from '../../../core/records';
+import { readAdminRecord } from '../../../core/adminRecord';
+import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid } from '../../../services/courses';
@@ -15,7 +16,6 @@ import { getStudentBYClass, promateStudent, type ClassStudentRow } from '../../.
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
-import { readRecord } from '../subjects/choices';
 import { formStyles } from '../subjects/formStyles';
 import { YEAR_PICKER, useYearPicker } from '../../shared/yearPicker';
 import { useCourseYearClasses } from './courseYearClasses';
@@ -35,7 +35,7 @@ export interface PromotionRole {
 }
 
 export const INSTITUTE_ADMIN_PROMOTION: PromotionRole = {
-  readInstituteId: async () => (await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin))?.institute_id ?? undefined,
+  readInstituteId: async () => (await readAdminRecord())?.institute_id ?? undefined,
   spinnerOnOpen: true,
   emptyText: 'No students available',
 };

@@ -6,14 +6,12 @@ import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
-import type { InstituteAdminRecord } from '../../../core/records';
-import { RoleStorageKey } from '../../../core/storage';
+import { readAdminRecord } from '../../../core/adminRecord';
 import { showAlert } from '../../../platform/alert';
 import { getAssignedSubjects, handleDeleteAssignedSubject, type AssignedSubjectRow } from '../../../services/subjects';
 import { hasId } from '../../../core/ids';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
-import { readRecord } from './choices';
 import { useTextGrowth } from '../../../components/textGrowth';
 import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
@@ -28,7 +26,7 @@ export default function AllSubjects() {
     async (_first, shown) => {
       if (!recordRead.current) {
         recordRead.current = true;
-        adminId.current = (await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin))?.id ?? undefined;
+        adminId.current = (await readAdminRecord())?.id ?? undefined;
       }
       const id = adminId.current;
       if (id === undefined) return [];

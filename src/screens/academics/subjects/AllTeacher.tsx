@@ -1,6 +1,5 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { InstituteAdminRecord, TeacherRecord } from '../../../core/records';
-import { RoleStorageKey } from '../../../core/storage';
+import type { TeacherRecord } from '../../../core/records';
 import { rowsAnyStatus } from '../../../core/replyReadings';
 import { getTeacherByInsID } from '../../../services/timeTable';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
@@ -9,13 +8,13 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { counted } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
 import { screenStyles } from '../../../components/screenStyles';
-import { readRecord } from './choices';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 /** The institute's teachers, by name and id. */
 export default function AllTeacher() {
   // The rows whatever the status ("No data to show!" is none); only a failed request is told.
   const teachers = useLoad<TeacherRecord[]>(async () => {
-    const id = (await readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin))?.institute_id ?? undefined;
+    const id = (await readAdminRecord())?.institute_id ?? undefined;
     return id === undefined ? [] : rowsAnyStatus<TeacherRecord>(await getTeacherByInsID(id));
   });
 

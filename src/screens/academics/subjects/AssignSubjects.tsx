@@ -10,17 +10,17 @@ import { LOAD_FAILED_TEXT, LoadLines } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import { rowsAnyStatus } from '../../../core/replyReadings';
 import type { Id } from '../../../core/api';
-import type { InstituteAdminRecord } from '../../../core/records';
-import { RoleStorageKey } from '../../../core/storage';
+import { readAdminRecord } from '../../../core/adminRecord';
 import { showAlert } from '../../../platform/alert';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { AssignSubject, getSubjectsByInstituteAdminId, type InstituteAdminSubject } from '../../../services/subjects';
-import { isOne } from '../../../core/ids';
+import { isOne } from '../../../core/choices';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
-import { keptWhileOffered, numberChoices, readRecord } from './choices';
+import { keptWhileOffered, numberChoices } from './choices';
+import type { InstituteAdminRecord } from '../../../core/records';
 
 export interface SubjectItem {
   id: Id;
@@ -67,7 +67,7 @@ export function AssignSubjects() {
 
   useEffect(() => {
     let open = true;
-    void readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin).then((stored) => open && setRecord(stored ?? null));
+    void readAdminRecord().then((stored) => open && setRecord(stored ?? null));
     return () => {
       open = false;
     };

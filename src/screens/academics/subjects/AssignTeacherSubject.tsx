@@ -13,7 +13,7 @@ import { showAlert } from '../../../platform/alert';
 import { addTeacherSubjects } from '../../../services/classes';
 import type { CourseRecord } from '../../../services/types/courses';
 import { getSubjectsBySem, type SemesterSubject } from '../../../services/subjects';
-import { isOne } from '../../../core/ids';
+import { isOne } from '../../../core/choices';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { allGiven, assignmentOutcome } from './assignmentReplies';

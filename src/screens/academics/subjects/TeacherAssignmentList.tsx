@@ -5,7 +5,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { ApiReply, Id } from '../../../core/api';
 import type { TeacherRecord } from '../../../core/records';
-import { isOne } from '../../../core/ids';
+import { isOne } from '../../../core/choices';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { LoadLines } from '../../../components/LoadStatus';
 import { useChoiceLoad } from '../../../components/useLoad';

@@ -1,7 +1,5 @@
 import type { Id } from '../../../core/api';
 import { countUpTo } from '../../../core/choices';
-import { AsyncStore } from '../../../core/storage';
-import { log } from '../../../platform/log';
 
 // Pieces the subject, teacher-assignment, promotion and attendance screens share.
 export { keptWhileOffered, useLatest } from '../../../core/choices';
@@ -15,14 +13,4 @@ export interface NumberChoice {
 export function numberChoices(count: Id | null | undefined): NumberChoice[] {
   // Only whole counts: "2.5" years offers nothing.
   return Number.isInteger(Number(count)) ? countUpTo(count).map((year) => ({ year })) : [];
-}
-
-/** The stored record of a role, or undefined (logged) when none can be read. */
-export async function readRecord<T extends object>(key: string): Promise<T | undefined> {
-  const record = await AsyncStore.getData<T>(key);
-  if (typeof record !== 'object' || record === null) {
-    log('no stored record under', key);
-    return undefined;
-  }
-  return record;
 }

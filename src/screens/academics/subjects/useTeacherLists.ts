@@ -2,14 +2,13 @@ import { useEffect, useState } from 'react';
 import type { LoadLine } from '../../../components/LoadStatus';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import type { InstituteAdminRecord, TeacherRecord } from '../../../core/records';
+import type { TeacherRecord } from '../../../core/records';
 import { rowsAnyStatus } from '../../../core/replyReadings';
-import { RoleStorageKey } from '../../../core/storage';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getTeacherByInsID } from '../../../services/timeTable';
 import { YEAR_PICKER, useYearPicker, yearsLoad } from '../../shared/yearPicker';
-import { readRecord } from './choices';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 /**
  * The lists the teacher-assignment screens open with: the admin's institute,
@@ -24,7 +23,7 @@ export function useTeacherLists({ withCourses }: { withCourses: boolean }) {
 
   useEffect(() => {
     let open = true;
-    void readRecord<InstituteAdminRecord>(RoleStorageKey.instituteAdmin).then((record) => open && setInstituteId(record?.institute_id ?? null));
+    void readAdminRecord().then((record) => open && setInstituteId(record?.institute_id ?? null));
     return () => {
       open = false;
     };

@@ -5,7 +5,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
-import { useLatestReplies } from '../../../core/choices';
+import { listOf, useLatestReplies } from '../../../core/choices';
 import { IndianStateList } from '../../../core/reference';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/picker';
@@ -52,7 +52,6 @@ export interface NewAdmissionFormParams {
 
 type DateTarget = { kind: 'dob' } | { kind: 'visaIssue' } | { kind: 'visaExp' } | { kind: 'issue'; row: number };
 
-const listOf = <T,>(reply: { data?: unknown }): T[] => (Array.isArray(reply.data) ? (reply.data as T[]) : []);
 
 /** The admission form of seven fixed sections, each saved on its own, then submitted. */
 export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmissionFormParams } }) {
@@ -81,7 +80,7 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
     void (async () => {
       const reply = await getCountries();
       if (!mounted.current) return;
-      setCountries(listOf<LocationEntry>(reply));
+      setCountries(listOf<LocationEntry>(reply, { anyStatus: true }));
       setLoading(false);
       if (adID === undefined) return;
       const stored = await admissionAllData(adID);
@@ -109,7 +108,7 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
 
   const loadStates = (country: LocationEntry) => {
     const isLatest = lookups.ask('states');
-    void getStates(country.id).then((reply) => mounted.current && isLatest() && setStates(listOf<StateRow>(reply)));
+    void getStates(country.id).then((reply) => mounted.current && isLatest() && setStates(listOf<StateRow>(reply, { anyStatus: true })));
   };
   const loadCities = (state: StateRow) => {
     const isLatest = lookups.ask('cities');
@@ -118,7 +117,7 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
       setCities([]);
       return;
     }
-    void getCities(state.id).then((reply) => mounted.current && isLatest() && setCities(listOf<LocationEntry>(reply)));
+    void getCities(state.id).then((reply) => mounted.current && isLatest() && setCities(listOf<LocationEntry>(reply, { anyStatus: true })));
   };
 
   const save = async (section: SectionKey, passes: boolean, send: () => Promise<{ status?: number }>) => {

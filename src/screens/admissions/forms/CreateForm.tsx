@@ -14,7 +14,8 @@ import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { DefaultAdmissionForm } from './defaultAdmissionForm';
 import { FormGroupEditor } from './FormGroupEditor';
-import { instituteIdOfRecord, isChosen, partStyles, yearByCourse, type YearChoice } from './builderControls';
+import { instituteIdOfRecord, isChosen, partStyles } from './builderControls';
+import { yearItems, type YearItem } from '../../../core/choices';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export const SELECT_COURSE_AND_YEAR = 'Pls Select Course And Year';
@@ -25,7 +26,7 @@ export default function CreateForm() {
   const navigation = useAppNavigation();
   const [instituteId, setInstituteId] = useState<Id>();
   const [courseId, setCourseId] = useState<Id>('');
-  const [years, setYears] = useState<YearChoice[]>([]);
+  const [years, setYears] = useState<YearItem[]>([]);
   const [year, setYear] = useState<number>();
   const mounted = useRef(true);
   const groups = DefaultAdmissionForm.groups;
@@ -70,7 +71,7 @@ export default function CreateForm() {
             value={courseId === '' ? null : courseId}
             onChange={(course) => {
               setCourseId(course.id);
-              setYears(yearByCourse(course));
+              setYears(yearItems(course?.duration));
             }}
           />
         </View>

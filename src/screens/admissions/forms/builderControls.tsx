@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
-import type { CourseRecord } from '../../../services/types/courses';
 
 /** A square tick box; `color` may follow its state. */
 export function TickBox({
@@ -43,17 +42,6 @@ export function AddLink({ label, onPress, style }: { label: string; onPress: () 
       </View>
     </Pressable>
   );
-}
-
-export interface YearChoice {
-  year: number;
-}
-
-/** The years of a course: 1 to its `duration`, none when that is not a positive whole number. */
-export function yearByCourse(course: Pick<CourseRecord, 'duration'> | undefined): YearChoice[] {
-  const duration = Math.floor(Number(course?.duration));
-  if (!Number.isFinite(duration) || duration < 1) return [];
-  return Array.from({ length: duration }, (_, index) => ({ year: index + 1 }));
 }
 
 /** The institute id of the stored admin record, when it holds one. */

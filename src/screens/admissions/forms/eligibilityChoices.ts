@@ -5,7 +5,8 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getCasteCategory, type PayingCategoryRecord } from '../../../services/fees';
-import { instituteIdOfRecord, yearByCourse, type YearChoice } from './builderControls';
+import { instituteIdOfRecord } from './builderControls';
+import { yearItems, type YearItem } from '../../../core/choices';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export interface EligibilityChoices {
@@ -15,12 +16,12 @@ export interface EligibilityChoices {
   /** The worse state of the two lists' loads, and "Try again" for whichever failed. */
   listsPhase: LoadPhase;
   reloadLists: () => void;
-  years: YearChoice[];
+  years: YearItem[];
   courseId: Id;
   year: Id;
   payingType: Id;
   chooseCourse: (course: CourseRecord) => void;
-  chooseYear: (choice: YearChoice) => void;
+  chooseYear: (choice: YearItem) => void;
   choosePayingType: (category: PayingCategoryRecord) => void;
 }
 
@@ -31,7 +32,7 @@ export interface EligibilityChoices {
  */
 export function useEligibilityChoices(onReady?: (instituteId: Id | undefined) => void): EligibilityChoices {
   const [instituteId, setInstituteId] = useState<Id>();
-  const [years, setYears] = useState<YearChoice[]>([]);
+  const [years, setYears] = useState<YearItem[]>([]);
   const [courseId, setCourseId] = useState<Id>('');
   const [year, setYear] = useState<Id>('');
   const [payingType, setPayingType] = useState<Id>('');
@@ -74,7 +75,7 @@ export function useEligibilityChoices(onReady?: (instituteId: Id | undefined) =>
     chooseCourse: (course) => {
       setCourseId(course.id);
       // The year already chosen stays chosen.
-      setYears(yearByCourse(course));
+      setYears(yearItems(course?.duration));
     },
     chooseYear: (choice) => setYear(choice.year),
     choosePayingType: (category) => setPayingType(category.id),

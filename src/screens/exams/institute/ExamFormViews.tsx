@@ -24,15 +24,12 @@ function useExamForm<T>(load: () => Promise<ApiReply<T>>, pick: (data: T | Recor
   return { ...pick(data ?? {}), phase, reload, settled };
 }
 
-export const getDataViewExamFormFromExamFormID = (examFormId: Id) => viewExamFormDetails(examFormId);
-export const getDataFillExamFormScreen = (studentId: Id, admissionId: Id, examId: Id) => viewStudentExamForm(studentId, admissionId, examId);
-
 /** The institute admin's view of a student's form; its back arrow puts a fresh form list in its place. */
 export function InstituteAdminListExamFormScreenViewFormStudent() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ view: { examFormId: Id } }, 'view'>>();
   const { form, subjects, phase, reload, settled } = useExamForm(
-    () => getDataViewExamFormFromExamFormID(route.params?.examFormId),
+    () => viewExamFormDetails(route.params?.examFormId),
     (details) => ({ form: details.form_data ?? {}, subjects: details.subject_data ?? [] }),
   );
   return (
@@ -48,7 +45,7 @@ export function ViewExamFormScreen() {
   const navigation = useAppNavigation();
   const route = useRoute<RouteProp<{ view: StudentExamFormParams }, 'view'>>();
   const { form, subjects, phase, reload, settled } = useExamForm(
-    () => getDataFillExamFormScreen(route.params?.studentId, route.params?.studentAdmissionId, route.params?.examId),
+    () => viewStudentExamForm(route.params?.studentId, route.params?.studentAdmissionId, route.params?.examId),
     (record) => ({ form: record, subjects: record.subjects ?? [] }),
   );
   if (!settled) return <NotYetLoaded title="View Exam Form" phase={phase} onRetry={() => void reload()} />;

@@ -10,9 +10,10 @@ import { isFailedReply, isOk, type Id } from '../../../core/api';
 import { BatchCoursePickers, CountPicker, PickerFields, useInstituteChoices } from '../examChoices';
 import { firstSemester, isApproved, shown, type ExamFormRecord } from '../examForms';
 import { CLOSE_TARGET, ExamTable, ROW_ICON_TARGET } from './ExamTable';
-import { approveExamForm, countItems, fetchExamFormList, viewExamFormDetails } from './instituteExamCalls';
+import { approveExamForm, fetchExamFormList, viewExamFormDetails } from './instituteExamCalls';
 import { BackBar } from '../BackBar';
 import { hasId } from '../../../core/ids';
+import { yearItems } from '../../../core/choices';
 
 const BANNER_MS = 4000;
 
@@ -139,7 +140,7 @@ export function InstituteAdminListExamFormScreen() {
           }}
           onCourse={(item) => {
             setSelectedCourseId(item.id);
-            setCourseYearData(countItems(item.duration));
+            setCourseYearData(yearItems(item.duration));
             setCourseYear(null);
             leaveList(null);
           }}

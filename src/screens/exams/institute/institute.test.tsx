@@ -5,7 +5,6 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { showAlert } from '../../../platform/alert';
 import { firstSemester, isApproved, yearInWords } from '../examForms';
 import { InstituteAdminListExamFormScreenViewFormStudent, ViewExamFormScreen } from './ExamFormViews';
-import { countItems } from './instituteExamCalls';
 import { PrintedExamForm } from './PrintedExamForm';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -45,14 +44,6 @@ describe('exam form readings', () => {
     ['not json', undefined],
     [undefined, undefined],
   ])('semester %p shows %p', (semester, shown) => expect(firstSemester(semester)).toBe(shown));
-
-  it.each([
-    [4, [1, 2, 3, 4]],
-    ['3', [1, 2, 3]],
-    [0, []],
-    [undefined, []],
-    ['x', []],
-  ])('a count of %p gives the items %p', (count, items) => expect(countItems(count).map((item) => item.year)).toEqual(items));
 });
 
 describe('printed form', () => {

@@ -7,18 +7,6 @@ export interface InstituteRow {
   institute_name?: string;
 }
 
-export interface BatchRow {
-  id: Id;
-  batch: string;
-}
-
-export interface CourseRow {
-  id: Id;
-  title: string;
-  duration?: number | string;
-  semester?: number | string;
-}
-
 export interface ExamFormDetails {
   form_data?: ExamFormRecord;
   subject_data?: ExamFormSubjectRow[];
@@ -26,9 +14,6 @@ export interface ExamFormDetails {
 
 /** The status the examination editors' calls answer when no readable reply came: they say nothing of it. */
 export const NO_REPLY = -1;
-
-export const fetchBatches = (insId: Id) => postJson<BatchRow[]>('/Batch/getBatchByIns', { insId });
-export const fetchCourses = (instituteId: Id) => postJson<CourseRow[]>('/InstituteAdmin/getCoursebyInsId', { instituteId });
 
 export const fetchExamList = (body: { instituteID: Id; batch: Id; courseID: Id; year: number }) =>
   postJson<ExternalExamListRow[]>('/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear', body);
@@ -38,15 +23,9 @@ export const viewExamDetails = <T>(examId: Id) => getJson<T>(path('/SuperAdmin/g
 
 export const fetchExamFormList = (instituteId: Id, batchId: Id, courseId: Id, year: Id) =>
   postEmpty<{ form_data?: ExamFormRecord[] }>(path('/InstituteAdmin/list_examinations_forms', instituteId, batchId, courseId, year));
-export const viewExamFormDetails = (examFormId: Id, options?: CallOptions) =>
-  postEmpty<ExamFormDetails>(path('/InstituteAdmin/ViewStudentExamFormDetailsByExamFormID', examFormId), options);
+export const viewExamFormDetails = <T = ExamFormDetails>(examFormId: Id, options?: CallOptions) =>
+  postEmpty<T>(path('/InstituteAdmin/ViewStudentExamFormDetailsByExamFormID', examFormId), options);
 export const approveExamForm = (examFormId: Id) => postEmpty(path('/InstituteAdmin/updateStatusOfStudentForExamForm', examFormId));
 export const viewStudentExamForm = (studentId: Id, admissionId: Id, examId: Id, options?: CallOptions) =>
   getJson<ExamFormRecord & { subjects?: ExamFormSubjectRow[] }>(path('/Student/ViewExamFormStudent', studentId, admissionId, examId), options);
 
-/** Items 1..n for a count given as a number or numeric text; anything else gives none. */
-export function countItems(count: unknown): { year: number }[] {
-  const n = Math.trunc(Number(count));
-  if (!Number.isFinite(n) || n < 1) return [];
-  return Array.from({ length: n }, (_, index) => ({ year: index + 1 }));
-}

@@ -8,7 +8,8 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { SCREEN_WIDTH } from '../../../components/screenSize';
 import { isApproved, yearInWords, type ExamFormRecord, type ExamFormSubjectRow } from '../examForms';
 import { orDashes } from './examText';
-import { getDataViewExamFormFromExamFormID, getDataViewHallTicketStudent } from './studentExamCalls';
+import { getDataViewHallTicketStudent } from './studentExamCalls';
+import { viewExamFormDetails } from '../institute/instituteExamCalls';
 import { NotYetLoaded } from './NotYetLoaded';
 import { useLoadOnce } from './useLoadOnce';
 import { BackBar } from '../BackBar';
@@ -132,7 +133,7 @@ interface FormDetailsData {
 export function InstituteAdminListExamFormScreenViewHallTicketStudent() {
   const navigation = useAppNavigation();
   const { examFormId } = useRoute().params as { examFormId: Id };
-  const { data, phase, reload, settled } = useLoadOnce(() => getDataViewExamFormFromExamFormID<FormDetailsData>(examFormId));
+  const { data, phase, reload, settled } = useLoadOnce(() => viewExamFormDetails<FormDetailsData>(examFormId));
   const record = data?.form_data ?? {};
   return (
     <View style={styles.screen}>

@@ -1,4 +1,4 @@
-import { getJson, path, postEmpty, postJson, type Id } from '../../../core/api';
+import { getJson, path, postJson, type Id } from '../../../core/api';
 
 export interface StudentExamKeys {
   studentId: Id;
@@ -13,4 +13,3 @@ const keyed = (base: string, keys: StudentExamKeys) => path(base, keys.studentId
 export const getDataFillExamFormScreen = <T>(keys: StudentExamKeys) => getJson<T>(keyed('/Student/FillExamFormScreen', keys));
 export const getDataViewHallTicketStudent = <T>(keys: StudentExamKeys) => getJson<T>(keyed('/Student/ViewHallTicketStudent', keys));
 export const getExamReceipt = <T>(keys: StudentExamKeys) => getJson<T>(keyed('/Student/viewExamReceiptStudent', keys));
-export const getDataViewExamFormFromExamFormID = <T>(examFormId: Id) => postEmpty<T>(path('/InstituteAdmin/ViewStudentExamFormDetailsByExamFormID', examFormId));

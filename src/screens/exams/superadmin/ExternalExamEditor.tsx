@@ -10,23 +10,23 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { touchTarget } from '../../../components/touchTarget';
 import { isOk, type Id } from '../../../core/api';
 import { useLatest } from '../../../core/choices';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import type { ExternalExamDetails, ExternalExamRecord } from '../examRecords';
 import { takeChoices } from '../examChoices';
 import {
   NO_REPLY,
-  countItems,
   createExternalExam,
-  fetchBatches,
-  fetchCourses,
-  fetchExamDetails,
   fetchInstitutes,
   updateExternalExam,
-  type BatchRow,
-  type CourseRow,
   type InstituteRow,
 } from './superAdminExamCalls';
+import { viewExamDetails } from '../institute/instituteExamCalls';
+import { getBatch, type BatchRecord } from '../../../services/fees';
+import { getAllCoursesByInsID } from '../../../services/institute';
+import type { CourseRecord } from '../../../services/types/courses';
+import { yearItems } from '../../../core/choices';
+import { readRoleRecord } from '../../../core/session';
 
 interface Choice {
   id: number;
@@ -79,8 +79,8 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
   const [loading, setLoading] = useState(mode === 'update');
   const [superAdminId, setSuperAdminId] = useState<Id>('');
   const [institutes, setInstitutes] = useState<InstituteRow[]>([]);
-  const [batches, setBatches] = useState<BatchRow[]>([]);
-  const [courses, setCourses] = useState<CourseRow[]>([]);
+  const [batches, setBatches] = useState<BatchRecord[]>([]);
+  const [courses, setCourses] = useState<CourseRecord[]>([]);
   const [years, setYears] = useState<{ year: number }[]>([]);
   const [semesters, setSemesters] = useState<{ year: number }[]>([]);
   const [instituteId, setInstituteId] = useState<Id>(0);
@@ -111,16 +111,16 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
   function chooseInstitute(id: Id) {
     const isLatest = latestInstitute();
     setInstituteId(id);
-    void fetchBatches(id).then((reply) => isLatest() && takeChoices(reply, setBatches));
-    void fetchCourses(id).then((reply) => isLatest() && takeChoices(reply, setCourses));
+    void getBatch(id).then((reply) => isLatest() && takeChoices(reply, setBatches));
+    void getAllCoursesByInsID(id).then((reply) => isLatest() && takeChoices(reply, setCourses));
   }
 
   function fill(details: ExternalExamDetails) {
     if (details.institute_id !== undefined) chooseInstitute(details.institute_id);
     setBatchId(details.batch ?? 0);
     setCourseId(details.course_id ?? 0);
-    setYears(countItems(details.course_data?.duration));
-    setSemesters(countItems(details.course_data?.semester));
+    setYears(yearItems(details.course_data?.duration));
+    setSemesters(yearItems(details.course_data?.semester));
     setCourseYear(Number(details.course_year) || 0);
     setSemester(Number(details.semester) || 0);
     setName(details.name_of_examination ?? '');
@@ -148,14 +148,14 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const admin = await AsyncStore.getData<{ id?: Id }>(RoleStorageKey.superAdmin);
-      if (!admin || typeof admin !== 'object' || admin.id === undefined) return;
+      const admin = await readRoleRecord<{ id?: Id }>(RoleStorageKey.superAdmin);
+      if (!admin || admin.id === undefined) return;
       setSuperAdminId(admin.id);
       const reply = await fetchInstitutes(admin.id);
       if (!live) return;
       if (isOk(reply) && Array.isArray(reply.data)) setInstitutes(reply.data);
       if (mode !== 'update' || examId === undefined) return;
-      const details = await fetchExamDetails(examId);
+      const details = await viewExamDetails<ExternalExamDetails>(examId);
       if (live && isOk(details) && details.data) fill(details.data);
     })().finally(() => live && setLoading(false));
     return () => {
@@ -244,7 +244,7 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
       <ScrollView contentContainerStyle={styles.form}>
         {row(
           plain(<CustomDropdown placeholder="Select Institute" data={institutes} labelField="institute_name" valueField="id" value={instituteId} onChange={(item: InstituteRow) => chooseInstitute(item.id)} />),
-          plain(<CustomDropdown placeholder="Select Batch" data={batches} labelField="batch" valueField="id" value={batchId} onChange={(item: BatchRow) => setBatchId(item.id)} />),
+          plain(<CustomDropdown placeholder="Select Batch" data={batches} labelField="batch" valueField="id" value={batchId} onChange={(item: BatchRecord) => setBatchId(item.id)} />),
         )}
         {row(
           plain(
@@ -254,10 +254,10 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
               labelField="title"
               valueField="id"
               value={courseId}
-              onChange={(item: CourseRow) => {
+              onChange={(item: CourseRecord) => {
                 setCourseId(item.id);
-                setYears(countItems(item.duration));
-                setSemesters(countItems(item.semester));
+                setYears(yearItems(item.duration));
+                setSemesters(yearItems(item.semester));
               }}
             />,
           ),

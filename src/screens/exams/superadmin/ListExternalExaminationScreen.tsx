@@ -5,12 +5,13 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { GuardedTouchable } from '../../../components';
 import { isFailedReply, type Id } from '../../../core/api';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { RoleStorageKey } from '../../../core/storage';
 import { getInsBySId } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
 import { DetailsIcon, ExaminationList } from '../ExaminationList';
 import { ROW_ICON_TARGET } from '../institute/ExamTable';
 import type { InstituteRow } from './superAdminExamCalls';
+import { readRoleRecord } from '../../../core/session';
 
 export { detailEntries } from '../ExaminationList';
 
@@ -34,9 +35,9 @@ function Banner({ text }: { text: string }) {
 }
 
 async function loadInstitutes(): Promise<InstituteRow[] | undefined> {
-  const admin = await AsyncStore.getData<{ id?: Id }>(RoleStorageKey.superAdmin);
+  const admin = await readRoleRecord<{ id?: Id }>(RoleStorageKey.superAdmin);
   // Without the super admin's id there are no institutes to ask for.
-  if (!admin || typeof admin !== 'object' || !hasId(admin.id)) return [];
+  if (!admin || !hasId(admin.id)) return [];
   const reply = await getInsBySId(admin.id);
   // The institutes are taken whatever the status; an answer without them is none.
   if (isFailedReply(reply)) return undefined;

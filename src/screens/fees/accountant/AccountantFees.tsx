@@ -12,7 +12,8 @@ import type { BatchRecord } from '../../../services/fees';
 import { getFeesReportByBatch, getFeesReportByBatchCourse, getFeesReportByBatchCourseYear, getFeesReportByBatchCourseYearClass, type FeeReportReply, type FeeReportRow } from '../../../services/institute';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { FeeFigures } from '../../shared/fees/statement/FeeFigures';
-import { asSent, courseYears, type FeeStaffParams } from './accountantRecord';
+import { asSent, type FeeStaffParams } from './accountantRecord';
+import { yearItems } from '../../../core/choices';
 import { shown } from '../../shared/fees/feeReply';
 import { useBatchesAndCourses } from './batchesAndCourses';
 import { ListsStatus, listsAnswered } from '../staffLists';
@@ -81,7 +82,7 @@ export default function AccountantFees() {
 
   const chooseCourse = (course: CourseRecord) => {
     setChosen((current) => ({ ...current, course: course.id, year: '', classId: '' }));
-    setYears(courseYears(course.duration));
+    setYears(yearItems(course.duration));
     const batchId = asSent(chosen.batch);
     report(() => getFeesReportByBatchCourse(batchId, ins, course.id));
   };

@@ -15,7 +15,8 @@ import { getStudentByBatchCourse } from '../../../services/institute';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { hasId } from '../../../core/ids';
 import { BatchCoursePickers } from '../pickerPair';
-import { asSent, courseYears, type FeeStaffParams } from './accountantRecord';
+import { asSent, type FeeStaffParams } from './accountantRecord';
+import { yearItems } from '../../../core/choices';
 import { shown } from '../../shared/fees/feeReply';
 import { useBatchesAndCourses } from './batchesAndCourses';
 import { ListsStatus } from '../staffLists';
@@ -43,7 +44,7 @@ export default function AccountantStudents() {
 
   const chooseCourse = (entry: CourseRecord) => {
     setCourse(entry.id);
-    setYears(courseYears(entry.duration));
+    setYears(yearItems(entry.duration));
   };
 
   // The header and pickers stay while the students load; the search starts empty again.

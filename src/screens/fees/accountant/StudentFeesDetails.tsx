@@ -15,12 +15,11 @@ import { carriesFigures, FeeFigures } from '../../shared/fees/statement/FeeFigur
 import { FeeLines } from '../../shared/fees/statement/FeeLines';
 import { PaymentHistory } from '../../shared/fees/statement/PaymentHistory';
 import { hasStatus } from '../../shared/fees/feeReply';
+import { FEE_REMINDER } from '../followUp/reminderList';
 
 export interface StudentFeesDetailsParams {
   data?: AdmissionRecord;
 }
-
-export const REMINDER = 'Pay Your Pending Fees.';
 
 interface Statement {
   paidFees?: unknown;
@@ -66,7 +65,7 @@ export default function StudentFeesDetails() {
   const remind = async () => {
     if (!student) return;
     setLoading(true);
-    const reply = await sendNotification(REMINDER, [{ student_id: student.student_id }]);
+    const reply = await sendNotification(FEE_REMINDER, [{ student_id: student.student_id }]);
     if (hasStatus(reply, 200)) showAlert('Notification sended Successfully');
     setLoading(false);
   };

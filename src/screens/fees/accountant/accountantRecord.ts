@@ -1,6 +1,6 @@
 import type { Id } from '../../../core/api';
 import type { AccountantRecord } from '../../../core/records';
-import { AsyncStore } from '../../../core/storage';
+import { readRoleRecord } from '../../../core/session';
 
 /**
  * Whose stored record the fee report and the students list read: the
@@ -14,14 +14,7 @@ export interface FeeStaffParams {
 
 /** The stored record; nothing when it is absent or not a record. */
 export async function readFeeStaffRecord(key: FeeStaffKey = 'accountant'): Promise<AccountantRecord | undefined> {
-  const record = await AsyncStore.getData<AccountantRecord>(key);
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
-}
-
-/** A course's years, 1 to its duration; a course without one has none. */
-export function courseYears(duration: unknown): Array<{ year: number }> {
-  const count = typeof duration === 'number' ? Math.trunc(duration) : parseInt(typeof duration === 'string' ? duration : '', 10);
-  return Number.isFinite(count) && count > 0 ? Array.from({ length: count }, (_, index) => ({ year: index + 1 })) : [];
+  return readRoleRecord<AccountantRecord>(key);
 }
 
 /**

@@ -6,9 +6,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { ApiReply, Id } from '../../../core/api';
-import { useLatest } from '../../../core/choices';
-import type { InstituteAdminRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { listOf, useLatest } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
@@ -29,6 +27,8 @@ import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
 import { arrangeYears, YEAR_PICKER } from '../../shared/yearPicker';
 import { PickerPair } from '../pickerPair';
 import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, type FeeChoices, type FeeTarget } from './feePlan';
+import { yearChoices as courseYearChoices } from '../../shared/classes/choices';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 interface Choice<T> {
   label: string;
@@ -41,13 +41,7 @@ const TYPES: Choice<FeeTarget>[] = [
 ];
 const COUNTS: Choice<string>[] = ['1', '2', '3', '4', '5', '6', '7'].map((count) => ({ label: count, value: count }));
 
-const listOf = <T,>(reply: ApiReply<T[]>): T[] => (Array.isArray(reply.data) ? reply.data : []);
 const okList = <T,>(reply: ApiReply<T[]>): T[] => feeRowsOf<T>(reply);
-
-function courseYears(duration: unknown): Choice<number>[] {
-  const count = Math.trunc(Number(duration)) || 0;
-  return Array.from({ length: Math.max(0, count) }, (_unused, index) => ({ label: String(index + 1), value: index + 1 }));
-}
 
 /** The institute admin defines an academic year's fees for a course year and paying category, or for one student. */
 export default function AddFees() {
@@ -69,13 +63,13 @@ export default function AddFees() {
 
   useEffect(() => {
     mounted.current = true;
-    void AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin).then((record) => {
-      const id = record && typeof record === 'object' ? record.institute_id : undefined;
+    void readAdminRecord().then((record) => {
+      const id = record?.institute_id;
       if (!mounted.current || id === undefined || id === null) return;
       setInstituteId(id);
       void getBatch(id).then((reply) => mounted.current && setYears(arrangeYears(reply, YEAR_PICKER.reversed).years));
-      void getCoursesByInsid(id).then((reply) => mounted.current && setCourses(listOf(reply)));
-      void getCasteCategory(id).then((reply) => mounted.current && setCategories(listOf(reply)));
+      void getCoursesByInsid(id).then((reply) => mounted.current && setCourses(listOf(reply, { anyStatus: true })));
+      void getCasteCategory(id).then((reply) => mounted.current && setCategories(listOf(reply, { anyStatus: true })));
       void getFeesCategory(id).then((reply) => mounted.current && setHeaders(okList(reply)));
     });
     return () => {
@@ -98,7 +92,7 @@ export default function AddFees() {
   };
 
   const pickCourse = (course: CourseRecord) => {
-    const offered = courseYears(course.duration);
+    const offered = courseYearChoices(course);
     setYearChoices(offered);
     // The course year chosen before stays chosen.
     setChoices((current) => ({ ...current, courseId: course.id }));

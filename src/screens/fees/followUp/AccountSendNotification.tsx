@@ -20,18 +20,17 @@ import { getStudentWithPendingFees, sendNotification, type PendingFeeStudentRow 
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
 import { hasId } from '../../../core/ids';
-import { readAccountant } from './accountantRecord';
-import { TickBox, courseYears, followUpStyles, type CourseYearChoice } from './TickBox';
-import { EMPTY_LIST, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
+import { readFeeStaffRecord } from '../accountant/accountantRecord';
+import { TickBox, followUpStyles } from './TickBox';
+import { yearItems, type YearItem } from '../../../core/choices';
+import { EMPTY_LIST, FEE_REMINDER, freshList, isTicked, search, tickAll, tickStudent, toggleOrder, type ReminderList } from './reminderList';
 import { hasStatus } from '../../shared/fees/feeReply';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
-
-export const REMINDER_TEXT = 'Pay Your Pending Fees.';
 
 /** The accountant reminds the students of one class who still owe fees. */
 export default function AccountSendNotification() {
   const record = useRef<Partial<AccountantRecord>>({});
-  const [years, setYears] = useState<CourseYearChoice[]>([]);
+  const [years, setYears] = useState<YearItem[]>([]);
   const [batchId, setBatchId] = useState<Id>();
   const [courseId, setCourseId] = useState<Id>();
   const [courseYear, setCourseYear] = useState<number>();
@@ -42,7 +41,8 @@ export default function AccountSendNotification() {
 
   // Each list loads on its own: a failed one is told with its own Try again and hides neither other.
   const { institute } = useInstitute(async () => {
-    record.current = await readAccountant();
+    // No stored record still opens the screen, with no ids to send.
+    record.current = (await readFeeStaffRecord()) ?? {};
     return record.current.ins_id;
   });
   const batchList = useInstituteList<BatchRecord>(institute, getBatch);
@@ -54,10 +54,10 @@ export default function AccountSendNotification() {
 
   const pickCourse = (course: CourseRecord) => {
     setCourseId(course.id);
-    setYears(courseYears(course.duration));
+    setYears(yearItems(course.duration));
   };
 
-  const pickYear = (choice: CourseYearChoice) => {
+  const pickYear = (choice: YearItem) => {
     setCourseYear(choice.year);
     void classes.ask(async () => rowsRefusalEmpties<ClassRecord>(await getAllClasessByYearCo(courseId as Id, choice.year)), { clear: true });
   };
@@ -84,7 +84,7 @@ export default function AccountSendNotification() {
       return;
     }
     const reply = await sendNotification(
-      REMINDER_TEXT,
+      FEE_REMINDER,
       list.selection.map((student_id) => ({ student_id })),
     );
     if (hasStatus(reply, 200)) showAlert('Notification sended Successfully');

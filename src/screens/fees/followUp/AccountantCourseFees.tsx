@@ -10,8 +10,10 @@ import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
 import { ListsStatus, listsAnswered, useInstitute, useInstituteList } from '../staffLists';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
-import { readAccountant } from './accountantRecord';
-import { courseYears, followUpStyles, wholeAmount, type CourseYearChoice } from './TickBox';
+import { readFeeStaffRecord } from '../accountant/accountantRecord';
+import { followUpStyles } from './TickBox';
+import { wholeNumber } from '../../../core/wholeNumber';
+import { yearItems, type YearItem } from '../../../core/choices';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** A cleared choice is the empty text, so its field shows the placeholder again. */
@@ -24,14 +26,14 @@ async function feeRowsOf(request: Promise<ApiReply<unknown>>) {
 
 /** What a course year costs for one paying category; the accountant only reads it. */
 export default function AccountantCourseFees() {
-  const [years, setYears] = useState<CourseYearChoice[]>([]);
+  const [years, setYears] = useState<YearItem[]>([]);
   const [batchId, setBatchId] = useState<Choice<Id>>();
   const [courseId, setCourseId] = useState<Choice<Id>>();
   const [courseYear, setCourseYear] = useState<Choice<number>>();
   const [categoryId, setCategoryId] = useState<Choice<Id>>();
   // The header and pickers are drawn at once; each list loads on its own, and a
   // failed one is told with its own Try again, never shown as a list without entries.
-  const { institute } = useInstitute(async () => (await readAccountant()).ins_id);
+  const { institute } = useInstitute(async () => (await readFeeStaffRecord())?.ins_id);
   const batchList = useInstituteList<BatchRecord>(institute, getBatch);
   const courseList = useInstituteList<CourseRecord>(institute, getCoursesByInsid);
   const categoryList = useInstituteList<PayingCategoryRecord>(institute, getCasteCategory);
@@ -51,13 +53,13 @@ export default function AccountantCourseFees() {
 
   const pickCourse = (course: CourseRecord) => {
     setCourseId(course.id);
-    setYears(courseYears(course.duration));
+    setYears(yearItems(course.duration));
     setCourseYear('');
     setCategoryId('');
     clearFees();
   };
 
-  const pickYear = (choice: CourseYearChoice) => {
+  const pickYear = (choice: YearItem) => {
     setCourseYear(choice.year);
     setCategoryId('');
     clearFees();
@@ -74,7 +76,7 @@ export default function AccountantCourseFees() {
   // under a list's cue or failure line.
   const categoryAsked = categoryId !== undefined && categoryId !== '';
   const settled = (fees.phase === 'empty' || fees.phase === 'data') && (categoryAsked || listsAnswered([batchList, courseList, categoryList]));
-  const total = feeRows.reduce((sum, row) => sum + wholeAmount(row.amount), 0);
+  const total = feeRows.reduce((sum, row) => sum + wholeNumber(row.amount), 0);
 
   return (
     <View style={followUpStyles.screen}>

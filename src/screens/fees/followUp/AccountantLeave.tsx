@@ -8,19 +8,17 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { LeaveTabList } from '../../staff/leave/leaveParts';
+import { ALL_TAB, leavePicks, LeaveTabList } from '../../staff/leave/leaveParts';
 import type { Id } from '../../../core/api';
 import type { AccountantRecord } from '../../../core/records';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { libraryAllLeave, libraryAllLeaveByType, type LeaveRequestRecord } from '../../../services/library';
 import { hasId } from '../../../core/ids';
-import { readAccountant } from './accountantRecord';
+import { readFeeStaffRecord } from '../accountant/accountantRecord';
 import { leaveStatusLabel } from './leaveStatus';
 import { followUpStyles } from './TickBox';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
-
-const ALL = 'All';
 
 /** The accountant's own leave requests, by academic year and leave type. */
 export default function AccountantLeave() {
@@ -29,7 +27,7 @@ export default function AccountantLeave() {
   const [name, setName] = useState<string>();
   const [batches, setBatches] = useState<BatchRecord[]>([]);
   const [batchId, setBatchId] = useState<Id>();
-  const [tab, setTab] = useState<string>(ALL);
+  const [tab, setTab] = useState<string>(ALL_TAB);
   const chosenYear = useRef<Id | undefined>(undefined);
   const types = useLoad<LeaveTypeRecord[]>(async () => rowsRefusalEmpties<LeaveTypeRecord>(await getLeaveTypebyins(record.current.ins_id)), { skip: true });
 
@@ -41,7 +39,8 @@ export default function AccountantLeave() {
   // The record, then the tabs beside the years, then every type's rows of the newest year.
   // A failed year list still asks for the rows, without a year, but is told as failed.
   const openList = async () => {
-    record.current = await readAccountant();
+    // No stored record still opens the screen, with no ids to send.
+    record.current = (await readFeeStaffRecord()) ?? {};
     setName(record.current.name);
     void types.reload();
     const years = rowsRefusalEmpties<BatchRecord>(await getBatch(record.current.ins_id as Id));
@@ -58,24 +57,27 @@ export default function AccountantLeave() {
   // Only the reply to the newest request fills the list; a failed one keeps the rows and says so.
   const requests = useChoiceLoad<LeaveRequestRecord[]>(openList);
 
+  const chooseYear = (id: Id | undefined) => {
+    chosenYear.current = id;
+    setBatchId(id);
+  };
+  const { pickAll, pickType } = leavePicks({
+    ask: requests.ask,
+    allOf,
+    ofType: (type) => async () => rowsRefusalEmpties<LeaveRequestRecord>(await libraryAllLeaveByType(chosenYear.current, record.current.id, type.id)),
+    chosenYear,
+    chooseYear,
+    setTab,
+  });
+
+  // A year keeps the tab marked: only the rows are every type's again.
   const pickBatch = (year: BatchRecord) => {
-    chosenYear.current = year.id;
-    setBatchId(year.id);
+    chooseYear(year.id);
     void requests.ask(allOf(year.id), { clear: true });
   };
 
-  const pickAll = () => {
-    setTab(ALL);
-    void requests.ask(allOf(chosenYear.current), { clear: true });
-  };
-
-  const pickType = (type: LeaveTypeRecord) => {
-    setTab(type.leave_type ?? '');
-    void requests.ask(async () => rowsRefusalEmpties<LeaveRequestRecord>(await libraryAllLeaveByType(chosenYear.current, record.current.id, type.id)), { clear: true });
-  };
-
   const tabs = [
-    { key: 'all', label: ALL, press: pickAll },
+    { key: 'all', label: ALL_TAB, press: pickAll },
     ...(types.data ?? []).map((type, index) => ({
       key: `type-${String(type.id)}-${index}`,
       label: type.leave_type ?? '',

@@ -6,7 +6,7 @@ import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { libraryApplyLeave } from '../../../services/library';
 import { LeaveRequestForm } from '../../shared/leave/LeaveRequestForm';
-import { readAccountant } from './accountantRecord';
+import { readFeeStaffRecord } from '../accountant/accountantRecord';
 
 /** An id of 0 counts as not chosen, like an empty text. */
 const zeroId = (value: Id) => value === 0 || value === '0';
@@ -16,7 +16,8 @@ export default function AccountantLeaveRequest() {
   const record = useRef<Partial<AccountantRecord>>({});
 
   const loadYears = async () => {
-    record.current = await readAccountant();
+    // No stored record still opens the screen, with no ids to send.
+    record.current = (await readFeeStaffRecord()) ?? {};
     // The server's order, its first year chosen; with no years no leave types are asked for.
     const years = listOf<BatchRecord>(await getBatch(record.current.ins_id as Id));
     return years.length ? years : undefined;

@@ -1,22 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
-import type { Id } from '../../../core/api';
-import { countUpTo } from '../../../core/choices';
 import { touchTarget } from '../../../components/touchTarget';
-
-/** A course year as the year pickers list it. */
-export interface CourseYearChoice {
-  year: number;
-}
-
-/** 1 to the course's `duration`; none for a course without one. */
-export const courseYears = (duration: Id | null | undefined): CourseYearChoice[] => countUpTo(duration).map((year) => ({ year }));
-
-/** The whole-number part of an amount: "450.50" counts 450; an empty or unreadable amount counts 0. */
-export function wholeAmount(amount: Id | null | undefined): number {
-  const whole = parseInt(String(amount ?? ''), 10);
-  return Number.isNaN(whole) ? 0 : whole;
-}
 
 const BOX_TARGET = touchTarget(24, 24);
 

@@ -3,6 +3,9 @@ import { sameId } from '../../../core/choices';
 import type { PendingFeeStudentRow } from '../../../services/institute';
 import { hasId } from '../../../core/ids';
 
+/** The text of every fee reminder, to a class or to one student. */
+export const FEE_REMINDER = 'Pay Your Pending Fees.';
+
 /** The students of a class who owe fees, as the reminder screen lists, orders, searches and ticks them. */
 export interface ReminderList {
   loaded: PendingFeeStudentRow[];

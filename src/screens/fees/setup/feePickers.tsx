@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
-import { countUpTo, listOf, useLatest } from '../../../core/choices';
+import { listOf, useLatest } from '../../../core/choices';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getAllStudentByBatch, getBatch, type BatchRecord } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { PickerPair } from '../pickerPair';
+import { yearChoices } from '../../shared/classes/choices';
 
 // Pieces the fee set-up screens share.
 
@@ -41,10 +42,6 @@ export const SCOPES: Choice<FeeScope>[] = [
   { label: 'Course', value: 'Course' },
   { label: 'Student', value: 'Student' },
 ];
-
-/** A course's years, 1 to its `duration`. */
-export const courseYears = (course?: Pick<CourseRecord, 'duration'>): Choice<number>[] =>
-  countUpTo(course?.duration).map((year) => ({ label: String(year), value: year }));
 
 /**
  * The screen's choices, with a ref that handlers waiting for a reply read:
@@ -117,7 +114,7 @@ export function CourseYearPickers(props: {
       left={<CustomDropdown data={props.courses} labelField="title" valueField="id" placeholder="Select Course" value={props.courseId} onChange={props.onCourse} />}
       right={
         <CustomDropdown
-          data={courseYears(props.course)}
+          data={yearChoices(props.course)}
           labelField="label"
           valueField="value"
           placeholder="Select Year"

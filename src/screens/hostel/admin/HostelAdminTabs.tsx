@@ -3,8 +3,6 @@ import { stackNavigator } from '../../../navigation/navigation';
 import { tabIcon } from '../../../components/tabIcon';
 import { Calendar } from '../../shared/Calendar';
 
-export { Calendar };
-
 export const ProfileStack = stackNavigator('HostelAdminProfileStack', [
   { name: 'HostelAdminProfile', getComponent: () => require('./HostelAdminProfile').default },
   { name: 'HostelAdminEditProfile', getComponent: () => require('./HostelAdminEditProfile').default },

@@ -11,13 +11,12 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { hasId } from '../../../core/ids';
-import type { InstituteAdminRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { addHostelfees, getHostelfees, type HostelFeeRecord, type HostelRecord } from '../../../services/hostel';
 import { formStyles } from './actionRowAndMediaTile';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 export const FEE_NOT_ADDED = 'Wait! Something is Worng';
 
@@ -41,8 +40,7 @@ function HostelFeeForm({ title, withRows }: FeeFormProps) {
   });
   // Without the institute's id there are no years to ask for.
   const batches = useLoad(async () => {
-    const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-    const instituteId = record && typeof record === 'object' ? record.institute_id : undefined;
+    const instituteId = (await readAdminRecord())?.institute_id;
     return hasId(instituteId) ? rowsRefusalEmpties<BatchRecord>(await getBatch(instituteId)) : [];
   });
   const [batchId, setBatchId] = useState<Id | undefined>(undefined);

@@ -8,12 +8,12 @@ import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { hasId } from '../../../core/ids';
 import { repImage } from '../../../core/images';
 import type { InstituteAdminRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument, XLSX_TYPE } from '../../../platform/picker';
 import { deleteHostels, insgetHostel, type HostelRecord } from '../../../services/hostel';
 import { ActionRow } from './actionRowAndMediaTile';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { readAdminRecord } from '../../../core/adminRecord';
 
 export const DELETED = 'Deleted';
 export const SOMETHING_WRONG = 'Wait! something is wrong';
@@ -30,10 +30,10 @@ export default function HostelService() {
   const hostels = useLoad(
     async () => {
       if (!read.current) {
-        record.current = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+        record.current = await readAdminRecord();
         read.current = true;
       }
-      const instituteId = record.current && typeof record.current === 'object' ? record.current.institute_id : undefined;
+      const instituteId = record.current?.institute_id;
       return hasId(instituteId) ? rowsRefusalEmpties<HostelRecord>(await insgetHostel(instituteId)) : [];
     },
     { reloadOnFocus: true },

@@ -19,6 +19,7 @@ import { CheckBox } from '../../../components/CheckBox';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
+import { listOf } from '../../../core/choices';
 
 type Hod = DepartmentEntry['hod'];
 
@@ -65,7 +66,7 @@ export default function AddDepartment() {
     void AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin).then((record) => {
       instituteId.current = record?.institute_id ?? undefined;
     });
-    void getCountries().then((reply) => setCountries(Array.isArray(reply.data) ? reply.data : []));
+    void getCountries().then((reply) => setCountries(listOf<LocationEntry>(reply, { anyStatus: true })));
   }, []);
 
   const set = (change: Partial<Hod>) => setHod((current) => ({ ...current, ...change }));

@@ -11,7 +11,7 @@ import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { IconAction } from '../../../components/IconAction';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
-import { initials } from '../../shared/certification/courseTexts';
+import { badgeOf } from '../../../core/shownText';
 import { shownText as shown } from '../../../core/shownText';
 
 // No server call takes a file of certification courses yet, so a picked file
@@ -89,7 +89,7 @@ function CourseCard({ course }: { course: InstituteCertificationCourseRow }) {
   return (
     <View style={styles.card} aria-label={`Course ${name}`}>
       <View style={styles.badge}>
-        <Text style={styles.badgeText}>{initials(name)}</Text>
+        <Text style={styles.badgeText}>{badgeOf(name)}</Text>
       </View>
       <View style={styles.titles}>
         <Text style={styles.name}>{name}</Text>

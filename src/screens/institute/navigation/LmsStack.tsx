@@ -1,4 +1,4 @@
-import { placeholders, stackNavigator, type RouteSpec } from '../../../navigation/navigation';
+import { stackNavigator, type RouteSpec } from '../../../navigation/navigation';
 import { CLASS_ROUTES } from './lmsClassRoutes';
 import { SUBJECT_ROUTES } from './lmsSubjectRoutes';
 
@@ -58,7 +58,7 @@ const ROUTES = [
 
 export const LmsStack = stackNavigator(
   'LmsStack',
-  ROUTES.map((name) => BUILT[name] ?? placeholders(name)[0]),
+  ROUTES.map((name) => BUILT[name]),
 );
 
 export default LmsStack;

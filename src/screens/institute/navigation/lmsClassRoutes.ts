@@ -1,8 +1,8 @@
-import type { RouteSpec } from '../../../navigation/navigation';
+import type { RouteSpec, ScreenComponent } from '../../../navigation/navigation';
 
-const route = (name: string, getComponent: RouteSpec['getComponent']): RouteSpec => ({ name, getComponent });
+const route = (name: string, getComponent: () => ScreenComponent): RouteSpec => ({ name, getComponent });
 
-/** Built screens of the LMS stack, by route name; the rest stay placeholders. */
+/** Screens of the LMS stack, by route name. */
 export const CLASS_ROUTES: Record<string, RouteSpec> = {
   Classess: route('Classess', () => require('../../academics/classes/Classess').default),
   AddClass: route('AddClass', () => require('../../academics/classes/AddClass').default),

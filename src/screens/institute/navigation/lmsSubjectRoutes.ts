@@ -1,8 +1,8 @@
-import type { RouteSpec } from '../../../navigation/navigation';
+import type { RouteSpec, ScreenComponent } from '../../../navigation/navigation';
 
-const route = (name: string, getComponent: RouteSpec['getComponent']): RouteSpec => ({ name, getComponent });
+const route = (name: string, getComponent: () => ScreenComponent): RouteSpec => ({ name, getComponent });
 
-/** Built screens of the LMS stack, by route name; the rest stay placeholders. */
+/** Screens of the LMS stack, by route name. */
 export const SUBJECT_ROUTES: Record<string, RouteSpec> = {
   Subject: route('Subject', () => require('../../academics/subjects/Subject').default),
   AssignSubjects: route('AssignSubjects', () => require('../../academics/subjects/AssignSubjects').default),

@@ -5,7 +5,7 @@ import { repImage } from '../../../core/images';
 import { getAllAccountants, getAllTeachers, getParentsByInst, setParentStatus, setTeacherStatus, type AccountantRow, type ParentRow, type TeacherRow } from '../../../services/institute';
 import { getAllStudent, type InstituteStudentRow } from '../../../services/studentList';
 import { isFailedReply } from '../../../core/api';
-import { isOne } from '../../../core/ids';
+import { isOne } from '../../../core/choices';
 import { PeopleListScreen, type PeopleListConfig } from './PeopleListScreen';
 import { rowsRefusalKeeps } from '../../../core/replyReadings';
 

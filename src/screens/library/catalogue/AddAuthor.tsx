@@ -12,7 +12,8 @@ import { showAlert } from '../../../platform/alert';
 import { pickImage, type PickedFile } from '../../../platform/picker';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import { addAuthors } from '../../../services/library';
-import { catalogueStyles, readLibrarian } from '../../shared/library/catalogueParts';
+import { catalogueStyles } from '../../shared/library/catalogueParts';
+import { readLibrarian } from '../librarian/librarianRecord';
 
 export const PHOTO_REQUIRED = "Please pick the author's photo";
 

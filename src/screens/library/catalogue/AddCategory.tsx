@@ -7,7 +7,8 @@ import { LoadingButton } from '../../../components/LoadingButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { LibrarianRecord } from '../../../core/records';
 import { addCategory } from '../../../services/library';
-import { catalogueStyles, readLibrarian } from '../../shared/library/catalogueParts';
+import { catalogueStyles } from '../../shared/library/catalogueParts';
+import { readLibrarian } from '../librarian/librarianRecord';
 
 export const NAME_REQUIRED = 'Category Name is required feild';
 

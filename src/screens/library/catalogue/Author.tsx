@@ -1,9 +1,7 @@
 import { getAuthors, type AuthorRecord } from '../../../services/library';
-import { matchingNames, NamedRowList } from './NamedRowList';
+import { NamedRowList } from './NamedRowList';
 
 const nameOf = (row: AuthorRecord) => row.name;
-
-export const matchingAuthors = (rows: AuthorRecord[], text: string) => matchingNames(rows, text, nameOf);
 
 /** The institute's book authors, searchable by name, with the way to add one. */
 export default function Author() {

@@ -1,9 +1,7 @@
 import { getCategories, type BookCategoryRecord } from '../../../services/library';
-import { matchingNames, NamedRowList } from './NamedRowList';
+import { NamedRowList } from './NamedRowList';
 
 const nameOf = (row: BookCategoryRecord) => row.category_name;
-
-export const matchingCategories = (rows: BookCategoryRecord[], text: string) => matchingNames(rows, text, nameOf);
 
 /** The institute's book categories, searchable by name, with the way to add one. */
 export default function Category() {

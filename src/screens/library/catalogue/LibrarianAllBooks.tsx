@@ -6,18 +6,17 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { LibrarianRecord } from '../../../core/records';
-import { bookByCategory, getBookByInsID, getCategories, type BookCategoryRecord, type BookRecord } from '../../../services/library';
+import { getCategories, type BookCategoryRecord, type BookRecord } from '../../../services/library';
 import {
   BookCover,
   catalogueStyles,
-  categoryBooks,
   CategoryTabs,
   matchingBooks,
-  readLibrarian,
   SearchBar,
   shown,
-  type TabKey,
+  useCategoryBooks,
 } from '../../shared/library/catalogueParts';
+import { readLibrarian } from '../librarian/librarianRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The institute's books under "All" and one tab per category, with the way to add one. */
@@ -30,27 +29,12 @@ export default function LibrarianAllBooks() {
     librarian.current = await (librarianRead.current ??= readLibrarian());
     return librarian.current?.institute_id;
   };
-  const [selected, setSelected] = useState<TabKey>(undefined);
-  const chosen = useRef<BookCategoryRecord | undefined>(undefined);
   const [search, setSearch] = useState('');
 
   // Only the tabs come back fresh on a return: a book added meanwhile shows after the next tap on a tab.
   const categories = useLoad<BookCategoryRecord[]>(async () => rowsRefusalEmpties<BookCategoryRecord>(await getCategories(await instituteId())), { reloadOnFocus: true });
-  // Only the reply to the latest choice fills the list; a failed reload of the same tab keeps the books and says so.
-  const books = useLoad<BookRecord[]>(async () => {
-    const institute = await instituteId();
-    const category = chosen.current;
-    if (!category) return rowsRefusalEmpties<BookRecord>(await getBookByInsID(institute));
-    return categoryBooks(await bookByCategory(category.id, institute));
-  });
-
-  const choose = async (category?: BookCategoryRecord) => {
-    chosen.current = category;
-    setSelected(category?.id);
-    // Another tab's books never stand under this one, not even after a failed load.
-    books.setData(undefined);
-    await books.reload();
-  };
+  // A failed reload of the same tab keeps the books and says so.
+  const { books, selected, choose } = useCategoryBooks(instituteId);
 
   const shownBooks = matchingBooks(books.data ?? [], search);
 

@@ -5,18 +5,9 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useRowList } from '../../../components/useRowList';
 import type { ApiReply, Id } from '../../../core/api';
-import { catalogueStyles, readLibrarian, SearchBar, shown } from '../../shared/library/catalogueParts';
+import { catalogueStyles, SearchBar, shown } from '../../shared/library/catalogueParts';
+import { readLibrarian } from '../librarian/librarianRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
-
-/** The rows whose name holds the text, in any mix of cases; an empty text keeps them all. */
-export function matchingNames<R>(rows: R[], text: string, nameOf: (row: R) => unknown): R[] {
-  if (!text) return rows;
-  const wanted = text.toUpperCase();
-  return rows.filter((row) => {
-    const name = nameOf(row);
-    return typeof name === 'string' && name.toUpperCase().includes(wanted);
-  });
-}
 
 export interface NamedRowListProps<R extends { id?: Id }> {
   title: string;

@@ -4,7 +4,7 @@ import { pickImage } from '../../../platform/picker';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { setPickedMoment } from '../../../../test-support/pickerFake';
 import AddAuthor, { PHOTO_REQUIRED } from './AddAuthor';
-import Author, { matchingAuthors } from './Author';
+import Author from './Author';
 import { renderRoutes, storeLibrarian } from '../../../../test-support/catalogueTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
@@ -22,18 +22,6 @@ const ROWS = [
   { id: 4 },
 ];
 const PHOTO = { uri: 'file:///cache/narayan.jpg', name: 'narayan.jpg', type: 'image/jpeg' };
-
-describe('matchingAuthors', () => {
-  it.each([
-    ['n', ['R. K. Narayan', 'ruskin bond', 'Brian Kernighan']],
-    ['NARA', ['R. K. Narayan']],
-    ['bond', ['ruskin bond']],
-    ['bond ', []],
-    ['', ['R. K. Narayan', 'ruskin bond', 'Brian Kernighan', undefined]],
-  ])('%p keeps %j', (text, names) => {
-    expect(matchingAuthors(ROWS, text).map((row) => row.name)).toEqual(names);
-  });
-});
 
 describe('the author list and form', () => {
   const fake = useRoutedFetch();

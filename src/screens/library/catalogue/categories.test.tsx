@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AddCategory, { NAME_REQUIRED } from './AddCategory';
-import Category, { matchingCategories } from './Category';
+import Category from './Category';
 import { renderRoutes, storeLibrarian } from '../../../../test-support/catalogueTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
@@ -15,18 +15,6 @@ const ROWS = [
   { id: 3, category_name: 'Poetry' },
   { id: 4 },
 ];
-
-describe('matchingCategories', () => {
-  it.each([
-    ['sci', ['Science', 'COMPUTER SCIENCE']],
-    ['SCI', ['Science', 'COMPUTER SCIENCE']],
-    ['poetry', ['Poetry']],
-    ['x', []],
-    ['', ['Science', 'COMPUTER SCIENCE', 'Poetry', undefined]],
-  ])('%p keeps %j', (text, names) => {
-    expect(matchingCategories(ROWS, text).map((row) => row.category_name)).toEqual(names);
-  });
-});
 
 describe('the category list and form', () => {
   const fake = useRoutedFetch();

@@ -4,7 +4,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import { BookRequestStatus, hasRequestStatus, type BookRequestRecord } from '../../../services/library';
-import { DueDateField } from './DueDateField';
+import { CalendarDateField } from '../../../components/CalendarDateField';
 import { courseLine, shown } from './librarianRecord';
 
 // The record carries no message from the student.
@@ -46,7 +46,7 @@ export function BookRequestSheet({ data, handleCallback, handleClose }: BookRequ
         </View>
       </View>
       <Text style={styles.message}>{SAMPLE_MESSAGE}</Text>
-      {hasRequestStatus(data.request_status, BookRequestStatus.Accepted) ? <DueDateField placeholder="Select due date" value={dueDate} onPicked={setDueDate} /> : null}
+      {hasRequestStatus(data.request_status, BookRequestStatus.Accepted) ? <CalendarDateField placeholder="Select due date" value={dueDate} onPicked={setDueDate} /> : null}
       <Text style={styles.pending}>
         <Text style={styles.bold}>Pending Book Retuns:</Text> None
       </Text>

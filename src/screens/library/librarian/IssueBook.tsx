@@ -10,7 +10,7 @@ import { isOk, type Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
 import { localDateText } from '../../../platform/pickers';
 import { getBookByInsID, getStudentBYInsID, issueBookStudent, type BookRecord, type LibraryStudentRow } from '../../../services/library';
-import { DueDateField } from './DueDateField';
+import { CalendarDateField } from '../../../components/CalendarDateField';
 import { hasId } from '../../../core/ids';
 import { idOf, readLibrarian, shown } from './librarianRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
@@ -109,7 +109,7 @@ export default function IssueBook() {
             <LoadStatus phase={students.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void students.reload()} compact />
             <CustomDropdown data={books.data ?? []} labelField="book_name" valueField="id" placeholder="Select Book" value={bookId ?? null} onChange={(book) => setBookId(book.id)} />
             <LoadStatus phase={books.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void books.reload()} compact />
-            <DueDateField placeholder="Select Return Date" value={dueDate} onPicked={setDueDate} />
+            <CalendarDateField placeholder="Select Return Date" value={dueDate} onPicked={setDueDate} />
           </>
         ) : (
           <CustomDropdown data={[] as Array<{ id: string; name: string }>} labelField="name" valueField="id" placeholder="Select Teacher" onChange={() => {}} />

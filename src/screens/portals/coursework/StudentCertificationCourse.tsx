@@ -11,7 +11,7 @@ import { useLatest } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { getAllCertificationCourse, getStudentEnrolledCourse, type StudentCertificationCourseRecord } from '../../../services/student';
 import { PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
-import { initials } from '../../shared/certification/courseTexts';
+import { badgeOf } from '../../../core/shownText';
 import { LINK_TARGET } from '../../../components/touchTarget';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
@@ -132,7 +132,7 @@ function CourseCard({ course, enrolled, add }: { course: StudentCertificationCou
     <View style={workStyles.card} aria-label={`Course ${course.course_name ?? ''}`}>
       <View style={workStyles.cardHead}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{initials(course.course_name)}</Text>
+          <Text style={styles.badgeText}>{badgeOf(course.course_name)}</Text>
         </View>
         <View style={workStyles.titles}>
           <Text style={styles.name}>{course.course_name ?? ''}</Text>

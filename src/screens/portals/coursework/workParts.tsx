@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { LINK_TARGET } from '../../../components/touchTarget';
 import type { StudentRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { readRoleRecord } from '../../../core/session';
+import { RoleStorageKey } from '../../../core/storage';
 
 // Pieces the student's assignment, study-material and course screens share.
 
 /** The signed-in student's record; undefined when none is readable (the store logs a failed read). */
 export async function readStudent(): Promise<StudentRecord | undefined> {
-  const record = await AsyncStore.getData<StudentRecord>(RoleStorageKey.student);
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+  return readRoleRecord<StudentRecord>(RoleStorageKey.student);
 }
 
 /** The label of a stored server path: what follows its last "/". */

@@ -1,17 +1,14 @@
 import type { Id } from '../../../core/api';
 import type { StudentRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { log } from '../../../platform/log';
+import { readRoleRecord } from '../../../core/session';
+import { RoleStorageKey } from '../../../core/storage';
 import { shownText } from '../../../core/shownText';
 
 /** The signed-in student as stored, or undefined when nothing readable is stored. */
 export type HeldStudent = Partial<StudentRecord>;
 
 export async function readStudent(): Promise<HeldStudent | undefined> {
-  const record = await AsyncStore.getData<StudentRecord>(RoleStorageKey.student);
-  if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
-  log('no student record stored');
-  return undefined;
+  return readRoleRecord<StudentRecord>(RoleStorageKey.student, 'no student record stored');
 }
 
 /** A field as shown: nothing for a missing value. */

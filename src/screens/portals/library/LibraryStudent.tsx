@@ -6,17 +6,16 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { bookByCategory, getBookByInsID, getCategories, type BookCategoryRecord, type BookRecord } from '../../../services/library';
+import { getCategories, type BookCategoryRecord, type BookRecord } from '../../../services/library';
 import { StudentIssuedBook, type IssuedBookRow } from '../../../services/teacher';
 import {
   BookCover,
   catalogueStyles,
-  categoryBooks,
   CategoryTabs,
   matchingBooks,
   SearchBar,
   shown,
-  type TabKey,
+  useCategoryBooks,
 } from '../../shared/library/catalogueParts';
 import { idOf, readStudent, type HeldStudent } from '../home/studentRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
@@ -33,27 +32,11 @@ export default function LibraryStudent() {
   // Read once; each list waits for it, then fills as its own reply comes.
   const studentRead = useRef<Promise<HeldStudent | undefined>>(null);
   const student = () => (studentRead.current ??= readStudent());
-  const [selected, setSelected] = useState<TabKey>(undefined);
-  const chosen = useRef<BookCategoryRecord | undefined>(undefined);
   const [search, setSearch] = useState('');
 
   const issued = useLoad<IssuedBook[]>(async () => rowsRefusalEmpties<IssuedBook>(await StudentIssuedBook(idOf((await student())?.id))));
   const categories = useLoad<BookCategoryRecord[]>(async () => rowsRefusalEmpties<BookCategoryRecord>(await getCategories(instituteOf(await student()))));
-  // Only the reply to the latest choice fills the list.
-  const books = useLoad<BookRecord[]>(async () => {
-    const instituteId = instituteOf(await student());
-    const category = chosen.current;
-    if (!category) return rowsRefusalEmpties<BookRecord>(await getBookByInsID(instituteId));
-    return categoryBooks(await bookByCategory(category.id, instituteId));
-  });
-
-  const choose = async (category?: BookCategoryRecord) => {
-    chosen.current = category;
-    setSelected(category?.id);
-    // Another tab's books never stand under this one, not even after a failed load.
-    books.setData(undefined);
-    await books.reload();
-  };
+  const { books, selected, choose } = useCategoryBooks(async () => instituteOf(await student()));
 
   return (
     <View style={catalogueStyles.screen}>

@@ -5,7 +5,8 @@ import { carriesFigures } from '../../shared/fees/statement/FeeFigures';
 import type { ParentRecord } from '../../../core/records';
 import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentByParent, getStudentCourse, type ChildAdmissionRow, type ChildRow } from '../../../services/parent';
-import { hasId, readParent } from './parentRecord';
+import { hasId } from '../../../core/ids';
+import { readParent } from './parentRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The server's sums for one admission, shown as they come. */

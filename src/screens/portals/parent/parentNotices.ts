@@ -3,13 +3,14 @@ import type { ParentRecord, StudentRecord } from '../../../core/records';
 import { getStudentByParent, getStudentCourse, type ChildAdmissionRow, type ChildRow } from '../../../services/parent';
 import { getStudentNotices } from '../../../services/student';
 import type { NoticeRecord } from '../../../services/teacher';
-import { hasId } from './parentRecord';
+import { hasId } from '../../../core/ids';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** Thrown when one of the calls behind the list fails: the whole load is then a failed one. */
 class FailedCall extends Error {}
 
-function listOf<T>(reply: ApiReply<unknown>): T[] {
+/** A list reply's rows (a refusal is none); a failed call fails the whole load. */
+function rowsElseFail<T>(reply: ApiReply<unknown>): T[] {
   const rows = rowsRefusalEmpties<T>(reply);
   if (!rows) throw new FailedCall();
   return rows;
@@ -51,11 +52,11 @@ export async function loadParentNotices(record: ParentRecord | undefined): Promi
 
 async function noticesOfChildren(parentId: Id): Promise<NoticeRecord[]> {
   // A child without an id has no admissions to ask for.
-  const children = listOf<ChildRow>(await getStudentByParent(parentId)).filter((child) => hasId(child.id));
+  const children = rowsElseFail<ChildRow>(await getStudentByParent(parentId)).filter((child) => hasId(child.id));
   const perChild = await Promise.all(
     children.map(async (child) => {
-      const admissions = listOf<ChildAdmissionRow>(await getStudentCourse(child.id));
-      return Promise.all(admissions.map(async (admission) => listOf<NoticeRecord>(await getStudentNotices(noticeKey(child.id, admission))).reverse()));
+      const admissions = rowsElseFail<ChildAdmissionRow>(await getStudentCourse(child.id));
+      return Promise.all(admissions.map(async (admission) => rowsElseFail<NoticeRecord>(await getStudentNotices(noticeKey(child.id, admission))).reverse()));
     }),
   );
   const notices: NoticeRecord[] = [];

@@ -1,15 +1,10 @@
 import type { ParentRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import { hasId } from '../../../core/ids';
-import { log } from '../../../platform/log';
+import { readRoleRecord } from '../../../core/session';
+import { RoleStorageKey } from '../../../core/storage';
 
 export { shown } from '../home/studentRecord';
-export { hasId };
 
 /** The signed-in parent as stored; undefined when nothing readable is stored. */
 export async function readParent(): Promise<ParentRecord | undefined> {
-  const record = await AsyncStore.getData<ParentRecord>(RoleStorageKey.parent);
-  if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
-  log('no parent record stored');
-  return undefined;
+  return readRoleRecord<ParentRecord>(RoleStorageKey.parent, 'no parent record stored');
 }

@@ -48,6 +48,3 @@ export function startText(value: unknown, today: Date): string {
 }
 
 export { text as shownText };
-
-/** The first two letters of a name, in capitals. */
-export const initials = (name: string | undefined) => (name ?? '').slice(0, 2).toUpperCase();

@@ -32,9 +32,6 @@ export const dayMonthYear = (date: Date): string => dayjs(date).format('DD MMM Y
  */
 export const idOf = (value: Id | undefined) => value as Id;
 
-/** The first two characters, upper-cased: the round badge of a card. */
-export const badgeOf = (name: unknown) => shown(name).slice(0, 2).toUpperCase();
-
 /** The classroom's parameters for a lecture of the day's list. */
 export const classroomParams = (slot: LectureSlotRecord) => ({ data: slot, id: slot.lecture_id, status: slot.status, meetingId: slot.meeting_id });
 

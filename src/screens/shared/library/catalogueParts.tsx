@@ -1,25 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import type { ApiReply, Id } from '../../../core/api';
 import { repImage } from '../../../core/images';
-import type { LibrarianRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
-import type { BookCategoryRecord, BookRecord } from '../../../services/library';
+import { bookByCategory, getBookByInsID, type BookCategoryRecord, type BookRecord } from '../../../services/library';
+import { useLoad } from '../../../components/useLoad';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
-import { log } from '../../../platform/log';
 import { shownText } from '../../../core/shownText';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
-
-/** The signed-in librarian as stored, or undefined when nothing readable is stored. */
-export async function readLibrarian(): Promise<Partial<LibrarianRecord> | undefined> {
-  const record = await AsyncStore.getData<LibrarianRecord>(RoleStorageKey.librarian);
-  if (typeof record === 'object' && record !== null && !Array.isArray(record)) return record;
-  log('no librarian record stored');
-  return undefined;
-}
 
 /** A field as shown: nothing for a missing value. */
 export const shown = shownText;
@@ -29,20 +18,28 @@ export const BOOKS_NOT_FOUND = 'Books Not found.';
 /** A category's books: "Books Not found." is none whatever the status; any other reply reads as a list's. */
 export const categoryBooks = (reply: ApiReply<unknown>): BookRecord[] | undefined => (reply.message === BOOKS_NOT_FOUND ? [] : rowsRefusalEmpties<BookRecord>(reply));
 
-/** The list of a reply, or an empty one when the reply carries none. */
-export const listOf = <T,>(reply: { status: number; data?: unknown }): T[] => (reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : []);
-
-/** Runs `reload` each time the screen comes into focus again, not on its first focus. */
-export function useRefocus(reload: () => void) {
-  const focusedBefore = useRef(false);
-  const reloadRef = useRef(reload);
-  reloadRef.current = reload;
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) reloadRef.current();
-      focusedBefore.current = true;
-    }, []),
-  );
+/**
+ * The books under the tab chosen: "All" (no category) or one category's, of
+ * the institute `instituteId` reads. Only the reply to the latest choice fills
+ * the list, and another tab's books never stand under a new one, not even
+ * after a failed load.
+ */
+export function useCategoryBooks(instituteId: () => Promise<Id | undefined>) {
+  const [selected, setSelected] = useState<TabKey>(undefined);
+  const chosen = useRef<BookCategoryRecord | undefined>(undefined);
+  const books = useLoad<BookRecord[]>(async () => {
+    const institute = await instituteId();
+    const category = chosen.current;
+    if (!category) return rowsRefusalEmpties<BookRecord>(await getBookByInsID(institute));
+    return categoryBooks(await bookByCategory(category.id, institute));
+  });
+  const choose = async (category?: BookCategoryRecord) => {
+    chosen.current = category;
+    setSelected(category?.id);
+    books.setData(undefined);
+    await books.reload();
+  };
+  return { books, selected, choose };
 }
 
 /** The books whose title or author holds the text, in any mix of cases; an empty text keeps them all. */

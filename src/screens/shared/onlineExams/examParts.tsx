@@ -5,6 +5,8 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { getExamResultStudent, type QuestionRecord } from '../../../services/teacher';
 import { optionMark, optionRows } from './marking';
+import { badgeOf } from '../../../core/shownText';
+import { listOf } from '../../../core/choices';
 
 // Pieces the exam screens share, the student's result screen included.
 
@@ -28,7 +30,7 @@ export function FieldRow({ children }: { children: ReactNode }) {
 export function SubjectBadge({ name }: { name: string | undefined }) {
   return (
     <View style={styles.badge}>
-      <Text style={styles.badgeText}>{(name ?? '').slice(0, 2).toUpperCase()}</Text>
+      <Text style={styles.badgeText}>{badgeOf(name)}</Text>
     </View>
   );
 }
@@ -72,7 +74,7 @@ export function useAnsweredQuestions(id: Id | null | undefined) {
     if (id === undefined || id === null) return;
     let open = true;
     void getExamResultStudent(id).then((reply) => {
-      if (open) setQuestions(reply.status === 200 && Array.isArray(reply.data) ? reply.data : []);
+      if (open) setQuestions(listOf<QuestionRecord>(reply));
     });
     return () => {
       open = false;

@@ -31,4 +31,3 @@ export function optionMark(question: Pick<QuestionRecord, 'right_opt_no' | 'sele
 }
 
 /** The first letter of each word in capitals. */
-export const capitalizeWords = (text: string | undefined) => (text ?? '').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());

@@ -17,6 +17,7 @@ import type { AdmissionRecord } from '../../../services/types/students';
 import { shownText as text } from '../../../core/shownText';
 import { touchTarget } from '../../../components/touchTarget';
 import { recordRefusalNone, rowsRefusalEmpties } from '../../../core/replyReadings';
+import { wholeNumber } from '../../../core/wholeNumber';
 
 export const ACADEMIC_TAB = 'Academic Details';
 export const FEES_TAB = 'Fees Details';
@@ -35,12 +36,6 @@ export const shownFieldsOf = (group: FormGroup) => recordsIn<FormField>(group.fi
 
 /** The sub-fields of an education field. */
 export const subFieldsOf = (field: FormField) => recordsIn<FormField>(field.sub_fields);
-
-/** An amount counts as the whole number its text begins with; anything else counts 0. */
-export function wholeNumber(amount: unknown): number {
-  const value = typeof amount === 'number' ? Math.trunc(amount) : parseInt(typeof amount === 'string' ? amount : '', 10);
-  return Number.isNaN(value) ? 0 : value;
-}
 
 const paidOf = (row: StudentFeeRow) => (row.paidAmt === '' || row.paidAmt === null || row.paidAmt === undefined ? 0 : row.paidAmt);
 export function feeTotals(rows: StudentFeeRow[]) {

@@ -16,7 +16,8 @@ import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { addEvent } from '../../../services/staff';
 import { areaStyles } from './StaffGreeting';
-import { hasId, readStaffRecord } from './staffRecord';
+import { hasId } from '../../../core/ids';
+import { readStaffRecord } from './staffRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const DASHBOARD = 'CoCurricularDashboard';

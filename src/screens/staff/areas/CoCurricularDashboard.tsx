@@ -8,7 +8,8 @@ import type { CoCurricularRecord } from '../../../core/records';
 import { getCoCurricularTask, type EventRecord } from '../../../services/staff';
 import { FloatingButton } from '../../../components/FloatingButton';
 import { areaStyles, StaffGreeting } from './StaffGreeting';
-import { hasId, readStaffRecord, shown } from './staffRecord';
+import { hasId } from '../../../core/ids';
+import { readStaffRecord, shown } from './staffRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The co-curricular staff's home: the greeting, the terms once, and the events. */

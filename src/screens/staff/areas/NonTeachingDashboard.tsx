@@ -12,7 +12,8 @@ import type { NonTeachingRecord } from '../../../core/records';
 import { getNonStaffTasks, type NonStaffTaskRecord } from '../../../services/staff';
 import { EventPicture } from '../../../components/placeholders';
 import { areaStyles, StaffGreeting } from './StaffGreeting';
-import { hasId, readStaffRecord, shown } from './staffRecord';
+import { hasId } from '../../../core/ids';
+import { readStaffRecord, shown } from './staffRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The non-teaching staff's home: the greeting, the terms once, and the tasks beside fixed samples. */

@@ -1,6 +1,5 @@
-import type { Id } from '../../../core/api';
 import type { CoCurricularRecord, NonTeachingRecord } from '../../../core/records';
-import { AsyncStore } from '../../../core/storage';
+import { readRoleRecord } from '../../../core/session';
 import { shownText } from '../../../core/shownText';
 
 export type StaffAreaKey = 'CurInfo' | 'NonTeaching';
@@ -12,12 +11,8 @@ interface StaffRecords {
 
 /** The signed-in record of the area; nothing when it is absent, unreadable or not a record. */
 export async function readStaffRecord<K extends StaffAreaKey>(key: K): Promise<StaffRecords[K] | undefined> {
-  const record = await AsyncStore.getData<StaffRecords[K]>(key);
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+  return readRoleRecord<StaffRecords[K]>(key);
 }
 
 /** Values as the server sent them; absent ones show nothing. */
 export const shown = shownText;
-
-/** An id worth asking the server about. */
-export const hasId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');

@@ -9,12 +9,11 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import type { InstituteAdminRecord } from '../../../core/records';
-import { RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { addLeaveTypebyins } from '../../../services/leave';
-import { leaveStyles, readStored } from './leaveParts';
+import { leaveStyles } from './leaveParts';
+import { readAdminRecord } from '../../../core/adminRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** A new leave type for one academic year of the institute. */
@@ -29,7 +28,7 @@ export default function AddLeaveType() {
 
   // Without a stored institute there are no years to ask for, and nothing failed.
   const batches = useLoad<BatchRecord[]>(async () => {
-    const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+    const record = await readAdminRecord();
     instituteId.current = record?.institute_id;
     setSpinner(false);
     if (record?.institute_id === undefined) return [];

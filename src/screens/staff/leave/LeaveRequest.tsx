@@ -6,15 +6,12 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import type { InstituteAdminRecord } from '../../../core/records';
-import { RoleStorageKey } from '../../../core/storage';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getAllLeaveByIns, getAllLeaveByTypeIns, getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
 import { hasId } from '../../../core/ids';
-import { LeaveCard, LeaveTabs, leaveStyles, readStored } from './leaveParts';
+import { ALL_TAB, LeaveCard, leavePicks, LeaveTabs, leaveStyles } from './leaveParts';
+import { readAdminRecord } from '../../../core/adminRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
-
-const ALL = 'All';
 
 /** Every staff role's leave requests of one academic year, for the admin to open and decide. */
 export default function LeaveRequest() {
@@ -23,7 +20,7 @@ export default function LeaveRequest() {
   const [batches, setBatches] = useState<BatchRecord[]>([]);
   const [batchId, setBatchId] = useState<Id>();
   const chosenYear = useRef<Id | undefined>(undefined);
-  const [tab, setTab] = useState<string>(ALL);
+  const [tab, setTab] = useState<string>(ALL_TAB);
   const [yearsFailed, setYearsFailed] = useState(false);
 
   const chooseYear = (id: Id | undefined) => {
@@ -50,12 +47,12 @@ export default function LeaveRequest() {
 
   // The record, the tabs, the years, then every type's requests of the newest year, each waiting for the one before.
   const openList = async () => {
-    const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+    const record = await readAdminRecord();
     if (!hasId(record?.institute_id)) return [];
     instituteId.current = record.institute_id;
     await types.reload();
     await loadYears();
-    setTab(ALL);
+    setTab(ALL_TAB);
     return allOf(chosenYear.current)();
   };
 
@@ -63,31 +60,22 @@ export default function LeaveRequest() {
   const rows = useChoiceLoad<LeaveRequestRecord[]>(openList);
   const { ask } = rows;
 
-  const pickYear = (year: BatchRecord) => {
-    chooseYear(year.id);
-    // The list holds every type's requests again.
-    setTab(ALL);
-    void ask(allOf(year.id), { clear: true });
-  };
-
-  const pickAll = () => {
-    setTab(ALL);
-    void ask(allOf(chosenYear.current), { clear: true });
-  };
-
-  const pickType = (type: LeaveTypeRecord) => {
-    setTab(type.leave_type ?? '');
-    void ask(async () => rowsRefusalEmpties<LeaveRequestRecord>(await getAllLeaveByTypeIns(chosenYear.current, instituteId.current, type.id)), { clear: true });
-  };
+  const { pickAll, pickYear, pickType } = leavePicks({
+    ask,
+    allOf,
+    ofType: (type) => async () => rowsRefusalEmpties<LeaveRequestRecord>(await getAllLeaveByTypeIns(chosenYear.current, instituteId.current, type.id)),
+    chosenYear,
+    chooseYear,
+    setTab,
+  });
 
   const retryYears = async () => {
     await loadYears();
-    setTab(ALL);
-    void ask(allOf(chosenYear.current), { clear: true });
+    pickAll();
   };
 
   const tabs = [
-    { key: 'all', label: ALL, selected: tab === ALL, press: pickAll },
+    { key: 'all', label: ALL_TAB, selected: tab === ALL_TAB, press: pickAll },
     ...(types.data ?? []).map((type, index) => ({ key: `type-${String(type.id)}-${index}`, label: type.leave_type ?? '', selected: tab === type.leave_type, press: () => pickType(type) })),
   ];
 

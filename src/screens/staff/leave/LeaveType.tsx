@@ -7,12 +7,11 @@ import { touchTarget } from '../../../components/touchTarget';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
 import { hasId } from '../../../core/ids';
-import type { InstituteAdminRecord } from '../../../core/records';
-import { RoleStorageKey } from '../../../core/storage';
 import { RefreshableList } from '../../../platform/refresh';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
 import { IconAction } from '../../../components/IconAction';
-import { leaveStyles, readStored } from './leaveParts';
+import { leaveStyles } from './leaveParts';
+import { readAdminRecord } from '../../../core/adminRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** The institute's leave types; loads again on every return and pull. */
@@ -23,7 +22,7 @@ export default function LeaveType() {
   const types = useLoad(
     async () => {
       if (instituteId.current === undefined) {
-        const record = await readStored<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+        const record = await readAdminRecord();
         instituteId.current = record?.institute_id;
       }
       return hasId(instituteId.current) ? rowsRefusalEmpties<LeaveTypeRecord>(await getLeaveTypebyins(instituteId.current)) : [];

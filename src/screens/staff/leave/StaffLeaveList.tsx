@@ -13,11 +13,10 @@ import { isFailedReply, isOk, type Id } from '../../../core/api';
 import { hasId } from '../../../core/ids';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
-import { LeaveCard, LeaveTabs, leaveStyles, readStored, type LeaveApplicant } from './leaveParts';
+import { ALL_TAB, LeaveCard, leavePicks, LeaveTabs, leaveStyles, type LeaveApplicant } from './leaveParts';
+import { readRoleRecord } from '../../../core/session';
 import { STAFF_LEAVE_ROLES, type StaffLeaveRoleName } from './staffLeaveRoles';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
-
-const ALL = 'All';
 
 /** A staff member's own leave requests of one academic year, one tab per leave type. */
 export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName }) {
@@ -28,7 +27,7 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   const [batches, setBatches] = useState<BatchRecord[]>([]);
   const [batchId, setBatchId] = useState<Id>();
   const chosenYear = useRef<Id | undefined>(undefined);
-  const [tab, setTab] = useState<string>(ALL);
+  const [tab, setTab] = useState<string>(ALL_TAB);
   const [yearsFailed, setYearsFailed] = useState(false);
 
   const chooseYear = (id: Id | undefined) => {
@@ -57,13 +56,13 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
   // The record, the tabs, the years, then every type's rows of the newest year.
   // Without the years the rows are still asked (for no year) and shown; the years' failure is told on its own.
   const openList = async () => {
-    record.current ??= await readStored<LeaveApplicant>(role.key);
+    record.current ??= await readRoleRecord<LeaveApplicant>(role.key);
     if (!record.current) return [];
     setName(record.current.name);
     if (role.reloadOnFocus) await types.reload();
     else void types.reload();
     await loadYears();
-    setTab(ALL);
+    setTab(ALL_TAB);
     return allOf(chosenYear.current)();
   };
 
@@ -79,33 +78,24 @@ export function StaffLeaveList({ role: roleName }: { role: StaffLeaveRoleName })
     }, [ask, role]),
   );
 
-  const pickYear = (year: BatchRecord) => {
-    chooseYear(year.id);
-    // The rows are every type's again: the marker goes back to the first tab.
-    setTab(ALL);
-    void ask(allOf(year.id), { clear: true });
-  };
-
-  const pickAll = () => {
-    setTab(ALL);
-    void ask(allOf(chosenYear.current), { clear: true });
-  };
-
-  const pickType = (type: LeaveTypeRecord) => {
-    setTab(type.leave_type ?? '');
-    void ask(async () => rowsRefusalEmpties<LeaveRequestRecord>(await role.listByType(chosenYear.current, record.current?.id, type.id)), { clear: true });
-  };
+  const { pickAll, pickYear, pickType } = leavePicks({
+    ask,
+    allOf,
+    ofType: (type) => async () => rowsRefusalEmpties<LeaveRequestRecord>(await role.listByType(chosenYear.current, record.current?.id, type.id)),
+    chosenYear,
+    chooseYear,
+    setTab,
+  });
 
   // Years that load on "Try again" bring the newest year's rows of every type.
   const retryYears = async () => {
     await loadYears();
-    setTab(ALL);
-    void ask(allOf(chosenYear.current), { clear: true });
+    pickAll();
   };
 
   const shownRows = rows.data ?? [];
   const tabs = [
-    { key: 'all', label: role.countOnAllTab ? counted('All (', rows.data) : ALL, selected: tab === ALL, press: pickAll },
+    { key: 'all', label: role.countOnAllTab ? counted('All (', rows.data) : ALL_TAB, selected: tab === ALL_TAB, press: pickAll },
     ...(types.data ?? []).map((type, index) => ({
       key: `type-${String(type.id)}-${index}`,
       label: type.leave_type ?? '',

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getLeaveTypebyins, type LeaveTypeRecord } from '../../../services/leave';
-import { readStored, type LeaveApplicant } from './leaveParts';
+import { type LeaveApplicant } from './leaveParts';
+import { readRoleRecord } from '../../../core/session';
 import { LEAVE_LOAD_FAILED, LeaveRequestForm } from '../../shared/leave/LeaveRequestForm';
 import { STAFF_LEAVE_ROLES, type StaffLeaveRoleName } from './staffLeaveRoles';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
@@ -13,7 +14,7 @@ export function StaffLeaveRequest({ role: roleName }: { role: StaffLeaveRoleName
   const record = useRef<LeaveApplicant | undefined>(undefined);
 
   const loadYears = async () => {
-    record.current = await readStored<LeaveApplicant>(role.key);
+    record.current = await readRoleRecord<LeaveApplicant>(role.key);
     if (!record.current) return undefined;
     const reply = await getBatch(record.current.institute_id as Id);
     if (isFailedReply(reply)) return LEAVE_LOAD_FAILED;

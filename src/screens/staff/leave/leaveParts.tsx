@@ -2,10 +2,11 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Id } from '../../../core/api';
-import { AsyncStore } from '../../../core/storage';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
-import { leaveStatusLabel, type LeaveRequestRecord } from '../../../services/leave';
+import { leaveStatusLabel, type LeaveRequestRecord, type LeaveTypeRecord } from '../../../services/leave';
+import type { BatchRecord } from '../../../services/fees';
+import type { Loader } from '../../../components/useLoad';
 
 // Pieces the admin's and the staff's leave screens share.
 
@@ -16,10 +17,44 @@ export interface LeaveApplicant {
   name?: string;
 }
 
-/** The record stored under a role's key; nothing when it is absent or not a record. */
-export async function readStored<T extends object>(key: string): Promise<T | undefined> {
-  const record = await AsyncStore.getData<T>(key);
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+/** The first tab of a leave list: every type's requests. */
+export const ALL_TAB = 'All';
+
+type RequestsLoader = Loader<LeaveRequestRecord[]>;
+
+/**
+ * What a pick above a leave list asks for: a year or "All" every type's
+ * requests of the year, a type only its own. Each pick drops the rows shown
+ * before, and marks its tab.
+ */
+export function leavePicks({
+  ask,
+  allOf,
+  ofType,
+  chosenYear,
+  chooseYear,
+  setTab,
+}: {
+  ask: (next: RequestsLoader, options: { clear: boolean }) => Promise<void>;
+  allOf: (yearId: Id | undefined) => RequestsLoader;
+  ofType: (type: LeaveTypeRecord) => RequestsLoader;
+  chosenYear: { current: Id | undefined };
+  chooseYear: (id: Id | undefined) => void;
+  setTab: (tab: string) => void;
+}) {
+  const pickAll = () => {
+    setTab(ALL_TAB);
+    void ask(allOf(chosenYear.current), { clear: true });
+  };
+  const pickYear = (year: BatchRecord) => {
+    chooseYear(year.id);
+    pickAll();
+  };
+  const pickType = (type: LeaveTypeRecord) => {
+    setTab(type.leave_type ?? '');
+    void ask(ofType(type), { clear: true });
+  };
+  return { pickAll, pickYear, pickType };
 }
 
 /** The same portrait for every applicant: no picture of the person is loaded. */

@@ -8,10 +8,12 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { showAlert } from '../../../platform/alert';
 import type { BatchRecord } from '../../../services/fees';
 import { addStaffNotice, STAFF_NOTICE_ROLES, type StaffNoticeRole } from '../../../services/notice';
-import { loadYearsNewestFirst, NoticeDateField, noticeStyles, readInstituteId, reportSent } from './noticeParts';
+import { loadYearsNewestFirst, noticeStyles, useNoticeSend } from './noticeParts';
+import { CalendarDateField } from '../../../components/CalendarDateField';
+import { readInstituteId } from '../../../core/adminRecord';
+import { hasId } from '../../../core/ids';
 
 /** A notice to one staff role or to all staff. A field never filled is left out of the notice. */
 export default function AddStaffNotice() {
@@ -22,27 +24,18 @@ export default function AddStaffNotice() {
   const [title, setTitle] = useState<string>();
   const [description, setDescription] = useState<string>();
   const [date, setDate] = useState<string>();
-  const sending = useRef(false);
+  const send = useNoticeSend(instituteId, () => navigation.goBack());
 
   // Without a stored institute there is nothing to ask for, and nothing failed.
   const years = useLoad<BatchRecord[]>(async () => {
-    const institute = await readInstituteId();
+    // Only an id to send: an empty one asks for nothing.
+    const read = await readInstituteId();
+    const institute = hasId(read) ? read : undefined;
     instituteId.current = institute;
     return institute === undefined ? [] : loadYearsNewestFirst(institute);
   });
 
-  const submit = async () => {
-    // A second tap while the first send is out would add the notice twice.
-    if (sending.current) return;
-    if (instituteId.current === undefined) {
-      showAlert('Wait! something is wrong');
-      return;
-    }
-    sending.current = true;
-    const reply = await addStaffNotice(instituteId.current, yearId, role, title, description, date);
-    sending.current = false;
-    reportSent(reply, () => navigation.goBack());
-  };
+  const submit = () => send((institute) => addStaffNotice(institute, yearId, role, title, description, date));
 
   return (
     <View style={noticeStyles.screen}>
@@ -53,7 +46,7 @@ export default function AddStaffNotice() {
         <CustomDropdown data={[...STAFF_NOTICE_ROLES]} labelField="label" valueField="code" placeholder="Select Type" value={role ?? null} onChange={(entry) => setRole(entry.code)} />
         <CustomTextInput placeholder="Enter Notice title" value={title ?? ''} onChangeText={setTitle} />
         <CustomTextInput placeholder="Enter Notice Description" value={description ?? ''} onChangeText={setDescription} />
-        <NoticeDateField value={date ?? ''} onPicked={setDate} />
+        <CalendarDateField placeholder="Select Date" value={date ?? ''} onPicked={setDate} />
         <CustomButton title="Submit" press={() => void submit()} />
       </ScrollView>
     </View>

@@ -8,15 +8,17 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad, type Loader } from '../../../components/useLoad';
 import type { Id } from '../../../core/api';
-import { countUpTo } from '../../../core/choices';
-import { showAlert } from '../../../platform/alert';
+import { yearItems } from '../../../core/choices';
 import { getAllClasessByInsid, type ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getAllStudentByBatch, type BatchRecord } from '../../../services/fees';
 import { addStudentNotice } from '../../../services/notice';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { loadYearsNewestFirst, NoticeDateField, noticeStyles, readInstituteId, reportSent } from './noticeParts';
+import { loadYearsNewestFirst, noticeStyles, useNoticeSend } from './noticeParts';
+import { CalendarDateField } from '../../../components/CalendarDateField';
+import { readInstituteId } from '../../../core/adminRecord';
+import { hasId } from '../../../core/ids';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 export type StudentNoticeTarget = 'Class' | 'Course' | 'Student';
@@ -40,12 +42,14 @@ export default function AddStudentNotice() {
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [date, setDate] = useState('');
-  const sending = useRef(false);
+  const send = useNoticeSend(instituteId, () => navigation.goBack());
 
   // Each list of the institute tells its own failure; without a stored
   // institute nothing is asked and nothing failed.
   const ofInstitute = <T,>(load: (institute: Id) => Promise<T[] | undefined>) => async () => {
-    const institute = await readInstituteId();
+    // Only an id to send: an empty one asks for nothing.
+    const read = await readInstituteId();
+    const institute = hasId(read) ? read : undefined;
     instituteId.current = institute;
     return institute === undefined ? [] : load(institute);
   };
@@ -63,21 +67,10 @@ export default function AddStudentNotice() {
 
   const chooseCourse = (course: CourseRecord) => {
     setCourseId(course.id);
-    setCourseYears(countUpTo(course.duration).map((year) => ({ year })));
+    setCourseYears(yearItems(course.duration));
   };
 
-  const submit = async () => {
-    // A second tap while the first send is out would add the notice twice.
-    if (sending.current) return;
-    if (instituteId.current === undefined) {
-      showAlert('Wait! something is wrong');
-      return;
-    }
-    sending.current = true;
-    const reply = await addStudentNotice(instituteId.current, yearId, studentId, classId, courseId, title, description, date);
-    sending.current = false;
-    reportSent(reply, () => navigation.goBack());
-  };
+  const submit = () => send((institute) => addStudentNotice(institute, yearId, studentId, classId, courseId, title, description, date));
 
   const failedLine = (load: { phase: string; reload: () => Promise<void> }) => (
     <LoadStatus phase={load.phase === 'failed' ? 'failed' : 'data'} onRetry={() => void load.reload()} compact />
@@ -124,7 +117,7 @@ export default function AddStudentNotice() {
         ) : null}
         <CustomTextInput placeholder="Enter Notice title" value={title} onChangeText={setTitle} />
         <CustomTextInput placeholder="Enter Notice Description" value={description} onChangeText={setDescription} />
-        <NoticeDateField value={date} onPicked={setDate} />
+        <CalendarDateField placeholder="Select Date" value={date} onPicked={setDate} />
         <CustomButton title="Submit" press={() => void submit()} />
       </ScrollView>
     </View>

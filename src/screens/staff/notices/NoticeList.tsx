@@ -7,7 +7,9 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { ApiReply, Id } from '../../../core/api';
 import { getStaffNoticeByins, getStudentNoticeByins, type NoticeRecord } from '../../../services/notice';
-import { AddLink, loadYearsNewestFirst, noticeStyles, readInstituteId } from './noticeParts';
+import { AddLink, loadYearsNewestFirst, noticeStyles } from './noticeParts';
+import { readInstituteId } from '../../../core/adminRecord';
+import { hasId } from '../../../core/ids';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 interface NoticeListKind {
@@ -32,7 +34,9 @@ export function NoticeList({ kind }: { kind: keyof typeof NOTICE_LISTS }) {
   const instituteId = useRef<Id>(undefined);
   // Nothing is asked without the institute; a failed load of the years is told under the picker.
   const years = useLoad(async () => {
-    const institute = await readInstituteId();
+    // Only an id to send: an empty one asks for nothing.
+    const read = await readInstituteId();
+    const institute = hasId(read) ? read : undefined;
     instituteId.current = institute;
     return institute === undefined ? [] : loadYearsNewestFirst(institute);
   });

@@ -1,24 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { touchTarget } from '../../../components/touchTarget';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
 import { showAlert } from '../../../platform/alert';
-import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
 import { getBatch, type BatchRecord } from '../../../services/fees';
-import { hasId } from '../../../core/ids';
-import { readAdminRecord } from '../../../core/adminRecord';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
 // Pieces the admin's notice lists and composers share.
-
-/** The signed-in admin's institute id; nothing when no usable record is stored. */
-export async function readInstituteId(): Promise<Id | undefined> {
-  const record = await readAdminRecord();
-  return hasId(record?.institute_id) ? record.institute_id : undefined;
-}
 
 /** The admin's screens offer the latest academic year first: the server lists the oldest first. Undefined when the load failed. */
 export async function loadYearsNewestFirst(instituteId: Id): Promise<BatchRecord[] | undefined> {
@@ -26,7 +15,7 @@ export async function loadYearsNewestFirst(instituteId: Id): Promise<BatchRecord
 }
 
 /** What both composers do with the send's reply; true when the notice was added. */
-export function reportSent(reply: ApiReply, goBack: () => void): boolean {
+function reportSent(reply: ApiReply, goBack: () => void): boolean {
   if (reply.status === 200) {
     showAlert('Added');
     goBack();
@@ -37,31 +26,23 @@ export function reportSent(reply: ApiReply, goBack: () => void): boolean {
 }
 
 /**
- * The notice date, set from the calendar alone. The local calendar day is
- * kept: the UTC day of the picked moment is the day before for a date picked
- * before 05:30 in India.
+ * Both composers' send: never without the institute, and one at a time (a
+ * second tap while the first send is out would add the notice twice).
  */
-export function NoticeDateField({ value, onPicked }: { value: string; onPicked: (day: string) => void }) {
-  const [picking, setPicking] = useState(false);
-  return (
-    <View style={styles.dateRow}>
-      <View style={styles.dateField}>
-        <CustomTextInput placeholder="Select Date" value={value} editable={false} />
-      </View>
-      <GuardedTouchable onPress={() => setPicking(true)} accessibilityRole="button" accessibilityLabel="Select Date calendar" style={styles.calendar}>
-        <FontAwesome5 name="calendar-alt" size={22} color="#21589C" />
-      </GuardedTouchable>
-      <DateTimePickerModal
-        isVisible={picking}
-        mode="date"
-        onConfirm={(picked) => {
-          onPicked(localDateText(picked));
-          setPicking(false);
-        }}
-        onCancel={() => setPicking(false)}
-      />
-    </View>
-  );
+export function useNoticeSend(instituteId: { current: Id | undefined }, goBack: () => void) {
+  const sending = useRef(false);
+  return async (send: (institute: Id) => Promise<ApiReply>) => {
+    if (sending.current) return;
+    const institute = instituteId.current;
+    if (institute === undefined) {
+      showAlert('Wait! something is wrong');
+      return;
+    }
+    sending.current = true;
+    const reply = await send(institute);
+    sending.current = false;
+    reportSent(reply, goBack);
+  };
 }
 
 /** The circular picture every notice row shows. */
@@ -91,10 +72,6 @@ export const noticeStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dateField: { flex: 1 },
-  // The icon is drawn in a 35 by 40 box; its target reaches 48 around it.
-  calendar: touchTarget(35, 40),
   picture: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#21589C', alignItems: 'center', justifyContent: 'center' },
   // 33 dp drawn: the padding reaches 48 and the margins take the growth back.
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 15.5, marginVertical: -7.5 },

@@ -1,15 +1,10 @@
 import { contactFields, contactLines, type ProfileEditRole, type ProfileLook, type ProfileViewRole } from '../../../components/profile/profileRole';
 import type { CoCurricularRecord, LibrarianRecord, NonTeachingRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { readRoleRecord } from '../../../core/session';
+import { RoleStorageKey } from '../../../core/storage';
 import { pickDocument, pickImage } from '../../../platform/picker';
 import { changeLibrarianProfile, liberarianInfo } from '../../../services/library';
 import { CocurricularInfo, changeCoCurricularProfile, NonStaffProfileChange, nonteachingInfo } from '../../../services/staff';
-
-/** The stored record of a role; nothing when it is absent or not a record (the store logs why). */
-async function readRecord<R>(key: RoleStorageKey): Promise<R | undefined> {
-  const record = await AsyncStore.getData<R>(key);
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
-}
 
 const STAFF_LOOK: ProfileLook = { photo: 120, photoBorder: 2 };
 
@@ -34,7 +29,7 @@ type HeldCoCurricular = Partial<CoCurricularRecord>;
 export const coCurricularProfile: ProfileViewRole<HeldCoCurricular> = {
   ...STAFF_VIEW,
   storedKey: RoleStorageKey.coCurricular,
-  read: () => readRecord<HeldCoCurricular>(RoleStorageKey.coCurricular),
+  read: () => readRoleRecord<HeldCoCurricular>(RoleStorageKey.coCurricular),
   lines: contactLines('mobile_no', 'email_id'),
   editRoute: 'CoCurricularProfileEdit',
   passwordRole: 'coCurricular',
@@ -55,7 +50,7 @@ type HeldNonTeaching = Partial<NonTeachingRecord>;
 export const nonTeachingProfile: ProfileViewRole<HeldNonTeaching> = {
   ...STAFF_VIEW,
   storedKey: RoleStorageKey.nonTeaching,
-  read: () => readRecord<HeldNonTeaching>(RoleStorageKey.nonTeaching),
+  read: () => readRoleRecord<HeldNonTeaching>(RoleStorageKey.nonTeaching),
   lines: contactLines('mobile', 'email'),
   editRoute: 'NonTeachingDetails',
   passwordRole: 'nonTeaching',
@@ -77,7 +72,7 @@ export const librarianProfile: ProfileViewRole<HeldLibrarian> = {
   storedKey: RoleStorageKey.librarian,
   photoPath: (record) => record?.image,
   look: STAFF_LOOK,
-  read: () => readRecord<HeldLibrarian>(RoleStorageKey.librarian),
+  read: () => readRoleRecord<HeldLibrarian>(RoleStorageKey.librarian),
   lines: contactLines('contact_no', 'email'),
   editRoute: 'LibDetails',
   passwordRole: 'libarian',

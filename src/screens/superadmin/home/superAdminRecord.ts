@@ -1,11 +1,11 @@
-import { type ApiReply } from '../../../core/api';
+import { useEffect, useState } from 'react';
 import type { SuperAdminRecord } from '../../../core/records';
-import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { readRoleRecord } from '../../../core/session';
+import { RoleStorageKey } from '../../../core/storage';
 
 /** The signed-in super admin's record; nothing when absent or not a record (the store logs why). */
 export async function readSuperAdmin(): Promise<SuperAdminRecord | undefined> {
-  const record = await AsyncStore.getData<SuperAdminRecord>(RoleStorageKey.superAdmin);
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? record : undefined;
+  return readRoleRecord<SuperAdminRecord>(RoleStorageKey.superAdmin);
 }
 
 /** The id sent for the super admin: empty text until a record with an id is read. */
@@ -14,16 +14,20 @@ export function superAdminId(record: SuperAdminRecord | undefined): string | num
   return typeof id === 'string' || typeof id === 'number' ? id : '';
 }
 
-/** A reply's list; a failure or a reply without one counts as empty. */
-export function listOf<T>(reply: ApiReply<T[]> | { data?: unknown }): T[] {
-  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
+/** The super admin's id as sent, read once when the screen opens: empty text until then. */
+export function useSuperAdminId(): string | number {
+  const [id, setId] = useState<string | number>('');
+  useEffect(() => {
+    let live = true;
+    void readSuperAdmin().then((record) => {
+      if (live) setId(superAdminId(record));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return id;
 }
 
 /** A record's value as shown: texts and numbers as they came, anything else as nothing. */
 export { shownText } from '../../../core/shownText';
-
-/** A head count read as a base-10 whole number; what cannot be read counts 0. */
-export function headCount(value: unknown): number {
-  const count = typeof value === 'number' ? Math.trunc(value) : parseInt(typeof value === 'string' ? value : '', 10);
-  return Number.isNaN(count) ? 0 : count;
-}

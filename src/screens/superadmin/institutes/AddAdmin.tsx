@@ -8,11 +8,10 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isOk, type Id } from '../../../core/api';
-import { useLatest } from '../../../core/choices';
+import { listOf, useLatest } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { getCountries, getStates, type LocationEntry } from '../../../services/location';
 import { addInstituteAdmin } from '../../../services/superAdmin';
-import { listOf } from '../home/superAdminRecord';
 
 export const ALL_REQUIRED = 'All fields are required';
 
@@ -53,7 +52,7 @@ export default function AddAdmin() {
   useEffect(() => {
     let live = true;
     void getCountries().then((reply) => {
-      if (live) setCountries(listOf<LocationEntry>(reply));
+      if (live) setCountries(listOf<LocationEntry>(reply, { anyStatus: true }));
     });
     return () => {
       live = false;
@@ -67,7 +66,7 @@ export default function AddAdmin() {
     setCountry({ name: entry.name, code });
     const current = latestStates();
     const reply = await getStates(entry.id);
-    if (current()) setStates(listOf<LocationEntry>(reply));
+    if (current()) setStates(listOf<LocationEntry>(reply, { anyStatus: true }));
   };
 
   const add = async () => {

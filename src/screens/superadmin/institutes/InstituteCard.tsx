@@ -2,7 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { repImage } from '../../../core/images';
 import type { InstituteRecord } from '../../../services/superAdmin';
-import { headCount, shownText } from '../home/superAdminRecord';
+import { shownText } from '../home/superAdminRecord';
+import { wholeNumber } from '../../../core/wholeNumber';
 
 /**
  * One institute with its logo, name, address and head counts; a tap opens its
@@ -10,7 +11,7 @@ import { headCount, shownText } from '../home/superAdminRecord';
  */
 export function InstituteCard({ institute, onPress }: { institute: InstituteRecord; onPress: () => void }) {
   const logo = repImage(institute.images);
-  const staff = headCount(institute.teaching_staff_count) + headCount(institute.non_teaching_staff_count);
+  const staff = wholeNumber(institute.teaching_staff_count) + wholeNumber(institute.non_teaching_staff_count);
   return (
     <GuardedTouchable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <View style={styles.top}>

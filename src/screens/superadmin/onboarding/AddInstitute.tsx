@@ -9,7 +9,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { FieldErrors, Id } from '../../../core/api';
-import { useLatestReplies } from '../../../core/choices';
+import { listOf, useLatestReplies } from '../../../core/choices';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument, type PickedFile } from '../../../platform/picker';
 import { showToast } from '../../../platform/toast';
@@ -86,10 +86,6 @@ export function conflictMessage(error: unknown): string {
   return [errors.email, errors.contact_number].filter(Boolean).join('\n');
 }
 
-function entries(reply: { data?: unknown }): LocationEntry[] {
-  return Array.isArray(reply.data) ? (reply.data as LocationEntry[]) : [];
-}
-
 function SectionRow({ title, open, onToggle, children }: { title: string; open: boolean; onToggle: () => void; children: ReactNode }) {
   return (
     <View style={styles.section}>
@@ -120,7 +116,7 @@ export default function AddInstitute() {
   useEffect(() => {
     let live = true;
     void getCountries().then((reply) => {
-      if (live) setCountries(entries(reply));
+      if (live) setCountries(listOf<LocationEntry>(reply, { anyStatus: true }));
     });
     return () => {
       live = false;
@@ -136,7 +132,7 @@ export default function AddInstitute() {
     setCountry((current) => ({ ...current, [section]: { name: entry.name, code } }));
     const current = stateReplies.ask(section);
     const reply = await getStates(entry.id);
-    if (current()) setStates((current) => ({ ...current, [section]: entries(reply) }));
+    if (current()) setStates((current) => ({ ...current, [section]: listOf<LocationEntry>(reply, { anyStatus: true }) }));
   };
 
   const chooseState = (section: Section, entry: LocationEntry) => setState((current) => ({ ...current, [section]: { name: entry.name, code: entry.iso2 ?? '' } }));

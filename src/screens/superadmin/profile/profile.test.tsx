@@ -7,6 +7,11 @@ import { pickImage } from '../../../platform/picker';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import SuperAdminEditProfile from './SuperAdminEditProfile';
 import SuperAdminProfile from './SuperAdminProfile';
+import { Text } from 'react-native';
+
+function PRNGeneration() {
+  return <Text role="heading">PRNGeneration</Text>;
+}
 
 jest.mock('../../../platform/picker', () => ({ ...jest.requireActual('../../../platform/picker'), pickImage: jest.fn() }));
 
@@ -107,7 +112,7 @@ describe('the super admin profile', () => {
     const Profile = stackNavigator('SuperAdminProfileStack', [{ name: 'SuperAdminProfile', component: SuperAdminProfile }]);
     const Drawer = drawerNavigator('Drawer', [
       { name: 'SuperAdminProfileStack', component: Profile },
-      { name: 'PRNGeneration' },
+      { name: 'PRNGeneration', component: PRNGeneration },
     ]);
     await render(
       <NavigationContainer>

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { touchTarget } from '../../../components/touchTarget';
 import { showAlert } from '../../../platform/alert';
-import { readSuperAdmin, superAdminId } from '../home/superAdminRecord';
+import { useSuperAdminId } from '../home/superAdminRecord';
 import { addSubjectSuperAdmin, SUBJECT_FIELDS, type CatalogueSubjectEntry, type CatalogueSubjectField, type FailedSubject } from '../../../services/superAdmin';
 
 export const ALL_REQUIRED = 'All fields are required';
@@ -38,20 +38,10 @@ export function failedText(failed: unknown): string | undefined {
 /** One or more new catalogue subjects, sent at once. */
 export default function AddSubject() {
   const navigation = useAppNavigation();
-  const [id, setId] = useState<string | number>('');
+  const id = useSuperAdminId();
   const [entries, setEntries] = useState<CatalogueSubjectEntry[]>(() => [firstEntry()]);
   const [error, setError] = useState('');
   const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    void readSuperAdmin().then((record) => {
-      if (live) setId(superAdminId(record));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const setField = (index: number, field: CatalogueSubjectField, text: string) =>
     setEntries((current) => current.map((entry, at) => (at === index ? { ...entry, [field]: text } : entry)));

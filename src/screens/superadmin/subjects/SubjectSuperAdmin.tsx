@@ -1,25 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { readSuperAdmin, superAdminId } from '../home/superAdminRecord';
+import { useSuperAdminId } from '../home/superAdminRecord';
 
 /** The subjects submenu: add, or list the catalogue. */
 export default function SubjectSuperAdmin() {
   const navigation = useAppNavigation();
-  const [id, setId] = useState<string | number>('');
-
-  useEffect(() => {
-    let live = true;
-    void readSuperAdmin().then((record) => {
-      if (live) setId(superAdminId(record));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const id = useSuperAdminId();
 
   return (
     <View style={styles.screen}>

@@ -12,8 +12,7 @@ import { isFailedReply, isOk, type ApiReply, type Id } from '../../../core/api';
 import type { PickedFile } from '../../../platform/picker';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import { showToast } from '../../../platform/toast';
-import { pickDocuments } from '../../../platform/picker';
-import { isBlank, openingInstant, returnToList, useClassAndSubject, useSending, workStyles } from './workParts';
+import { isBlank, openingInstant, returnToList, useClassAndSubject, usePickedFiles, useSending, workStyles } from './workParts';
 
 /** What the add and update calls take, in their order but for the assignment id. */
 export interface AssignmentValues {
@@ -63,16 +62,10 @@ export function AssignmentForm({ title, button, done, send }: AssignmentFormProp
   const [description, setDescription] = useState('');
   const [lastDate, setLastDate] = useState('');
   const [marks, setMarks] = useState('');
-  const [files, setFiles] = useState<PickedFile[]>([]);
+  const [files, pick] = usePickedFiles();
   const [picking, setPicking] = useState(false);
   const [error, setError] = useState('');
   const sending = useSending();
-
-  const pick = async () => {
-    const picked = await pickDocuments();
-    // A cancelled pick keeps the files chosen before.
-    if (picked) setFiles(picked);
-  };
 
   const save = () =>
     sending(async () => {

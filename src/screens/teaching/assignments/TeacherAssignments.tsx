@@ -1,33 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk, type Id } from '../../../core/api';
+import { isOk } from '../../../core/api';
 import { getAssignmentByTeacher, teacherDeleteAssignment, type AssignmentRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, workStyles } from './workParts';
+import { AddNewBox, CountHeader, WorkCardTop, useTeacherRows, workStyles } from './workParts';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
-import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** The teacher's assignments; loads on opening and again each time it comes back into view. */
 export default function TeacherAssignments() {
   const navigation = useAppNavigation();
-  const teacherId = useRef<Id>('');
-  const list = useRowList<AssignmentRecord>(
-    async (first) => {
-      if (first) teacherId.current = (await readTeacherId()) ?? '';
-      // No call goes out without the teacher's id.
-      if (teacherId.current === '') return [];
-      const reply = await getAssignmentByTeacher(teacherId.current);
-      return rowsRefusalKeeps(reply, shown.current);
-    },
-    { reloadOnFocus: true },
-  );
-  const shown = useRef<AssignmentRecord[]>([]);
-  shown.current = list.rows;
+  const list = useTeacherRows<AssignmentRecord>(getAssignmentByTeacher);
 
   // Deleted at once; the card goes with the reload that follows a 200.
   const remove = async (row: AssignmentRecord) => {

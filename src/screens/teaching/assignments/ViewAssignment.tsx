@@ -13,9 +13,9 @@ import { downloadServerFile } from '../../../platform/download';
 import { getSubmitedAssigmnet, type AssignmentRecord, type SubmissionRow } from '../../../services/teacher';
 import { FileLink, ROW_LINK_TARGET, workStyles } from './workParts';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { capitalised } from '../../../core/shownText';
 
 /** Each word of a name with its first letter in capitals. */
-export const capitalised = (name: string | undefined) => (name ?? '').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
 function Column({ label, value, tone }: { label: string; value: Id | undefined; tone?: object }) {
   return (

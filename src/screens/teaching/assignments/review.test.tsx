@@ -8,7 +8,7 @@ import { showToast } from '../../../platform/toast';
 import { answerByPath } from '../../../../test-support/routedFetch';
 import { bodiesTo } from '../../../../test-support/lmsHarness';
 import CheckAssignment, { submittedPaths } from './CheckAssignment';
-import ViewAssignment, { capitalised } from './ViewAssignment';
+import ViewAssignment from './ViewAssignment';
 import { fileNameOf } from './workParts';
 
 jest.mock('../../../platform/download', () => ({ downloadServerFile: jest.fn(async () => undefined) }));
@@ -58,14 +58,6 @@ describe('file names and student names', () => {
     ['a,,b', ['a', 'b']],
   ])('the submitted paths of %j', (files, paths) => {
     expect(submittedPaths(files)).toEqual(paths);
-  });
-
-  it.each([
-    ['sara student', 'Sara Student'],
-    ['mARY  o\'neil', 'MARY  O\'neil'],
-    [undefined, ''],
-  ])('%j is shown as %j', (name, shown) => {
-    expect(capitalised(name)).toBe(shown);
   });
 });
 

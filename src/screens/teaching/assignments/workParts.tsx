@@ -4,13 +4,17 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import type { Id } from '../../../core/api';
+import type { ApiReply, Id } from '../../../core/api';
+import { useRowList } from '../../../components/useRowList';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 import { listOf, useLatest } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
+import { pickDocuments, type PickedFile } from '../../../platform/picker';
 import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
 import { getTeacherActiveClasses, type TeacherClassRecord } from '../../../services/teacher';
 import { LINK_TARGET, TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
+import { badgeOf } from '../../../core/shownText';
 
 // Pieces the teacher's assignment and study-material screens share.
 
@@ -21,13 +25,39 @@ export async function readTeacherId(): Promise<Id | undefined> {
   return id === undefined || id === null || id === '' ? undefined : id;
 }
 
+/**
+ * A list of the teacher's own, asked for with the stored teacher's id on
+ * opening and again each time the screen comes back into view. A refusal keeps
+ * the rows on show; no call goes out without the id.
+ */
+export function useTeacherRows<Row>(load: (teacherId: Id) => Promise<ApiReply<unknown>>) {
+  const teacherId = useRef<Id>('');
+  return useRowList<Row>(
+    async (first, shown) => {
+      if (first) teacherId.current = (await readTeacherId()) ?? '';
+      if (teacherId.current === '') return [];
+      return rowsRefusalKeeps(await load(teacherId.current), shown);
+    },
+    { reloadOnFocus: true },
+  );
+}
+
+/** The files a form sends, and the pick that chooses them: a cancelled pick keeps the files chosen before. */
+export function usePickedFiles(): [PickedFile[], () => Promise<void>] {
+  const [files, setFiles] = useState<PickedFile[]>([]);
+  const pick = async () => {
+    const picked = await pickDocuments();
+    if (picked) setFiles(picked);
+  };
+  return [files, pick];
+}
+
 export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The moment a form opened, as the JSON text of a date ("…Z" in double quotes). */
 export const openingInstant = () => JSON.stringify(new Date());
 
 /** The first two letters of a subject's name, in capitals. */
-export const badgeText = (subject: string | undefined) => (subject ?? '').slice(0, 2).toUpperCase();
 
 /** The file name of a stored server path: what follows its last "/". */
 export const fileNameOf = (serverPath: string) => serverPath.slice(serverPath.lastIndexOf('/') + 1);
@@ -175,7 +205,7 @@ export function WorkCardTop(props: { subject?: string; title?: string; corner?: 
     <View style={styles.cardTop}>
       <View style={styles.cardHead}>
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badgeText(props.subject)}</Text>
+          <Text style={styles.badgeText}>{badgeOf(props.subject)}</Text>
         </View>
         <View style={[titledStyles.beside, styles.besideGap]}>
           <View style={titledStyles.titles}>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
-import { AsyncStore } from '../../../core/storage';
+import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { SCREEN_NAMES, type JoinScreenParams } from '../../../platform/meeting';
 import { createMeeting, getToken } from '../../../services/meeting';
@@ -13,16 +13,14 @@ import { shownText } from '../../shared/certification/courseTexts';
 import { LiveCourseCard } from '../../shared/certification/LiveCourseCard';
 import { log } from '../../../platform/log';
 import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
+import { readRoleRecord } from '../../../core/session';
 
 interface StoredTeacher {
   id?: Id;
   name?: string;
 }
 
-async function readTeacher(): Promise<StoredTeacher | undefined> {
-  const record = await AsyncStore.getData<StoredTeacher>('teachercred');
-  return record && typeof record === 'object' ? record : undefined;
-}
+const readTeacher = () => readRoleRecord<StoredTeacher>(RoleStorageKey.teacher);
 
 /** The teacher's live and recorded certification courses, each of which can start its live lecture. */
 export default function CertificationCourseLiveRecorded() {

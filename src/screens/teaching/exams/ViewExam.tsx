@@ -6,7 +6,7 @@ import { useLoad } from '../../../components/useLoad';
 import { repImage } from '../../../core/images';
 import { getExamSumbitedStudent, type ExamResultRecord, type OnlineExamRecord } from '../../../services/teacher';
 import { Field, FieldRow, RED, shownValue } from '../../shared/onlineExams/examParts';
-import { capitalizeWords } from '../../shared/onlineExams/marking';
+import { capitalised } from '../../../core/shownText';
 import { ROW_LINK_TARGET } from '../assignments/workParts';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 
@@ -72,7 +72,7 @@ export default function ViewExam({ route }: { route: { params?: ViewExamParams }
         <LoadStatus phase={load.phase} onRetry={() => void load.reload()} compact />
         {results.map((result, index) => {
           const picture = repImage(result.image);
-          const name = capitalizeWords(result.student_name);
+          const name = capitalised(result.student_name);
           return (
             <View key={`${String(result.id)}-${index}`} style={styles.row}>
               <View style={[styles.nameColumn, styles.person]}>

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, Text, View } from 'react-native';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { badgeOf, shown, type LectureSlotRecord } from '../../shared/classes/lectureDay';
+import { shown, type LectureSlotRecord } from '../../shared/classes/lectureDay';
+import { badgeOf } from '../../../core/shownText';
 import { Portrait } from '../../../components/placeholders';
 import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import TeacherClassroom, { capitalised, hasJoined } from './TeacherClassroom';
+import TeacherClassroom, { hasJoined } from './TeacherClassroom';
 import { fixTime, navigation, renderScreen, reply, slot, useRoutedFetch } from '../../../../test-support/teacherDayTesting';
 
 const CLASS = '/Course/getstudentbystatus';
@@ -149,10 +149,5 @@ describe('classroom rows', () => {
     ['1', true],
   ])('is_joined %p counts as joined: %p', (flag, joined) => {
     expect(hasJoined({ student_id: 1, is_joined: flag })).toBe(joined);
-  });
-
-  it('capitalises each word of a name and leaves the rest as it is', () => {
-    expect(capitalised('sara  mcKay-smith')).toBe('Sara  McKay-smith');
-    expect(capitalised(undefined)).toBe('');
   });
 });

@@ -21,6 +21,7 @@ import {
 } from '../../../services/teacher';
 import { dayMonthYear, idOf, shown } from '../../shared/classes/lectureDay';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { capitalised } from '../../../core/shownText';
 
 export interface ClassroomParams {
   data?: LectureSlotRecord;
@@ -33,7 +34,6 @@ export interface ClassroomParams {
 export const hasJoined = (row: JoinedStudentRow) => !(row.is_joined === undefined || row.is_joined === null || row.is_joined === 0 || row.is_joined === '0' || row.is_joined === '');
 
 /** Each word's first letter in capitals. */
-export const capitalised = (name: string | undefined) => (name ?? '').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 
 /** One lecture of the day: its class, who joined, and the links that open the meeting and end the lecture. */
 export default function TeacherClassroom({ route }: { route: { params?: ClassroomParams } }) {

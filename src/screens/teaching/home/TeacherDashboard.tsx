@@ -32,6 +32,7 @@ import { readTeacher, runningYearId, shown, useLectureOpener, weekdayOf, type He
 import { EventPicture } from '../../../components/placeholders';
 import { LINK_TARGET } from '../../../components/touchTarget';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { badgeOf } from '../../../core/shownText';
 
 type Section = 'classes' | 'lectures' | 'queries' | 'events';
 const SECTIONS: Section[] = ['classes', 'lectures', 'queries', 'events'];
@@ -113,7 +114,7 @@ export function TeacherDashboard() {
             {classes.data?.map((row, index) => (
               <View key={`${row.class_id}-${row.batch_id}-${index}`} style={styles.classCard}>
                 <View style={badgeStyles.badge}>
-                  <Text style={badgeStyles.badgeText}>{shown(row.class_name).slice(0, 2).toUpperCase()}</Text>
+                  <Text style={badgeStyles.badgeText}>{badgeOf(row.class_name)}</Text>
                 </View>
                 <View style={styles.grow}>
                   <Text style={styles.cardTitle}>{shown(row.class_name)}</Text>

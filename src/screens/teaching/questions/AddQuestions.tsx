@@ -12,7 +12,7 @@ import { RadioButton } from '../../../components/RadioButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
-import { useLatest } from '../../../core/choices';
+import { listOf, useLatest } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { downloadServerFile } from '../../../platform/download';
@@ -34,7 +34,6 @@ export const SAMPLE_FILE_PATH = 'sample/questionsBank.csv';
 export const REQUIRED_MESSAGE = 'All Field are Required';
 export const ADDED_MESSAGE = 'Question set Added Successfully';
 
-const listOf = <T,>(reply: { status: number; data?: unknown }): T[] => (reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : []);
 
 async function downloadSample() {
   try {

@@ -6,9 +6,6 @@ import { RadioButton } from '../../../components/RadioButton';
 
 export const COLOURS = { green: '#1E7A45', red: '#C62828', dark: '#352F4F', blue: '#21589C' };
 
-/** The first two characters of the subject, upper-cased; nothing without a subject. */
-export const badgeText = (subject: string | null | undefined) => (subject ?? '').slice(0, 2).toUpperCase();
-
 export interface OptionRowProps {
   /** What the radio button is called, e.g. "Question 1, option 2". */
   label: string;

@@ -9,7 +9,8 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { getQueSetbyTeacher, type QuestionSetRecord } from '../../../services/teacher';
 import { AddNewBox, CountHeader, titledStyles } from '../assignments/workParts';
 import { touchTarget } from '../../../components/touchTarget';
-import { COLOURS, badgeText } from './OptionRow';
+import { COLOURS } from './OptionRow';
+import { badgeOf } from '../../../core/shownText';
 import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** The teacher's question sets; loaded again whenever the screen comes back into view. */
@@ -44,7 +45,7 @@ export default function Questions() {
           <View key={`${set.id}-${index}`} style={styles.card} role="group" aria-label={set.set_name ?? ''}>
             <View style={styles.cardTop}>
               <View style={styles.badge}>
-                <Text style={styles.badgeText}>{badgeText(set.sub_name)}</Text>
+                <Text style={styles.badgeText}>{badgeOf(set.sub_name)}</Text>
               </View>
               <View style={[titledStyles.beside, styles.besideGap]}>
                 <View style={titledStyles.titles}>

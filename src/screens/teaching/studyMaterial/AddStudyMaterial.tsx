@@ -8,11 +8,9 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
-import type { PickedFile } from '../../../platform/picker';
 import { teacherAddStudyMaterial } from '../../../services/teacher';
 import { FILL_ALL } from '../assignments/AssignmentForm';
-import { pickDocuments } from '../../../platform/picker';
-import { isBlank, openingInstant, returnToList, useClassAndSubject, useSending, workStyles } from '../assignments/workParts';
+import { isBlank, openingInstant, returnToList, useClassAndSubject, usePickedFiles, useSending, workStyles } from '../assignments/workParts';
 
 /** A titled set of files for one subject of one of the teacher's classes. */
 export default function AddStudyMaterial() {
@@ -21,15 +19,9 @@ export default function AddStudyMaterial() {
   const [materialDate] = useState(openingInstant);
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
-  const [files, setFiles] = useState<PickedFile[]>([]);
+  const [files, pick] = usePickedFiles();
   const [error, setError] = useState('');
   const sending = useSending();
-
-  const pick = async () => {
-    const picked = await pickDocuments();
-    // A cancelled pick keeps the files chosen before.
-    if (picked) setFiles(picked);
-  };
 
   const save = () =>
     sending(async () => {

@@ -1,13 +1,9 @@
-import { useRef } from 'react';
 import { FlatList, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useRowList } from '../../../components/useRowList';
-import type { Id } from '../../../core/api';
 import { getTeacherStudyMaterial, type StudyMaterialRecord } from '../../../services/teacher';
-import { AddNewBox, CountHeader, WorkCardTop, readTeacherId, workStyles } from '../assignments/workParts';
-import { rowsRefusalKeeps } from '../../../core/replyReadings';
+import { AddNewBox, CountHeader, WorkCardTop, useTeacherRows, workStyles } from '../assignments/workParts';
 
 /** The day of a material's date: the ten characters after the opening quote of its JSON text. */
 export const materialDay = (date: string | undefined) => (date ?? '').slice(1, 11);
@@ -15,19 +11,7 @@ export const materialDay = (date: string | undefined) => (date ?? '').slice(1, 1
 /** The teacher's study material; loads on opening and again each time it comes back into view. */
 export default function StudyMaterial() {
   const navigation = useAppNavigation();
-  const teacherId = useRef<Id>('');
-  const list = useRowList<StudyMaterialRecord>(
-    async (first) => {
-      if (first) teacherId.current = (await readTeacherId()) ?? '';
-      // No call goes out without the teacher's id.
-      if (teacherId.current === '') return [];
-      const reply = await getTeacherStudyMaterial(teacherId.current);
-      return rowsRefusalKeeps(reply, shown.current);
-    },
-    { reloadOnFocus: true },
-  );
-  const shown = useRef<StudyMaterialRecord[]>([]);
-  shown.current = list.rows;
+  const list = useTeacherRows<StudyMaterialRecord>(getTeacherStudyMaterial);
 
   return (
     <View style={workStyles.screen}>

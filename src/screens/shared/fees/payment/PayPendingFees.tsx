@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppNavigation } from '../../../../navigation/navigation';
-import { RoleStorageKey, AsyncStore } from '../../../../core/storage';
+import { RoleStorageKey } from '../../../../core/storage';
 import type { StudentRecord } from '../../../../core/records';
 import { PendingFeesView, type ShownFees } from './PendingFeesView';
+import { readRoleRecord } from '../../../../core/session';
 
 /** The signed-in student pays what is unpaid on the current admission. */
 export default function PayPendingFees() {
@@ -11,8 +12,8 @@ export default function PayPendingFees() {
 
   useEffect(() => {
     let open = true;
-    void AsyncStore.getData<StudentRecord>(RoleStorageKey.student).then((record) => {
-      if (open && record && typeof record === 'object') setStudent(record);
+    void readRoleRecord<StudentRecord>(RoleStorageKey.student).then((record) => {
+      if (open && record) setStudent(record);
     });
     return () => {
       open = false;

@@ -9,6 +9,7 @@ import type { StudentRecord } from '../../../../core/records';
 import { recordRefusalNone } from '../../../../core/replyReadings';
 import { hasStatus } from '../feeReply';
 import { log } from '../../../../platform/log';
+import { wholeNumber } from '../../../../core/wholeNumber';
 
 /**
  * Payments the gateway took that the server has not recorded yet, kept on the
@@ -106,7 +107,6 @@ export function recordPayment(payment: FeePayment, feeKey?: StudentFeeKey, gatew
   });
 }
 
-const whole = (amount: unknown) => Math.trunc(Number(amount)) || 0;
 const sameRow = (kept: FeeAmountRow, row: FeeAmountRow) =>
   kept.id !== undefined && kept.id !== null ? same(kept.id, row.id) : typeof kept.cat_name === 'string' && kept.cat_name === row.cat_name;
 
@@ -124,7 +124,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 /** Whether the admission's fee report shows nothing pending: then a kept payment would pay fees not owed. */
 async function nothingPending({ id, admissionId, batch_id, courseID, year, paying_type_id }: StudentFeeKey): Promise<boolean> {
   const report = await getFeesReportStudent(id, admissionId, batch_id, courseID, year, paying_type_id);
-  return isOk(report) && present(report.pendingFees) && whole(report.pendingFees) === 0;
+  return isOk(report) && present(report.pendingFees) && wholeNumber(report.pendingFees) === 0;
 }
 
 /**
@@ -141,7 +141,7 @@ async function pendingVerdict({ payment, feeKey }: UnrecordedPayment & { feeKey:
   if (!Array.isArray(reply.data)) return 'unknown';
   const pending = reply.data.filter((row): row is FeeAmountRow => typeof row === 'object' && row !== null);
   const paid = Array.isArray(payment.feesData) ? payment.feesData : [];
-  const owed = paid.length > 0 && paid.every((kept) => pending.some((row) => sameRow(kept, row) && whole(row.pendingAmt) > 0 && whole(row.pendingAmt) >= whole(kept.pendingAmt)));
+  const owed = paid.length > 0 && paid.every((kept) => pending.some((row) => sameRow(kept, row) && wholeNumber(row.pendingAmt) > 0 && wholeNumber(row.pendingAmt) >= wholeNumber(kept.pendingAmt)));
   return owed ? 'send' : 'recorded';
 }
 

@@ -1,17 +1,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CustomTextInput } from '../../../components/CustomTextInput';
-import { touchTarget } from '../../../components/touchTarget';
-import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { DateTimePickerModal, localDateText } from '../../../platform/pickers';
+import { CustomTextInput } from './CustomTextInput';
+import { touchTarget } from './touchTarget';
+import { GuardedTouchable } from './withPreventDoubleClick';
+import { DateTimePickerModal, localDateText } from '../platform/pickers';
 
 /**
  * A date field filled only from its calendar: the picked day is the local
  * calendar day, so a day picked just after midnight in India is not filed
  * under the day before.
  */
-export function DueDateField({ placeholder, value, onPicked }: { placeholder: string; value: string; onPicked: (day: string) => void }) {
+export function CalendarDateField({ placeholder, value, onPicked }: { placeholder: string; value: string; onPicked: (day: string) => void }) {
   const [picking, setPicking] = useState(false);
   return (
     <View style={styles.row}>
