@@ -13,8 +13,6 @@ import { SystemBarsInset } from './SystemBarsInset';
 
 // An Android phone held upright, with a 24 dp status bar and a 48 dp navigation bar.
 const STATUS_BAR = 24;
-// The height Android reports for its status bar, as the screens would read it there.
-jest.mock('../components/screenSize', () => ({ ...jest.requireActual('../components/screenSize'), STATUSBAR_HEIGHT: 24 }));
 const metrics = (top: number) => ({ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top, bottom: 48, left: 0, right: 0 } });
 
 type Drawn = Awaited<ReturnType<typeof screen.findByText>>;

@@ -5,4 +5,4 @@ export { CustomDropdown } from './CustomDropdown';
 export { withPreventDoubleClick, GuardedTouchable } from './withPreventDoubleClick';
 export { ProfilePhotoModal } from './ProfilePhotoModal';
 export { ImageViewModal } from './ImageViewModal';
-export { SCREEN_HEIGHT, SCREEN_WIDTH, STATUSBAR_HEIGHT } from './screenSize';
+export { SCREEN_HEIGHT, SCREEN_WIDTH } from './screenSize';
