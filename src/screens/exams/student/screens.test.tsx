@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions, StyleSheet } from 'react-native';
 import { setFontScale } from '../../../../test-support/fontScale';
@@ -193,29 +193,35 @@ describe('ViewFeesReceiptScreenStudent', () => {
 });
 
 describe('FillExamFormScreen', () => {
-  const row = (code: string, flag: string) => ({ year: 1, semester_no: 1, sub_code: code, sub_name: code, UGis_internal_practical_examination: flag, PGis_internal_practical_examination: 'PG' });
+  const row = (code: string, name: string, flag: string) => ({
+    year: 2, semester_no: 3, sub_code: code, sub_name: name, UGis_internal_practical_examination: flag, PGis_internal_practical_examination: 'PG',
+  });
 
   test.each([
-    ['U.G', 'Yes'],
-    ['P.G', 'PG'],
-    [undefined, 'PG'],
-  ])('course type %p takes the %p flags; subjects then electives', async (courseType, flag) => {
+    ['U.G', ['Yes', 'No', 'Yes']],
+    ['P.G', ['PG', 'PG', 'PG']],
+    [undefined, ['PG', 'PG', 'PG']],
+  ])('course type %p gives the three rows the flags %p; subjects then electives, each with its own cells', async (courseType, flags) => {
     reply({
       status: 200,
       data: {
         courseDetails: { course_type: courseType, title: 'B.Sc.' },
         admissionDetails: { year: 2 },
         studentAddressDetails: { address: 'a road', city: 'pune', pincode: 411001, state: 'mh', country: 'india' },
-        subjectsData: [row('S1', 'Yes'), row('S2', 'No')],
-        ElectivesubjectsData: [row('E1', 'Yes')],
+        subjectsData: [row('S1', 'Optics', 'Yes'), row('S2', 'Waves', 'No')],
+        ElectivesubjectsData: [row('E1', 'Astronomy', 'Yes')],
       },
     });
     await renderInStack({ name: 'FillExamFormScreen', component: FillExamFormScreen, params: keys });
     await screen.findByText('Fill Exam Form');
     expect(pathOf()).toBe('/Student/FillExamFormScreen/7/70/5');
-    expect(screen.getAllByLabelText(/^Subject \d/)).toHaveLength(3);
-    expect(screen.getAllByText(/^[SE]\d$/).map((cell) => cell.props.children)).toEqual(['S1', 'S1', 'S2', 'S2', 'E1', 'E1']);
-    expect(screen.getAllByRole('radio', { name: flag }).length).toBeGreaterThan(0);
+    // Each table row shows its year, semester, code and name, with its first flag's button.
+    const rows = screen.getAllByLabelText(/^Subject \d/);
+    expect(rows).toHaveLength(3);
+    [['S1', 'Optics'], ['S2', 'Waves'], ['E1', 'Astronomy']].forEach(([code, name], index) => {
+      for (const cell of ['2', '3', code, name]) expect(within(rows[index]).getByText(cell)).toBeTruthy();
+      expect(within(rows[index]).getByRole('radio', { name: flags[index] })).toBeTruthy();
+    });
     expect(screen.getByText('A ROAD, PUNE- 411001, MH, INDIA')).toBeTruthy();
     expect(screen.getAllByText('Form No: --')).toHaveLength(2);
     expect(screen.getByText('0 Rs')).toBeTruthy();
