@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { stackNavigator } from '../../navigation/navigation';
 import { renderInStack } from '../../../test-support/renderInStack';
@@ -234,15 +234,32 @@ describe("super admin's examination list", () => {
   });
 
   it('opens the details dialog with N/A for empty values, and the editor with the row id', async () => {
-    fake.on('/SuperAdmin/getExamDetailsByExamID/12', reply({ status: 200, data: { name_of_examination: 'Winter Semester Examination', course_year: 0, status: 'Open' } }));
+    fake.on(
+      '/SuperAdmin/getExamDetailsByExamID/12',
+      reply({
+        status: 200,
+        data: {
+          institute_data: { institute_name: 'Demo College' }, course_data: {}, course_year: 0, semester: '', exam_type: 'Regular',
+          name_of_examination: 'Winter Semester Examination', start_date_of_examination: '2027-03-01', basic_late_fees_amount: '700', status: 'Open',
+        },
+      }),
+    );
     await open();
     await choose('Select Institute: Demo College');
     await choose('Select Course: B.Sc.');
     await choose('Select Year: 1');
     await fireEvent.press(await screen.findByRole('button', { name: 'Exam Details' }));
-    expect(await screen.findByText('Exam Details')).toBeTruthy();
-    expect(screen.getAllByText('N/A').length).toBeGreaterThan(10);
-    expect(screen.getByText('Open')).toBeTruthy();
+    // The fifteen entries in order, each label with its value beneath: missing, empty or 0 is "N/A".
+    const entries = [
+      ['Institute Name:', 'Demo College'], ['Batch:', 'N/A'], ['Course:', 'N/A'], ['Year:', 'N/A'], ['Semester:', 'N/A'], ['Exam Type:', 'Regular'],
+      ['Name Of Examination:', 'Winter Semester Examination'], ['Start Date Of Examination:', '2027-03-01'], ['End Date Of Examination:', 'N/A'],
+      ['Form Start Date:', 'N/A'], ['Form End Date:', 'N/A'], ['Late Fees Date:', 'N/A'], ['Basic Fees Amount:', 'N/A'], ['Basic Late Fees Amount:', '700'],
+      ['Status:', 'Open'],
+    ];
+    await screen.findByText('Exam Details');
+    // The row's eye button bears the same label; the dialog is the one with the title.
+    const dialog = screen.getAllByLabelText('Exam Details').find((node) => within(node).queryByText('Exam Details'));
+    expect(dialog).toHaveTextContent(entries.map(([label, value]) => `${label} ${value}`).join(''), { exact: false });
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Edit Exam' }));
     expect(await screen.findByText('opened UpdateExternalExaminationScreen {"ExamID":12}')).toBeTruthy();
