@@ -240,7 +240,10 @@ describe.each(ROLES)('the $role leave list, answered badly', (member) => {
   it.each(NONE_ANSWERS)('%s for the rows is none: no rows and no failure line', async (_label, answer) => {
     fake.on(member.all, answer);
     await renderLeaveScreen('List', member.list);
-    await waitFor(() => expect(screen.getByRole('tab', { name: member.allTab(0) })).toBeTruthy());
+    // The list's reply has landed once it was asked and no loading cue is left.
+    await waitFor(() => expect(fake.paths()).toContain(member.all));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.getByRole('tab', { name: member.allTab(0) })).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
