@@ -10,7 +10,7 @@ import { InstituteAdminListExternalExaminationScreen } from './institute/Institu
 import { CreateExternalExamination } from './superadmin/ExternalExamEditor';
 import { ListExternalExaminationScreen } from './superadmin/ListExternalExaminationScreen';
 import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
 
@@ -69,12 +69,13 @@ describe("institute admin's examination list", () => {
     expect(fake.paths()).toEqual([]);
   });
 
-  it.each(NONE_ANSWERS)('shows "No Data Found" for %s to the list request, with no failure line', async (_label, answer) => {
+  it.each(noneAnswers([EXAM]))('shows "No Data Found" for %s to the list request, with no failure line', async (_label, answer) => {
     fake.on(BY_YEAR, answer);
     await open();
     await choose('Select Course: B.Sc.');
     await choose('Select Year: 1');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText('Winter Semester Examination')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -104,7 +105,7 @@ describe("institute admin's examination list", () => {
     expect(screen.queryByRole('button', { name: 'Exam Details' })).toBeNull();
   });
 
-  it.each(NONE_ANSWERS)('offers no course for %s to the course request, and says nothing', async (_label, answer) => {
+  it.each(noneAnswers([{ id: 5, title: 'B.Sc.', duration: 3, semester: 6 }]))('offers no course for %s to the course request, and says nothing', async (_label, answer) => {
     fake.on(COURSES, answer);
     await open();
     expect(await screen.findByLabelText('Select Batch: 2026-27')).toBeTruthy();
@@ -165,24 +166,30 @@ describe("super admin's examination list", () => {
     expect(!!screen.queryByText(LOAD_FAILED_TEXT)).toBe(left === 1);
   });
 
-  it.each(NONE_ANSWERS)('shows "No Data Found" for %s to the semester list, with no failure line', async (_label, answer) => {
+  it.each(noneAnswers([EXAM]))('shows "No Data Found" for %s to the semester list, with no failure line', async (_label, answer) => {
     fake.on(BY_SEMESTER, answer);
     await open();
     await choose('Select Institute: Demo College');
     await choose('Select Course: B.Sc.');
     await choose('Select Semester: 2');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText('Winter Semester Examination')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it.each(NONE_ANSWERS)('takes %s to the institutes call as no institutes, with no failure line', async (_label, answer) => {
-    await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 4 }));
-    fake.on('/getInstitute/BySid', answer);
-    await renderInStack({ name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen });
-    await screen.findByText('Select Institute=');
-    expect(screen.queryAllByLabelText(/^Select Institute: /)).toHaveLength(0);
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-  });
+  // The institutes are taken whatever the status: a refusal's own list is offered.
+  it.each(noneAnswers([{ id: 1, institute_name: 'Demo College' }]).map(([label, answer]) => [label, label === 'a refusal carrying rows' ? 1 : 0, answer] as const))(
+    'takes %s to the institutes call as %i institutes, with no failure line',
+    async (_label, offered, answer) => {
+      await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 4 }));
+      fake.on('/getInstitute/BySid', answer);
+      await renderInStack({ name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen });
+      await waitFor(() => expect(fake.paths()).toContain('/getInstitute/BySid'));
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.queryAllByLabelText('Select Institute: Demo College')).toHaveLength(offered);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
 
   it.each([
     { screen: 'the list', name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen },
@@ -291,12 +298,19 @@ describe("institute admin's exam-form list pickers", () => {
     await screen.findByLabelText('Select Course: B.Sc.');
   };
 
-  it.each(NONE_ANSWERS)('shows "No Data Found" for %s to the form request, with no failure line', async (_label, answer) => {
+  // The forms stand in the reply's form_data: the answers without forms carry them there.
+  const SARA = { id: 31, name_of_applicant: 'Sara Student', semester: '[3]' };
+  it.each([
+    ['a 200 without data', reply({ status: 200, data: null })],
+    ['a 200 whose form_data is no list', reply({ status: 200, data: { form_data: { rows: [SARA] } } })],
+    ['a refusal carrying forms', reply({ status: 404, data: { form_data: [SARA] } })],
+  ])('shows "No Data Found" for %s to the form request, with no failure line', async (_label, answer) => {
     fake.on(FORMS, answer);
     await openForms();
     await choose('Select Course: B.Sc.');
     await choose('Select Year: 2');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText('Sara Student')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 

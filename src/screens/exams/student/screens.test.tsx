@@ -6,7 +6,7 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showAlert } from '../../../platform/alert';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneRecordAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { FillExamFormScreen } from './FillExamFormScreen';
 import { InstituteAdminListExamFormScreenViewHallTicketStudent, ViewHallTicketScreenStudent } from './HallTicket';
 import { ListOfExamFormsStudent } from './ListOfExamFormsStudent';
@@ -228,18 +228,20 @@ describe('FillExamFormScreen', () => {
   });
 });
 
+// Each screen's none, and a record it draws with a text of its own, were it read.
 describe.each([
-  ['ListOfExamFormsStudent', ListOfExamFormsStudent, 'List Of Exam Forms', undefined, 'No Data Found'],
-  ['ViewHallTicketScreenStudent', ViewHallTicketScreenStudent, 'Hall Ticket', keys, 'Wait For Approval'],
-  ['ViewFeesReceiptScreenStudent', ViewFeesReceiptScreenStudent, 'Fees Receipt', keys, 'Dean Signature'],
-  ['FillExamFormScreen', FillExamFormScreen, 'Fill Exam Form', keys, 'Medium of Instruction'],
-] as const)('%s answered badly', (name, component, title, params, none) => {
-  it.each(NONE_ANSWERS)(`%s is none: the screen without a record ("${none}"), never a failure line`, async (_label, answer) => {
+  ['ListOfExamFormsStudent', ListOfExamFormsStudent, 'List Of Exam Forms', undefined, 'No Data Found', { admissionData: { id: 70 }, examinationData: [{ id: 5, name_of_examination: 'Winter' }] }, 'Winter'],
+  ['ViewHallTicketScreenStudent', ViewHallTicketScreenStudent, 'Hall Ticket', keys, 'Wait For Approval', { status: 1, course_year: '3', course_title: 'B.Sc.', batch: '2026-27' }, 'Hall Ticket For Third Year B.Sc. 2026-27'],
+  ['ViewFeesReceiptScreenStudent', ViewFeesReceiptScreenStudent, 'Fees Receipt', keys, 'Dean Signature', { TransactionDetails: { total_fee_amount: '500' } }, '₹ 500'],
+  ['FillExamFormScreen', FillExamFormScreen, 'Fill Exam Form', keys, 'Medium of Instruction', { subjectsData: [{ sub_code: 'S1', sub_name: 'Optics' }] }, 'Optics'],
+] as const)('%s answered badly', (name, component, title, params, none, record, drawn) => {
+  it.each(noneRecordAnswers(record))(`%s is none: the screen without a record ("${none}"), never a failure line`, async (_label, answer) => {
     await AsyncStorage.setItem('studentInfo', JSON.stringify({ id: 7 }));
     fake.answer(answer);
     await renderInStack({ name, component, params });
     expect(await screen.findByText(none)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(drawn)).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
