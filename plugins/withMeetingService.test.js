@@ -1,19 +1,25 @@
 const withMeetingService = require('./withMeetingService');
 
-// A manifest as prebuild hands it over, with notifee's service already merged in by name.
-const manifest = () => ({
+// A manifest as prebuild hands it over, with the permissions it already
+// declares and notifee's service already merged in by name.
+const manifest = (declared) => ({
   manifest: {
     $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
-    'uses-permission': [{ $: { 'android:name': 'android.permission.INTERNET' } }],
+    'uses-permission': declared.map((name) => ({ $: { 'android:name': name } })),
     application: [{ $: { 'android:name': '.MainApplication' }, service: [{ $: { 'android:name': 'app.notifee.core.ForegroundService' } }] }],
   },
 });
 
-async function applied() {
+// Another package's permission, none of a call's: only the plugin can bring a call's.
+const OTHER = 'android.permission.VIBRATE';
+
+async function applied(declared = [OTHER]) {
   const config = withMeetingService({ name: 'Varnelo', slug: 'varnelo' });
-  const result = await config.mods.android.manifest({ ...config, modResults: manifest(), modRequest: {}, modRawConfig: config });
+  const result = await config.mods.android.manifest({ ...config, modResults: manifest(declared), modRequest: {}, modRawConfig: config });
   return result.modResults.manifest;
 }
+
+const permissionsOf = (built) => built['uses-permission'].map((entry) => entry.$['android:name']);
 
 // What a call needs of the manifest, written down from what each package asks
 // for and not from the plugin's own list, so that a permission dropped from the
@@ -37,14 +43,21 @@ const NEEDED = [
 describe('meeting entries of the Android manifest', () => {
   let names;
   beforeAll(async () => {
-    names = (await applied())['uses-permission'].map((entry) => entry.$['android:name']);
+    names = permissionsOf(await applied());
   });
 
   it.each(NEEDED)('declares %s: %s', (permission) => {
     expect(names).toContain(permission);
   });
 
-  it('declares each permission once', () => {
+  it('keeps the permissions already declared', () => {
+    expect(names).toContain(OTHER);
+  });
+
+  it('declares each permission once, also one that was declared before', async () => {
+    const declaredBefore = permissionsOf(await applied([OTHER, 'android.permission.INTERNET', 'android.permission.CAMERA']));
+    expect(declaredBefore.filter((name) => name === 'android.permission.INTERNET')).toHaveLength(1);
+    expect(new Set(declaredBefore).size).toBe(declaredBefore.length);
     expect(new Set(names).size).toBe(names.length);
   });
 

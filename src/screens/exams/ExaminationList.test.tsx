@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { stackNavigator } from '../../navigation/navigation';
 import { renderInStack } from '../../../test-support/renderInStack';
@@ -10,7 +10,7 @@ import { InstituteAdminListExternalExaminationScreen } from './institute/Institu
 import { CreateExternalExamination } from './superadmin/ExternalExamEditor';
 import { ListExternalExaminationScreen } from './superadmin/ListExternalExaminationScreen';
 import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
 
@@ -69,12 +69,13 @@ describe("institute admin's examination list", () => {
     expect(fake.paths()).toEqual([]);
   });
 
-  it.each(NONE_ANSWERS)('shows "No Data Found" for %s to the list request, with no failure line', async (_label, answer) => {
+  it.each(noneAnswers([EXAM]))('shows "No Data Found" for %s to the list request, with no failure line', async (_label, answer) => {
     fake.on(BY_YEAR, answer);
     await open();
     await choose('Select Course: B.Sc.');
     await choose('Select Year: 1');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText('Winter Semester Examination')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -104,7 +105,7 @@ describe("institute admin's examination list", () => {
     expect(screen.queryByRole('button', { name: 'Exam Details' })).toBeNull();
   });
 
-  it.each(NONE_ANSWERS)('offers no course for %s to the course request, and says nothing', async (_label, answer) => {
+  it.each(noneAnswers([{ id: 5, title: 'B.Sc.', duration: 3, semester: 6 }]))('offers no course for %s to the course request, and says nothing', async (_label, answer) => {
     fake.on(COURSES, answer);
     await open();
     expect(await screen.findByLabelText('Select Batch: 2026-27')).toBeTruthy();
@@ -165,24 +166,30 @@ describe("super admin's examination list", () => {
     expect(!!screen.queryByText(LOAD_FAILED_TEXT)).toBe(left === 1);
   });
 
-  it.each(NONE_ANSWERS)('shows "No Data Found" for %s to the semester list, with no failure line', async (_label, answer) => {
+  it.each(noneAnswers([EXAM]))('shows "No Data Found" for %s to the semester list, with no failure line', async (_label, answer) => {
     fake.on(BY_SEMESTER, answer);
     await open();
     await choose('Select Institute: Demo College');
     await choose('Select Course: B.Sc.');
     await choose('Select Semester: 2');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText('Winter Semester Examination')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it.each(NONE_ANSWERS)('takes %s to the institutes call as no institutes, with no failure line', async (_label, answer) => {
-    await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 4 }));
-    fake.on('/getInstitute/BySid', answer);
-    await renderInStack({ name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen });
-    await screen.findByText('Select Institute=');
-    expect(screen.queryAllByLabelText(/^Select Institute: /)).toHaveLength(0);
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
-  });
+  // The institutes are taken whatever the status: a refusal's own list is offered.
+  it.each(noneAnswers([{ id: 1, institute_name: 'Demo College' }]).map(([label, answer]) => [label, label === 'a refusal carrying rows' ? 1 : 0, answer] as const))(
+    'takes %s to the institutes call as %i institutes, with no failure line',
+    async (_label, offered, answer) => {
+      await AsyncStorage.setItem('superInfo', JSON.stringify({ id: 4 }));
+      fake.on('/getInstitute/BySid', answer);
+      await renderInStack({ name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen });
+      await waitFor(() => expect(fake.paths()).toContain('/getInstitute/BySid'));
+      await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(screen.queryAllByLabelText('Select Institute: Demo College')).toHaveLength(offered);
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    },
+  );
 
   it.each([
     { screen: 'the list', name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen },
@@ -234,15 +241,32 @@ describe("super admin's examination list", () => {
   });
 
   it('opens the details dialog with N/A for empty values, and the editor with the row id', async () => {
-    fake.on('/SuperAdmin/getExamDetailsByExamID/12', reply({ status: 200, data: { name_of_examination: 'Winter Semester Examination', course_year: 0, status: 'Open' } }));
+    fake.on(
+      '/SuperAdmin/getExamDetailsByExamID/12',
+      reply({
+        status: 200,
+        data: {
+          institute_data: { institute_name: 'Demo College' }, course_data: {}, course_year: 0, semester: '', exam_type: 'Regular',
+          name_of_examination: 'Winter Semester Examination', start_date_of_examination: '2027-03-01', basic_late_fees_amount: '700', status: 'Open',
+        },
+      }),
+    );
     await open();
     await choose('Select Institute: Demo College');
     await choose('Select Course: B.Sc.');
     await choose('Select Year: 1');
     await fireEvent.press(await screen.findByRole('button', { name: 'Exam Details' }));
-    expect(await screen.findByText('Exam Details')).toBeTruthy();
-    expect(screen.getAllByText('N/A').length).toBeGreaterThan(10);
-    expect(screen.getByText('Open')).toBeTruthy();
+    // The fifteen entries in order, each label with its value beneath: missing, empty or 0 is "N/A".
+    const entries = [
+      ['Institute Name:', 'Demo College'], ['Batch:', 'N/A'], ['Course:', 'N/A'], ['Year:', 'N/A'], ['Semester:', 'N/A'], ['Exam Type:', 'Regular'],
+      ['Name Of Examination:', 'Winter Semester Examination'], ['Start Date Of Examination:', '2027-03-01'], ['End Date Of Examination:', 'N/A'],
+      ['Form Start Date:', 'N/A'], ['Form End Date:', 'N/A'], ['Late Fees Date:', 'N/A'], ['Basic Fees Amount:', 'N/A'], ['Basic Late Fees Amount:', '700'],
+      ['Status:', 'Open'],
+    ];
+    await screen.findByText('Exam Details');
+    // The row's eye button bears the same label; the dialog is the one with the title.
+    const dialog = screen.getAllByLabelText('Exam Details').find((node) => within(node).queryByText('Exam Details'));
+    expect(dialog).toHaveTextContent(entries.map(([label, value]) => `${label} ${value}`).join(''), { exact: false });
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Edit Exam' }));
     expect(await screen.findByText('opened UpdateExternalExaminationScreen {"ExamID":12}')).toBeTruthy();
@@ -274,12 +298,19 @@ describe("institute admin's exam-form list pickers", () => {
     await screen.findByLabelText('Select Course: B.Sc.');
   };
 
-  it.each(NONE_ANSWERS)('shows "No Data Found" for %s to the form request, with no failure line', async (_label, answer) => {
+  // The forms stand in the reply's form_data: the answers without forms carry them there.
+  const SARA = { id: 31, name_of_applicant: 'Sara Student', semester: '[3]' };
+  it.each([
+    ['a 200 without data', reply({ status: 200, data: null })],
+    ['a 200 whose form_data is no list', reply({ status: 200, data: { form_data: { rows: [SARA] } } })],
+    ['a refusal carrying forms', reply({ status: 404, data: { form_data: [SARA] } })],
+  ])('shows "No Data Found" for %s to the form request, with no failure line', async (_label, answer) => {
     fake.on(FORMS, answer);
     await openForms();
     await choose('Select Course: B.Sc.');
     await choose('Select Year: 2');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText('Sara Student')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { describeOpeningLists } from '../../../../test-support/pickerLoads';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AssignClasses from './AssignClasses';
@@ -200,7 +200,7 @@ describe('class screens whose lists fail or answer none', () => {
       expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     });
 
-    it.each([...NONE_ANSWERS, ['a refusal carrying rows', { text: JSON.stringify({ status: 404, data: list.rows }) }] as const])(
+    it.each(noneAnswers(list.rows))(
       '%s is none: its count and empty wording, no failure line',
       async (_label, answer) => {
         fake.on(list.path, answer);

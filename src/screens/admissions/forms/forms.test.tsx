@@ -6,7 +6,7 @@ import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import type { FormGroup } from '../admissionForm';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import AdmissionFormList from './AdmissionFormList';
 import CreateForm, { SELECT_COURSE_AND_YEAR, SOMETHING_WRONG } from './CreateForm';
 import { DefaultAdmissionForm, pristineAdmissionForm } from './defaultAdmissionForm';
@@ -195,7 +195,7 @@ describe('CreateForm and its group editor', () => {
     expect(DefaultAdmissionForm.groups[4].sel).toBe(false);
   });
 
-  it.each(NONE_ANSWERS)('a course list answering %s offers no course and says nothing', async (_label, answer) => {
+  it.each(noneAnswers(COURSES))('a course list answering %s offers no course and says nothing', async (_label, answer) => {
     fake.on('/InstituteAdmin/getCoursebyInsId', answer);
     await renderInStack({ name: 'CreateForm', component: CreateForm, below: 'AdmissionForm' });
     await waitFor(() => expect(fake.paths()).toEqual(['/InstituteAdmin/getCoursebyInsId']));
@@ -279,7 +279,7 @@ describe('FormUpdate', () => {
     expect(fake.paths()).toEqual(['/Institute/getFormByID']);
   });
 
-  it.each(NONE_ANSWERS)('a template answering %s holds none: only the card and a Submit that sends nothing, and no failure line', async (_label, answer) => {
+  it.each(noneAnswers([{ id: 12, json: STORED }]))('a template answering %s holds none: only the card and a Submit that sends nothing, and no failure line', async (_label, answer) => {
     fake.on('/Institute/getFormByID', answer);
     await open();
     await waitFor(() => expect(fake.paths()).toEqual(['/Institute/getFormByID']));
@@ -361,13 +361,14 @@ describe('AdmissionFormList', () => {
     expect(screen.getByText(`opened FormUpdate ${JSON.stringify({ item: ROWS[1] })}`)).toBeTruthy();
   });
 
-  it.each(NONE_ANSWERS)('%s is an institute without forms: the search line alone, no failure line', async (_label, answer) => {
+  it.each(noneAnswers(ROWS))('%s is an institute without forms: the search line alone, no failure line', async (_label, answer) => {
     fake.on('/Institute/CourseForms', answer);
     await renderInStack({ name: 'AdmissionForm', component: AdmissionFormList, others: ['CreateForm'] });
     await waitFor(() => expect(fake.paths()).toEqual(['/Institute/CourseForms']));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByText('View & Edit')).toBeNull();
+    expect(screen.queryByText('B.COMP')).toBeNull();
     expect(screen.getByPlaceholderText('Serach here...')).toBeTruthy();
     await press('Add Admission Form');
     expect(screen.getByText('opened CreateForm {}')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions, StyleSheet } from 'react-native';
 import { setFontScale } from '../../../../test-support/fontScale';
@@ -6,7 +6,7 @@ import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { showAlert } from '../../../platform/alert';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneRecordAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { FillExamFormScreen } from './FillExamFormScreen';
 import { InstituteAdminListExamFormScreenViewHallTicketStudent, ViewHallTicketScreenStudent } from './HallTicket';
 import { ListOfExamFormsStudent } from './ListOfExamFormsStudent';
@@ -194,47 +194,55 @@ describe('ViewFeesReceiptScreenStudent', () => {
 });
 
 describe('FillExamFormScreen', () => {
-  const row = (code: string, flag: string) => ({ year: 1, semester_no: 1, sub_code: code, sub_name: code, UGis_internal_practical_examination: flag, PGis_internal_practical_examination: 'PG' });
+  const row = (code: string, name: string, flag: string) => ({
+    year: 2, semester_no: 3, sub_code: code, sub_name: name, UGis_internal_practical_examination: flag, PGis_internal_practical_examination: 'PG',
+  });
 
   test.each([
-    ['U.G', 'Yes'],
-    ['P.G', 'PG'],
-    [undefined, 'PG'],
-  ])('course type %p takes the %p flags; subjects then electives', async (courseType, flag) => {
+    ['U.G', ['Yes', 'No', 'Yes']],
+    ['P.G', ['PG', 'PG', 'PG']],
+    [undefined, ['PG', 'PG', 'PG']],
+  ])('course type %p gives the three rows the flags %p; subjects then electives, each with its own cells', async (courseType, flags) => {
     reply({
       status: 200,
       data: {
         courseDetails: { course_type: courseType, title: 'B.Sc.' },
         admissionDetails: { year: 2 },
         studentAddressDetails: { address: 'a road', city: 'pune', pincode: 411001, state: 'mh', country: 'india' },
-        subjectsData: [row('S1', 'Yes'), row('S2', 'No')],
-        ElectivesubjectsData: [row('E1', 'Yes')],
+        subjectsData: [row('S1', 'Optics', 'Yes'), row('S2', 'Waves', 'No')],
+        ElectivesubjectsData: [row('E1', 'Astronomy', 'Yes')],
       },
     });
     await renderInStack({ name: 'FillExamFormScreen', component: FillExamFormScreen, params: keys });
     await screen.findByText('Fill Exam Form');
     expect(pathOf()).toBe('/Student/FillExamFormScreen/7/70/5');
-    expect(screen.getAllByLabelText(/^Subject \d/)).toHaveLength(3);
-    expect(screen.getAllByText(/^[SE]\d$/).map((cell) => cell.props.children)).toEqual(['S1', 'S1', 'S2', 'S2', 'E1', 'E1']);
-    expect(screen.getAllByRole('radio', { name: flag }).length).toBeGreaterThan(0);
+    // Each table row shows its year, semester, code and name, with its first flag's button.
+    const rows = screen.getAllByLabelText(/^Subject \d/);
+    expect(rows).toHaveLength(3);
+    [['S1', 'Optics'], ['S2', 'Waves'], ['E1', 'Astronomy']].forEach(([code, name], index) => {
+      for (const cell of ['2', '3', code, name]) expect(within(rows[index]).getByText(cell)).toBeTruthy();
+      expect(within(rows[index]).getByRole('radio', { name: flags[index] })).toBeTruthy();
+    });
     expect(screen.getByText('A ROAD, PUNE- 411001, MH, INDIA')).toBeTruthy();
     expect(screen.getAllByText('Form No: --')).toHaveLength(2);
     expect(screen.getByText('0 Rs')).toBeTruthy();
   });
 });
 
+// Each screen's none, and a record it draws with a text of its own, were it read.
 describe.each([
-  ['ListOfExamFormsStudent', ListOfExamFormsStudent, 'List Of Exam Forms', undefined, 'No Data Found'],
-  ['ViewHallTicketScreenStudent', ViewHallTicketScreenStudent, 'Hall Ticket', keys, 'Wait For Approval'],
-  ['ViewFeesReceiptScreenStudent', ViewFeesReceiptScreenStudent, 'Fees Receipt', keys, 'Dean Signature'],
-  ['FillExamFormScreen', FillExamFormScreen, 'Fill Exam Form', keys, 'Medium of Instruction'],
-] as const)('%s answered badly', (name, component, title, params, none) => {
-  it.each(NONE_ANSWERS)(`%s is none: the screen without a record ("${none}"), never a failure line`, async (_label, answer) => {
+  ['ListOfExamFormsStudent', ListOfExamFormsStudent, 'List Of Exam Forms', undefined, 'No Data Found', { admissionData: { id: 70 }, examinationData: [{ id: 5, name_of_examination: 'Winter' }] }, 'Winter'],
+  ['ViewHallTicketScreenStudent', ViewHallTicketScreenStudent, 'Hall Ticket', keys, 'Wait For Approval', { status: 1, course_year: '3', course_title: 'B.Sc.', batch: '2026-27' }, 'Hall Ticket For Third Year B.Sc. 2026-27'],
+  ['ViewFeesReceiptScreenStudent', ViewFeesReceiptScreenStudent, 'Fees Receipt', keys, 'Dean Signature', { TransactionDetails: { total_fee_amount: '500' } }, '₹ 500'],
+  ['FillExamFormScreen', FillExamFormScreen, 'Fill Exam Form', keys, 'Medium of Instruction', { subjectsData: [{ sub_code: 'S1', sub_name: 'Optics' }] }, 'Optics'],
+] as const)('%s answered badly', (name, component, title, params, none, record, drawn) => {
+  it.each(noneRecordAnswers(record))(`%s is none: the screen without a record ("${none}"), never a failure line`, async (_label, answer) => {
     await AsyncStorage.setItem('studentInfo', JSON.stringify({ id: 7 }));
     fake.answer(answer);
     await renderInStack({ name, component, params });
     expect(await screen.findByText(none)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(drawn)).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 

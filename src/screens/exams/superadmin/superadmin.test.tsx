@@ -64,7 +64,15 @@ describe('update screen', () => {
     reply({ status: 200, data: stored });
     await renderInStack({ name: 'UpdateExternalExaminationScreen', component: UpdateExternalExamination, params: { ExamID: 9 }, others: ['ListExternalExaminationScreen'] });
     expect(sentTo('/SuperAdmin/getExamDetailsByExamID/9')[0]?.method ?? 'GET').toBe('GET');
-    expect((await screen.findByPlaceholderText('Start Date Of Exam')).props.value).toBe('2027-03-01');
+    // Each loaded field shows its stored text, the dates as they came; the exam type and status show as chosen.
+    expect(await screen.findByPlaceholderText('Start Date Of Exam')).toHaveDisplayValue('2027-03-01');
+    for (const [field, shown] of [
+      ['Name Of Examination', 'Finals'], ['End Date Of Exam', '2027-03-10'], ['Form Start Date', '2027-01-01'], ['Form End Date', '2027-01-20'],
+      ['Late Fees Date', '2027-02-01'], ['Basic Fees Amount', '500'], ['Basic Late Fees Amount', '700'],
+    ])
+      expect(screen.getByPlaceholderText(field)).toHaveDisplayValue(shown);
+    expect(screen.getByText('Regular')).toBeTruthy();
+    expect(screen.getByText('Close')).toBeTruthy();
     await fireEvent.press(screen.getByText('Update External Exam'));
     expect(await screen.findByText('opened ListExternalExaminationScreen {"showUpdateExamMessage":true}')).toBeTruthy();
     const [update] = sentTo('/SuperAdmin/update_external_examination/9');

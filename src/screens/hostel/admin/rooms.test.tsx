@@ -6,7 +6,7 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../navigation/navigation';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import Beds, { BOOKED_GREY, FREE_GREEN } from './Beds';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import HostelAdminAddRoom, { REQUIRED } from './HostelAdminAddRoom';
 import Room from './Room';
@@ -62,7 +62,7 @@ describe('rooms list', () => {
     expect(await screen.findByText(`opened ${route} ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
-  it.each(NONE_ANSWERS)("a room's beds answered with %s show none, with no failure line", async (_label, answer) => {
+  it.each(noneAnswers([{ id: 1, bed_no: 'B1', is_booked: 0 }]))("a room's beds answered with %s show none, with no failure line", async (_label, answer) => {
     fake.on('/hostel/getRoomBeds', answer);
     await renderInStack({ name: 'beds', component: Beds, params: { id: 11 } });
     await waitFor(() => expect(fake.paths()).toContain('/hostel/getRoomBeds'));

@@ -6,7 +6,7 @@ import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../navigation/navigation';
 import { pickDocument, pickDocuments } from '../../../platform/picker';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AddRoom from './AddRoom';
 import { AddHostelFees, HostelFees } from './HostelFees';
@@ -70,10 +70,11 @@ describe('HostelService', () => {
     expect(await screen.findByText('ADDED Hostel (0)')).toBeTruthy();
   });
 
-  it.each(NONE_ANSWERS)('%s counts 0 hostels, with no failure line', async (_label, answer) => {
+  it.each(noneAnswers([GANGA]))('%s counts 0 hostels, with no failure line', async (_label, answer) => {
     fake.on('/hostel/hostelByInsID', answer);
     await renderHostelStack();
     expect(await screen.findByText('ADDED Hostel (0)')).toBeTruthy();
+    expect(screen.queryByText('ganga@x.test')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
@@ -238,15 +239,19 @@ describe('hostel fees', () => {
   });
 
   describe.each([
-    ['fees', '/hostel/getHostelFees', { status: 200, data: [{ batch: '2026-27', amount: '36000' }] }, () => screen.findByText('Amount: 36000')],
-    ['academic years', '/Batch/getBatchByIns', { status: 200, data: [{ id: 1, batch: '2026-27' }] }, () => screen.findByLabelText('Select Batch: 2026-27')],
-  ] as const)('failed %s', (_part, path, good, findShown) => {
-    it.each(NONE_ANSWERS)('%s shows none, with no failure line, and the form stays', async (_label, answer) => {
+    ['fees', '/hostel/getHostelFees', { status: 200, data: [{ batch: '2026-27', amount: '36000' }] }, 'Amount: 36000', 'text'],
+    ['academic years', '/Batch/getBatchByIns', { status: 200, data: [{ id: 1, batch: '2026-27' }] }, 'Select Batch: 2026-27', 'label'],
+  ] as const)('failed %s', (_part, path, good, shown, by) => {
+    const findShown = () => (by === 'text' ? screen.findByText(shown) : screen.findByLabelText(shown));
+    const queryShown = () => (by === 'text' ? screen.queryByText(shown) : screen.queryByLabelText(shown));
+
+    it.each(noneAnswers(good.data))('%s shows none, with no failure line, and the form stays', async (_label, answer) => {
       fake.on('/hostel/getHostelFees', reply({ status: 200, data: [] }));
       fake.on(path, answer);
       await renderInStack({ name: 'HostelFees', component: HostelFees, params: { data: GANGA }, below: 'HostelService' });
       await waitFor(() => expect(fake.paths()).toContain(path));
       await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+      expect(queryShown()).toBeNull();
       expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
       expect(screen.getByPlaceholderText('Amount')).toBeTruthy();
     });

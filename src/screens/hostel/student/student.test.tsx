@@ -12,7 +12,7 @@ import SelectBed from './SelectBed';
 import SelectRoom from './SelectRoom';
 import { stayMonths } from './stayMonths';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import StudentHostelService from './StudentHostelService';
 
 const ROOMS = [
@@ -138,7 +138,7 @@ describe('SelectRoom and SelectBed', () => {
     ['SelectRoom', SelectRoom, '/hostel/getRooms', { id: 9 }, ROOMS, 'Choose room A-101'],
     ['SelectBed', SelectBed, '/hostel/getRoomBeds', { id: 2, hostel_id: 9, rent: 2500 }, [{ id: 7, bed_no: 'F1', is_booked: 0 }], 'Bed F1'],
   ])('%s', (name, component, path, params, rows, shownLabel) => {
-    it.each(NONE_ANSWERS)('shows %s as no rows, with no failure line', async (_label, answer) => {
+    it.each(noneAnswers(rows))('shows %s as no rows, with no failure line', async (_label, answer) => {
       fake.on(path, answer);
       await renderInStack({ name, component, params });
       await waitFor(() => expect(fake.paths()).toContain(path));

@@ -33,6 +33,9 @@ const HOD_KEYS = [
   'temporaryAddress',
 ];
 
+// One row each of the three lists draws by its own field.
+const LOADED_ROW = { id: 2, title: 'B.Com.', lead_name: 'Kiran', name: 'Physics' };
+
 // A 200 without data is the server's own answer: these are the failed requests.
 const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
 
@@ -158,18 +161,20 @@ describe('departments and leads', () => {
       await renderScreen(name, Screen, { params });
       expect(screen.getByText(title)).toBeTruthy();
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
-      fake.answer({ text: JSON.stringify({ status: 200, data: [{ id: 2, title: 'B.Com.', lead_name: 'Kiran', name: 'Physics' }] }) });
+      fake.answer({ text: JSON.stringify({ status: 200, data: [LOADED_ROW] }) });
       await fireEvent.press(screen.getByText('Try again'));
       expect(await screen.findByText(loadedText)).toBeTruthy();
       expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
       expect(fake.sent).toHaveLength(2);
     });
 
-    it('draws rows with every field empty as empty', async () => {
-      fake.answer({ text: JSON.stringify({ status: 200, data: BROKEN_ROWS }) });
+    it('draws rows with every field empty as empty, beside the whole ones', async () => {
+      fake.answer({ text: JSON.stringify({ status: 200, data: [...BROKEN_ROWS, LOADED_ROW] }) });
       await renderScreen(name, Screen, { params, others: ['LeadsForCourse'] });
-      await waitFor(() => expect(fake.sent).toHaveLength(1));
-      if (name === 'LeadsForCourse') expect(await screen.findByText('Lead Name: ')).toBeTruthy();
+      // The whole row stands only once the reply has landed.
+      expect(await screen.findByText(loadedText)).toBeTruthy();
+      // The row that is no record is dropped; the empty one is drawn with its labels alone.
+      if (name === 'LeadsForCourse') expect(screen.getAllByText('Lead Name: ')).toHaveLength(2);
       expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     });
   });

@@ -8,7 +8,7 @@ import Author from './Author';
 import { renderRoutes, storeLibrarian } from '../../../../test-support/catalogueTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('../../../platform/picker', () => ({ pickImage: jest.fn() }));
 jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
@@ -91,13 +91,14 @@ describe('the author list and form', () => {
     expect(sends(LIST)).toBe(2);
   });
 
-  it.each(NONE_ANSWERS)('%s lists no authors, with no failure line', async (_name, answer) => {
+  it.each(noneAnswers(ROWS))('%s lists no authors, with no failure line', async (_name, answer) => {
     fake.on(LIST, answer);
     await open();
     await waitFor(() => expect(sends(LIST)).toBe(1));
     await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByText('Edit')).toBeNull();
+    expect(screen.queryByText('R. K. Narayan')).toBeNull();
   });
 
   it.each([...REQUEST_FAILURES, ['a server error', reply({ status: 500, data: ROWS })] as const,

@@ -8,7 +8,7 @@ import AddBook, { ALL_FIELDS, NOT_SAVED } from './AddBook';
 import LibrarianAllBooks from './LibrarianAllBooks';
 import { LIBRARIAN, renderRoutes, storeLibrarian } from '../../../../test-support/catalogueTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -243,7 +243,7 @@ describe('the book form', () => {
     expect(screen.getByRole('button', { name: 'ADD BOOK' })).toBeTruthy();
   });
 
-  it.each(NONE_ANSWERS)('categories answered with %s leave the dropdown empty, with no failure line', async (_label, answer) => {
+  it.each(noneAnswers([{ id: 2, category_name: 'Poetry' }]))('categories answered with %s leave the dropdown empty, with no failure line', async (_label, answer) => {
     fake.on(CATEGORIES, answer);
     await open();
     await waitFor(() => expect(fake.paths()).toContain(CATEGORIES));
@@ -357,13 +357,15 @@ describe('the book list', () => {
     expect(screen.getByText('The C Programming Language')).toBeTruthy();
   });
 
-  it.each(NONE_ANSWERS)('%s of the books and the categories shows "No Record Found" and the "All" tab alone, with no failure line', async (_name, answer) => {
+  // A book that is also a category: both lists would draw it, were it read.
+  it.each(noneAnswers([{ ...POEMS, category_name: 'Poetry' }]))('%s of the books and the categories shows "No Record Found" and the "All" tab alone, with no failure line', async (_name, answer) => {
     fake.on(ALL, answer);
     fake.on(CATEGORIES, answer);
     await open();
     expect(await screen.findByText('No Record Found')).toBeTruthy();
     await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(screen.queryByText('Collected Poems')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import Category from './Category';
 import { renderRoutes, storeLibrarian } from '../../../../test-support/catalogueTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 const LIST = '/lib/getbookcatbyinsid';
 const ADD = '/lib/addbookcat';
@@ -55,13 +55,14 @@ describe('the category list and form', () => {
     expect(sends(LIST)).toBe(2);
   });
 
-  it.each(NONE_ANSWERS)('%s lists no categories, with no failure line', async (_name, answer) => {
+  it.each(noneAnswers(ROWS))('%s lists no categories, with no failure line', async (_name, answer) => {
     fake.on(LIST, answer);
     await open();
     await waitFor(() => expect(sends(LIST)).toBe(1));
     await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(screen.queryByText('Edit')).toBeNull();
+    expect(screen.queryByText('Science')).toBeNull();
   });
 
   it.each([...REQUEST_FAILURES, ['a server error', reply({ status: 500, data: ROWS })] as const])(

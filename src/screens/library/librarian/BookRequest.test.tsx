@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../../test-support/failedLoads';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import BookRequest from './BookRequest';
 import { showToast } from '../../../platform/toast';
@@ -221,11 +221,12 @@ describe('book requests', () => {
     expect(screen.getByText('Ann Roy')).toBeTruthy();
   });
 
-  it.each(NONE_ANSWERS)('%s shows "No Record Found", with no failure line', async (_case, answer) => {
+  it.each(noneAnswers(REQUESTS))('%s shows "No Record Found", with no failure line', async (_case, answer) => {
     server.fail(ALL, answer);
     await storeLibrarian();
     await renderInStack({ name: 'BookRequest', component: BookRequest });
     expect(await screen.findByText('No Record Found')).toBeTruthy();
+    expect(screen.queryByText('Joanna Fernandes')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 

@@ -9,7 +9,7 @@ import IssueBook from './IssueBook';
 import ReturnBook from './ReturnBook';
 import { held, storeLibrarian, useLibraryServer } from '../../../../test-support/librarianTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -35,6 +35,9 @@ const BOOK_ROWS = [
   { id: 2, book_name: 'Cosmos' },
 ];
 
+/** The answers without a list to read, carrying the rows of a good reply in the field it lists them in. */
+const noneLike = (good: { data?: readonly unknown[]; Data?: readonly unknown[] }) => (good.Data ? noneAnswers(good.Data, 'Data') : noneAnswers(good.data ?? []));
+
 const server = useLibraryServer();
 beforeEach(async () => {
   jest.mocked(showToast).mockClear();
@@ -54,10 +57,10 @@ describe('direct issue', () => {
   };
 
   describe.each([
-    ['students', STUDENTS, 'Select Student: Ravi Kumar'],
-    ['books', BOOKS, 'Select Book: Cosmos'],
-  ] as const)('failed %s', (_part, path, offeredLabel) => {
-    it.each(NONE_ANSWERS)('%s offers none, with no failure line', async (_label, answer) => {
+    ['students', STUDENTS, 'Select Student: Ravi Kumar', { Data: STUDENT_ROWS }],
+    ['books', BOOKS, 'Select Book: Cosmos', { data: BOOK_ROWS }],
+  ] as const)('failed %s', (_part, path, offeredLabel, good) => {
+    it.each(noneLike(good))('%s offers none, with no failure line', async (_label, answer) => {
       server.fail(path, answer);
       await renderInStack({ name: 'IssueBook', component: IssueBook, below: 'Below' });
       await waitFor(() => expect(server.paths()).toContain(path));
@@ -222,7 +225,7 @@ describe('histories', () => {
     ['ViewBook', ViewBook, '/library/GetAllRequest/ByBookID', { status: 200, data: [{ requestid: 1, studentsName: 'Ann Roy' }] }, { id: 2 }, 'Ann Roy'],
     ['ViewStudent', ViewStudent, '/library/GetAllRequestBooks/ByStudentID', { status: 200, data: [{ requestid: 1, book_name: 'Cosmos' }] }, { id: 5 }, 'Cosmos'],
   ] as const)('%s, answered badly', (name, component, path, good, params, shownText) => {
-    it.each(NONE_ANSWERS)('%s lists none, with no failure line', async (_label, answer) => {
+    it.each(noneLike(good))('%s lists none, with no failure line', async (_label, answer) => {
       server.fail(path, answer);
       await renderInStack({ name, component, params });
       await waitFor(() => expect(server.paths()).toContain(path));
@@ -291,7 +294,7 @@ describe('fines', () => {
     expect(await screen.findByText('(2) Ravi Kumar ( B.Sc. 1)')).toBeTruthy();
   });
 
-  it.each(NONE_ANSWERS)('a fine\'s students answered with %s suggest none, with no failure line', async (_label, answer) => {
+  it.each(noneAnswers(STUDENT_ROWS, 'Data'))('a fine\'s students answered with %s suggest none, with no failure line', async (_label, answer) => {
     server.fail(STUDENTS, answer);
     await renderInStack({ name: 'AddFine', component: AddFine });
     await waitFor(() => expect(server.paths()).toContain(STUDENTS));
@@ -348,7 +351,7 @@ describe('the returns and the fines, answered badly', () => {
     ['ReturnBook', ReturnBook, ISSUED, { status: 200, data: [ISSUED_ROW] }, 'Ann Roy'],
     ['ViewFine', ViewFine, FINES, { status: 200, Data: [FINE_ROW] }, '(5) Ravi Kumar ( 50 1)'],
   ] as const)('%s', (name, component, path, good, shownText) => {
-    it.each(NONE_ANSWERS)('%s lists none, with no failure line', async (_label, answer) => {
+    it.each(noneLike(good))('%s lists none, with no failure line', async (_label, answer) => {
       server.fail(path, answer);
       await renderInStack({ name, component });
       await waitFor(() => expect(server.paths()).toContain(path));

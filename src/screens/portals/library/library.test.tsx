@@ -5,7 +5,7 @@ import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/rout
 import { renderRoutes } from '../../../../test-support/catalogueTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import IssueRequest from './IssueRequest';
 import LibraryStudent from './LibraryStudent';
 import LibraryView, { releaseYear } from './LibraryView';
@@ -216,13 +216,15 @@ describe("the student's library", () => {
     ] as const;
 
     describe.each(screens)('%s', (name, component, paths) => {
-      it.each(NONE_ANSWERS)('%s is none: no rows and no failure line', async (_label, answer) => {
+      // A book that is also a category: each list would draw it, were it read.
+      it.each(noneAnswers([{ ...POEMS, category_name: 'Poetry' }]))('%s is none: no rows and no failure line', async (_label, answer) => {
         for (const path of paths) fake.on(path, answer);
         await renderRoutes({ name, component }, { below: ['Home'] });
         await waitFor(() => expect(bodiesTo(fake.sent, paths[paths.length - 1])).toHaveLength(1));
         await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
         expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
         expect(screen.queryByText('Collected Poems')).toBeNull();
+        expect(screen.queryByRole('tab', { name: 'Poetry' })).toBeNull();
       });
 
       it.each(REQUEST_FAILURES)('%s is told with Try again under the header, which loads again', async (_label, answer) => {

@@ -6,7 +6,7 @@ import { setPickedMoment } from '../../../../test-support/pickerFake';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AddEvent from './AddEvent';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
@@ -68,7 +68,7 @@ describe('adding an event', () => {
     expect(screen.getByPlaceholderText('Event Name').props.value).toBe('Sports Day');
   });
 
-  it.each(NONE_ANSWERS)('courses answered with %s offer none, with no failure line', async (_label, answer) => {
+  it.each(noneAnswers([{ id: 1, title: 'B.Sc.' }]))('courses answered with %s offer none, with no failure line', async (_label, answer) => {
     fake.on(COURSES, answer);
     await open();
     await waitFor(() => expect(fake.paths()).toContain(COURSES));

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import LeaveDetail from './LeaveDetail';
 import { renderLeaveScreen } from '../../../../test-support/staffLeaveTesting';
@@ -25,7 +25,7 @@ describe('one leave request, answered badly', () => {
     ['the history', HISTORY, 'Family'],
     ['the figures', FIGURES, 'Sick Leave (3/10)'],
   ] as const)('%s', (_part, path, shownText) => {
-    it.each(NONE_ANSWERS)('shows %s as none, with no failure line', async (_label, answer) => {
+    it.each(noneAnswers(GOOD[path].data))('shows %s as none, with no failure line', async (_label, answer) => {
       fake.on(path, answer);
       await renderLeaveScreen('LeaveDetail', LeaveDetail, { params: { data: REQUEST } });
       await waitFor(() => expect(fake.paths()).toEqual([HISTORY, FIGURES]));

@@ -1,20 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import LeaveType from './LeaveType';
 import { renderLeaveScreen, storeRecord } from '../../../../test-support/staffLeaveTesting';
 
 const TYPES = '/leave/getLeaveTypeByisnId';
+const CASUAL = { id: 2, leave_type: 'Casual Leave', leave_allowed: 8 };
 const fake = useRoutedFetch();
 
 beforeEach(() => storeRecord('adminInfo', { id: 1, institute_id: 7 }));
 
 describe('the leave types, answered badly', () => {
-  it.each(NONE_ANSWERS)('show %s as "No Leave Type Found", with no failure line', async (_label, answer) => {
+  it.each(noneAnswers([CASUAL]))('show %s as "No Leave Type Found", with no failure line', async (_label, answer) => {
     fake.on(TYPES, answer);
     await renderLeaveScreen('LeaveType', LeaveType);
     expect(await screen.findByText('No Leave Type Found')).toBeTruthy();
+    expect(screen.queryByText('Casual Leave')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
@@ -23,7 +25,7 @@ describe('the leave types, answered badly', () => {
     await renderLeaveScreen('LeaveType', LeaveType);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('No Leave Type Found')).toBeNull();
-    fake.on(TYPES, reply({ status: 200, data: [{ id: 2, leave_type: 'Casual Leave', leave_allowed: 8 }, { id: null, leave_type: 'No Id' }] }));
+    fake.on(TYPES, reply({ status: 200, data: [CASUAL, { id: null, leave_type: 'No Id' }] }));
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Casual Leave')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();

@@ -2,7 +2,7 @@ import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { answerByPath } from '../../../../test-support/routedFetch';
 import AddLeaveType from './AddLeaveType';
 import LeaveDetail from './LeaveDetail';
@@ -137,7 +137,7 @@ describe('adding a leave type', () => {
 describe('a leave type\'s years that fail to load', () => {
   const fake = useFetchFake();
 
-  it.each(NONE_ANSWERS)('%s offers no years and tells no failure', async (_label, answer) => {
+  it.each(noneAnswers(YEARS.data))('%s offers no years and tells no failure', async (_label, answer) => {
     fake.answer(answer);
     await renderLeaveScreen('AddLeaveType', AddLeaveType);
     expect(await screen.findByPlaceholderText('Enter Leave Type')).toBeTruthy();

@@ -12,7 +12,7 @@ import TeacherApplyLeave from './TeacherApplyLeave';
 import TeacherLeave from './TeacherLeave';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { BROKEN_ROWS } from '../../../../test-support/failedLoads';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import { answerByPath, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { bodiesTo, choose, heldReply, pathsOf, renderLeaveScreen, storeRecord } from '../../../../test-support/staffLeaveTesting';
 
@@ -236,10 +236,14 @@ describe.each(ROLES)('the $role leave list, answered badly', (member) => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it.each(NONE_ANSWERS)('%s for the rows is none: no rows and no failure line', async (_label, answer) => {
+  it.each(noneAnswers(REQUESTS))('%s for the rows is none: no rows and no failure line', async (_label, answer) => {
     fake.on(member.all, answer);
     await renderLeaveScreen('List', member.list);
-    await waitFor(() => expect(screen.getByRole('tab', { name: member.allTab(0) })).toBeTruthy());
+    // The list's reply has landed once it was asked and no loading cue is left.
+    await waitFor(() => expect(fake.paths()).toContain(member.all));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.getByRole('tab', { name: member.allTab(0) })).toBeTruthy();
+    expect(reasonsShown()).toEqual([]);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

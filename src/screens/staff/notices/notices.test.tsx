@@ -13,7 +13,7 @@ import NoticeMaster from './NoticeMaster';
 import StaffNotice from './StaffNotice';
 import StudentNotice from './StudentNotice';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
-import { NONE_ANSWERS, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../platform/pickers', () => ({ ...jest.requireActual('../../../platform/pickers'), ...require('../../../../test-support/pickerFake') }));
@@ -184,7 +184,7 @@ describe('AddStaffNotice', () => {
   };
   const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
-  it.each(NONE_ANSWERS)('years answered with %s offer none, with no failure line', async (_label, answer) => {
+  it.each(noneAnswers(YEARS.data))('years answered with %s offer none, with no failure line', async (_label, answer) => {
     fake.answer(answer);
     await open('AddStaffNotice', AddStaffNotice);
     await waitFor(() => expect(fake.sent.length).toBeGreaterThan(0));
@@ -302,12 +302,16 @@ describe('AddStudentNotice', () => {
     return JSON.stringify(bodiesTo(fake.sent, SEND)[0]);
   };
 
-  it.each(NONE_ANSWERS)('lists answered with %s offer none, with no failure line', async (_label, answer) => {
+  // One row each of the three lists would offer, were it read.
+  const ANY_LIST_ROW = { id: 1, batch: '2026-27', title: 'B.Sc.', duration: 4, division_name: 'A' };
+
+  it.each(noneAnswers([ANY_LIST_ROW]))('lists answered with %s offer none, with no failure line', async (_label, answer) => {
     fake.answer(answer);
     await open('AddStudentNotice', AddStudentNotice);
     await choose('Select Type', 'Class');
     await waitFor(() => expect(fake.sent.length).toBeGreaterThanOrEqual(3));
     await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(offered('Select Academic Year')).toEqual([]);
     expect(offered('Select Course')).toEqual([]);
     expect(offered('Select Class')).toEqual([]);
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();

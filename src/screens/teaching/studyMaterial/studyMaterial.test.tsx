@@ -134,10 +134,13 @@ describe('adding material', () => {
   it('a refused save keeps the form without a failure line', async () => {
     saveStatus = 409;
     await open();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('Please fill all Field')).toBeTruthy();
     await fill();
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(uploads(fake.sent)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20)); // let the reply be judged
+    // The message goes only once the reply is judged, in the same step that would tell a failure.
+    await waitFor(() => expect(screen.queryByText('Please fill all Field')).toBeNull());
     expect(screen.queryByText(REQUEST_FAILED_TEXT)).toBeNull();
     expect(screen.getByText('3 file selected')).toBeTruthy();
     expect(screen.queryByText('opened StudyMaterial {}')).toBeNull();
