@@ -98,7 +98,7 @@ const ROWS: Row[] = [
     refusal: { status: 409, form: 'text' },
     institute: 'ins_id',
     names: ['slots.0.slot_name', 'slots.0.slot_startTime_local', 'slots.0.slot_endTime_local'],
-    lengths: { 'slots.0.slot_name': 255, 'slots.0.slot_startTime_local': 20, 'slots.0.slot_endTime_local': 20, 'slots.0.slot_startTime_utc': 20, 'slots.0.slot_endTime_utc': 20 },
+    lengths: { 'slots.0.slot_name': 255, 'slots.0.slot_startTime_local': 20, 'slots.0.slot_endTime_local': 20, 'slots.0.slot_startTime_utc': 30, 'slots.0.slot_endTime_utc': 30 },
   },
   {
     call: '/timeslots/updateDatabyCustom',

@@ -19,6 +19,8 @@ export const id = z.union([z.int().positive(), z.string().regex(WHOLE)]);
 /** What a text column holds: a name, a title or a label (a string column), and a clock time ("11:00 AM", "05:30"). */
 export const TEXT_LENGTH = 255;
 export const TIME_LENGTH = 20;
+/** A moment in UTC as the app writes it ("2026-07-06T05:30:00.000Z"). */
+export const MOMENT_LENGTH = 30;
 
 /** Non-empty text that fits a column of `longest` characters. */
 export const filledText = (longest) => z.string().max(longest).refine(filled);
@@ -28,6 +30,9 @@ export const name = filledText(TEXT_LENGTH);
 
 /** A clock time as the app writes it. */
 export const time = filledText(TIME_LENGTH);
+
+/** A time of a slot in UTC: a clock time, or the moment the app computed it from. */
+export const moment = filledText(MOMENT_LENGTH);
 
 const notObjectText = (text) => text.trim() !== OBJECT_TEXT;
 

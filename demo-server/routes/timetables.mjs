@@ -4,7 +4,7 @@
 // and they keep the slot's current times and name.
 import { z } from 'zod';
 import { batchOf, classOf, fullName, ok, rows, same, subjectOf, teacherOf } from './demo-institute.mjs';
-import { asErrorText, asMsg, body, course, entries, id, institute, name, time, value } from './schema.mjs';
+import { asErrorText, asMsg, body, course, entries, id, institute, moment, name, time, value } from './schema.mjs';
 
 const slotOf = (store, id) => rows(store, 'timeSlots').find((slot) => same(slot.id, id));
 
@@ -162,7 +162,7 @@ export default {
     ),
 };
 
-const slot = z.looseObject({ slot_name: name, slot_startTime_local: time, slot_endTime_local: time, slot_startTime_utc: time, slot_endTime_utc: time });
+const slot = z.looseObject({ slot_name: name, slot_startTime_local: time, slot_endTime_local: time, slot_startTime_utc: moment, slot_endTime_utc: moment });
 const slotTime = time.optional();
 
 export const bodies = {
@@ -172,10 +172,10 @@ export const bodies = {
       column_name: name,
       column_value: id,
       slot_name: name.optional(),
-      slot_start_time_utc: slotTime,
+      slot_start_time_utc: moment.optional(),
       slot_start_time_local: slotTime,
       slot_end_time_local: slotTime,
-      slot_end_time_utc: slotTime,
+      slot_end_time_utc: moment.optional(),
     },
     asErrorText(),
   ),
