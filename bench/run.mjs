@@ -476,7 +476,7 @@ function phoneSummary(roads, initial, later) {
 function printPhone(cold, roles) {
   const ratio = cold.app / cold.blank;
   console.log(
-    `(f) A phone on a mobile network (${PHONE.network.downloadThroughput * 8e-6} Mbit/s down, ${PHONE.network.uploadThroughput * 8e-3} kbit/s up, ` +
+    `(f) A phone on a mobile network (${(PHONE.network.downloadThroughput * 8e-6).toFixed(1)} Mbit/s down, ${Math.round(PHONE.network.uploadThroughput * 8e-3)} kbit/s up, ` +
       `${PHONE.network.latency} ms round trip, CPU slowed ${PHONE.cpuSlowdown}x), medians of ${phoneRuns} runs, typing a key every ${typingMs} ms:`,
   );
   console.log(`      first screen: app ${ms(cold.app)}, blank ${ms(cold.blank)}; ratio app/blank ${ratio.toFixed(2)} (target at most 1.3: ${verdict(ratio <= 1.3)})`);
