@@ -222,7 +222,7 @@ async function freePorts() {
 // ---- servers ----
 
 async function serve(root) {
-  const server = createServer((request, response) => serveStatic(response, root, new URL(request.url ?? '/', 'http://127.0.0.1').pathname));
+  const server = createServer((request, response) => serveStatic(response, root, new URL(request.url ?? '/', 'http://127.0.0.1').pathname, request.headers['accept-encoding']));
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }

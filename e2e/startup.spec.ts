@@ -77,6 +77,8 @@ test('a new user: slides with their controls on the band, the chooser, a sign-in
 
   await expect(page.getByText(role.area, { exact: true }).first()).toBeVisible();
   expect(scriptNames(scripts).filter((name) => ROLE_AREAS.includes(name))).toEqual(['instituteAdmin']);
+  // What the admin's area needs of what several areas share came with it, and no other area's.
+  expect(scriptNames(scripts).filter((name) => name.startsWith('with-'))).toEqual(['with-instituteAdmin']);
   expect((await logged(page, '/InstituteAdmin/login')).map((entry) => entry.body.email)).toEqual([role.email]);
   expect(JSON.parse((await storedKeys(page)).adminInfo)).toMatchObject({ email: role.email });
   expect(errors).toEqual([]);
