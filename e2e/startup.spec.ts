@@ -120,22 +120,31 @@ test('a navigator whose download fails leaves the slides\' tap waiting, says so,
 
 test('the first slide stays on screen, its band at the bottom, while the navigator takes it over', async ({ page }) => {
   const errors = watchPageErrors(page);
-  // Every frame from the first one that shows the slide: is the heading there, and where is the band.
+  // Every frame from the first one that shows the slide until well after the navigator's slides
+  // took the first frame's place (the first heading drawn leaves the page): is the heading there,
+  // and where is the band.
   await page.addInitScript((blue) => {
-    const frames: string[] = [];
-    (window as unknown as { __slideFrames: string[] }).__slideFrames = frames;
+    const state = { frames: [] as string[], takenOver: false };
+    (window as unknown as { __slides: typeof state }).__slides = state;
+    let first: Element | undefined;
+    let after = 0;
     const tick = () => {
-      const heading = [...document.querySelectorAll('[role="heading"]')].some((element) => element.textContent === 'Interactive Learning Experience');
+      const heading = [...document.querySelectorAll('[role="heading"]')].find((element) => element.textContent === 'Interactive Learning Experience');
+      first ??= heading;
       const bands = [...document.querySelectorAll('div')].filter((element) => getComputedStyle(element).backgroundColor === blue && element.getBoundingClientRect().width > 300);
       const bottom = bands.some((band) => Math.round(band.getBoundingClientRect().bottom) === window.innerHeight);
-      if (heading || frames.length > 0) frames.push(`${heading ? 'slide' : 'no slide'}, ${bottom ? 'band at the bottom' : 'band elsewhere'}`);
-      if (frames.length < 30) requestAnimationFrame(tick);
+      if (first) state.frames.push(`${heading ? 'slide' : 'no slide'}, ${bottom ? 'band at the bottom' : 'band elsewhere'}`);
+      if (first && !first.isConnected) state.takenOver = true;
+      if (state.takenOver) after++;
+      if (after < 20) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   }, BAND_BLUE);
   await page.goto('/');
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __slideFrames: string[] }).__slideFrames.length)).toBe(30);
-  const frames = await page.evaluate(() => (window as unknown as { __slideFrames: string[] }).__slideFrames);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __slides: { takenOver: boolean } }).__slides.takenOver), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __slides: { frames: string[] } }).__slides.frames.length)).toBeGreaterThan(20);
+  await page.waitForTimeout(500);
+  const frames = await page.evaluate(() => (window as unknown as { __slides: { frames: string[] } }).__slides.frames);
   expect(new Set(frames)).toEqual(new Set(['slide, band at the bottom']));
   // The navigator did take over: the slides' controls work.
   await page.getByRole('button', { name: 'Skip' }).click();

@@ -73,6 +73,7 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
     loadNavigator().then(
       (component) => {
         setLoadedNavigator(() => component);
+        setNavigatorFailed(false);
         const show = () => setNavigatorShown(true);
         if (presses.current) presses.current.whenReleased(show);
         else show();
