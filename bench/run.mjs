@@ -325,7 +325,7 @@ async function phoneRoad(browser, target, road) {
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: WAIT_LIMIT_MS });
     if (road.administrator) {
       await page.getByRole('button', { name: 'Administrator' }).click({ timeout: WAIT_LIMIT_MS });
-      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click({ timeout: WAIT_LIMIT_MS });
     } else {
       for (const button of road.buttons) await page.getByRole('button', { name: button, exact: true }).click({ timeout: WAIT_LIMIT_MS });
     }
@@ -333,10 +333,10 @@ async function phoneRoad(browser, target, road) {
     await email.click({ timeout: WAIT_LIMIT_MS });
     await email.pressSequentially(road.email, { delay: typingMs });
     const password = page.getByPlaceholder(/^Pas+word$/);
-    await password.click();
+    await password.click({ timeout: WAIT_LIMIT_MS });
     await password.pressSequentially(road.password, { delay: typingMs });
     await page.evaluate((pattern) => window.__waitFor(pattern, '__areaAt'), road.homeText);
-    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click({ timeout: WAIT_LIMIT_MS });
     await page.waitForFunction(() => window.__areaAt !== undefined, null, { timeout: WAIT_LIMIT_MS });
     return await page.evaluate(() => {
       const scripts = performance.getEntriesByType('resource').filter((entry) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(entry.name) && entry.startTime <= window.__areaAt);
@@ -347,6 +347,16 @@ async function phoneRoad(browser, target, road) {
     });
   } finally {
     await context.close();
+  }
+}
+
+/** A phone road, tried once more when the slowed page misses a step: a shared machine can stall it for long. */
+async function phoneRoadOnce(browser, target, road) {
+  try {
+    return await phoneRoad(browser, target, road);
+  } catch (error) {
+    console.log(`the ${road.role}'s road stalled (${String(error.message ?? error).split('\n')[0]}); trying it again`);
+    return phoneRoad(browser, target, road);
   }
 }
 
@@ -554,7 +564,7 @@ try {
     phoneCold.app.push(await coldLoad(browser, appDemo.url, options['app-text'], true));
     phoneCold.blank.push(await coldLoad(browser, blank.url, options['blank-text'], true));
     const roads = [];
-    for (const roleRoad of ROLE_ROADS) roads.push(await phoneRoad(browser, appDemo, roleRoad));
+    for (const roleRoad of ROLE_ROADS) roads.push(await phoneRoadOnce(browser, appDemo, roleRoad));
     phoneRoads.push(roads);
     console.log(
       `phone run ${run}/${phoneRuns}: first screen app ${ms(phoneCold.app.at(-1))}, blank ${ms(phoneCold.blank.at(-1))}; tap to home ` +
