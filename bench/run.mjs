@@ -7,11 +7,18 @@
 //   (d) the first frame of a 5,000-row people list, against a bare FlatList of the
 //       same rows (the people rows, none of the list's own parts), the same people
 //       list with 20 rows, and a FlatList whose rows draw only the name;
-//   (e) the Android export's Hermes bytecode and assets, against the blank app's.
-// Every build is exported in this run and served from 127.0.0.1; every page is
-// opened in a fresh headless Chromium context with the cache disabled.
+//   (e) the Android export's Hermes bytecode and assets, against the blank app's;
+//   (f) a phone on a mobile network (Chromium's network emulation at 1.6 Mbit/s
+//       down, 750 kbit/s up and 150 ms round trip, its CPU slowed 4x): the first
+//       screen against the blank app, and for each of the ten roles the scripts
+//       (gzip) its road fetches after the first screen, what of them came in while
+//       the person typed, and the tap on the sign-in button to the home's first frame.
+// Every build is exported in this run and served from 127.0.0.1, its scripts
+// gzipped as a web host serves them; every page is opened in a fresh headless
+// Chromium context with the cache disabled.
 //
-//   npm run bench -- [--runs 7] [--app-text REGEX] [--blank-text REGEX] [--android-only]
+//   npm run bench -- [--runs 7] [--phone-runs 3] [--typing-ms 120] [--app-text REGEX] [--blank-text REGEX]
+//                    [--android-only | --phone-only]
 //
 // A text pattern means "until that text shows in the page"; an empty pattern
 // means "until any text shows in the root and the network is idle".
@@ -35,12 +42,24 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '7' },
     'app-text': { type: 'string', default: 'Interactive Learning Experience|Enter As' },
     'blank-text': { type: 'string', default: '' },
+    'phone-runs': { type: 'string', default: '3' },
+    // The pause between two keys as the person types the e-mail and password on the phone.
+    'typing-ms': { type: 'string', default: '120' },
     // Only (e): no browser is needed.
     'android-only': { type: 'boolean', default: false },
+    // Only (a) and (f): the app and the blank app, no single bundle, list or Android export.
+    'phone-only': { type: 'boolean', default: false },
   },
 });
-const runs = Number(options.runs);
-if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs must be a whole number above 0');
+function wholeOption(name, least) {
+  const value = Number(options[name]);
+  if (!Number.isInteger(value) || value < least) throw new Error(`--${name} must be a whole number of at least ${least}`);
+  return value;
+}
+const runs = wholeOption('runs', 1);
+const phoneRuns = wholeOption('phone-runs', 1);
+const typingMs = wholeOption('typing-ms', 0);
+const phoneOnly = options['phone-only'];
 
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -54,6 +73,27 @@ const WAIT_LIMIT_MS = 60_000;
 // The road of (c): the institute admin's e-mail sign-in and the first text of the dashboard.
 const SIGN_IN = { buttons: ['Staff', 'Institute Admin'], email: 'admin@demo-college.test', password: 'Admin@123', areaText: '(^|\\n)FEES(\\n|$)' };
 const FIRST_ROW = 'Person 00001';
+// A phone on a mobile network, as commonly emulated: throughputs in bytes a second.
+const PHONE = {
+  network: { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (750e3 / 8) | 0 },
+  cpuSlowdown: 4,
+};
+// Each role's road: the chooser's buttons, the sign-in form and the first text of its home.
+const ROLE_ROADS = [
+  { role: 'super admin', administrator: true, email: 'super@varnelo.test', password: 'Super@123', homeText: 'Hello, Sana Super' },
+  { role: 'institute admin', buttons: ['Staff', 'Institute Admin'], email: 'admin@demo-college.test', password: 'Admin@123', homeText: '(^|\\n)FEES(\\n|$)' },
+  { role: 'teacher', buttons: ['Staff', 'Teacher'], email: 'teacher@demo-college.test', password: 'Teacher@123', homeText: 'IMPORTANT DATES' },
+  { role: 'accountant', buttons: ['Staff', 'Accountant'], email: 'accountant@demo-college.test', password: 'Account@123', homeText: '(^|\\n)FEES(\\n|$)' },
+  { role: 'non-teaching', buttons: ['Staff', 'Non-Teaching'], email: 'office.staff@demo-college.test', password: 'Staff@123', homeText: 'IMPORTANT DATES' },
+  { role: 'librarian', buttons: ['Staff', 'Librarian'], email: 'librarian@demo-college.test', password: 'Library@123', homeText: 'Hello, Mrs.Lata Library' },
+  { role: 'co-curricular', buttons: ['Staff', 'Co-Curricular'], email: 'coach@demo-college.test', password: 'Coach@123', homeText: 'Events' },
+  { role: 'hostel admin', buttons: ['Staff', 'Hostel Admin'], email: 'hostel@demo-college.test', password: 'Hostel@123', homeText: '(^|\\n)FEES(\\n|$)' },
+  { role: 'parent', buttons: ['Parent'], email: 'parent@demo-college.test', password: 'Parent@123', homeText: '(^|\\n)FEES(\\n|$)' },
+  { role: 'student', buttons: ['Student'], email: 'student@demo-college.test', password: 'Student@123', homeText: 'ATTENDENCE' },
+];
+// Today's single download of all ten areas, which each role's own download is held against.
+const ALL_AREAS_GZIP = 600 * 1024;
+
 // A people list as short as a screen, to show what the number of rows costs.
 const FEW_ROWS = 20;
 // A list's first frame takes some 20 ms and swings by a few between pages: each run opens each list this often.
@@ -182,7 +222,7 @@ async function freePorts() {
 // ---- servers ----
 
 async function serve(root) {
-  const server = createServer((request, response) => serveStatic(response, root, new URL(request.url ?? '/', 'http://127.0.0.1').pathname));
+  const server = createServer((request, response) => serveStatic(response, root, new URL(request.url ?? '/', 'http://127.0.0.1').pathname, request.headers['accept-encoding']));
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
@@ -217,17 +257,23 @@ function watchForText(source) {
   document.addEventListener('pointerdown', () => (window.__tapAt = performance.now()), true);
 }
 
-async function freshPage(browser, textPattern) {
+/** A fresh context; `phone` slows its network and CPU to the phone's. */
+async function freshPage(browser, textPattern, phone = false) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const devtools = await context.newCDPSession(page);
+  await devtools.send('Network.enable');
   await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (phone) {
+    await devtools.send('Network.emulateNetworkConditions', PHONE.network);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  }
   await page.addInitScript(watchForText, textPattern);
   return { context, page };
 }
 
-async function coldLoad(browser, url, textPattern) {
-  const { context, page } = await freshPage(browser, textPattern);
+async function coldLoad(browser, url, textPattern, phone = false) {
+  const { context, page } = await freshPage(browser, textPattern, phone);
   try {
     await page.goto(url, { waitUntil: 'commit', timeout: WAIT_LIMIT_MS });
     await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: WAIT_LIMIT_MS });
@@ -263,6 +309,54 @@ async function signInRoad(browser, target) {
     });
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * A new user's road on the phone, from the first screen to the role's home: the
+ * scripts it fetched after the first download, which of them were in before the
+ * tap on the sign-in button, and the time from that tap to the home's first frame.
+ */
+async function phoneRoad(browser, target, road) {
+  await fetch(new URL('/__demo/reset', target.url), { method: 'POST' });
+  const { context, page } = await freshPage(browser, options['app-text'], true);
+  try {
+    await page.goto(target.url, { timeout: WAIT_LIMIT_MS });
+    await page.getByRole('button', { name: 'Skip' }).click({ timeout: WAIT_LIMIT_MS });
+    if (road.administrator) {
+      await page.getByRole('button', { name: 'Administrator' }).click({ timeout: WAIT_LIMIT_MS });
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click({ timeout: WAIT_LIMIT_MS });
+    } else {
+      for (const button of road.buttons) await page.getByRole('button', { name: button, exact: true }).click({ timeout: WAIT_LIMIT_MS });
+    }
+    const email = page.getByPlaceholder('Email Address');
+    await email.click({ timeout: WAIT_LIMIT_MS });
+    await email.pressSequentially(road.email, { delay: typingMs });
+    const password = page.getByPlaceholder(/^Pas+word$/);
+    await password.click({ timeout: WAIT_LIMIT_MS });
+    await password.pressSequentially(road.password, { delay: typingMs });
+    await page.evaluate((pattern) => window.__waitFor(pattern, '__areaAt'), road.homeText);
+    await page.getByRole('button', { name: 'SIGN IN', exact: true }).click({ timeout: WAIT_LIMIT_MS });
+    await page.waitForFunction(() => window.__areaAt !== undefined, null, { timeout: WAIT_LIMIT_MS });
+    return await page.evaluate(() => {
+      const scripts = performance.getEntriesByType('resource').filter((entry) => /\/_expo\/static\/js\/web\/[^/]+\.js$/.test(entry.name) && entry.startTime <= window.__areaAt);
+      return {
+        time: window.__areaAt - window.__tapAt,
+        scripts: scripts.map((entry) => ({ name: entry.name.split('/').pop(), ahead: entry.responseEnd < window.__tapAt })),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/** A phone road, tried once more when the slowed page misses a step: a shared machine can stall it for long. */
+async function phoneRoadOnce(browser, target, road) {
+  try {
+    return await phoneRoad(browser, target, road);
+  } catch (error) {
+    console.log(`the ${road.role}'s road stalled (${String(error.message ?? error).split('\n')[0]}); trying it again`);
+    return phoneRoad(browser, target, road);
   }
 }
 
@@ -369,16 +463,58 @@ if (androidOnly) {
   process.exit(0);
 }
 
+/** Writes a gzipped copy beside each page, script and style of a web export, as a host serving it compressed would. */
+async function precompress(outputDir) {
+  const files = (await filesUnder(outputDir)).filter((path) => /\.(html|js|css|json)$/.test(path));
+  await Promise.all(files.map(async (path) => writeFile(`${path}.gz`, gzipSync(await readFile(path), { level: 9 }))));
+}
+
+/** Each role's medians on the phone, and the gzip of what its road fetched after the first download. */
+function phoneSummary(roads, initial, later) {
+  const gzipOf = new Map(later.map((script) => [script.name, script.gzip]));
+  const initialNames = new Set(initial.map((script) => script.name));
+  return ROLE_ROADS.map((road, index) => {
+    const samples = roads.map((run) => run[index]);
+    const last = samples.at(-1).scripts.filter((script) => !initialNames.has(script.name));
+    const fetched = [...new Set(last.map((script) => script.name))];
+    const ahead = [...new Set(last.filter((script) => script.ahead).map((script) => script.name))];
+    const bytes = (names) => names.reduce((total, name) => total + (gzipOf.get(name) ?? 0), 0);
+    return { role: road.role, time: median(samples.map((sample) => sample.time)), fetched, bytes: bytes(fetched), ahead, aheadBytes: bytes(ahead) };
+  });
+}
+
+function printPhone(cold, roles) {
+  const ratio = cold.app / cold.blank;
+  console.log(
+    `(f) A phone on a mobile network (${(PHONE.network.downloadThroughput * 8e-6).toFixed(1)} Mbit/s down, ${Math.round(PHONE.network.uploadThroughput * 8e-3)} kbit/s up, ` +
+      `${PHONE.network.latency} ms round trip, CPU slowed ${PHONE.cpuSlowdown}x), medians of ${phoneRuns} runs, typing a key every ${typingMs} ms:`,
+  );
+  console.log(`      first screen: app ${ms(cold.app)}, blank ${ms(cold.blank)}; ratio app/blank ${ratio.toFixed(2)} (target at most 1.3: ${verdict(ratio <= 1.3)})`);
+  console.log('      role              after the first download   in before the tap   tap to home');
+  for (const role of roles) {
+    const bytes = `${kib(role.bytes)} (${verdict(role.bytes <= 0.6 * ALL_AREAS_GZIP)})`;
+    console.log(`      ${role.role.padEnd(17)} ${bytes.padStart(24)}   ${kib(role.aheadBytes).padStart(17)}   ${ms(role.time).padStart(11)}`);
+  }
+  console.log(`    target for each role's download: at most 60 % of ${kib(ALL_AREAS_GZIP)}, ${kib(0.6 * ALL_AREAS_GZIP)}`);
+  console.log('    scripts each road fetched after the first download (* in before the tap):');
+  for (const role of roles) console.log(`      ${role.role}: ${role.fetched.map((name) => (role.ahead.includes(name) ? `${name}*` : name)).join(', ') || 'none'}`);
+}
+
 // The second server address is baked into a build: each build gets the ports its demo server will use.
 const appPorts = await freePorts();
 const singlePorts = await freePorts();
 console.log('Exporting the app for the web...');
 buildWeb({ outputDir: appOutput, secondPort: appPorts[1], env: { EXPO_PUBLIC_DEMO_SIMULATIONS: '1' } });
-console.log('Exporting the same app as a single bundle...');
-buildWeb({ outputDir: singleOutput, secondPort: singlePorts[1], env: { EXPO_PUBLIC_DEMO_SIMULATIONS: '1', EXPO_NO_BUNDLE_SPLITTING: '1' } });
-console.log('Exporting the list page...');
-await writeListApp(listFolder);
-exportWeb(listFolder, join(listFolder, 'dist'));
+await precompress(appOutput);
+if (!phoneOnly) {
+  console.log('Exporting the same app as a single bundle...');
+  buildWeb({ outputDir: singleOutput, secondPort: singlePorts[1], env: { EXPO_PUBLIC_DEMO_SIMULATIONS: '1', EXPO_NO_BUNDLE_SPLITTING: '1' } });
+  await precompress(singleOutput);
+  console.log('Exporting the list page...');
+  await writeListApp(listFolder);
+  exportWeb(listFolder, join(listFolder, 'dist'));
+  await precompress(join(listFolder, 'dist'));
+}
 
 const blankFolder = await mkdtemp(join(tmpdir(), 'varnelo-bench-blank-'));
 const blankOutput = join(blankFolder, 'dist');
@@ -388,20 +524,22 @@ try {
   console.log('Exporting a blank Expo app of the same SDK...');
   await writeBlankApp(blankFolder);
   exportWeb(blankFolder, blankOutput);
-  const android = await measureAndroid(blankFolder);
+  await precompress(blankOutput);
+  const android = phoneOnly ? undefined : await measureAndroid(blankFolder);
 
   const appDemo = await serveDemo(appOutput, appPorts);
-  const singleDemo = await serveDemo(singleOutput, singlePorts);
   const blank = await serve(blankOutput);
-  const list = await serve(join(listFolder, 'dist'));
-  servers.push(...appDemo.servers, ...singleDemo.servers, blank.server, list.server);
+  servers.push(...appDemo.servers, blank.server);
+  const singleDemo = phoneOnly ? undefined : await serveDemo(singleOutput, singlePorts);
+  const list = phoneOnly ? undefined : await serve(join(listFolder, 'dist'));
+  if (!phoneOnly) servers.push(...singleDemo.servers, list.server);
 
   browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   const cold = { app: [], single: [], blank: [] };
   const road = { app: [], single: [] };
   const lists = { people: [], bare: [], few: [], names: [] };
   // Alternating the builds in each run spreads any drift of the machine's load over all of them.
-  for (let run = 1; run <= runs; run++) {
+  for (let run = 1; run <= (phoneOnly ? 0 : runs); run++) {
     cold.app.push(await coldLoad(browser, appDemo.url, options['app-text']));
     cold.single.push(await coldLoad(browser, singleDemo.url, options['app-text']));
     cold.blank.push(await coldLoad(browser, blank.url, options['blank-text']));
@@ -420,45 +558,64 @@ try {
     );
   }
 
+  const phoneCold = { app: [], blank: [] };
+  const phoneRoads = [];
+  for (let run = 1; run <= phoneRuns; run++) {
+    phoneCold.app.push(await coldLoad(browser, appDemo.url, options['app-text'], true));
+    phoneCold.blank.push(await coldLoad(browser, blank.url, options['blank-text'], true));
+    const roads = [];
+    for (const roleRoad of ROLE_ROADS) roads.push(await phoneRoadOnce(browser, appDemo, roleRoad));
+    phoneRoads.push(roads);
+    console.log(
+      `phone run ${run}/${phoneRuns}: first screen app ${ms(phoneCold.app.at(-1))}, blank ${ms(phoneCold.blank.at(-1))}; tap to home ` +
+        ROLE_ROADS.map((roleRoad, index) => `${roleRoad.role} ${ms(roads[index].time)}`).join(', '),
+    );
+  }
+
   const appScripts = await initialScripts(appOutput);
   const appLater = await laterScripts(appOutput, appScripts);
-  const singleScripts = await initialScripts(singleOutput);
   const blankScripts = await initialScripts(blankOutput);
   const initialGzip = sum(appScripts);
-  const coldMedian = { app: median(cold.app), single: median(cold.single), blank: median(cold.blank) };
-  const roadMedian = { app: median(road.app.map((entry) => entry.time)), single: median(road.single.map((entry) => entry.time)) };
-  const listMedian = { people: median(lists.people), bare: median(lists.bare), few: median(lists.few), names: median(lists.names) };
-  const coldRatio = coldMedian.app / coldMedian.blank;
-  const listRatio = listMedian.people / listMedian.bare;
 
   console.log('');
-  console.log(`Medians of ${runs} runs (of the lists, ${runs * LIST_SAMPLES} pages each), headless Chromium, cache disabled.`);
-  console.log('');
-  console.log(`(a) Initial JavaScript of the app: ${kib(initialGzip)} gzip (target at most 250 KiB: ${verdict(initialGzip <= 250 * 1024)})`);
+  console.log(`(a) Initial JavaScript of the app: ${kib(initialGzip)} gzip (target at most 150 KiB: ${verdict(initialGzip <= 150 * 1024)})`);
   for (const script of appScripts) console.log(`      ${script.name}: ${kib(script.gzip)} gzip (${kib(script.raw)} raw)`);
-  for (const script of appLater) console.log(`      later, when an area opens: ${script.name}: ${kib(script.gzip)} gzip (${kib(script.raw)} raw)`);
-  console.log(`    single bundle: ${kib(sum(singleScripts))} gzip; blank Expo app: ${kib(sum(blankScripts))} gzip`);
+  for (const script of appLater) console.log(`      later: ${script.name}: ${kib(script.gzip)} gzip (${kib(script.raw)} raw)`);
+  const singleSize = phoneOnly ? '' : `single bundle: ${kib(sum(await initialScripts(singleOutput)))} gzip; `;
+  console.log(`    ${singleSize}blank Expo app: ${kib(sum(blankScripts))} gzip`);
   console.log('');
-  console.log('(b) Cold load to the first screen:');
-  console.log(`      app     ${ms(coldMedian.app).padStart(8)}   until ${describeWait(options['app-text'])}`);
-  console.log(`      single  ${ms(coldMedian.single).padStart(8)}   the same, single bundle`);
-  console.log(`      blank   ${ms(coldMedian.blank).padStart(8)}   until ${describeWait(options['blank-text'])}`);
-  console.log(`    ratio app/blank: ${coldRatio.toFixed(2)} (target at most 1.5, aim 1.2: ${verdict(coldRatio <= 1.5)}); single/blank: ${(coldMedian.single / coldMedian.blank).toFixed(2)}`);
-  console.log('');
-  const fetchedBefore = road.app.filter((entry) => entry.chunkBeforeTap).length;
-  console.log('(c) Tap on "SIGN IN" to the first frame of the institute admin\'s dashboard, demo server:');
-  console.log(`      app     ${ms(roadMedian.app).padStart(8)}   the area's download was in before the tap in ${fetchedBefore} of ${runs} runs`);
-  console.log(`      single  ${ms(roadMedian.single).padStart(8)}`);
-  console.log(`    ratio app/single: ${(roadMedian.app / roadMedian.single).toFixed(2)} (target no slower: ${verdict(roadMedian.app <= roadMedian.single)})`);
-  console.log('');
-  console.log(`(d) First frame of a 5,000-row list, from the moment it is asked for until "${FIRST_ROW}" shows:`);
-  console.log(`      people list ${ms(listMedian.people).padStart(8)}`);
-  console.log(`      bare list   ${ms(listMedian.bare).padStart(8)}   a FlatList of the same people rows`);
-  console.log(`    ratio people/bare: ${listRatio.toFixed(2)} (target at most 1.2: ${verdict(listRatio <= 1.2)})`);
-  console.log(`    the same people list with ${FEW_ROWS} rows: ${ms(listMedian.few)}, ratio 5,000 rows/${FEW_ROWS} rows: ${(listMedian.people / listMedian.few).toFixed(2)}`);
-  console.log(`    a FlatList whose rows draw only the name: ${ms(listMedian.names)}, ratio people/that list: ${(listMedian.people / listMedian.names).toFixed(2)}`);
-  console.log('');
-  printAndroid(android.app, android.blank);
+
+  if (!phoneOnly) {
+    const coldMedian = { app: median(cold.app), single: median(cold.single), blank: median(cold.blank) };
+    const roadMedian = { app: median(road.app.map((entry) => entry.time)), single: median(road.single.map((entry) => entry.time)) };
+    const listMedian = { people: median(lists.people), bare: median(lists.bare), few: median(lists.few), names: median(lists.names) };
+    const coldRatio = coldMedian.app / coldMedian.blank;
+    const listRatio = listMedian.people / listMedian.bare;
+    console.log(`Loopback: medians of ${runs} runs (of the lists, ${runs * LIST_SAMPLES} pages each), headless Chromium, cache disabled.`);
+    console.log('');
+    console.log('(b) Cold load to the first screen:');
+    console.log(`      app     ${ms(coldMedian.app).padStart(8)}   until ${describeWait(options['app-text'])}`);
+    console.log(`      single  ${ms(coldMedian.single).padStart(8)}   the same, single bundle`);
+    console.log(`      blank   ${ms(coldMedian.blank).padStart(8)}   until ${describeWait(options['blank-text'])}`);
+    console.log(`    ratio app/blank: ${coldRatio.toFixed(2)} (target at most 1.5, aim 1.2: ${verdict(coldRatio <= 1.5)}); single/blank: ${(coldMedian.single / coldMedian.blank).toFixed(2)}`);
+    console.log('');
+    const fetchedBefore = road.app.filter((entry) => entry.chunkBeforeTap).length;
+    console.log('(c) Tap on "SIGN IN" to the first frame of the institute admin\'s dashboard, demo server:');
+    console.log(`      app     ${ms(roadMedian.app).padStart(8)}   the area's downloads were in before the tap in ${fetchedBefore} of ${runs} runs`);
+    console.log(`      single  ${ms(roadMedian.single).padStart(8)}`);
+    console.log(`    ratio app/single: ${(roadMedian.app / roadMedian.single).toFixed(2)} (target no slower: ${verdict(roadMedian.app <= roadMedian.single)})`);
+    console.log('');
+    console.log(`(d) First frame of a 5,000-row list, from the moment it is asked for until "${FIRST_ROW}" shows:`);
+    console.log(`      people list ${ms(listMedian.people).padStart(8)}`);
+    console.log(`      bare list   ${ms(listMedian.bare).padStart(8)}   a FlatList of the same people rows`);
+    console.log(`    ratio people/bare: ${listRatio.toFixed(2)} (target at most 1.2: ${verdict(listRatio <= 1.2)})`);
+    console.log(`    the same people list with ${FEW_ROWS} rows: ${ms(listMedian.few)}, ratio 5,000 rows/${FEW_ROWS} rows: ${(listMedian.people / listMedian.few).toFixed(2)}`);
+    console.log(`    a FlatList whose rows draw only the name: ${ms(listMedian.names)}, ratio people/that list: ${(listMedian.people / listMedian.names).toFixed(2)}`);
+    console.log('');
+    printAndroid(android.app, android.blank);
+    console.log('');
+  }
+  printPhone({ app: median(phoneCold.app), blank: median(phoneCold.blank) }, phoneSummary(phoneRoads, appScripts, appLater));
 } finally {
   await browser?.close();
   await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));

@@ -73,7 +73,7 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     // Another service's route is logged under its whole path.
     const match = inApi ? route(request.method ?? 'GET', url.pathname.slice(API_PREFIX.length)) : routeOutside(request.method ?? 'GET', url.pathname);
     if (!inApi && !match) {
-      if (server === 'first') return serveStatic(response, webRoot, url.pathname);
+      if (server === 'first') return serveStatic(response, webRoot, url.pathname, request.headers['accept-encoding']);
       return sendJson(response, 404, { status: 404, error: 'Not found' });
     }
 

@@ -16,8 +16,12 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
-/** Serves a built web app from `webRoot`; deep links of the single-page app fall back to index.html. */
-export async function serveStatic(response, webRoot, urlPath) {
+/**
+ * Serves a built web app from `webRoot`; deep links of the single-page app fall back to index.html.
+ * A file with a gzipped copy beside it (`name.gz`) is sent as that copy to a browser that takes gzip,
+ * as a web host serves its precompressed files.
+ */
+export async function serveStatic(response, webRoot, urlPath, acceptEncoding = '') {
   const root = resolve(webRoot);
   let file = resolve(root, `.${decodeURIComponent(urlPath)}`);
   if (file !== root && !file.startsWith(root + sep)) {
@@ -31,6 +35,11 @@ export async function serveStatic(response, webRoot, urlPath) {
     response.end('The web app is not built: run npm start.');
     return;
   }
-  response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+  const headers = { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' };
+  if (/\bgzip\b/.test(acceptEncoding) && (await stat(`${file}.gz`).catch(() => undefined))) {
+    file = `${file}.gz`;
+    Object.assign(headers, { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+  }
+  response.writeHead(200, headers);
   createReadStream(file).on('error', () => response.destroy()).pipe(response);
 }

@@ -160,6 +160,18 @@ test('the admin writes a course notice and a teachers\' notice; the student and 
   await page.mouse.up();
   await expect.poll(async () => JSON.parse((await storedKeys(page)).notification ?? 'null')).toEqual([{ title: 'Library', body: 'Return your books' }]);
   await expect(view.text(/^(Timetable|Library)\.$/)).toHaveText(['Library.']);
+
+  // Dragging the other one to the left uncovers "Delete" and deletes nothing.
+  const other = await view.text('Library.').boundingBox();
+  if (!other) throw new Error('the push row is not laid out');
+  await page.mouse.move(other.x + 200, other.y + other.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(other.x + 200 - step * 30, other.y + other.height / 2);
+  await page.mouse.up();
+  await expect(view.text('Delete')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(JSON.parse((await storedKeys(page)).notification ?? 'null')).toEqual([{ title: 'Library', body: 'Return your books' }]);
+  await expect(view.text('Library.')).toBeVisible();
 });
 
 for (const { role, member, code, own } of [

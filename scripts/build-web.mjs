@@ -3,7 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
-const { hintLaterScripts } = createRequire(import.meta.url)('./compile-hints.js');
+const require = createRequire(import.meta.url);
+const { hintLaterScripts } = require('./compile-hints.js');
+const { takeSharedDownloadOutOfPage } = require('./shared-download.js');
 
 export function buildWeb({ outputDir = 'dist', secondPort = 8081, env = {} } = {}) {
   const buildEnv = {
@@ -18,5 +20,7 @@ export function buildWeb({ outputDir = 'dist', secondPort = 8081, env = {} } = {
     env: buildEnv,
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  // The shared script first: out of the page, it is one of the later scripts the hint marks.
+  takeSharedDownloadOutOfPage(outputDir);
   hintLaterScripts(outputDir);
 }

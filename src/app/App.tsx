@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterPaint } from '../core/afterPaint';
@@ -10,24 +10,20 @@ import { watchPresses, type PressWatch } from '../platform/pressHold';
 import { hideSplash, keepSplash } from '../platform/splash';
 import { storedKeysNow } from '../platform/storedKeys';
 import { ToastHost } from '../platform/toast';
-import type { AppNavigatorProps } from './AppNavigator';
+import { DOWNLOAD_FAILED_TEXT, RouteFailure } from '../navigation/RouteFailure';
+import type { NavigatorComponent } from './AppNavigator';
 import { NO_SLIDES_START, SlidesStartContext, type SlidesStart } from './intro/slidesStart';
 import { SlidesView } from './intro/SlidesView';
+import { loadNavigator, navigatorNow } from './navigatorLoader';
 import { RootView } from './RootView';
 import { SystemBarsInset } from './SystemBarsInset';
 import type { FirstRoute } from './RootStack';
 
 keepSplash();
 
-// Required when first drawn, so that its code (and the navigation library's) runs
-// after the slides are up rather than before.
-function navigatorComponent(): ComponentType<AppNavigatorProps> {
-  return (require('./AppNavigator') as typeof import('./AppNavigator')).default;
-}
-
-function preloadAreas(): void {
-  (require('./areaLoader') as typeof import('./areaLoader')).preloadAreas();
-}
+// The navigator (with the navigation library, the choosers and the sign-in screens)
+// comes after the slides are up rather than before: on the phone its code runs when
+// first drawn, in the browser it is also a download of its own.
 
 export interface AppRootProps {
   /** Draw the slides of a first start before the navigator, which follows once they are painted. */
@@ -41,6 +37,10 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
   const [starting, setStarting] = useState(known === undefined);
   const [firstRoute, setFirstRoute] = useState<FirstRoute>(known ?? 'Slider');
   const [navigatorShown, setNavigatorShown] = useState(!slidesFirst || (known !== undefined && known !== 'Slider'));
+  const [loadedNavigator, setLoadedNavigator] = useState<NavigatorComponent>();
+  const [navigatorFailed, setNavigatorFailed] = useState(false);
+  // Someone waits for the navigator: a tap on the slides, or a start past them.
+  const awaited = useRef(false);
   const slidesStart = useRef<SlidesStart>({ ...NO_SLIDES_START });
   // The first frame's slides fill the page: their pager is as tall as the window until it is measured.
   const { height: windowHeight } = useWindowDimensions();
@@ -64,9 +64,26 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
     };
   }, [known]);
 
-  const slidesUp = !starting && !navigatorShown;
+  const slidesUp = !starting && !navigatorShown && !navigatorFailed;
   // A press begun on these slides ends on them: the navigator's would get no click.
   const presses = useRef<PressWatch>(null);
+
+  // Once it is in, the navigator takes the slides' place as soon as no press is held on them.
+  const bringNavigator = useCallback(() => {
+    loadNavigator().then(
+      (component) => {
+        setLoadedNavigator(() => component);
+        setNavigatorFailed(false);
+        const show = () => setNavigatorShown(true);
+        if (presses.current) presses.current.whenReleased(show);
+        else show();
+      },
+      () => {
+        // A fetch ahead that failed is tried again when the navigator is needed.
+        if (awaited.current) setNavigatorFailed(true);
+      },
+    );
+  }, []);
   useLayoutEffect(() => {
     if (!slidesUp) return;
     const watch = watchPresses();
@@ -77,33 +94,43 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
     };
   }, [slidesUp]);
   useEffect(() => {
-    if (slidesUp) return afterPaint(() => presses.current?.whenReleased(() => setNavigatorShown(true)));
-  }, [slidesUp]);
+    if (slidesUp) return afterPaint(bringNavigator);
+  }, [slidesUp, bringNavigator]);
 
-  const navigatorUp = !starting && navigatorShown;
+  const Navigator = navigatorShown ? (loadedNavigator ?? navigatorNow()) : undefined;
+  const navigatorDue = !starting && navigatorShown && !Navigator && !navigatorFailed;
   useEffect(() => {
-    if (navigatorUp) preloadAreas();
-  }, [navigatorUp]);
+    if (!navigatorDue) return;
+    awaited.current = true;
+    bringNavigator();
+  }, [navigatorDue, bringNavigator]);
+  const retryNavigator = () => {
+    setNavigatorFailed(false);
+    bringNavigator();
+  };
 
   // What the first frame's slides were asked, for the slides' route to take up.
   const remember = (change: Partial<SlidesStart>) => {
     slidesStart.current = { ...slidesStart.current, ...change };
   };
-  // A tap that needs the navigator brings it in at once; the slides' route then carries it out.
+  // A tap that needs the navigator brings it in as soon as it is there; the slides' route then carries it out.
   const handOver = (change: Partial<SlidesStart>) => {
     remember(change);
-    setNavigatorShown(true);
+    awaited.current = true;
+    bringNavigator();
   };
 
   let content = null;
   let slides = null;
-  if (starting) {
+  if (navigatorFailed) {
+    content = <RouteFailure message={DOWNLOAD_FAILED_TEXT} onRetry={retryNavigator} />;
+  } else if (starting || (navigatorShown && !Navigator)) {
     content = (
       <View style={styles.starting}>
         <ActivityIndicator size="large" color="#21589C" />
       </View>
     );
-  } else if (!navigatorShown) {
+  } else if (!Navigator) {
     // Drawn over the safe-area provider, which draws nothing until it has measured
     // the insets: it measures now, so the navigator is drawn at once when it comes.
     slides = (
@@ -119,10 +146,9 @@ export function AppRoot({ slidesFirst, knownKeys }: AppRootProps) {
       </View>
     );
   } else {
-    const AppNavigator = navigatorComponent();
     content = (
       <SlidesStartContext.Provider value={slidesStart.current}>
-        <AppNavigator ScreenName={firstRoute} />
+        <Navigator ScreenName={firstRoute} />
       </SlidesStartContext.Provider>
     );
   }

@@ -2,9 +2,10 @@ import { areaScreen } from './areaLoader';
 import { stackNavigator, type RouteSpec } from '../navigation/navigation';
 import { signInRoute, signInRoutes } from '../screens/signin/routes';
 
-// The sign-in side's route tables. They nest each other (the Intro stack holds
-// the super admin's stack, which holds the Intro stack again), so they are built
-// here together, each table taking the others by a lazy route.
+// The sign-in side's route tables, every role's sign-in stack among them. They
+// nest each other (the Intro stack holds the super admin's stack, which holds the
+// Intro stack again), so they are built here together, each table taking the
+// others by a lazy route.
 
 // Routes that the root stack and the Intro stack both hold, each opening the same screen.
 // Role areas load on first display (in the browser, as a download of their own),
@@ -25,14 +26,14 @@ export const SHARED_ROUTES: Record<string, RouteSpec> = {
   TeacherOnboardingStack: { name: 'TeacherOnboardingStack', getComponent: () => TeacherOnboardingStack },
   TeacherFlow: { name: 'TeacherFlow', getComponent: () => TeacherFlowStack },
   LibraryDrawer: { name: 'LibraryDrawer', getComponent: areaScreen('LibraryDrawer') },
-  LibraryNavigator: { name: 'LibraryNavigator', getComponent: () => require('../screens/library/LibraryNavigator').default },
+  LibraryNavigator: { name: 'LibraryNavigator', getComponent: () => LibraryNavigator },
   SuperAdminDrawer: { name: 'SuperAdminDrawer', getComponent: areaScreen('SuperAdminDrawer') },
   SuperAdminStack: { name: 'SuperAdminStack', getComponent: () => SuperAdminStack },
   ParentDrawer: { name: 'ParentDrawer', getComponent: areaScreen('ParentDrawer') },
   ParentNavigator: { name: 'ParentNavigator', getComponent: () => ParentStack },
   StudentDrawer: { name: 'StudentDrawer', getComponent: areaScreen('StudentDrawer') },
   StudentOnBoarding: { name: 'StudentOnBoarding', getComponent: () => StudentOnBoarding },
-  AccountantNavigator: { name: 'AccountantNavigator', getComponent: () => require('../screens/fees/AccountantNavigator').default },
+  AccountantNavigator: { name: 'AccountantNavigator', getComponent: () => AccountantNavigator },
   AccountDrawer: { name: 'AccountDrawer', getComponent: areaScreen('AccountDrawer') },
 };
 
@@ -100,6 +101,12 @@ export const TeacherOnboardingStack = stackNavigator(
 );
 
 export const NonteachingStack = stackNavigator('NonteachingStack', signInRoutes('NonLogin', 'NonTeachingOtp', 'NonTeachingVerify'));
+
+/** The librarian's sign-in screens. */
+export const LibraryNavigator = stackNavigator('LibraryNavigator', signInRoutes('LoginEmailLib', 'LibrainOtpLogin', 'LibrainVerifyOtp'));
+
+/** The accountant's sign-in screens. */
+export const AccountantNavigator = stackNavigator('AccountantNavigator', signInRoutes('AccountatLogin', 'AccountantLoginOtp', 'AccountantVerfiyOtp'));
 
 export const CoCurricularStack = stackNavigator('CoCurricularStack', [
   { name: 'CoCurricularDrawer', getComponent: areaScreen('CoCurricularDrawer') },

@@ -1,59 +1,54 @@
-// Expo's runtime installs the loader that fetches a split-off download.
-import 'expo';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { AreaScreenName } from './areas';
+import { loadOnce, type Once } from '../core/loadOnce';
+import { AREA_OF, screenOf, type AreaName, type AreaScreenName, type AreaScreens } from './areas';
 import { useAppNavigation, type ScreenComponent } from '../navigation/navigation';
-import { RouteFailure } from '../navigation/RouteErrorBoundary';
+import { DOWNLOAD_FAILED_TEXT, RouteFailure } from '../navigation/RouteFailure';
 
-// In the browser the areas are a download of their own, fetched the first time
-// one is opened (or ahead, once the first screen is up), so that start-up
-// carries only the slides, the choosers and the sign-in screens.
+// In the browser each area is a download of its own, fetched the first time one
+// of its screens opens, or ahead once the person has chosen the role it serves,
+// so that a person fetches only the areas they use. What several areas share
+// comes once, in the shared download that goes with the first of them.
 
-type Areas = typeof import('./areas');
+const DOWNLOADS: Record<AreaName, () => Promise<{ default: AreaScreens }>> = {
+  superAdmin: () => import('./areas/superAdmin'),
+  instituteAdmin: () => import('./areas/instituteAdmin'),
+  teacher: () => import('./areas/teacher'),
+  student: () => import('./areas/student'),
+  admission: () => import('./areas/admission'),
+  parent: () => import('./areas/parent'),
+  accountant: () => import('./areas/accountant'),
+  librarian: () => import('./areas/librarian'),
+  hostelAdmin: () => import('./areas/hostelAdmin'),
+  nonTeaching: () => import('./areas/nonTeaching'),
+  coCurricular: () => import('./areas/coCurricular'),
+  profile: () => import('./areas/profile'),
+  meeting: () => import('./areas/meeting'),
+};
 
-export const AREA_LOAD_FAILED_TEXT = 'This part of the app could not be loaded. Check the connection and try again.';
+// One load per area, shared by its screens.
+const AREAS = Object.fromEntries(
+  Object.entries(DOWNLOADS).map(([area, download]) => [area, loadOnce(() => download().then((module) => module.default))]),
+) as Record<AreaName, Once<AreaScreens>>;
 
-let areas: Areas | undefined;
-let pending: Promise<Areas> | undefined;
-
-function loadAreas(): Promise<Areas> {
-  // Deferred, so that a download that cannot even start is a rejection like any other.
-  pending ??= Promise.resolve()
-    .then(() => import('./areas'))
-    .then(
-      (module) => (areas = module),
-      (error: unknown) => {
-        // A failed download may be asked for again.
-        pending = undefined;
-        throw error;
-      },
-    );
-  return pending;
-}
-
-/**
- * Fetches the areas once the first screen is up and the page is idle, so that
- * a sign-in does not wait for them; a failure waits for the real open.
- */
-export function preloadAreas(): void {
-  const load = () => void loadAreas().catch(() => {});
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 200);
+/** Fetches an area ahead of its first screen, so that the sign-in does not wait for it; a failure waits for the real open. */
+export function preloadArea(area: AreaName): void {
+  AREAS[area].load().catch(() => {});
 }
 
 type Phase = 'loading' | 'failed' | 'ready';
 
 function lazyAreaScreen(name: AreaScreenName): ScreenComponent {
+  const area = AREA_OF[name];
   function AreaScreen(props: object) {
     const navigation = useAppNavigation();
-    const [phase, setPhase] = useState<Phase>(areas ? 'ready' : 'loading');
+    const [phase, setPhase] = useState<Phase>(AREAS[area].now() ? 'ready' : 'loading');
     const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
-      if (areas) return;
+      if (AREAS[area].now()) return;
       let active = true;
-      loadAreas().then(
+      AREAS[area].load().then(
         () => active && setPhase('ready'),
         () => active && setPhase('failed'),
       );
@@ -62,8 +57,9 @@ function lazyAreaScreen(name: AreaScreenName): ScreenComponent {
       };
     }, [attempt]);
 
-    if (phase === 'ready' && areas) {
-      const Screen = areas.AREA_SCREENS[name]();
+    const table = AREAS[area].now();
+    if (phase === 'ready' && table) {
+      const Screen = screenOf(table, name);
       return <Screen {...props} />;
     }
     if (phase === 'failed') {
@@ -71,7 +67,7 @@ function lazyAreaScreen(name: AreaScreenName): ScreenComponent {
         setPhase('loading');
         setAttempt((count) => count + 1);
       };
-      return <RouteFailure message={AREA_LOAD_FAILED_TEXT} onRetry={retry} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
+      return <RouteFailure message={DOWNLOAD_FAILED_TEXT} onRetry={retry} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />;
     }
     return (
       <View style={styles.loading}>

@@ -1,51 +1,78 @@
 import type { ScreenComponent } from '../navigation/navigation';
 
-// Everything behind the sign-in screens: the role areas with their drawers, tabs
-// and screens, the admission and onboarding roads, the profile and meeting
-// routes. Each entry loads its module only when first shown; in the browser the
-// whole table arrives as one download (areaLoader.web.tsx), so what the areas
-// share is fetched once and the first download stays small.
-export const AREA_SCREENS = {
-  InstituteAdminDrawer: () => require('../screens/institute/InstituteAdminDrawer').default,
-  IdCard: () => require('../screens/portals/idCard/SampleIdCard').default,
-  NonTeachingNavigator: () => require('../screens/staff/NonTeachingNavigator').default,
-  CoCurricularDrawer: () => require('../screens/staff/CoCurricularDrawer').default,
-  AddEvent: () => require('../screens/staff/areas/AddEvent').default,
-  HostelAdminDrawerStack: () => require('../screens/hostel/HostelAdminDrawerStack').default,
-  TeacherDrawer: () => require('../screens/teaching/TeacherDrawer').default,
-  TeacherOnboarding: () => require('../screens/teaching/registration/TeacherOnboarding').default,
-  BankDetailsTeacher: () => require('../screens/teaching/registration/BankDetailsTeacher').default,
-  LibraryDrawer: () => require('../screens/library/LibraryDrawer').default,
-  SuperAdminDrawer: () => require('../screens/superadmin/SuperAdminDrawer').default,
-  SelectOrg: () => require('../screens/superadmin/onboarding/SelectOrg').default,
-  UniverReg: () => require('../screens/superadmin/onboarding/UniverReg').default,
-  BankDetailsSuper: () => require('../screens/superadmin/onboarding/BankDetailsSuper').default,
-  AddInstitute: () => require('../screens/superadmin/onboarding/AddInstitute').default,
-  AddedInstitute: () => require('../screens/superadmin/onboarding/AddedInstitute').default,
-  StudentDetails: () => require('../screens/superadmin/students/StudentDetails').default,
-  AllStudent: () => require('../screens/superadmin/students/AllStudent').default,
-  InstituteDetails: () => require('../screens/superadmin/institutes/InstituteDetails').default,
-  InstituteViewAll: () => require('../screens/superadmin/institutes/InstituteViewAll').default,
-  ParentDrawer: () => require('../screens/portals/ParentDrawer').default,
-  StudentDrawer: () => require('../screens/portals/StudentDrawer').default,
-  SelectCourseScreen: () => require('../screens/admissions/SelectCourseScreen').default,
-  SelectCourseName: () => require('../screens/admissions/SelectCourseName').default,
-  AdmissionForm: () => require('../screens/admissions/AdmissionForm').default,
-  NewAdmissionForm: () => require('../screens/admissions/fixed/NewAdmissionForm').default,
-  AdmissionFormView: () => require('../screens/admissions/AdmissionFormView').default,
-  CourseFeeDetails: () => require('../screens/admissions/fees/CourseFeeDetails').default,
-  CourseDetail: () => require('../screens/admissions/fees/samples/CourseDetailsScreen').default,
-  Congratulation: () => require('../screens/admissions/fees/samples/CongratulationsScreen').default,
-  PayFees: () => require('../screens/admissions/fees/samples/PayFeesScreen').default,
-  payment: () => require('../screens/admissions/fees/samples/PaymentSummary').default,
-  PaymentMethod: () => require('../screens/admissions/fees/samples/PaymentMethod').default,
-  AdmissionSuccessful: () => require('../screens/admissions/fees/AdmissionSuccessful').default,
-  AccountDrawer: () => require('../screens/fees/AccountDrawer').default,
-  ChangePassword: () => require('../screens/signin/password/ChangePassword').default,
-  EditProfile: () => require('./profile/EditProfile').default,
-  ProfilePhoto: () => require('./profile/ProfilePhoto').default,
-  Join_Screen: () => require('../screens/meeting/Join_Screen').default,
-  Meeting_Screen: () => require('../screens/meeting/Meeting_Screen').default,
-} satisfies Record<string, () => ScreenComponent>;
+// Everything behind the sign-in screens, by area: each role's area with its
+// drawer, tabs and screens, the admission and onboarding roads, the profile and
+// meeting routes. A screen's module is loaded only when first shown. In the
+// browser each area is a download of its own (areaLoader.web.tsx), so a person
+// fetches only the areas they open; on the phone they are all in the one bundle.
 
-export type AreaScreenName = keyof typeof AREA_SCREENS;
+/** The area whose module (`./areas/<area>`) holds each screen. */
+export const AREA_OF = {
+  SuperAdminDrawer: 'superAdmin',
+  SelectOrg: 'superAdmin',
+  UniverReg: 'superAdmin',
+  BankDetailsSuper: 'superAdmin',
+  AddInstitute: 'superAdmin',
+  AddedInstitute: 'superAdmin',
+  StudentDetails: 'superAdmin',
+  AllStudent: 'superAdmin',
+  InstituteDetails: 'superAdmin',
+  InstituteViewAll: 'superAdmin',
+  InstituteAdminDrawer: 'instituteAdmin',
+  IdCard: 'instituteAdmin',
+  TeacherDrawer: 'teacher',
+  TeacherOnboarding: 'teacher',
+  BankDetailsTeacher: 'teacher',
+  StudentDrawer: 'student',
+  SelectCourseScreen: 'admission',
+  SelectCourseName: 'admission',
+  AdmissionForm: 'admission',
+  NewAdmissionForm: 'admission',
+  AdmissionFormView: 'admission',
+  CourseFeeDetails: 'admission',
+  CourseDetail: 'admission',
+  Congratulation: 'admission',
+  PayFees: 'admission',
+  payment: 'admission',
+  PaymentMethod: 'admission',
+  AdmissionSuccessful: 'admission',
+  ParentDrawer: 'parent',
+  AccountDrawer: 'accountant',
+  LibraryDrawer: 'librarian',
+  HostelAdminDrawerStack: 'hostelAdmin',
+  NonTeachingNavigator: 'nonTeaching',
+  CoCurricularDrawer: 'coCurricular',
+  AddEvent: 'coCurricular',
+  ChangePassword: 'profile',
+  EditProfile: 'profile',
+  ProfilePhoto: 'profile',
+  Join_Screen: 'meeting',
+  Meeting_Screen: 'meeting',
+} as const;
+
+export type AreaScreenName = keyof typeof AREA_OF;
+export type AreaName = (typeof AREA_OF)[AreaScreenName];
+
+/** An area module's table: each of its screens, required when first shown. */
+export type AreaScreens = Partial<Record<AreaScreenName, () => ScreenComponent>>;
+
+/** The screen a route opens, from its area's table. */
+export function screenOf(table: AreaScreens, name: AreaScreenName): ScreenComponent {
+  const screen = table[name];
+  if (!screen) throw new Error(`The ${AREA_OF[name]} area has no screen ${name}`);
+  return screen();
+}
+
+/** The area behind each sign-in a chooser opens, fetched ahead while the person signs in. */
+export const AREA_OF_SIGN_IN: Record<string, AreaName> = {
+  SuperAdminStack: 'superAdmin',
+  InstituteAuth: 'instituteAdmin',
+  TeacherOnboardingStack: 'teacher',
+  AccountantNavigator: 'accountant',
+  NonteachingLogin: 'nonTeaching',
+  LibraryNavigator: 'librarian',
+  CoCurricularAuth: 'coCurricular',
+  HostelAdminAuthStack: 'hostelAdmin',
+  StudentOnBoarding: 'student',
+  ParentNavigator: 'parent',
+};

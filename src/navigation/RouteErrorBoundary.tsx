@@ -1,37 +1,9 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Component, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../platform/log';
+import { RouteFailure } from './RouteFailure';
 
 export const SCREEN_FAILED_TEXT = 'Something went wrong on this screen.';
-
-export interface RouteFailureProps {
-  message: string;
-  onRetry: () => void;
-  /** Leaves the screen; no "Back" is offered without it. */
-  onBack?: () => void;
-}
-
-/** The short failure message of a route, with its way back and its retry. */
-export function RouteFailure({ message, onRetry, onBack }: RouteFailureProps) {
-  return (
-    <View style={styles.screen} role="alert">
-      <Text style={styles.message}>{message}</Text>
-      <View style={styles.actions}>
-        {onBack ? <FailureAction title="Back" onPress={onBack} /> : null}
-        <FailureAction title="Try again" onPress={onRetry} />
-      </View>
-    </View>
-  );
-}
-
-function FailureAction({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable role="button" aria-label={title} onPress={onPress} style={styles.action}>
-      <Text style={styles.actionText}>{title}</Text>
-    </Pressable>
-  );
-}
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -97,11 +69,3 @@ export class RouteErrorBoundary extends Component<BoundaryProps, BoundaryState> 
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  message: { fontSize: 16, color: '#352F4F', textAlign: 'center', marginBottom: 20 },
-  actions: { flexDirection: 'row', gap: 12 },
-  action: { minWidth: 110, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6, borderWidth: 1, borderColor: '#21589C' },
-  actionText: { color: '#21589C', fontSize: 15, fontWeight: '600' },
-});

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { GuardedTouchable } from '../../components/withPreventDoubleClick';
 import { showAlert } from '../../platform/alert';
+import { preloadArea } from '../areaLoader';
+import { AREA_OF_SIGN_IN } from '../areas';
 
 export interface ChooserButton {
   title: string;
@@ -16,8 +18,15 @@ function useSuperAdminConfirmation() {
   return () =>
     showAlert('Hi', 'Are you sure you are Adminstrive person ?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => navigation.reset({ index: 0, routes: [{ name: 'SuperAdminStack' }] }) },
+      { text: 'OK', onPress: () => openSignIn(() => navigation.reset({ index: 0, routes: [{ name: 'SuperAdminStack' }] }), 'SuperAdminStack') },
     ]);
+}
+
+/** Opens a role's sign-in; the area behind it is fetched while the person signs in. */
+function openSignIn(open: () => void, route: string) {
+  const area = AREA_OF_SIGN_IN[route];
+  if (area) preloadArea(area);
+  open();
 }
 
 /** The shared layout of the two role choosers: user icon, optional picture, "Enter As" and a column of buttons. */
@@ -37,7 +46,7 @@ export function ChooserScreen({ picture, buttons }: { picture?: ReactNode; butto
       </Text>
       {buttons.map((button) => (
         <View key={button.route} style={styles.button}>
-          <CustomButton title={button.title} press={() => navigation.navigate(button.route)} />
+          <CustomButton title={button.title} press={() => openSignIn(() => navigation.navigate(button.route), button.route)} />
         </View>
 ))}
     </ScrollView>

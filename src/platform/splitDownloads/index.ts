@@ -1,0 +1,2 @@
+/** On the phone everything is in the one bundle: there is no download to share. */
+export function joinSharedDownload(): void {}

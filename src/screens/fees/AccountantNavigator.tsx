@@ -1,7 +1,0 @@
-import { stackNavigator } from '../../navigation/navigation';
-import { signInRoutes } from '../signin/routes';
-
-/** The accountant's sign-in screens. */
-const AccountantNavigator = stackNavigator('AccountantNavigator', signInRoutes('AccountatLogin', 'AccountantLoginOtp', 'AccountantVerfiyOtp'));
-
-export default AccountantNavigator;
