@@ -47,6 +47,7 @@ describe('the slides of a first start in the browser', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: tap })[0]);
     await paintFrame();
     expect(await screen.findByRole('heading', { name: shows })).toBeOnTheScreen();
+    await settle();
   });
 
   it('keep the page reached before the navigator was in', async () => {
