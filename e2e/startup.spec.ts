@@ -47,8 +47,9 @@ test('a new user: slides with their controls on the band, the chooser, a sign-in
 
   const skip = page.getByRole('button', { name: 'Skip' });
   const next = page.getByRole('button', { name: 'Next' });
-  expect(await onBand(page, skip)).toBe(true);
-  expect(await onBand(page, next)).toBe(true);
+  // Polled: the navigator's slides may be taking over from the first frame's at this moment.
+  await expect.poll(() => onBand(page, skip)).toBe(true);
+  await expect.poll(() => onBand(page, next)).toBe(true);
   // The dots sit between the two controls.
   const [skipBox, nextBox] = [await skip.boundingBox(), await next.boundingBox()];
   const dotsAt = { x: (skipBox!.x + skipBox!.width + nextBox!.x) / 2, y: nextBox!.y + nextBox!.height / 2 };
