@@ -13,6 +13,19 @@ async function fillTeacherForm(page: Page, last: [string, string][]) {
   for (const [placeholder, choice] of last) await choose(page, placeholder, choice);
 }
 
+/**
+ * Opens a form from its link on the list. The link ignores a tap that comes
+ * within half a second of its last one, as every guarded touchable does, so a
+ * tap made right after coming back to the list is made again, as a person would.
+ */
+async function openForm(page: Page, link: string) {
+  const form = page.getByRole('heading', { name: link });
+  await expect(async () => {
+    if (!(await form.isVisible())) await page.getByRole('button', { name: link }).click({ timeout: 2_000 });
+    await expect(form).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+}
+
 test('assigns a new subject to a course year, deletes another, then gives the new one to a teacher twice', async ({ page, request }) => {
   await openLmsEntry(page, 'Subjects', 'Subject');
   await page.getByRole('button', { name: 'Assign Subjects' }).click();
@@ -52,8 +65,7 @@ test('assigns a new subject to a course year, deletes another, then gives the ne
   await page.getByRole('button', { name: 'Teachers Subjects', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Teacher Subject', exact: true })).toBeVisible();
   for (const reply of ['Subject has been Assigned Successfully to Teacher', 'Subjects Already assigned to the teacher']) {
-    await page.getByRole('button', { name: 'Assign Subject To Teacher' }).click();
-    await expect(page.getByRole('heading', { name: 'Assign Subject To Teacher' })).toBeVisible();
+    await openForm(page, 'Assign Subject To Teacher');
     await fillTeacherForm(page, [
       ['Select Semester', '1'],
       ['Select Subject', 'Digital Electronics'],
@@ -75,8 +87,7 @@ test('assigns a new subject to a course year, deletes another, then gives the ne
 test('assigns a class to a teacher, is told when it is already assigned, and switches it off', async ({ page, request }) => {
   await openLmsEntry(page, 'Teachers Classes', 'Teacher Classes');
   for (const reply of ['Classes Assigned Successfully', 'Classes Alredy assigned']) {
-    await page.getByRole('button', { name: 'Assgin Classes To Teacher' }).click();
-    await expect(page.getByRole('heading', { name: 'Assgin Classes To Teacher' })).toBeVisible();
+    await openForm(page, 'Assgin Classes To Teacher');
     await fillTeacherForm(page, [['Select Class', 'B']]);
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await acknowledge(page, reply);
