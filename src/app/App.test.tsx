@@ -30,6 +30,18 @@ beforeEach(() => {
 afterEach(settle);
 
 describe('the slides of a first start in the browser', () => {
+  // A tap must land before the navigator is in, so these tests cannot wait for
+  // the first frame's slides to draw their neighbours on their paint timer:
+  // React's note that this redraw came outside act() is expected here, and
+  // anything else printed still fails the test.
+  beforeEach(() => {
+    const printError = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...values: unknown[]) => {
+      if (!String(values[0]).startsWith('An update to SlidesView inside a test was not wrapped in act')) printError(...values);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
   it('are drawn before the navigator, which takes their place once they are painted', async () => {
     await render(<AppRoot slidesFirst knownKeys={[]} />);
     expect(screen.getByRole('heading', { name: 'Interactive Learning Experience' })).toBeOnTheScreen();
