@@ -1,6 +1,10 @@
 type LoadBundle = (path: string) => Promise<void>;
+type Define = (...args: unknown[]) => void;
 
-export type BundleScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+export type BundleScope = Record<string, unknown> & {
+  __METRO_GLOBAL_PREFIX__?: string;
+  document?: { currentScript?: unknown };
+};
 
 /** What the build names in the page: the shared download, and the companions each download comes with, by file name. */
 export interface SplitDownloads {
@@ -8,28 +12,58 @@ export interface SplitDownloads {
   with: Record<string, string[]>;
 }
 
+const fileOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
+
 /**
- * Wraps the scope's bundle loader so that every split-off download also waits for
- * the shared download (fetched once, alongside the first; again after a failure)
- * and for its own companions. These only define modules, so the order they arrive
- * in does not matter; each is fetched from the folder of the download it goes with.
+ * Wraps the scope's bundle loader so that every split-off download is one unit
+ * with the shared download (fetched once, alongside the first; again after a
+ * failure) and its own companions. These only define modules, so the order they
+ * arrive in does not matter; each is fetched from the folder of the download it
+ * goes with.
+ *
+ * A download's own modules are defined only once all its parts are in. The
+ * runtime imports a module it already knows without fetching anything, and a
+ * module that ran with a part missing stays failed: so a download whose script
+ * came in while another part was lost keeps its definitions aside, and the next
+ * import, finding nothing, asks the loader again, which fetches what is missing.
  */
 export function joinSharedDownloadTo(scope: BundleScope, downloads: SplitDownloads): void {
-  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
-  const load = scope[key] as LoadBundle | undefined;
+  const prefix = scope.__METRO_GLOBAL_PREFIX__ ?? '';
+  const loadKey = `${prefix}__loadBundleAsync`;
+  const defineKey = `${prefix}__d`;
+  const load = scope[loadKey] as LoadBundle | undefined;
+  const define = scope[defineKey] as Define | undefined;
   if (typeof load !== 'function') return;
+  // The definitions a download's script made before all its parts were in, by its file name.
+  const held = new Map<string, unknown[][]>();
+  const complete = new Set<string>();
+  if (typeof define === 'function') {
+    scope[defineKey] = (...args: unknown[]) => {
+      const src = (scope.document?.currentScript as { src?: unknown } | null | undefined)?.src;
+      const waiting = typeof src === 'string' ? held.get(fileOf(src)) : undefined;
+      if (waiting) waiting.push(args);
+      else define(...args);
+    };
+  }
   let shared: Promise<void> | undefined;
-  const withShared: LoadBundle = (path) => {
+  const unit: LoadBundle = (path) => {
     const slash = path.lastIndexOf('/') + 1;
-    const beside = (name: string) => path.slice(0, slash) + name;
+    const name = path.slice(slash);
+    const beside = (file: string) => path.slice(0, slash) + file;
+    if (typeof define === 'function' && !complete.has(name) && !held.has(name)) held.set(name, []);
     shared ??= load(beside(downloads.shared)).catch((error: unknown) => {
       shared = undefined;
       throw error;
     });
-    const companions = downloads.with[path.slice(slash)] ?? [];
-    return Promise.all([shared, ...companions.map((name) => load(beside(name))), load(path)]).then(() => undefined);
+    const companions = downloads.with[name] ?? [];
+    return Promise.all([shared, ...companions.map((file) => load(beside(file))), load(path)]).then(() => {
+      const definitions = held.get(name) ?? [];
+      held.delete(name);
+      complete.add(name);
+      for (const args of definitions) define?.(...args);
+    });
   };
-  scope[key] = withShared;
+  scope[loadKey] = unit;
 }
 
 /** The page's split downloads, or undefined where the page names none or names them in a form this build does not know. */
