@@ -21,6 +21,12 @@ export function buildWeb({ outputDir = 'dist', secondPort = 8081, env = {} } = {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
   // The shared script first: out of the page, it is one of the later scripts the hint marks.
-  takeSharedDownloadOutOfPage(outputDir);
+  try {
+    takeSharedDownloadOutOfPage(outputDir);
+  } catch (error) {
+    // An export this step cannot read would make a page whose shared modules are missing.
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
   hintLaterScripts(outputDir);
 }

@@ -1,4 +1,4 @@
-const { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } = require('node:fs');
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { takeSharedDownloadOutOfPage } = require('./shared-download');
@@ -50,6 +50,47 @@ describe('the shared script of a web export', () => {
     expect(JSON.parse(meta[1].replace(/&quot;/g, '"'))).toEqual(downloads);
     // Run again, it finds nothing more to take apart.
     expect(takeSharedDownloadOutOfPage(dir)).toBeUndefined();
+  });
+
+  describe('refuses an export it cannot read, leaving the page and its scripts as they were', () => {
+    const untouched = (before) => {
+      expect(page()).toBe(before);
+      expect(existsSync(join(scripts(), '__common-5e.js'))).toBe(true);
+      expect(readdirSync(scripts()).filter((name) => /^(shared|with)-/.test(name))).toEqual([]);
+    };
+
+    it.each([
+      ['two definitions on one line', '__common-5e.js', [define(10, []), `${define(11, [12])}${define(12, [])}`].join('\n'), /__common-5e\.js: 3 module definitions were found, 2 could be read/],
+      ['a definition with a further argument', '__common-5e.js', [define(10, []), define(11, [12]), '__d(function(){},12,[],"name");'].join('\n'), /__common-5e\.js: 3 module definitions were found, 2 could be read/],
+      ['a statement after the definitions', '__common-5e.js', [define(10, []), define(11, [12]), define(12, []), '__r(10);'].join('\n'), /__common-5e\.js: something other than a module definition follows/],
+      ['no definition it can read', '__common-5e.js', 'define(10,function(){});', /__common-5e\.js: no module definition could be read/],
+      ["an area's script in another form", 'student-2b.js', `${define(20, [11])}\nvar later = 1;`, /student-2b\.js: something other than a module definition follows/],
+    ])('a shared or later script with %s', (_form, name, text, message) => {
+      writeFileSync(join(scripts(), name), text);
+      writePage(['__expo-metro-runtime-0c.js', '__common-5e.js', 'index-1a.js']);
+      const before = page();
+      expect(() => takeSharedDownloadOutOfPage(dir)).toThrow(message);
+      expect(() => takeSharedDownloadOutOfPage(dir)).toThrow(/not in the form .* reads/);
+      untouched(before);
+    });
+
+    it.each([
+      ['an area', 'student-2b.js', define(20, [11, 99]), /student-2b\.js requires module 99, which nothing it fetches defines/],
+      ['the navigator', 'AppNavigator-4d.js', `__d(function(){},2,{"0":20,"1":30,"2":98,"paths":{"20":"${WEB}student-2b.js","30":"${WEB}profile-3c.js"}});\n${define(3, [10, 97])}`, /AppNavigator-4d\.js requires modules 98, 97, which nothing it fetches defines/],
+    ])('%s that requires a module no part of its download defines', (_download, name, text, message) => {
+      writeFileSync(join(scripts(), name), text);
+      writePage(['__expo-metro-runtime-0c.js', '__common-5e.js', 'index-1a.js']);
+      const before = page();
+      expect(() => takeSharedDownloadOutOfPage(dir)).toThrow(message);
+      untouched(before);
+    });
+
+    it("passes a download's modules that only the navigator's own script defines", () => {
+      // The profile area uses a module of the navigator's script itself, which is in before any area.
+      writeFileSync(join(scripts(), 'profile-3c.js'), define(30, [12, 10, 3]));
+      writePage(['__expo-metro-runtime-0c.js', '__common-5e.js', 'index-1a.js']);
+      expect(Object.keys(takeSharedDownloadOutOfPage(dir).with)).toEqual(['profile-3c.js', 'student-2b.js']);
+    });
   });
 
   it('leaves a page with no shared script as it is', () => {
