@@ -33,3 +33,19 @@ export function guardConsole() {
     }
   });
 }
+
+/**
+ * Lets through the navigation library's warning that a navigator holds a route
+ * of its own name, which some role areas do by their fixed route names; every
+ * other warning still reaches the guard. Call it in a describe block.
+ */
+export function allowNestedSameNames() {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    const forward = console.warn;
+    spy = jest.spyOn(console, 'warn').mockImplementation((...values: unknown[]) => {
+      if (!/^Found screens with the same name nested inside one another/.test(format(...values))) forward(...values);
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+}

@@ -6,7 +6,7 @@ import AddBatch from './AddBatch';
 import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
 import { BROKEN_ROWS, FAILED_LOADS } from '../../../test-support/failedLoads';
 import Batch from './Batch';
-import LMS, { LMS_ENTRIES } from './Lms';
+import LMS from './Lms';
 
 // A 200 without data is the server's own answer: these are the failed requests.
 const FAILED_REQUESTS = FAILED_LOADS.filter(([label]) => label !== 'a 200 without data');
@@ -98,10 +98,33 @@ describe('academic years', () => {
     expect(bodiesTo(fake.sent, '/Batch/addBatch')).toEqual([{ insId: 7, batch: ' 2026-2027' }]);
   });
 
-  it('the LMS menu opens each entry by its route', async () => {
-    await renderScreen('LMS', LMS, { others: LMS_ENTRIES.map((entry) => entry.route) });
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel).slice(1)).toEqual(LMS_ENTRIES.map((entry) => entry.label));
-    await fireEvent.press(screen.getByLabelText('Admission Form'));
-    expect(await screen.findByText('opened AdmissionForm {}')).toBeTruthy();
+  describe('the LMS menu', () => {
+    const MENU = [
+      ['Courses', 'Course'],
+      ['Classes', 'Classess'],
+      ['Subjects', 'Subject'],
+      ['Time-Table Slots', 'Slots'],
+      ['Time-Table', 'TimeTable'],
+      ['Assign Class to Student', 'AssignClasses'],
+      ['Promote Student', 'PromoteStudentInstituteAdmin'],
+      ['Teachers Classes', 'TeacherClasses'],
+      ['Teachers Subjects', 'TeacherSubjects'],
+      ['Certification Course', 'CertificationCourse'],
+      ['Eligibility', 'Eligibility'],
+      ['Admission Form', 'AdmissionForm'],
+    ];
+    const open = () => renderScreen('LMS', LMS, { others: MENU.map(([, route]) => route) });
+
+    it('lists its twelve entries in order under the menu icon', async () => {
+      await open();
+      expect(screen.getByText('LMS')).toBeTruthy();
+      expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Menu', ...MENU.map(([label]) => label)]);
+    });
+
+    it.each(MENU)('"%s" opens %s without parameters', async (label, route) => {
+      await open();
+      await fireEvent.press(screen.getByLabelText(label));
+      expect(await screen.findByText(`opened ${route} {}`)).toBeTruthy();
+    });
   });
 });

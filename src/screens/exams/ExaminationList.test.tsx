@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { stackNavigator } from '../../navigation/navigation';
 import { renderInStack } from '../../../test-support/renderInStack';
@@ -382,6 +382,71 @@ describe("institute admin's exam-form list pickers", () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No Id')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Exam Form Details' })).toHaveLength(1);
+  });
+
+  describe('details and approval', () => {
+    const DETAILS = '/InstituteAdmin/ViewStudentExamFormDetailsByExamFormID/31';
+    const APPROVE = '/InstituteAdmin/updateStatusOfStudentForExamForm/31';
+    const BANNER = 'Exam Form Status has been changed to approved successfully';
+    const PENDING = { id: 31, name_of_examination: 'Winter Semester Examination', name_of_applicant: 'Sara Student', semester: '[3]', status: 0 };
+    const openRow = async () => {
+      fake.on(FORMS, reply({ status: 200, data: { form_data: [PENDING] } }));
+      await openForms();
+      await choose('Select Course: B.Sc.');
+      await choose('Select Year: 2');
+      await fireEvent.press(await screen.findByRole('button', { name: 'Exam Form Details' }));
+    };
+    const dialog = () => screen.getAllByLabelText('Exam Form Details').find((node) => within(node).queryByText('Exam Form Details'));
+
+    afterEach(() => jest.useRealTimers());
+
+    it('approves the form of the dialog by its id, shows the banner, and four seconds later opens the list afresh', async () => {
+      fake.on(DETAILS, reply({ status: 200, data: { form_data: { ...PENDING, course_title: 'B.Sc.' } } }));
+      fake.on(APPROVE, reply({ status: 200 }));
+      await openRow();
+      await screen.findByText('Exam Form Details');
+      expect(dialog()).toHaveTextContent('Name Of Student:Sara StudentStudent Email ID:N/A', { exact: false });
+      jest.useFakeTimers();
+      await fireEvent.press(screen.getByRole('button', { name: 'Click here to Approve' }));
+      expect(await screen.findByText(BANNER)).toBeTruthy();
+      const approval = fake.sent.find((request) => request.url.endsWith(APPROVE));
+      expect([approval?.method, approval?.hasBody]).toEqual(['POST', false]);
+      // Until the replacement the dialog stays as it was.
+      expect(screen.getByRole('button', { name: 'Click here to Approve' })).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(3900));
+      expect(screen.getByText(BANNER)).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(100));
+      jest.useRealTimers();
+      await waitFor(() => expect(screen.queryByText(BANNER)).toBeNull());
+      expect(screen.queryByText('Sara Student')).toBeNull();
+      expect(screen.queryByText('Exam Form Details')).toBeNull();
+      expect(screen.getByText('Select Year=')).toBeTruthy();
+      expect(fake.paths().filter((path) => path === BATCHES)).toHaveLength(2);
+    });
+
+    it.each([['a refusal', reply({ status: 404, msg: 'Not found' })], ...REQUEST_FAILURES])('shows no banner for %s to the approval, and the dialog still offers it', async (_label, answer) => {
+      fake.on(DETAILS, reply({ status: 200, data: { form_data: PENDING } }));
+      fake.on(APPROVE, answer);
+      await openRow();
+      await fireEvent.press(await screen.findByRole('button', { name: 'Click here to Approve' }));
+      await waitFor(() => expect(fake.paths()).toContain(APPROVE));
+      await new Promise((done) => setTimeout(done, 20));
+      expect(screen.queryByText(BANNER)).toBeNull();
+      expect(dialog()).toHaveTextContent('Approval Pending', { exact: false });
+      expect(screen.getByRole('button', { name: 'Click here to Approve' })).toBeTruthy();
+    });
+
+    it.each([['a refusal', reply({ status: 404, data: { form_data: PENDING } })], ['a 200 without form_data', reply({ status: 200, data: {} })], ...REQUEST_FAILURES])(
+      'opens no dialog for %s to the details request',
+      async (_label, answer) => {
+        fake.on(DETAILS, answer);
+        await openRow();
+        await waitFor(() => expect(fake.paths()).toContain(DETAILS));
+        await new Promise((done) => setTimeout(done, 20));
+        expect(screen.queryByText('Exam Form Details')).toBeNull();
+        expect(screen.getByText('Sara Student')).toBeTruthy();
+      },
+    );
   });
 
   it('goes back to the menu at the bottom of the stack rather than opening another', async () => {

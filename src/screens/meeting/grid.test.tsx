@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { MeetingStream } from '../../platform/meeting';
 import { MemoizedParticipantGrid } from './grid';
 import { LargeViewContainer, LocalParticipantPresenter } from './kit/views';
@@ -72,10 +72,15 @@ describe('participant grid and views', () => {
     expect(meeting.calls).toEqual(expect.arrayContaining(['setQuality me high', 'setQuality a high']));
   });
 
-  it('draws an unnamed participant with an empty badge and a disc without a letter', async () => {
-    await act(async () => meeting.set({ participants: [participant('b', { displayName: '' })] }));
-    await inMeeting(<MemoizedParticipantGrid participantIds={['b']} isPresenting={false} />);
-    expect(screen.getByLabelText('Tile of ')).toBeTruthy();
+  it('draws a participant without a camera as a capital on a disc over the name, and an unnamed one with an empty badge and a disc without a letter', async () => {
+    await act(async () => meeting.set({ participants: [participant('a', { displayName: 'sara' }), participant('b', { displayName: '' })] }));
+    await inMeeting(<MemoizedParticipantGrid participantIds={['a', 'b']} isPresenting={false} />);
+    expect(screen.getByLabelText('Tile of sara')).toHaveTextContent('Ssara', { exact: true });
+    const unnamed = screen.getByLabelText('Tile of ');
+    expect(unnamed).toHaveTextContent('', { exact: true });
+    // The disc and the badge are drawn, each holding an empty text.
+    expect(within(unnamed).getAllByText('', { exact: true })).toHaveLength(2);
+    expect(within(unnamed).queryByLabelText(/^Camera picture/)).toBeNull();
   });
 
   it('shows a shared screen whole and a camera cropped, with the name in capitals without a picture', async () => {

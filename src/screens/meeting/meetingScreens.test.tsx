@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, BackHandler, StyleSheet, Text } from 'react-native';
 import { stackNavigator } from '../../navigation/navigation';
 import { openMeeting, type MeetingScreenParams } from '../../platform/meeting';
 import { fetchSession } from '../../services/meeting';
@@ -219,6 +219,39 @@ describe('group meeting viewer', () => {
     expect(screen.getByRole('menuitem', { name: 'Speaker' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Wired Headset' }));
     expect(meeting.calls).toContain('switchAudioDevice WIRED_HEADSET');
+  });
+
+  describe('the in-call switches', () => {
+    // The ground is on the button, or on the frame it shares with its drop-down part.
+    const groundOf = (name: string) => {
+      let node: ReturnType<typeof screen.getByRole> | null = screen.getByRole('button', { name });
+      while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+      return StyleSheet.flatten(node?.props.style)?.backgroundColor;
+    };
+    const iconIn = (name: string) => within(screen.getByRole('button', { name })).getByTestId(/^icon-/, { includeHiddenElements: true }).props.testID;
+
+    it.each([
+      ['Microphone', 'localMicOn', 'toggleMic', 'MicOn', 'MicOff'],
+      ['Camera', 'localWebcamOn', 'toggleWebcam', 'VideoOn', 'VideoOff'],
+    ] as const)('the %s button switches it, and shows it on clear ground, off on white', async (label, flag, call, onIcon, offIcon) => {
+      meeting.set({ [flag]: true });
+      await showMeeting();
+      await joined();
+      expect([groundOf(`${label} on`), iconIn(`${label} on`)]).toEqual(['transparent', `icon-${onIcon}`]);
+      await fireEvent.press(screen.getByRole('button', { name: `${label} on` }));
+      expect(meeting.calls.filter((sent) => sent.startsWith('toggle'))).toEqual([call]);
+      await act(async () => meeting.set({ [flag]: false }));
+      expect([groundOf(`${label} off`), iconIn(`${label} off`)]).toEqual(['#FFFFFF', `icon-${offIcon}`]);
+      await fireEvent.press(screen.getByRole('button', { name: `${label} off` }));
+      expect(meeting.calls.filter((sent) => sent.startsWith('toggle'))).toEqual([call, call]);
+    });
+
+    it('the camera-switch button turns to the other camera and leaves the camera on', async () => {
+      await showMeeting();
+      await joined();
+      await fireEvent.press(screen.getByRole('button', { name: 'Switch camera' }));
+      expect(meeting.calls.filter((sent) => /Webcam|Mic/.test(sent))).toEqual(['changeWebcam']);
+    });
   });
 
   it('changes nothing but closes the menu on a tap of the recording row while it starts', async () => {

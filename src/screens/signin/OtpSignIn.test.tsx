@@ -137,8 +137,11 @@ describe.each(CASES)('mobile-number sign-in of $role', (entry) => {
     }
   });
 
-  it('shows its wrong-code alert for a refused or failed check and stores nothing', async () => {
-    fake.answer({ unreachable: true });
+  it.each([
+    ['a refused', { text: JSON.stringify({ status: 401, error: 'Invalid OTP' }) }],
+    ['a failed', { unreachable: true }],
+  ])('shows its wrong-code alert for %s check and stores nothing', async (_label, answer) => {
+    fake.answer(answer);
     await renderRoute(entry.role, 'check', '9000000300');
     await fireEvent.press(screen.getByText('SUBMIT OTP'));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(entry.wrongCode ?? 'Enter correct otp', undefined, expect.anything()));

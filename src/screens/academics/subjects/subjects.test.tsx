@@ -309,14 +309,27 @@ describe('subject and teacher-assignment screens', () => {
     expect(screen.getAllByLabelText(/^Delete/)).toHaveLength(1);
   });
 
-  it.each([
-    [1, 170],
-    [2, 340],
-  ])('at a font scale of %s the subject column of AllSubjects is %s wide', async (scale, width) => {
-    setFontScale(scale);
+  it("AllSubjects widens every column with the system's font scale, each row's cells under their heading", async () => {
     answerByPath(fake, { '/subject/getAssignedSubjectsByInstituteAdminId': { status: 200, data: [{ id: 15, subject_name: 'Physics', subject_code: 'P1', year: 1, course_name: 'B.Sc.', semester: 2 }] } });
-    await renderScreen('AllSubjects', AllSubjects);
-    expect(StyleSheet.flatten((await screen.findByText('Physics')).props.style).width).toBe(width);
+    const columns = [
+      ['Subjects (1)', 'Physics'],
+      ['Code', 'P1'],
+      ['Year', '1'],
+      ['Course', 'B.Sc.'],
+      ['Semester', '2'],
+    ];
+    const widthOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).width as number;
+    const widthsAt = async (scale: number) => {
+      setFontScale(scale);
+      const view = await renderScreen('AllSubjects', AllSubjects);
+      await screen.findByText('Physics');
+      const widths = columns.map(([heading, cell]) => [widthOf(heading), widthOf(cell)]);
+      await view.unmount();
+      return widths;
+    };
+    const plain = await widthsAt(1);
+    for (const [heading, cell] of plain) expect(cell).toBe(heading);
+    expect(await widthsAt(2)).toEqual(plain.map((pair) => pair.map((width) => width * 2)));
   });
 
   it('AllSubjects counts the rows; a deletion alerts, and "OK" reloads', async () => {

@@ -93,6 +93,20 @@ describe('NewAdmissionForm', () => {
     await type('Issue Date', '2026-01-02');
   }
 
+  async function saveEverySection() {
+    // The buttons of the open sections, passport and visa left closed.
+    for (const [button, index] of [
+      ['save', 0],
+      ['save', 1],
+      ['save', 2],
+      ['save', 3],
+      ['save', 4],
+      ['Save', 0],
+    ] as const) {
+      await press(button, index);
+    }
+  }
+
   it('prefills the stored personal details and counts that section as saved', async () => {
     fake.on('/Student/Deatils', reply({ status: 200, personalData: { full_name: 'Fara Form', Aadhar_no: 123412341234 } }));
     await open();
@@ -155,17 +169,7 @@ describe('NewAdmissionForm', () => {
     await press('Choose files');
     expect(await screen.findByText('aadhar.pdf')).toBeTruthy();
 
-    for (const [button, index] of [
-      // The buttons of the open sections, passport and visa left closed.
-      ['save', 0],
-      ['save', 1],
-      ['save', 2],
-      ['save', 3],
-      ['save', 4],
-      ['Save', 0],
-    ] as const) {
-      await press(button, index);
-    }
+    await saveEverySection();
     await waitFor(() => expect(fake.paths().filter((path) => SAVE_PATHS.includes(path))).toEqual(SAVE_PATHS));
     expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toEqual(['Data Saved', 'your Data is saved', 'Data Saved', 'Data Saved', 'Data Saved', 'uploaded SuccessFully', 'Data Saved']);
     expect(screen.getAllByRole('button', { name: 'save' })[0]).toBeDisabled();
@@ -187,6 +191,53 @@ describe('NewAdmissionForm', () => {
       ),
     ).toBeTruthy();
     expect(bodyOf(fake, '/studentAdmissionFrom/submit')).toEqual({ admissionID: 41 });
+  });
+
+  // The open sections' buttons: address, religion, parents and education are "save" 0 to 3, documents "Save".
+  it.each([
+    ['religion', '/student/details/religion', 'save', 1, ['Somrthing wrong! try after some time']],
+    ['parents', '/student/details/parent', 'save', 2, ['Data not Saved']],
+    ['documents', '/student/details/document', 'Save', 0, ['Something went wrong', 'Data not Saved']],
+  ] as const)('a refused %s save says so and leaves the section to be saved again', async (_section, path, button, index, messages) => {
+    fake.on(path, reply({ status: 404, message: 'Not found' }));
+    await open();
+    await fillAddresses();
+    await fillRest();
+    await press(button, index);
+    await waitFor(() => expect(jest.mocked(Alert.alert).mock.calls.map(([title]) => title)).toEqual(messages));
+    expect(screen.getAllByRole('button', { name: button })[index]).toBeEnabled();
+
+    fake.on(path, reply({ status: 200 }));
+    await press(button, index);
+    await alerted('Data Saved');
+    expect(fake.paths().filter((sent) => sent === path)).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: button })[index]).toBeDisabled();
+  });
+
+  it.each([
+    ['a refusal', reply({ status: 404, message: 'Not found' })],
+    ['a lost connection', { unreachable: true }],
+  ])('a submit answered with %s says "Try again after some time" and stays, and Submit goes again at once', async (_label, answer) => {
+    jest.mocked(pickDocuments).mockResolvedValue([file('aadhar.pdf')]);
+    fake.on('/studentAdmissionFrom/submit', answer);
+    await open();
+    await fillPersonal();
+    await fillAddresses();
+    await fillRest();
+    await press('Choose files');
+    await screen.findByText('aadhar.pdf');
+    await saveEverySection();
+    await waitFor(() => expect(fake.paths().filter((path) => SAVE_PATHS.includes(path))).toHaveLength(SAVE_PATHS.length));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: 'Save' })[0]).toBeDisabled());
+    await press('Submit');
+    await alerted('Try again after some time');
+    expect(screen.queryByText(/^opened CourseFeeDetails/)).toBeNull();
+    expect(screen.getByText('Admission Form')).toBeTruthy();
+
+    fake.on('/studentAdmissionFrom/submit', reply({ status: 200 }));
+    await press('Submit');
+    expect(await screen.findByText(/^opened CourseFeeDetails/)).toBeTruthy();
+    expect(fake.paths().filter((path) => path === '/studentAdmissionFrom/submit')).toHaveLength(2);
   });
 
   it('copies the father into the guardian and empties the guardian on untick', async () => {

@@ -13,6 +13,9 @@ import { DefaultAdmissionForm, pristineAdmissionForm } from './defaultAdmissionF
 import { FILL_ALL_FIELD } from './FormGroupEditor';
 import FormUpdate from './FormUpdate';
 
+// A status of 500 in the body is a failed request like the others, never a refusal that reads as none.
+const FAILED_TEMPLATE_OR_LIST = [...REQUEST_FAILURES, ['a server error told in the body (status 500)', reply({ status: 500, msg: 'Internal error' })] as const];
+
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 
 const COURSES = [
@@ -290,7 +293,7 @@ describe('FormUpdate', () => {
     expect(fake.paths()).toEqual(['/Institute/getFormByID']);
   });
 
-  it.each([...REQUEST_FAILURES, ['a refusal', reply({ status: 500 })] as const])(
+  it.each(FAILED_TEMPLATE_OR_LIST)(
     'a template answering %s is told with Try again, and nothing can be sent over it',
     async (_label, answer) => {
       fake.on('/Institute/getFormByID', answer);
@@ -374,7 +377,7 @@ describe('AdmissionFormList', () => {
     expect(screen.getByText('opened CreateForm {}')).toBeTruthy();
   });
 
-  it.each([...REQUEST_FAILURES, ['a refusal', reply({ status: 500 })] as const])('%s is told under the search line with Try again; the form can still be added', async (_label, answer) => {
+  it.each(FAILED_TEMPLATE_OR_LIST)('%s is told under the search line with Try again; the form can still be added', async (_label, answer) => {
     fake.on('/Institute/CourseForms', answer);
     await renderInStack({ name: 'AdmissionForm', component: AdmissionFormList, others: ['CreateForm'] });
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();

@@ -216,13 +216,20 @@ describe('FillExamFormScreen', () => {
     await renderInStack({ name: 'FillExamFormScreen', component: FillExamFormScreen, params: keys });
     await screen.findByText('Fill Exam Form');
     expect(pathOf()).toBe('/Student/FillExamFormScreen/7/70/5');
-    // Each table row shows its year, semester, code and name, with its first flag's button.
+    // Each table row shows its year, semester, code and name, then five buttons: its first flag's,
+    // selected only for "Yes", and four for the flags it lacks, unselected.
     const rows = screen.getAllByLabelText(/^Subject \d/);
     expect(rows).toHaveLength(3);
     [['S1', 'Optics'], ['S2', 'Waves'], ['E1', 'Astronomy']].forEach(([code, name], index) => {
       for (const cell of ['2', '3', code, name]) expect(within(rows[index]).getByText(cell)).toBeTruthy();
-      expect(within(rows[index]).getByRole('radio', { name: flags[index] })).toBeTruthy();
+      const radios = within(rows[index]).getAllByRole('radio');
+      expect(radios).toHaveLength(5);
+      expect(radios[0]).toHaveAccessibleName(flags[index]);
+      expect(within(rows[index]).queryAllByRole('radio', { checked: true })).toEqual(flags[index] === 'Yes' ? [radios[0]] : []);
     });
+    // A tap changes nothing.
+    await fireEvent.press(within(rows[1]).getAllByRole('radio')[0]);
+    expect(within(rows[1]).getAllByRole('radio')[0]).not.toBeChecked();
     expect(screen.getByText('A ROAD, PUNE- 411001, MH, INDIA')).toBeTruthy();
     expect(screen.getAllByText('Form No: --')).toHaveLength(2);
     expect(screen.getByText('0 Rs')).toBeTruthy();

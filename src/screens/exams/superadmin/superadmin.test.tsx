@@ -102,6 +102,25 @@ describe('update screen', () => {
     await waitFor(() => expect(root.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([['ListExternalExaminationScreen', { showUpdateExamMessage: true }]]));
   });
 
+  it.each([
+    ['a refusal carrying the record', { text: JSON.stringify({ status: 404, data: stored }) }],
+    ['HTTP 500 with an HTML page', { httpStatus: 500, text: '<html><body>Internal Server Error</body></html>' }],
+    ['a lost connection', { unreachable: true }],
+  ])('opens an empty form for %s to the details request, which can be filled and sent', async (_label, answer) => {
+    fake.answer(answer);
+    await renderInStack({ name: 'UpdateExternalExaminationScreen', component: UpdateExternalExamination, params: { ExamID: 9 }, others: ['ListExternalExaminationScreen'] });
+    const name = await screen.findByPlaceholderText('Name Of Examination');
+    expect(sentTo('/SuperAdmin/getExamDetailsByExamID/9')).toHaveLength(1);
+    expect(name).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Start Date Of Exam')).toHaveDisplayValue('');
+    expect(screen.queryByText('Finals')).toBeNull();
+    await fireEvent.changeText(name, 'Mid term');
+    reply({ status: 200 });
+    await fireEvent.press(screen.getByText('Update External Exam'));
+    expect(await screen.findByText('opened ListExternalExaminationScreen {"showUpdateExamMessage":true}')).toBeTruthy();
+    expect(JSON.parse(sentTo('/SuperAdmin/update_external_examination/9')[0]?.text ?? '{}')).toMatchObject({ name_of_examination: 'Mid term', institute_id: 0, exam_type: '' });
+  });
+
   it('shows its own error when the update is refused', async () => {
     reply({ status: 200, data: stored });
     await renderInStack({ name: 'UpdateExternalExaminationScreen', component: UpdateExternalExamination, params: { ExamID: 9 } });

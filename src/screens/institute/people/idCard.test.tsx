@@ -132,7 +132,7 @@ describe('StudentIDCardDetails', () => {
 });
 
 describe('StudentsIDCard', () => {
-  it('lists the students; "View" opens the card and the name opens the details', async () => {
+  it('lists the students, and "View" opens the card', async () => {
     const row = { id: 1, studentID: 11, studentName: 'Sara Student', images: null, admission_id: 41 };
     fake.answer({ text: JSON.stringify({ status: 200, data: [row] }) });
     await renderInStack({ name: 'StudentsIDCard', component: StudentsIDCard, others: ['StudentIDCardDetails', 'ViewStudentDetails'] });
@@ -141,5 +141,17 @@ describe('StudentsIDCard', () => {
     expect(screen.getByText('Students List [ ID Card ]')).toBeTruthy();
     await fireEvent.press(screen.getByText('View'));
     expect(await screen.findByText('opened StudentIDCardDetails {"studentID":11}')).toBeTruthy();
+  });
+
+  it.each([
+    ['name', () => screen.getByText('Sara Student')],
+    ['photo', () => screen.getByLabelText('Photo of Sara Student')],
+  ])('the %s opens the details with the whole row', async (_part, target) => {
+    const row = { id: 1, studentID: 11, studentName: 'Sara Student', images: '/var/www/demo.test/sara.png', admission_id: 41 };
+    fake.answer({ text: JSON.stringify({ status: 200, data: [row] }) });
+    await renderInStack({ name: 'StudentsIDCard', component: StudentsIDCard, others: ['StudentIDCardDetails', 'ViewStudentDetails'] });
+    await screen.findByText('1 USERS');
+    await fireEvent.press(target());
+    expect(await screen.findByText(`opened ViewStudentDetails ${JSON.stringify({ data: row })}`)).toBeTruthy();
   });
 });

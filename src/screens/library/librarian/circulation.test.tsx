@@ -10,6 +10,7 @@ import ReturnBook from './ReturnBook';
 import { held, storeLibrarian, useLibraryServer } from '../../../../test-support/librarianTesting';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { noneAnswers, REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
+import { navigation, renderScreen } from '../../../../test-support/teacherDayTesting';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -341,6 +342,36 @@ describe('fines', () => {
     await fireEvent.changeText(screen.getByPlaceholderText('Search Student Name'), '');
     expect(screen.getByText('(6) Meera Shah ( 20 2)')).toBeTruthy();
     expect(screen.getByText('(5) Ravi Kumar ( 50 1)')).toBeTruthy();
+  });
+});
+
+describe('the lists loaded again on coming back', () => {
+  const FINE = (id: number, Studename: string) => ({ id, StudentID: id, Studename, penalty: '50', Year: 1 });
+  describe.each([
+    ['BookHistory', BookHistory, BOOKS, { status: 200, data: [{ id: 1, book_name: 'Cosmos' }] }, { status: 200, data: [{ id: 1, book_name: 'Cosmos' }, { id: 4, book_name: 'Gitanjali' }] }, 'Cosmos', 'Gitanjali'],
+    ['StudentHistory', StudentHistory, STUDENTS, { status: 200, Data: [{ StudentID: 5, StudentName: 'Ravi Kumar' }] }, { status: 200, Data: [{ StudentID: 5, StudentName: 'Ravi Kumar' }, { StudentID: 6, StudentName: 'Meera Shah' }] }, 'Ravi Kumar', 'Meera Shah'],
+    ['ViewFine', ViewFine, FINES, { status: 200, Data: [FINE(5, 'Ravi Kumar')] }, { status: 200, Data: [FINE(5, 'Ravi Kumar'), FINE(6, 'Meera Shah')] }, '(5) Ravi Kumar ( 50 1)', '(6) Meera Shah ( 50 1)'],
+  ] as const)('%s', (_name, component, path, first, later, firstText, laterText) => {
+    const leaveAndComeBack = async () => {
+      await act(async () => navigation.navigate('Elsewhere'));
+      await act(async () => navigation.goBack());
+    };
+
+    it('shows the rows the server has on each return, and keeps them under the failure line when a return fails', async () => {
+      server.on(path, first);
+      await renderScreen(component, undefined, ['Elsewhere']);
+      expect(await screen.findByText(firstText)).toBeTruthy();
+      server.on(path, later);
+      await leaveAndComeBack();
+      expect(await screen.findByText(laterText)).toBeTruthy();
+      expect(server.paths().filter((sent) => sent === path)).toHaveLength(2);
+
+      server.fail(path, { unreachable: true });
+      await leaveAndComeBack();
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.getByText(firstText)).toBeTruthy();
+      expect(screen.getByText(laterText)).toBeTruthy();
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { answerByPath } from '../../../../test-support/routedFetch';
+import { allowNestedSameNames } from '../../../../test-support/consoleGuard';
 import CertificateDrawer from './CertificateDrawer';
 import CertificationSignUp from './CertificationSignUp';
 
@@ -25,11 +26,11 @@ describe('the certification sign-up form', () => {
 describe('the second navigator of the student’s tabs', () => {
   const fake = useFetchFake();
   beforeEach(() => answerByPath(fake, {}));
+  // The drawer, its stack and its route are all named "Student", which the
+  // navigation library warns of; the names are the app's own and stay.
+  allowNestedSameNames();
 
   it('shows the four tabs by icon alone, home first', async () => {
-    // The drawer, its stack and its route are all named "Student", which the
-    // navigation library warns of; the names are the app's own and stay.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await render(
       <NavigationContainer>
         <CertificateDrawer />
@@ -39,7 +40,5 @@ describe('the second navigator of the student’s tabs', () => {
     expect(screen.getByLabelText('Home')).toBeSelected();
     expect(screen.getByLabelText('Calendar')).not.toBeSelected();
     expect(screen.queryByText('Calendar')).toBeNull();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Student, Student > Student'));
-    warn.mockRestore();
   });
 });

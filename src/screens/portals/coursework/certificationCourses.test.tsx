@@ -116,6 +116,21 @@ describe('the certification courses', () => {
     expect(screen.getByText('1 RESULTS')).toBeTruthy();
   });
 
+  it('without a stored student, "Enrolled" asks nothing and tells the failure, and "All Courses" shows the catalogue again', async () => {
+    await AsyncStorage.removeItem('studentInfo');
+    await open();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Enrolled' }));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText('On Going')).toBeNull();
+    expect(screen.getByText('RESULTS')).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/CertificationCourse/getStudentCertificationCourse')).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('tab', { name: 'All Courses' }));
+    expect(await screen.findByText('4 RESULTS')).toBeTruthy();
+    expect(screen.getAllByText('Add to Your List')).toHaveLength(4);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it('a refused "Enrolled" load is no enrolled courses, with no failure; a refused reload of the catalogue keeps its courses', async () => {
     await open();
     replies['/CertificationCourse/getallcourses'] = { status: 404, msg: 'No courses' };

@@ -250,9 +250,12 @@ describe("the student's library", () => {
       // A book with every field empty is named by its badge alone.
       await fireEvent.press(screen.getAllByRole('button', { name: /^Available/ })[0]);
       expect(await screen.findByText('Book Details')).toBeTruthy();
-      expect(screen.queryByText('REQUEST TO ISSUE')).toBeNull();
       await act(async () => {});
-      expect(bodiesTo(fake.sent, REQUEST)).toEqual([]);
+      expect(screen.queryByText('REQUEST TO ISSUE')).toBeNull();
+      // The book beside it, with its id, offers the request.
+      await fireEvent.press(screen.getByLabelText('Back'));
+      await fireEvent.press(await screen.findByRole('button', { name: /Collected Poems/ }));
+      expect(await screen.findByRole('button', { name: 'REQUEST TO ISSUE' })).toBeTruthy();
     });
   });
 });

@@ -23,10 +23,15 @@ describe('teacher queries', () => {
     expect(fake.sent).toHaveLength(0);
   });
 
-  it('shows only its bar for an empty list', async () => {
-    await renderScreen(Queries, { query: [] });
+  it.each([
+    ['an empty list', []],
+    ['no list', undefined],
+  ])('shows its bar and nothing below it for %s', async (_label, query) => {
+    await renderScreen(Queries, { query });
     expect(screen.getByText('Queries')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /Student/ })).toBeNull();
+    // The back arrow is the one thing to press: no card stands under the bar.
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Back' })]);
+    expect(screen.queryByText(/- /)).toBeNull();
   });
 
   it('shows one query with a solution box whose controls send nothing', async () => {

@@ -44,9 +44,11 @@ describe('student sample screens', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('ReportCard');
   });
 
-  it('the assessments page shows only its title', async () => {
-    await renderInStack({ name: 'Assessments', component: Assessments });
-    expect(screen.getByText('Assessments')).toBeTruthy();
+  it('the assessments page shows only its title, centred', async () => {
+    await render(<Assessments />);
+    expect(screen.root).toHaveTextContent('Assessments', { exact: true });
+    expect(screen.getByText('Assessments')).toHaveStyle({ textAlign: 'center' });
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it('the class-list sample keeps a confirmed date to itself and stores nothing', async () => {
