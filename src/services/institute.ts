@@ -327,7 +327,7 @@ export const addMerchantKey = (instituteId: Id, name: string, key: string, bankN
 
 export const getAllMerchantKey = (instituteId: Id) => postJsonStrict<MerchantKeyRecord[]>('/merchantKey/get', { ins_id: instituteId });
 
-export const addEligibility = (courseId: Id, year: Id, payingTypeId: Id, instituteId: Id, rules: EligibilityRuleRow[]) =>
+export const addEligibility = (courseId: Id, year: Id, payingTypeId: Id, instituteId: Id | undefined, rules: EligibilityRuleRow[]) =>
   postJsonStrict('/Student/addEligibility', { courseId, year, paying_type: payingTypeId, ins_id: instituteId, data: rules });
 
 export const getEligibility = (courseId: Id, year?: Id, payingTypeId?: Id) =>
