@@ -6,7 +6,7 @@ import type { CourseRecord } from './types/courses';
 import type { AdmissionRecord } from './types/students';
 import { NO_TEACHERS } from './types/teachers';
 
-// The sign-in screens import these from their own small module, so the first download stays small.
+// The sign-in screens import these from signInCalls, so the download that holds them carries none of this module's other calls.
 export { instituteAdminLogin as login, adminLoginWitkOtp, Cologin } from './signInCalls';
 
 // ---- people of the institute ----
