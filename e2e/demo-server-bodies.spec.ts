@@ -237,6 +237,8 @@ for (const row of ROWS) {
     for (const [field, longest] of Object.entries(row.lengths ?? {})) {
       const { reply } = await send(request, row.call, JSON.stringify(withField(row.good, field, 'y'.repeat(longest))));
       expect(reply.status, `${field} of ${longest} characters`).toBe(row.stored ?? 200);
+      // A person is stored once: the next body may carry the same e-mail.
+      store.reset();
     }
     const { reply } = await send(request, row.call, JSON.stringify(row.good));
     expect(reply.status).toBe(row.stored ?? 200);
