@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openFromDrawer, signInAsAdmin } from './lms-support';
 import { smallTargets, largeTextFaults } from './screenChecks';
-import { alertDialog, answerNext, bodies, demoLog, expect, signInByEmail, test, type DemoRole } from './support';
+import { alertDialog, answerNext, bodies, demoLog, expect, failNext, signInByEmail, test, type DemoRole } from './support';
 
 interface SentGroup {
   group_title: string;
@@ -161,6 +161,23 @@ test.describe('the institute admin', () => {
     release();
     await expect(shown(page).text('No Records')).toBeVisible();
     await expect.poll(() => bodies(page, '/Student/getEligibility')).toEqual([{ courseId: '' }]);
+  });
+
+  test('a paying-category list that failed holds no rules back: Submit sends them with the category empty', async ({ page }) => {
+    await openLmsEntry(page, 'Eligibility', 'Eligibility');
+    await failNext(page.request, '/GetCasteCategoriebyInsID');
+    await shown(page).button('Add Eligibility').click();
+    await expect(shown(page).heading('Add Eligibility')).toBeVisible();
+    await expect(shown(page).button('Try again')).toBeVisible();
+    await choose(page, 'Select Course', 'B.Sc. Computer Science');
+    await choose(page, 'Select Year', '2');
+    await page.getByPlaceholder('Subject, Course and Exam').fill('Physics');
+    await shown(page).button('Submit').click();
+    await closeAlert(page, 'Eligibilty Added Successfully');
+    expect(await bodies(page, '/Student/addEligibility')).toEqual([
+      { courseId: 1, year: 2, paying_type: '', ins_id: 1, data: [{ id: 1, subject: 'Physics', marks: '' }] },
+    ]);
+    await expect(shown(page).heading('Eligibility')).toBeVisible();
   });
 
   test('the admin reads and adds the eligibility rules of a course year and paying category', async ({ page }) => {

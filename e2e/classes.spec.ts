@@ -226,15 +226,12 @@ test('makes a time table for a new class, views it by weekday and in the class s
     data: [entry('Thu', 1, 'First Lecture', '09:00 AM', '10:00 AM'), entry('Tue', 2, 'Second Lecture', '10:00 AM', '11:00 AM')],
   });
 
-  // The view opens on the year listed last; the new entries belong to 2026-27.
+  // The view opens on the year listed last, the newest, 2026-27, where the new entries belong.
   await openLmsEntry(page, 'Time-Table');
   await page.getByRole('button', { name: 'View B.Sc. Computer Science 1 C' }).click();
   await expect(page.getByRole('heading', { name: 'View Time Table' })).toBeVisible();
-  await expect(page.getByLabel('Select Batch', { exact: true })).toContainText('2025-26');
+  await expect(page.getByLabel('Select Batch', { exact: true })).toContainText('2026-27');
   await page.getByRole('button', { name: 'Thursday', exact: true }).click();
-  await expect(page.getByRole('group', { name: 'Thursday entries' })).toContainText('Time');
-  await expect(page.getByText('09:00 AM to 10:00 AM')).toHaveCount(0);
-  await choose(page, 'Select Batch', '2026-27');
   const thursday = page.getByRole('group', { name: 'Thursday entries' });
   await expect(thursday.getByText('09:00 AM to 10:00 AM')).toBeVisible();
   await expect(thursday.getByText('Tara Teacher')).toBeVisible();
@@ -242,9 +239,13 @@ test('makes a time table for a new class, views it by weekday and in the class s
   await expect(thursday.getByText('10:00 AM to 11:00 AM')).toHaveCount(0);
   await page.getByRole('button', { name: 'Tuesday', exact: true }).click();
   await expect(page.getByRole('group', { name: 'Tuesday entries' }).getByText('10:00 AM to 11:00 AM')).toBeVisible();
+  // The older year holds none of them.
+  await choose(page, 'Select Batch', '2025-26');
+  await expect(thursday).toContainText('Time');
+  await expect(page.getByText('09:00 AM to 10:00 AM')).toHaveCount(0);
   expect(bodiesTo(await demoLog(request), '/timetable/getTimetableByparams')).toEqual([
-    { class_id: 4, batch_id: 2 },
     { class_id: 4, batch_id: 1 },
+    { class_id: 4, batch_id: 2 },
   ]);
 
   // No screen links to the class slot view; it is opened here as a registered route.

@@ -58,24 +58,35 @@ const ROWS: Row[] = [
     good: { insId: 1, teacherFirstName: 'Asha', teacherLastName: 'Rao', teacherContact: '9000009001', teacherEmail: 'asha.rao@demo-college.test', teacherGender: 'Female' },
     refusal: { status: 409, form: 'fields' },
     institute: 'insId',
+    lengths: { teacherFirstName: 255, teacherLastName: 255 },
   },
   {
     call: '/InstituteAdmin/studentAdd',
     good: { institute_id: 1, firstName: 'Nina', lastName: 'Shah', contactNumber: '9000009002', email: 'nina.shah@demo-college.test', gender: 'Female' },
     refusal: { status: 409, form: 'fields' },
     institute: 'institute_id',
+    lengths: { firstName: 255, lastName: 255 },
+  },
+  {
+    call: '/InstituteAdmin/addParent',
+    good: { insId: 1, parentName: 'Meena Shah', childId: 1, contact: '9000009005', email: 'meena.shah@demo-college.test' },
+    refusal: { status: 409, form: 'fields' },
+    institute: 'insId',
+    lengths: { parentName: 255 },
   },
   {
     call: '/InstituteAdmin/addStaff',
     good: { insID: 1, type: 'Non-Teaching', name: 'Om Pal', mobile: '9000009003', email: 'om.pal@demo-college.test', gender: 'Male' },
     refusal: { status: 409, form: 'fields' },
     institute: 'insID',
+    lengths: { name: 255 },
   },
   {
     call: '/Accountant/addAccountant',
     good: { ins_id: 1, name: 'Ira Sen', email: 'ira.sen@demo-college.test', number: '9000009004', gender: 'Female' },
     refusal: { status: 409, form: 'text' },
     institute: 'ins_id',
+    lengths: { name: 255 },
   },
   {
     call: '/InstituteAdmin/addCourse',
@@ -83,6 +94,13 @@ const ROWS: Row[] = [
     refusal: { status: 409, form: 'fields' },
     institute: 'insId',
     names: ['courseName'],
+    lengths: { courseName: 255 },
+  },
+  {
+    call: '/course/update',
+    good: { courseId: 1, insId: 1, courseName: 'B.Sc. Data Science', courseYear: 3, courseFeesType: 'Yearly', is_semester: 0, semester: '', courseType: 'UG' },
+    refusal: { status: 409, form: 'fields' },
+    lengths: { courseName: 255 },
   },
   {
     call: '/Batch/addBatch',
@@ -219,6 +237,8 @@ for (const row of ROWS) {
     for (const [field, longest] of Object.entries(row.lengths ?? {})) {
       const { reply } = await send(request, row.call, JSON.stringify(withField(row.good, field, 'y'.repeat(longest))));
       expect(reply.status, `${field} of ${longest} characters`).toBe(row.stored ?? 200);
+      // A person is stored once: the next body may carry the same e-mail.
+      store.reset();
     }
     const { reply } = await send(request, row.call, JSON.stringify(row.good));
     expect(reply.status).toBe(row.stored ?? 200);
@@ -277,7 +297,7 @@ test('slots, paying categories and years sent broken are not listed afterwards',
   const categories = await send(request, '/GetCasteCategoriebyInsID', JSON.stringify({ Ins: 1 }));
   expect((categories.reply.data as { cat_name: string }[]).map((category) => category.cat_name)).toEqual(['Open', 'OBC']);
   const years = await send(request, '/Batch/getBatchByIns', JSON.stringify({ insId: 1 }));
-  expect((years.reply.data as { batch: string }[]).map((year) => year.batch)).toEqual(['2026-27', '2025-26']);
+  expect((years.reply.data as { batch: string }[]).map((year) => year.batch)).toEqual(['2025-26', '2026-27']);
 });
 
 /** Every call a route module lists a body for, with its path ids filled in. */

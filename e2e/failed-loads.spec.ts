@@ -102,6 +102,24 @@ test("the institute admin's ID card list tells a failed load, keeps the header, 
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
 });
 
+test("the institute admin's assigned subjects tell a failed load with no count beside it, and Try again lists them", async ({ page }) => {
+  await signInAsAdmin(page);
+  await openFromDrawer(page, 'LMS');
+  await visible(page).button('Subjects').click();
+  await expect(visible(page).heading('Subject')).toBeVisible();
+  const serverBack = await failCall(page, '/subject/getAssignedSubjectsByInstituteAdminId', BAD_ANSWERS[2][1]);
+  await visible(page).button('List Assigned Subjects').click();
+  await expect(visible(page).heading('Assigned Subjects List')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
+  await expect(visible(page).text('Subjects')).toBeVisible();
+  await expect(visible(page).text(/^Subjects \(/)).toHaveCount(0);
+  await expect(visible(page).text('No Subjects Assigned Yet')).toHaveCount(0);
+  await serverBack();
+  await visible(page).button('Try again').click();
+  await expect(visible(page).text('Subjects (3)')).toBeVisible();
+  await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
+});
+
 test("the student's fee details tell failed figures and history, never as ₹ 0, and Try again shows each", async ({ page }) => {
   await signInAccepting(page, DEMO_ROLES.student);
   await expect(visible(page).text(DEMO_ROLES.student.area)).toBeVisible();

@@ -222,7 +222,7 @@ test('the accountant edits the profile, is told of a wrong number, and changes t
 
 test("the accountant's notifications tab lists the librarians' notices of the first year", async ({ page, request }) => {
   for (const [role, title] of [[4, 'Stock taking'], [1, 'Exam duty'], [4, 'New arrivals']] as const) {
-    await request.post('/apk/public/notice/addStaffNotice', { data: { institute_id: 1, batch_id: 1, role, notice_title: title, notice_desc: 'Desk 2', notice_date: '2026-12-01' } });
+    await request.post('/apk/public/notice/addStaffNotice', { data: { institute_id: 1, batch_id: 2, role, notice_title: title, notice_desc: 'Desk 2', notice_date: '2026-12-01' } });
   }
   await signInAccepting(page);
   await page.getByRole('tab', { name: 'Notification' }).click();
@@ -230,5 +230,5 @@ test("the accountant's notifications tab lists the librarians' notices of the fi
   await expect(page.getByText('New arrivals.')).toBeVisible();
   await expect(page.getByText('Stock taking.')).toBeVisible();
   await expect(page.getByText('Exam duty.')).toHaveCount(0);
-  expect((await logged(request, '/notice/getStaffNotice')).map((entry) => entry.body)).toEqual([{ role: 4, institute_id: 1, batch_id: 1 }]);
+  expect((await logged(request, '/notice/getStaffNotice')).map((entry) => entry.body)).toEqual([{ role: 4, institute_id: 1, batch_id: 2 }]);
 });

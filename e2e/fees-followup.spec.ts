@@ -100,8 +100,8 @@ test('the accountant looks up what a course year costs for a paying category', a
 test('the accountant applies for leave and finds the request pending in its year', async ({ page, request }) => {
   await signInAsAccountant(page);
   await openFromDrawer(page, 'Leave Request', 'Leave Request');
-  // The list starts at the last academic year the server sends.
-  await expect.poll(() => bodiesTo(request, '/leave/getLibraryLeave')).toEqual([{ batch_id: 2, librarian_id: 1 }]);
+  // The list starts at the last academic year the server sends, the newest.
+  await expect.poll(() => bodiesTo(request, '/leave/getLibraryLeave')).toEqual([{ batch_id: 1, librarian_id: 1 }]);
   await expect(page.getByRole('tab', { name: 'Casual Leave' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Apply Leave', exact: true }).click();
@@ -118,8 +118,9 @@ test('the accountant applies for leave and finds the request pending in its year
   await acknowledge(page, 'Submited');
   expect(await bodiesTo(request, '/leave/applyForLeave')).toEqual([
     {
+      // The form chooses the first year the server sends, where the list chooses the last.
       institute_id: 1,
-      batch_id: 1,
+      batch_id: 2,
       nonstaff_id: '',
       teacher_id: '',
       cocurriculars_id: '',
@@ -133,7 +134,7 @@ test('the accountant applies for leave and finds the request pending in its year
   ]);
 
   await expect(page.getByRole('heading', { name: 'Leave Request', exact: true })).toBeVisible();
-  await choose(page, 'Select Batch', '2026-27');
+  await choose(page, 'Select Batch', '2025-26');
   await expect(page.getByText('Year-end audit trip', { exact: true })).toBeVisible();
   // The drawer menu holds the name too; the card comes after it.
   await expect(page.getByText('Arjun Accounts', { exact: true }).last()).toBeVisible();
@@ -144,5 +145,5 @@ test('the accountant applies for leave and finds the request pending in its year
   await expect(page.getByText('Year-end audit trip', { exact: true })).toBeHidden();
   await page.getByRole('tab', { name: 'Casual Leave' }).click();
   await expect(page.getByText('Year-end audit trip', { exact: true })).toBeVisible();
-  expect((await bodiesTo(request, '/leave/getLibraryLeaveByType')).at(-1)).toEqual({ batch_id: 1, librarian_id: 1, leave_type_id: 2 });
+  expect((await bodiesTo(request, '/leave/getLibraryLeaveByType')).at(-1)).toEqual({ batch_id: 2, librarian_id: 1, leave_type_id: 2 });
 });

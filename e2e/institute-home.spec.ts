@@ -164,18 +164,19 @@ test('the notification tab lists the staff notices of the chosen academic year, 
   await expect(page.getByPlaceholder('Search here')).toBeVisible();
   expect(await smallTargets(page)).toEqual([]);
   const titles = page.getByText(/^(Staff meeting on Monday|Office timings change|Submit term plans|Annual day rehearsal)\.$/);
+  // The tab opens on the first year the server lists.
+  await expect(titles).toHaveText(['Annual day rehearsal.']);
+
+  await page.getByLabel('Select academic year').click();
+  await page.getByText('2026-27', { exact: true }).last().click();
   await expect(titles).toHaveText(['Submit term plans.', 'Office timings change.', 'Staff meeting on Monday.']);
   await expect(page.getByText('Term plans are due by the end of the month.')).toBeVisible();
   await expect(page.getByText('2026-06-25')).toBeVisible();
   expect(await largeTextFaults(page)).toEqual([]);
-
-  await page.getByLabel('Select academic year').click();
-  await page.getByText('2025-26', { exact: true }).last().click();
-  await expect(titles).toHaveText(['Annual day rehearsal.']);
   const asked = (await demoLog(request)).filter((entry) => entry.path === '/notice/getStaffNoticeByins').map((entry) => entry.body);
   expect(asked).toEqual([
-    { institute_id: 1, batch_id: 1 },
     { institute_id: 1, batch_id: 2 },
+    { institute_id: 1, batch_id: 1 },
   ]);
 
   await page.getByRole('tab', { name: 'Calendar' }).click();

@@ -88,7 +88,7 @@ test('the admin keeps a leave type, the teacher asks for that leave and sees the
     expect(await bodiesTo(request, '/leave/applyForLeave')).toEqual([
       {
         institute_id: 1,
-        batch_id: 2,
+        batch_id: 1,
         nonstaff_id: '',
         teacher_id: 1,
         cocurriculars_id: '',
@@ -106,7 +106,7 @@ test('the admin keeps a leave type, the teacher asks for that leave and sees the
     await expect(visibleText(teacher, `Form: ${from}  To: ${to}`)).toBeVisible();
     await expect(visibleText(teacher, 'PENDING APPROVEL')).toBeVisible();
     await expect(teacher.getByRole('tab', { name: 'All (1)', exact: true })).toBeVisible();
-    expect((await bodiesTo(request, '/leave/getTeacherLeave')).at(-1)).toEqual({ batch_id: 2, teacher_id: 1 });
+    expect((await bodiesTo(request, '/leave/getTeacherLeave')).at(-1)).toEqual({ batch_id: 1, teacher_id: 1 });
   });
 
   await test.step('the admin opens the request and approves it', async () => {
@@ -120,7 +120,7 @@ test('the admin keeps a leave type, the teacher asks for that leave and sees the
     await expect(visibleText(admin, 'Exam Duty Leave (0/6)')).toBeVisible();
     await expect(visibleText(admin, 'PENDING APPROVEL')).toBeVisible();
     await expect(visibleText(admin, 'Pending Approvel')).toBeVisible();
-    expect(await bodiesTo(request, '/leave/GetDetailsById')).toEqual([{ batch_id: 2, column_name: 'teacher_id', column_value: 1 }]);
+    expect(await bodiesTo(request, '/leave/GetDetailsById')).toEqual([{ batch_id: 1, column_name: 'teacher_id', column_value: 1 }]);
     await admin.getByRole('button', { name: 'APPROVE', exact: true }).click();
     await acknowledge(admin, 'Updated');
     expect(await bodiesTo(request, '/leave/UpdateLeaveStatus')).toEqual([{ id: 1, leave_status: 1 }]);
@@ -159,7 +159,7 @@ for (const staff of [
       await expect(heading(page, 'Leave Request')).toBeVisible();
       await expect(page.getByRole('tab', { name: 'All', exact: true })).toBeVisible();
       await expect(page.getByRole('tab', { name: 'Sick Leave', exact: true })).toBeVisible();
-      expect(await bodiesTo(request, staff.list)).toEqual([{ batch_id: 2, [staff.column]: 1 }]);
+      expect(await bodiesTo(request, staff.list)).toEqual([{ batch_id: 1, [staff.column]: 1 }]);
 
       await page.getByRole('button', { name: 'Apply Leave', exact: true }).click();
       await expect(heading(page, 'Request Leave')).toBeVisible();
@@ -171,7 +171,7 @@ for (const staff of [
       await acknowledge(page, 'Submited');
       const none = { nonstaff_id: '', teacher_id: '', cocurriculars_id: '', librarian_id: '' };
       expect(await bodiesTo(request, '/leave/applyForLeave')).toEqual([
-        { institute_id: 1, batch_id: 2, ...none, [staff.column]: 1, leave_type_id: 1, leave_reason: reason, leave_from: from, leave_to: to, leave_status: 0 },
+        { institute_id: 1, batch_id: 1, ...none, [staff.column]: 1, leave_type_id: 1, leave_reason: reason, leave_from: from, leave_to: to, leave_status: 0 },
       ]);
 
       // Back on the list, which shows the new request only once "All" is tapped.
@@ -193,7 +193,7 @@ for (const staff of [
       await admin.getByRole('button', { name: 'Leave Requests', exact: true }).click();
       await admin.getByRole('button', { name: `Leave of ${staff.name}: ${reason}`, exact: true }).click();
       await expect(visibleText(admin, 'HISTORY')).toBeVisible();
-      expect(await bodiesTo(request, '/leave/GetDetailsById')).toEqual([{ batch_id: 2, column_name: staff.column, column_value: 1 }]);
+      expect(await bodiesTo(request, '/leave/GetDetailsById')).toEqual([{ batch_id: 1, column_name: staff.column, column_value: 1 }]);
       await admin.getByRole('button', { name: 'DECLINE', exact: true }).click();
       await acknowledge(admin, 'Updated');
       expect(await bodiesTo(request, '/leave/UpdateLeaveStatus')).toEqual([{ id: 1, leave_status: 2 }]);

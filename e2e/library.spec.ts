@@ -213,7 +213,7 @@ test('the librarian issues a book at the desk and fines a student', async ({ pag
 test("the librarian reads a student's history, asks for leave and reads the librarians' notices", async ({ page, request }) => {
   // The admin published two notices for the librarians and one for the teachers.
   for (const [role, title] of [[4, 'Stock taking'], [1, 'Exam duty'], [4, 'New arrivals']] as const) {
-    await request.post('/apk/public/notice/addStaffNotice', { data: { institute_id: 1, batch_id: 1, role, notice_title: title, notice_desc: '', notice_date: '2026-12-01' } });
+    await request.post('/apk/public/notice/addStaffNotice', { data: { institute_id: 1, batch_id: 2, role, notice_title: title, notice_desc: '', notice_date: '2026-12-01' } });
   }
   await signInAccepting(page);
 
@@ -250,9 +250,9 @@ test("the librarian reads a student's history, asks for leave and reads the libr
   await page.getByRole('button', { name: 'Submit', exact: true }).filter({ visible: true }).click();
   await expect(alertDialog(page)).toContainText('Submited');
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-  // The years come in the reverse of the server's order, so the earlier year is chosen first.
+  // The years come in the reverse of the server's order, so the newest year, listed last, is chosen first.
   expect((await logged(request, '/leave/applyForLeave')).map((entry) => entry.body)).toEqual([
-    { institute_id: 1, batch_id: 2, nonstaff_id: '', teacher_id: '', cocurriculars_id: '', librarian_id: 1, leave_type_id: 2, leave_reason: 'Book fair', leave_from: from, leave_to: to, leave_status: 0 },
+    { institute_id: 1, batch_id: 1, nonstaff_id: '', teacher_id: '', cocurriculars_id: '', librarian_id: 1, leave_type_id: 2, leave_reason: 'Book fair', leave_from: from, leave_to: to, leave_status: 0 },
   ]);
   await expect(page.getByRole('heading', { name: 'Leave Request' })).toBeVisible();
   await page.getByRole('tab', { name: 'All', exact: true }).filter({ visible: true }).click();
@@ -264,5 +264,5 @@ test("the librarian reads a student's history, asks for leave and reads the libr
   await page.getByRole('tab', { name: 'Notification' }).click();
   await expect(page.getByRole('heading', { name: 'Notifications' }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/^(Stock taking|New arrivals|Exam duty)\.$/).filter({ visible: true })).toHaveText(['New arrivals.', 'Stock taking.']);
-  expect((await logged(request, '/notice/getStaffNotice')).map((entry) => entry.body)).toEqual([{ role: 4, institute_id: 1, batch_id: 1 }]);
+  expect((await logged(request, '/notice/getStaffNotice')).map((entry) => entry.body)).toEqual([{ role: 4, institute_id: 1, batch_id: 2 }]);
 });

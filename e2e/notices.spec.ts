@@ -125,7 +125,7 @@ test('the admin writes a course notice and a teachers\' notice; the student and 
   ]);
   await expect(view.text('Bring a lab coat to every practical')).toBeVisible();
 
-  // The teacher's tab: the year chosen by itself, the newest notice first, and a push notice swiped away.
+  // The teacher's tab: the first year the server lists chosen by itself, the newest notice first, and a push notice swiped away.
   await signOutEverybody(page);
   await page.evaluate(() =>
     localStorage.setItem(
@@ -140,14 +140,16 @@ test('the admin writes a course notice and a teachers\' notice; the student and 
   await expect(page.getByRole('heading', { name: DEMO_ROLES.teacher.area })).toBeVisible();
   await page.getByRole('tab', { name: 'Notification' }).click();
   await expect(view.heading('Notifications')).toBeVisible();
+  await expect(page.getByLabel('Select academic year', { exact: true }).filter({ visible: true })).toContainText('2025-26');
+  await expect.poll(() => bodies(page, '/notice/getStaffNotice')).toEqual([{ role: 1, institute_id: 1, batch_id: 2 }]);
+  await choose(page, 'Select academic year', '2026-27');
   await expect(view.text(/^(Department meeting|Submit term plans|Staff meeting on Monday|Office timings change)\.$/)).toHaveText([
     'Department meeting.',
     'Submit term plans.',
     'Staff meeting on Monday.',
   ]);
   await expect(view.text('Room 4 after the last lecture.')).toBeVisible();
-  await expect(page.getByLabel('Select academic year', { exact: true }).filter({ visible: true })).toContainText('2026-27');
-  expect(await bodies(page, '/notice/getStaffNotice')).toEqual([{ role: 1, institute_id: 1, batch_id: 1 }]);
+  expect((await bodies(page, '/notice/getStaffNotice'))[1]).toEqual({ role: 1, institute_id: 1, batch_id: 1 });
   await expect(view.text(/^(Timetable|Library)\.$/)).toHaveText(['Timetable.', 'Library.']);
 
   // Dragging the first push row fully to the right deletes it.
@@ -200,13 +202,13 @@ for (const { role, member, code, own } of [
     await page.getByRole('tab', { name: 'Notification' }).click();
     await expect(view.heading('Notifications')).toBeVisible();
     const titles = view.text(/^(For my role|For all staff|For teachers only|Office timings change|Staff meeting on Monday)\.$/);
+    // The tab opens on the first year the server lists, which has none of them.
+    await expect.poll(() => bodies(page, '/notice/getStaffNotice')).toEqual([{ role: code, institute_id: 1, batch_id: 2 }]);
+    await expect(titles).toHaveCount(0);
+
+    await choose(page, 'Select academic year', '2026-27');
     await expect(titles).toHaveText(code === 3 ? ['For all staff.', 'For my role.', 'Office timings change.'] : ['For all staff.', 'For my role.']);
     await expect(view.text('For my role text.')).toBeVisible();
-    expect(await bodies(page, '/notice/getStaffNotice')).toEqual([{ role: code, institute_id: 1, batch_id: 1 }]);
-
-    // Another year has none of them.
-    await choose(page, 'Select academic year', '2025-26');
-    await expect(titles).toHaveCount(0);
-    expect((await bodies(page, '/notice/getStaffNotice'))[1]).toEqual({ role: code, institute_id: 1, batch_id: 2 });
+    expect((await bodies(page, '/notice/getStaffNotice'))[1]).toEqual({ role: code, institute_id: 1, batch_id: 1 });
   });
 }

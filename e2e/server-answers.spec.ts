@@ -82,7 +82,7 @@ test("the admin's leave list: a failed tab drops the rows shown before, and Try 
   const reason = 'Cousin wedding';
   // A teacher's request of the newest year, filed as the teacher's form sends it.
   const filed = await page.request.post('/apk/public/leave/applyForLeave', {
-    data: { institute_id: 1, batch_id: 2, nonstaff_id: '', teacher_id: 1, cocurriculars_id: '', librarian_id: '', leave_type_id: 2, leave_reason: reason, leave_from: '2026-08-10', leave_to: '2026-08-11', leave_status: 0 },
+    data: { institute_id: 1, batch_id: 1, nonstaff_id: '', teacher_id: 1, cocurriculars_id: '', librarian_id: '', leave_type_id: 2, leave_reason: reason, leave_from: '2026-08-10', leave_to: '2026-08-11', leave_status: 0 },
   });
   expect((await filed.json()).status).toBe(200);
 
@@ -94,7 +94,7 @@ test("the admin's leave list: a failed tab drops the rows shown before, and Try 
   const card = visible(page).button(`Leave of Tara Teacher: ${reason}`);
   await expect(card).toBeVisible();
   const year = (await bodies(page, '/leave/getAllLeaveRequest')).at(-1) as { batch_id: number };
-  expect(year).toEqual({ batch_id: 2, institute_id: 1 });
+  expect(year).toEqual({ batch_id: 1, institute_id: 1 });
 
   await failNext(page.request, '/leave/getAllLeaveRequestByType');
   await visible(page).tab('Sick Leave').click();
@@ -106,8 +106,8 @@ test("the admin's leave list: a failed tab drops the rows shown before, and Try 
   await expect(visible(page).tab('Sick Leave')).toHaveAttribute('aria-selected', 'true');
   await expect(card).toHaveCount(0);
   expect(await bodies(page, '/leave/getAllLeaveRequestByType')).toEqual([
-    { batch_id: 2, institute_id: 1, leave_type_id: 1 },
-    { batch_id: 2, institute_id: 1, leave_type_id: 1 },
+    { batch_id: 1, institute_id: 1, leave_type_id: 1 },
+    { batch_id: 1, institute_id: 1, leave_type_id: 1 },
   ]);
 
   await visible(page).tab('Casual Leave').click();
@@ -185,18 +185,19 @@ test("the librarian's notices of a picked year never stand under a failed load o
   await signInAccepting(page, DEMO_ROLES.librarian);
   await page.getByRole('tab', { name: 'Notification' }).click();
   await expect(visible(page).heading('Notifications')).toBeVisible();
-  await expect(visible(page).text('Stock-taking on Friday.')).toBeVisible();
+  // The tab opens on the first year the server lists.
+  await expect(visible(page).text('Last year closing.')).toBeVisible();
 
   await failNext(page.request, '/notice/getStaffNotice');
-  await choose(page, 'Select academic year', '2025-26');
+  await choose(page, 'Select academic year', '2026-27');
   await expect(visible(page).text(FAILED_TEXT)).toBeVisible();
-  await expect(visible(page).text('Stock-taking on Friday.')).toHaveCount(0);
+  await expect(visible(page).text('Last year closing.')).toHaveCount(0);
   await visible(page).button('Try again').click();
-  await expect(visible(page).text('Last year closing.')).toBeVisible();
+  await expect(visible(page).text('Stock-taking on Friday.')).toBeVisible();
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
   expect((await bodies(page, '/notice/getStaffNotice')).slice(-2)).toEqual([
-    { role: 4, institute_id: 1, batch_id: 2 },
-    { role: 4, institute_id: 1, batch_id: 2 },
+    { role: 4, institute_id: 1, batch_id: 1 },
+    { role: 4, institute_id: 1, batch_id: 1 },
   ]);
 });
 
@@ -210,8 +211,8 @@ test("the teacher's leave form tells failed academic years, and Try again offers
   await page.getByPlaceholder('Reason', { exact: true }).filter({ visible: true }).fill('Family function');
   await visible(page).button('Try again').click();
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
-  // The server's last year comes first and is chosen.
-  await expect(page.getByLabel('Select Batch', { exact: true }).filter({ visible: true })).toContainText('2025-26');
+  // The server's last year, the newest, comes first and is chosen.
+  await expect(page.getByLabel('Select Batch', { exact: true }).filter({ visible: true })).toContainText('2026-27');
   await expect(page.getByPlaceholder('Reason', { exact: true }).filter({ visible: true })).toHaveValue('Family function');
   expect((await bodies(page, '/leave/getLeaveTypeByisnId')).length).toBeGreaterThan(0);
 });

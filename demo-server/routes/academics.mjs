@@ -374,8 +374,8 @@ const division = z.looseObject({ division: name });
 export const bodies = {
   'POST /Batch/addBatch': body({ insId: institute, batch: checkedText() }),
   'POST /Batch/UpdateIDByStatus': body({ batch: id, status: flag }, asErrorText()),
-  'POST /InstituteAdmin/addCourse': body({ insId: institute, courseName: checked, courseYear: checked, semester: checked }),
-  'POST /course/update': body({ courseId: id, insId: maybe(institute), courseName: checked, courseYear: checked, semester: checked }),
+  'POST /InstituteAdmin/addCourse': body({ insId: institute, courseName: checkedText(), courseYear: checked, semester: checked }),
+  'POST /course/update': body({ courseId: id, insId: maybe(institute), courseName: checkedText(), courseYear: checked, semester: checked }),
   'POST /classes/add': body({ insId: institute, courseId: course, courseYear: value, batch: name, divData: entries(division) }, asErrorText()),
   'POST /classes/update': body(
     { classId: id, courseId: course, courseYear: value, batch: name, divData: z.union([name, division, entries(division)]).optional() },

@@ -16,7 +16,7 @@ import {
   withoutPassword,
 } from './demo-institute.mjs';
 import { z } from 'zod';
-import { asErrorText, asMsg, body, checked, course, entries, flag, id, institute, name, value } from './schema.mjs';
+import { asErrorText, asMsg, body, checked, checkedText, course, entries, flag, id, institute, name, value } from './schema.mjs';
 import { asText, count, email, fieldErrors, mobile, money, optional, refusal, required } from './validation.mjs';
 
 const NO_TEACHERS = 'No data to show!';
@@ -613,14 +613,14 @@ export default {
 };
 
 export const bodies = {
-  'POST /InstituteAdmin/Teacher': body({ insId: institute, teacherFirstName: checked, teacherLastName: checked, teacherContact: checked, teacherEmail: checked, teacherGender: checked }),
+  'POST /InstituteAdmin/Teacher': body({ insId: institute, teacherFirstName: checkedText(), teacherLastName: checkedText(), teacherContact: checked, teacherEmail: checked, teacherGender: checked }),
   'POST /InstituteAdmin/updateTeacherStatus': body({ teacherID: id, instituteID: id, status: flag }, asErrorText()),
-  'POST /InstituteAdmin/studentAdd': body({ institute_id: institute, firstName: checked, lastName: checked, contactNumber: checked, email: checked, gender: checked }),
-  'POST /InstituteAdmin/addParent': body({ insId: institute, parentName: checked, childId: checked, contact: checked, email: checked }),
+  'POST /InstituteAdmin/studentAdd': body({ institute_id: institute, firstName: checkedText(), lastName: checkedText(), contactNumber: checked, email: checked, gender: checked }),
+  'POST /InstituteAdmin/addParent': body({ insId: institute, parentName: checkedText(), childId: checked, contact: checked, email: checked }),
   'POST /InstituteAdmin/status': body({ parentId: id, parentStatus: flag }, asErrorText()),
   'POST /bulkupload': body({ institute_id: institute, role_type: checked }),
-  'POST /InstituteAdmin/addStaff': body({ insID: institute, type: checked, name: checked, mobile: checked, email: checked, gender: checked }),
-  'POST /Accountant/addAccountant': body({ ins_id: institute, name: checked, email: checked, number: checked, gender: checked }, asErrorText()),
+  'POST /InstituteAdmin/addStaff': body({ insID: institute, type: checked, name: checkedText(), mobile: checked, email: checked, gender: checked }),
+  'POST /Accountant/addAccountant': body({ ins_id: institute, name: checkedText(), email: checked, number: checked, gender: checked }, asErrorText()),
   'POST /updateProfile/instadmin': body(
     { id, name: name.optional(), email: checked, contact_number: checked, address: checked },
     asErrorText(),

@@ -1,6 +1,6 @@
 import { areaScreen } from './areaLoader';
 import { stackNavigator, type RouteSpec } from '../navigation/navigation';
-import { signInRoute, signInRoutes } from '../screens/signin/routes';
+import { signInScreen } from '../screens/signin/routes';
 
 // The sign-in side's route tables, every role's sign-in stack among them. They
 // nest each other (the Intro stack holds the super admin's stack, which holds the
@@ -47,13 +47,14 @@ export function sharedRoutes(...names: string[]): RouteSpec[] {
 
 /** The super admin's sign-in, sign-up and organisation onboarding. */
 export const SuperAdminStack = stackNavigator('SuperAdminStack', [
-  ...signInRoutes('LoginEmail'),
-  signInRoute('SignUp', 'SuperAdminSignUp'),
-  ...signInRoutes('MoblieNoVerify', 'LoginOtp'),
+  { name: 'LoginEmail', getComponent: signInScreen('LoginEmail') },
+  { name: 'SignUp', getComponent: signInScreen('SuperAdminSignUp') },
+  { name: 'MoblieNoVerify', getComponent: signInScreen('MoblieNoVerify') },
+  { name: 'LoginOtp', getComponent: signInScreen('LoginOtp') },
   { name: 'SelectOrg', getComponent: areaScreen('SelectOrg'), options: { gestureEnabled: false } },
   { name: 'Intro', getComponent: () => IntroStack },
-  signInRoute('VerifyOtp', 'SuperAdminVerifyOtp'),
-  ...signInRoutes('VerifyLoginOtp'),
+  { name: 'VerifyOtp', getComponent: signInScreen('SuperAdminVerifyOtp') },
+  { name: 'VerifyLoginOtp', getComponent: signInScreen('VerifyLoginOtp') },
   { name: 'UniverReg', getComponent: areaScreen('UniverReg') },
   { name: 'BankDetailsSuper', getComponent: areaScreen('BankDetailsSuper') },
   ...sharedRoutes('Role'),
@@ -68,12 +69,14 @@ export const SuperAdminStack = stackNavigator('SuperAdminStack', [
 
 /** The student's sign-in, registration and admission road. */
 export const StudentOnBoarding = stackNavigator('StudentOnBoarding', [
-  ...signInRoutes('SignIn', 'StudentMobileNoVerify', 'SignOtp'),
-  signInRoute('VerifyOtp', 'StudentVerifyOtp'),
-  ...signInRoutes('StudentOtpLogin'),
-  signInRoute('SignUp', 'StudentRegistration'),
-  signInRoute('ChangePassword', 'StudentRegistration'),
-  ...signInRoutes('ForgotPassword'),
+  { name: 'SignIn', getComponent: signInScreen('SignIn') },
+  { name: 'StudentMobileNoVerify', getComponent: signInScreen('StudentMobileNoVerify') },
+  { name: 'SignOtp', getComponent: signInScreen('SignOtp') },
+  { name: 'VerifyOtp', getComponent: signInScreen('StudentVerifyOtp') },
+  { name: 'StudentOtpLogin', getComponent: signInScreen('StudentOtpLogin') },
+  { name: 'SignUp', getComponent: signInScreen('StudentRegistration') },
+  { name: 'ChangePassword', getComponent: signInScreen('StudentRegistration') },
+  { name: 'ForgotPassword', getComponent: signInScreen('ForgotPassword') },
   { name: 'SelectCourseScreen', getComponent: areaScreen('SelectCourseScreen') },
   { name: 'SelectCourseName', getComponent: areaScreen('SelectCourseName') },
   { name: 'AdmissionForm', getComponent: areaScreen('AdmissionForm') },
@@ -88,25 +91,42 @@ export const StudentOnBoarding = stackNavigator('StudentOnBoarding', [
   { name: 'AdmissionSuccessful', getComponent: areaScreen('AdmissionSuccessful') },
 ]);
 
-export const InstituteAuth = stackNavigator('InstituteAuth', signInRoutes('InstituteSignIn', 'InstituteLoginOtp', 'InastituteVerifyOtp'));
+export const InstituteAuth = stackNavigator('InstituteAuth', [
+  { name: 'InstituteSignIn', getComponent: signInScreen('InstituteSignIn') },
+  { name: 'InstituteLoginOtp', getComponent: signInScreen('InstituteLoginOtp') },
+  { name: 'InastituteVerifyOtp', getComponent: signInScreen('InastituteVerifyOtp') },
+]);
 
 export const TeacherOnboardingStack = stackNavigator(
   'TeacherOnboardingStack',
   [
-    ...signInRoutes('TeacherSignIn'),
+    { name: 'TeacherSignIn', getComponent: signInScreen('TeacherSignIn') },
     { name: 'TeacherOnboarding', getComponent: areaScreen('TeacherOnboarding') },
-    ...signInRoutes('TeacherLoginOtp', 'TeacherVerifyOtp'),
+    { name: 'TeacherLoginOtp', getComponent: signInScreen('TeacherLoginOtp') },
+    { name: 'TeacherVerifyOtp', getComponent: signInScreen('TeacherVerifyOtp') },
     { name: 'BankDetailsTeacher', getComponent: areaScreen('BankDetailsTeacher') },
   ],
 );
 
-export const NonteachingStack = stackNavigator('NonteachingStack', signInRoutes('NonLogin', 'NonTeachingOtp', 'NonTeachingVerify'));
+export const NonteachingStack = stackNavigator('NonteachingStack', [
+  { name: 'NonLogin', getComponent: signInScreen('NonLogin') },
+  { name: 'NonTeachingOtp', getComponent: signInScreen('NonTeachingOtp') },
+  { name: 'NonTeachingVerify', getComponent: signInScreen('NonTeachingVerify') },
+]);
 
 /** The librarian's sign-in screens. */
-export const LibraryNavigator = stackNavigator('LibraryNavigator', signInRoutes('LoginEmailLib', 'LibrainOtpLogin', 'LibrainVerifyOtp'));
+export const LibraryNavigator = stackNavigator('LibraryNavigator', [
+  { name: 'LoginEmailLib', getComponent: signInScreen('LoginEmailLib') },
+  { name: 'LibrainOtpLogin', getComponent: signInScreen('LibrainOtpLogin') },
+  { name: 'LibrainVerifyOtp', getComponent: signInScreen('LibrainVerifyOtp') },
+]);
 
 /** The accountant's sign-in screens. */
-export const AccountantNavigator = stackNavigator('AccountantNavigator', signInRoutes('AccountatLogin', 'AccountantLoginOtp', 'AccountantVerfiyOtp'));
+export const AccountantNavigator = stackNavigator('AccountantNavigator', [
+  { name: 'AccountatLogin', getComponent: signInScreen('AccountatLogin') },
+  { name: 'AccountantLoginOtp', getComponent: signInScreen('AccountantLoginOtp') },
+  { name: 'AccountantVerfiyOtp', getComponent: signInScreen('AccountantVerfiyOtp') },
+]);
 
 export const CoCurricularStack = stackNavigator('CoCurricularStack', [
   { name: 'CoCurricularDrawer', getComponent: areaScreen('CoCurricularDrawer') },
@@ -114,12 +134,16 @@ export const CoCurricularStack = stackNavigator('CoCurricularStack', [
 ]);
 
 export const CoCurricularAuth = stackNavigator('CoCurricularAuth', [
-  ...signInRoutes('CurSignIn', 'CoCurricularOtpLogin', 'CoCurricularVerifyOtp'),
+  { name: 'CurSignIn', getComponent: signInScreen('CurSignIn') },
+  { name: 'CoCurricularOtpLogin', getComponent: signInScreen('CoCurricularOtpLogin') },
+  { name: 'CoCurricularVerifyOtp', getComponent: signInScreen('CoCurricularVerifyOtp') },
   { name: 'CoCurricularStack', component: CoCurricularStack },
 ]);
 
 export const HostelAdminAuthStack = stackNavigator('HostelAdminAuthStack', [
-  ...signInRoutes('HostelAdminLogin', 'HostelAdminLoginOtp', 'HostelAdminVerfiyOtp'),
+  { name: 'HostelAdminLogin', getComponent: signInScreen('HostelAdminLogin') },
+  { name: 'HostelAdminLoginOtp', getComponent: signInScreen('HostelAdminLoginOtp') },
+  { name: 'HostelAdminVerfiyOtp', getComponent: signInScreen('HostelAdminVerfiyOtp') },
   ...sharedRoutes('HostelAdminDrawerStack'),
 ]);
 
@@ -128,9 +152,16 @@ export const TeacherFlowStack = stackNavigator('TeacherFlowStack', [
 ]);
 
 /** The parent's sign-in screens, with the parent's area on top of them. */
-export const ParentNavigator = stackNavigator('ParentNavigator', [...signInRoutes('Login', 'ParentOtpLogin', 'PrentOtpVerify'), { name: 'ParentDrawer', getComponent: areaScreen('ParentDrawer') }]);
+export const ParentNavigator = stackNavigator('ParentNavigator', [
+  { name: 'Login', getComponent: signInScreen('Login') },
+  { name: 'ParentOtpLogin', getComponent: signInScreen('ParentOtpLogin') },
+  { name: 'PrentOtpVerify', getComponent: signInScreen('PrentOtpVerify') },
+  { name: 'ParentDrawer', getComponent: areaScreen('ParentDrawer') },
+]);
 
-export const ParentStack = stackNavigator('ParentStack', [{ name: 'ParentNavigators', getComponent: () => ParentNavigator }]);
+export const ParentStack = stackNavigator('ParentStack', [
+  { name: 'ParentNavigators', getComponent: () => ParentNavigator },
+]);
 
 /** The role choosers and sign-in stacks, shown inside the slides and as a route of the super admin's stack. */
 const IntroStack = stackNavigator(

@@ -2,7 +2,6 @@ import { areaScreen } from './areaLoader';
 import IntroStack, { sharedRoutes } from './IntroStack';
 import { stackNavigator } from '../navigation/navigation';
 import Slider from './Slider';
-import { SCREEN_NAMES } from '../platform/meeting/types';
 
 export type { FirstRoute } from '../core/push';
 
@@ -42,6 +41,6 @@ export const RootStack = stackNavigator('RootStack', [
   { name: 'ChangePassword', getComponent: areaScreen('ChangePassword') },
   { name: 'EditProfile', getComponent: areaScreen('EditProfile') },
   { name: 'ProfilePhoto', getComponent: areaScreen('ProfilePhoto') },
-  { name: SCREEN_NAMES.Join, getComponent: areaScreen('Join_Screen') },
-  { name: SCREEN_NAMES.Meeting, getComponent: areaScreen('Meeting_Screen') },
+  { name: 'Join_Screen', getComponent: areaScreen('Join_Screen') },
+  { name: 'Meeting_Screen', getComponent: areaScreen('Meeting_Screen') },
 ]);

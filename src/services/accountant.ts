@@ -2,7 +2,7 @@ import { postForm, postJsonStrict, type Id } from '../core/api';
 import { type FilePart } from '../platform/http';
 import type { AccountantRecord } from '../core/records';
 
-// The sign-in screens import these from their own small module, so the first download stays small.
+// The sign-in screens import these from signInCalls, so the download that holds them carries none of this module's other calls.
 export { loginAccountant, loginAccountantOtp } from './signInCalls';
 
 /** A successful reply carries the whole updated record. */

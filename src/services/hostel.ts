@@ -2,7 +2,7 @@ import { postEmptyStrict, postForm, postJson, postJsonStrict, type Id } from '..
 import { type FilePart } from '../platform/http';
 import type { HostelAdminRecord } from '../core/records';
 
-// The sign-in screens import these from their own small module, so the first download stays small.
+// The sign-in screens import these from signInCalls, so the download that holds them carries none of this module's other calls.
 import { hostelAdminLogin, hostelAdminLoginOtp } from './signInCalls';
 
 export { hostelAdminLogin, hostelAdminLoginOtp };

@@ -6,7 +6,7 @@ import type { CourseRecord } from './types/courses';
 import type { AdmissionRecord } from './types/students';
 import { NO_TEACHERS } from './types/teachers';
 
-// The sign-in screens import these from their own small module, so the first download stays small.
+// The sign-in screens import these from signInCalls, so the download that holds them carries none of this module's other calls.
 export { instituteAdminLogin as login, adminLoginWitkOtp, Cologin } from './signInCalls';
 
 // ---- people of the institute ----
@@ -327,7 +327,7 @@ export const addMerchantKey = (instituteId: Id, name: string, key: string, bankN
 
 export const getAllMerchantKey = (instituteId: Id) => postJsonStrict<MerchantKeyRecord[]>('/merchantKey/get', { ins_id: instituteId });
 
-export const addEligibility = (courseId: Id, year: Id, payingTypeId: Id, instituteId: Id, rules: EligibilityRuleRow[]) =>
+export const addEligibility = (courseId: Id, year: Id, payingTypeId: Id, instituteId: Id | undefined, rules: EligibilityRuleRow[]) =>
   postJsonStrict('/Student/addEligibility', { courseId, year, paying_type: payingTypeId, ins_id: instituteId, data: rules });
 
 export const getEligibility = (courseId: Id, year?: Id, payingTypeId?: Id) =>

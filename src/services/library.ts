@@ -4,7 +4,7 @@ import type { LibrarianRecord } from '../core/records';
 import { localDateText } from '../platform/pickers/dates';
 import { applyForLeaveAs } from './leaveApplication';
 
-// The sign-in screens import these from their own small module, so the first download stays small.
+// The sign-in screens import these from signInCalls, so the download that holds them carries none of this module's other calls.
 export { loginLib, OtploginLib } from './signInCalls';
 
 // ---- records ----

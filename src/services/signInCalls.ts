@@ -15,7 +15,7 @@ import type {
 import { otpBody, type OtpLoginReply, type PushToken } from './signInTypes';
 
 // The calls of the sign-in, sign-up and code screens, kept apart from the role
-// modules (which re-export them) so that the first download does not carry the areas' calls.
+// modules (which re-export them) so that the sign-in screens' download does not carry the areas' calls.
 
 // ---- accountant ----
 

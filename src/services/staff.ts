@@ -4,7 +4,7 @@ import { applyForLeaveAs } from './leaveApplication';
 import type { LeaveRequestRecord } from './library';
 import type { CoCurricularRecord, NonTeachingRecord } from '../core/records';
 
-// The sign-in screens import these from their own small module, so the first download stays small.
+// The sign-in screens import these from signInCalls, so the download that holds them carries none of this module's other calls.
 export { loginNonTeaching, NonTeachingOtpLogin, OtpLoginCoCurricular } from './signInCalls';
 
 // ---- co-curricular and non-teaching areas: events, tasks, leave, profile ----

@@ -4,7 +4,7 @@ import type { StudentRecord } from '../core/records';
 import type { AssignmentRecord, CertificationCourseRecord, LectureSlotRecord, NoticeRecord, OnlineExamRecord, QuestionRecord, StudyMaterialRecord } from './teacher';
 import type { AdmissionRecord } from './types/students';
 
-// The sign-in screens import these from their own small module, so the first download stays small.
+// The sign-in screens import these from signInCalls, so the download that holds them carries none of this module's other calls.
 export { getAdmissionData, studentLogin as login, loginStudentOtp, StudentSignUp, type AdmissionDataReply } from './signInCalls';
 
 // ---- student portal ----

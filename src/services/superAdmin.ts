@@ -5,7 +5,7 @@ import type { SuperAdminRecord } from '../core/records';
 import type { BatchFeeSummary } from './fees';
 import { log } from '../platform/log';
 
-// The sign-in screens import these from their own small module, so the first download stays small.
+// The sign-in screens import these from signInCalls, so the download that holds them carries none of this module's other calls.
 export { superAdminLogin as login, loginWithOtpSuperAdmin, otpverification, signUp, type SuperAdminLoginReply } from './signInCalls';
 
 /** The institute's fee totals, one row per academic year; the institute admin's and the accountant's dashboards read it too. */

@@ -4,7 +4,7 @@ import { localDateText } from '../platform/pickers/dates';
 import { gotNoReply, noReplyMarker } from './noReply';
 import type { TeacherRecord } from '../core/records';
 
-// The sign-in screens import these from their own small module, so the first download stays small.
+// The sign-in screens import these from signInCalls, so the download that holds them carries none of this module's other calls.
 export { loginTeacher, loginTeacherOtp } from './signInCalls';
 
 export const changeTeacherProfile = (teacher_id: Id, myfile: FilePart) =>

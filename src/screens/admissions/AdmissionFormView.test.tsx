@@ -85,15 +85,18 @@ describe('AdmissionFormView', () => {
   });
 
   it.each([
-    ['no student id', { data: FORM, adID: 41 }],
-    ['no admission id', { data: FORM, student_id: 2, adID: '' }],
-    ['no form', { data: [], student_id: 2, adID: 41 }],
-  ])('with %s Submit is not offered and sends nothing', async (_label, params) => {
+    ['no student id', { data: FORM, adID: 41 }, { admission_id: 41, FromData: FORM }],
+    ['an empty admission id', { data: FORM, student_id: 2, adID: '' }, { admission_id: '', student_id: 2, FromData: FORM }],
+  ])('with %s Submit still sends the form, the ids as they came', async (_label, params, sent) => {
+    fake.on('/admission/SumbitData', reply({ status: 401 }));
     await renderInStack({ name: 'AdmissionFormView', component: AdmissionFormView, params });
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
     await fireEvent.press(screen.getByText('Submit'));
-    expect(fake.paths()).toEqual([]);
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(NOT_SUBMITTED, undefined, undefined));
+    expect(fake.paths()).toEqual(['/student/addParent', '/admission/SumbitData']);
+    expect(fake.bodyOf('/admission/SumbitData')).toEqual(sent);
   });
+
 
   it('a refused submission says so and stays', async () => {
     fake.on('/admission/SumbitData', reply({ status: 500, msg: 'Server error' }));

@@ -9,7 +9,7 @@ import { GuardedTouchable } from '../../components/withPreventDoubleClick';
 import { repImage } from '../../core/images';
 import { showAlert } from '../../platform/alert';
 import { studentAddPrent, submitFromData } from '../../services/student';
-import { hasId } from '../../core/ids';
+import type { Id } from '../../core/api';
 import {
   DOCUMENTS,
   EDUCATIONAL,
@@ -76,14 +76,14 @@ export default function AdmissionFormView({ route }: { route?: { params?: Admiss
   const [preview, setPreview] = useState<string>();
   const [previewing, setPreviewing] = useState(false);
   const sending = useRef(false);
-  // The form is recorded under the student's admission: without both ids, or with no form, there is nothing to send.
-  const studentId = hasId(params.student_id) ? params.student_id : undefined;
-  const admissionId = hasId(params.adID) ? params.adID : undefined;
-  const canSend = studentId !== undefined && admissionId !== undefined && form.length > 0;
+  // The ids go as the form filler handed them over.
+  const studentId = params.student_id as Id;
+  const admissionId = params.adID as Id;
 
   const submit = async () => {
     const father = fatherOf(form);
-    if (!father || sending.current || studentId === undefined || admissionId === undefined || form.length === 0) return;
+    // A second tap while the first run is on its way would record the father twice and open the fees twice.
+    if (!father || sending.current) return;
     sending.current = true;
     try {
       // A label the group lacks is left out of the body.
@@ -155,7 +155,7 @@ export default function AdmissionFormView({ route }: { route?: { params?: Admiss
           )),
         )}
         <View style={styles.submit}>
-          <CustomButton title="Submit" disabled={!canSend} press={() => void submit()} />
+          <CustomButton title="Submit" press={() => void submit()} />
         </View>
       </ScrollView>
       <ImageViewModal isVisiable={previewing} path={preview} toggleModel={() => setPreviewing(false)} />

@@ -192,6 +192,18 @@ describe("super admin's examination list", () => {
   );
 
   it.each([
+    ['nothing stored', null],
+    ['a record without an id', JSON.stringify({ name: 'Super' })],
+    ['text that does not parse', '{not json'],
+  ])('with %s under "superInfo" asks with an empty id and offers what the server returns', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('superInfo', stored);
+    fake.on('/getInstitute/BySid', reply({ status: 200, data: [{ id: 1, institute_name: 'Demo College' }] }));
+    await renderInStack({ name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen });
+    expect(await screen.findByLabelText('Select Institute: Demo College')).toBeTruthy();
+    expect(fake.bodyOf('/getInstitute/BySid')).toEqual({ superAdminId: '' });
+  });
+
+  it.each([
     { screen: 'the list', name: 'ListExternalExaminationScreen', component: ListExternalExaminationScreen },
     { screen: 'the exam editor', name: 'CreateExternalExaminationScreen', component: CreateExternalExamination },
   ])("on $screen, never shows an earlier institute's batches that come after the later one's", async ({ name, component }) => {

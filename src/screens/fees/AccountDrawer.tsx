@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import LogOut from '../../navigation/LogOut';
 import { drawerNavigator, tabNavigator } from '../../navigation/areaNavigation';
-import { stackNavigator } from '../../navigation/navigation';
+import { routeLayout, screenProps, stackNavigator } from '../../navigation/navigation';
 import { tabIcon } from '../../components/tabIcon';
 import AccountantDrawerContent from './accountant/AccountantDrawerContent';
 import AccountantFees from './accountant/AccountantFees';
@@ -34,9 +34,9 @@ const StudentStack = createNativeStackNavigator();
  */
 export function AccountantStudentStack({ route }: { route?: { params?: FeeStaffParams } }) {
   return (
-    <StudentStack.Navigator screenOptions={{ headerShown: false }}>
-      <StudentStack.Screen name="AccountantStudents" getComponent={() => require('./accountant/AccountantStudents').default} initialParams={route?.params} />
-      <StudentStack.Screen name="StudentFeesDetails" getComponent={() => require('./accountant/StudentFeesDetails').default} />
+    <StudentStack.Navigator screenOptions={{ headerShown: false }} screenLayout={routeLayout}>
+      <StudentStack.Screen {...screenProps({ name: 'AccountantStudents', getComponent: () => require('./accountant/AccountantStudents').default, initialParams: route?.params })} />
+      <StudentStack.Screen {...screenProps({ name: 'StudentFeesDetails', getComponent: () => require('./accountant/StudentFeesDetails').default })} />
     </StudentStack.Navigator>
   );
 }

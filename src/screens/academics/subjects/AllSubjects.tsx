@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { useRowList } from '../../../components/useRowList';
+import { rowsKnown, useRowList } from '../../../components/useRowList';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
@@ -54,7 +54,7 @@ export default function AllSubjects() {
       <ScrollView horizontal>
         <View>
           <View style={[styles.line, styles.head]}>
-            <Text style={[styles.cell, sized.wide, styles.bold]}>{`Subjects (${rows.length})`}</Text>
+            <Text style={[styles.cell, sized.wide, styles.bold]}>{rowsKnown(list.phase, rows) ? `Subjects (${rows.length})` : 'Subjects'}</Text>
             {['Code', 'Year', 'Course', 'Semester', 'Action'].map((head) => (
               <Text key={head} style={[styles.cell, head === 'Course' ? sized.wide : sized.cell, styles.bold]}>
                 {head}

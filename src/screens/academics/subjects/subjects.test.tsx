@@ -302,6 +302,9 @@ describe('subject and teacher-assignment screens', () => {
     expect(screen.getByText('Assigned Subjects List')).toBeTruthy();
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     expect(screen.queryByText('No Subjects Assigned Yet')).toBeNull();
+    // No count stands beside the failure: the rows are not known.
+    expect(screen.getByText('Subjects')).toBeTruthy();
+    expect(screen.queryByText(/^Subjects \(/)).toBeNull();
     fake.answer({ text: JSON.stringify({ status: 200, data: [...BROKEN_ROWS, { id: 15, subject_name: 'Physics' }] }) });
     await fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Subjects (2)')).toBeTruthy();

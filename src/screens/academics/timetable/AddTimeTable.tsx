@@ -189,6 +189,7 @@ export default function AddTimeTable() {
   const chooseBatch = (picked: BatchRecord) => {
     batches.pick(picked);
     choicesChanged();
+    // The class teachers are asked again: those of the earlier year may not teach the class in this one.
     if (classId !== undefined) void loadTeachers({ ...scope, batch: picked.id }, classId);
   };
 

@@ -44,11 +44,8 @@ export default function AddEligibility() {
 
   const edit = (id: number, change: Partial<RuleRow>) => setRows((current) => current.map((row) => (row.id === id ? { ...row, ...change } : row)));
 
-  // Rules are not sent against pickers whose lists failed, nor without the institute.
-  const canSend = choices.listsPhase !== 'failed' && choices.instituteId !== undefined && choices.instituteId !== '';
-
+  // Nothing is checked before sending: an unchosen value goes as the empty text.
   const submit = async () => {
-    if (!canSend || choices.instituteId === undefined) return;
     setSaving(true);
     const reply = await addEligibility(choices.courseId, choices.year, choices.payingType, choices.instituteId, rows);
     if (mounted.current) setSaving(false);
@@ -105,7 +102,7 @@ export default function AddEligibility() {
             </View>
           );
         })}
-        <View style={styles.submit}>{saving ? <LoadingButton title="Saving... " /> : <CustomButton title="Submit" disabled={!canSend} press={() => void submit()} />}</View>
+        <View style={styles.submit}>{saving ? <LoadingButton title="Saving... " /> : <CustomButton title="Submit" press={() => void submit()} />}</View>
       </ScrollView>
     </View>
   );

@@ -41,7 +41,7 @@ export default function CreateForm() {
   const courses = useLoad(async () => {
     const id = instituteIdOfRecord(await AsyncStore.getData(RoleStorageKey.instituteAdmin));
     setInstituteId(id);
-    if (!isChosen(id)) return [];
+    // Without a stored institute the courses are still asked for; Submit then refuses to send.
     return rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(id as Id));
   });
 

@@ -231,13 +231,11 @@ describe('eligibility screens', () => {
       await waitFor(() => expect(bodies('/Student/addEligibility')).toHaveLength(1));
     });
 
-    it.each(REQUEST_FAILURES)('%s is told with Try again; no rules go until the lists are in, and the rows stay', async (_label, answer) => {
+    it.each(REQUEST_FAILURES)('%s is told with Try again, and the rows stay', async (_label, answer) => {
       fake.on(path, answer);
       await renderInStack({ name: 'AddEligibility', component: AddEligibility, below: 'Eligibility' });
       expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
       await fireEvent.changeText(screen.getByPlaceholderText('Subject, Course and Exam'), 'CET');
-      await fireEvent.press(screen.getByText('Submit'));
-      expect(bodies('/Student/addEligibility')).toEqual([]);
       const before = bodies(path).length;
       fake.on(path, reply({ status: 200, data: rows }));
       await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -250,13 +248,25 @@ describe('eligibility screens', () => {
       await fireEvent.press(screen.getByText('Submit'));
       await waitFor(() => expect(bodies('/Student/addEligibility')).toHaveLength(1));
     });
+
+    it('a list that failed holds no rules back: Submit sends them, the unchosen values empty', async () => {
+      fake.on(path, { unreachable: true });
+      await renderInStack({ name: 'AddEligibility', component: AddEligibility, below: 'Eligibility' });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      await fireEvent.changeText(screen.getByPlaceholderText('Subject, Course and Exam'), 'CET');
+      await fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(ELIGIBILITY_ADDED, undefined, undefined));
+      expect(bodies('/Student/addEligibility')[0]).toMatchObject({ ins_id: 7, data: [{ id: 1, subject: 'CET', marks: '' }] });
+    });
   });
 
-  it('AddEligibility without a stored institute asks for no lists and sends no rules', async () => {
+  it('AddEligibility without a stored institute still offers the lists and sends the rules without an institute', async () => {
     await AsyncStorage.setItem('adminInfo', JSON.stringify({ id: 5 }));
     await renderInStack({ name: 'AddEligibility', component: AddEligibility, below: 'Eligibility' });
-    await fireEvent.press(await screen.findByText('Submit'));
-    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
-    expect(fake.paths()).toEqual([]);
+    await choose('Select Course', 'B.Sc.');
+    await choose('Select Paying Category', 'Open');
+    expect(bodies('/GetCasteCategoriebyInsID')).toEqual([{}]);
+    await fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(bodies('/Student/addEligibility')).toEqual([{ courseId: 1, year: '', paying_type: 11, data: [{ id: 1, subject: '', marks: '' }] }]));
   });
 });

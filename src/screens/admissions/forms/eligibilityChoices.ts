@@ -53,11 +53,11 @@ export function useEligibilityChoices(onReady?: (instituteId: Id | undefined) =>
     };
   }, []);
 
-  const withInstitute = known && instituteId !== undefined && instituteId !== '';
-  const courses = useLoad(async () => rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(instituteId as Id)), { skip: !withInstitute });
-  const categories = useLoad(async () => rowsRefusalEmpties<PayingCategoryRecord>(await getCasteCategory(instituteId as Id)), { skip: !withInstitute });
+  // Once the stored record is read the lists are asked for, with or without its institute.
+  const courses = useLoad(async () => rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(instituteId as Id)), { skip: !known });
+  const categories = useLoad(async () => rowsRefusalEmpties<PayingCategoryRecord>(await getCasteCategory(instituteId as Id)), { skip: !known });
   const phases = [courses, categories].map((load) => load.phase);
-  const listsPhase: LoadPhase = !known ? 'loading' : !withInstitute ? 'empty' : phases.includes('loading') ? 'loading' : phases.includes('failed') ? 'failed' : 'data';
+  const listsPhase: LoadPhase = !known ? 'loading' : phases.includes('loading') ? 'loading' : phases.includes('failed') ? 'failed' : 'data';
 
   return {
     instituteId,

@@ -222,12 +222,16 @@ describe('CreateForm and its group editor', () => {
     expect(DefaultAdmissionForm.groups[4]).toMatchObject({ group_title: 'Passport Details', sel: false });
   });
 
-  it('without a stored institute asks for no courses', async () => {
+  it('without a stored institute still offers the courses, but Submit asks for a course and year and sends nothing', async () => {
     await AsyncStorage.setItem('adminInfo', JSON.stringify({ id: 5 }));
     await renderInStack({ name: 'CreateForm', component: CreateForm, below: 'AdmissionForm' });
-    await act(async () => {});
-    expect(fake.paths()).toEqual([]);
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await choose('Select Course', 'Diploma');
+    await choose('Select Year', '2');
+    expect(fake.paths()).toEqual(['/InstituteAdmin/getCoursebyInsId']);
+    expect(fake.sent[0].parts).toEqual([]);
+    await press('Submit');
+    expect(Alert.alert).toHaveBeenCalledWith(SELECT_COURSE_AND_YEAR, undefined, undefined);
+    expect(fake.paths()).toEqual(['/InstituteAdmin/getCoursebyInsId']);
   });
 });
 

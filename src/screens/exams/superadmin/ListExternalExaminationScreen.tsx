@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { GuardedTouchable } from '../../../components';
-import { isFailedReply, type Id } from '../../../core/api';
+import { type Id } from '../../../core/api';
+import { rowsAnyStatus } from '../../../core/replyReadings';
 import { RoleStorageKey } from '../../../core/storage';
 import { getInsBySId } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
@@ -36,12 +37,9 @@ function Banner({ text }: { text: string }) {
 
 async function loadInstitutes(): Promise<InstituteRow[] | undefined> {
   const admin = await readRoleRecord<{ id?: Id }>(RoleStorageKey.superAdmin);
-  // Without the super admin's id there are no institutes to ask for.
-  if (!admin || !hasId(admin.id)) return [];
-  const reply = await getInsBySId(admin.id);
-  // The institutes are taken whatever the status; an answer without them is none.
-  if (isFailedReply(reply)) return undefined;
-  return Array.isArray(reply.data) ? reply.data : [];
+  // Without a stored id the request still goes, with an empty one.
+  const reply = await getInsBySId(admin && hasId(admin.id) ? admin.id : '');
+  return rowsAnyStatus<InstituteRow>(reply);
 }
 
 /** The super admin's examinations of one institute, batch, course and year. */

@@ -29,5 +29,3 @@ export function optionMark(question: Pick<QuestionRecord, 'right_opt_no' | 'sele
   const chosen = sameOption(question.selected_option, number);
   return { checked: chosen || sameOption(question.right_opt_no, number), chosen };
 }
-
-/** The first letter of each word in capitals. */

@@ -15,8 +15,6 @@ import { FileLink, ROW_LINK_TARGET, workStyles } from './workParts';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
 import { capitalised } from '../../../core/shownText';
 
-/** Each word of a name with its first letter in capitals. */
-
 function Column({ label, value, tone }: { label: string; value: Id | undefined; tone?: object }) {
   return (
     <View style={workStyles.column} aria-label={label}>

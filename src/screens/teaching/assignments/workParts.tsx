@@ -57,8 +57,6 @@ export const isBlank = (value: unknown) => value === undefined || value === null
 /** The moment a form opened, as the JSON text of a date ("…Z" in double quotes). */
 export const openingInstant = () => JSON.stringify(new Date());
 
-/** The first two letters of a subject's name, in capitals. */
-
 /** The file name of a stored server path: what follows its last "/". */
 export const fileNameOf = (serverPath: string) => serverPath.slice(serverPath.lastIndexOf('/') + 1);
 

@@ -33,8 +33,6 @@ export interface ClassroomParams {
 /** 0, "0" and an empty text mean not joined; a row without the flag has not joined either. */
 export const hasJoined = (row: JoinedStudentRow) => !(row.is_joined === undefined || row.is_joined === null || row.is_joined === 0 || row.is_joined === '0' || row.is_joined === '');
 
-/** Each word's first letter in capitals. */
-
 /** One lecture of the day: its class, who joined, and the links that open the meeting and end the lecture. */
 export default function TeacherClassroom({ route }: { route: { params?: ClassroomParams } }) {
   const navigation = useAppNavigation();

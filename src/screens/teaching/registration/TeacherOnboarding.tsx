@@ -88,6 +88,7 @@ const shown = (value: string | number) => String(value);
 /** A detail save's verdict: a refusal is "wrong Input"; no reply of the server's own is told as a failure. */
 function judgeVerdict(verdict: SaveVerdict, section: string) {
   if (verdict.outcome === 'failed') {
+    // Told, not only logged: a save that never reached the server would otherwise look as if nothing happened.
     log('registration save got no answer:', section);
     showAlert(REQUEST_FAILED_TEXT);
     return;
@@ -161,6 +162,7 @@ export default function TeacherOnboarding() {
   const saveEducation = async () => {
     const reply = await insertEducationDetails(teacherId, education);
     if (!reply) {
+      // Told, not only logged: a save that never reached the server would otherwise look as if nothing happened.
       log('registration save got no answer: education');
       showAlert(REQUEST_FAILED_TEXT);
       return;
@@ -173,6 +175,7 @@ export default function TeacherOnboarding() {
     if (!('file' in result)) return;
     const reply = await fileUpload(teacherId, documentDetails, [result.file]);
     if (!reply) {
+      // Told, not only logged: a save that never reached the server would otherwise look as if nothing happened.
       log('registration upload got no answer');
       showAlert(REQUEST_FAILED_TEXT);
       return;
