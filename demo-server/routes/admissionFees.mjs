@@ -2,7 +2,8 @@
 // the admitted course year under the student's paying category (all of them,
 // or the first installment's) as the course's fee definition (`feeDefinitions`)
 // sets them, and the first payment, which gives the admission its `studentFees`
-// rows and admits the student. The mock-up admission screens' fixed course list
+// rows and admits the student. A promoted student has an admission of its own
+// at the first fee. The mock-up admission screens' fixed course list
 // is answered here too.
 import { recordOf } from './auth.mjs';
 import { ok, rows, same, studentOf } from './demo-institute.mjs';
@@ -22,7 +23,7 @@ const LISTED_FEES = { 1: '42000', 2: '30000' };
  * course, whose fees are defined in two installments and not paid yet. The
  * course's first year is left as the other families' data has it.
  */
-export function seed(data) {
+function seedFeeStudent(data) {
   const student = data.accounts.student.find((account) => account.email === FEE_STUDENT);
   if (!student || !isEmpty(student.admissionId)) return;
   data.admissions ??= [];
@@ -65,6 +66,53 @@ export function seed(data) {
       { inst: 2, data: share },
     ],
   });
+}
+
+const PROMOTED_STUDENT = 'promoted.student@demo-college.test';
+
+/**
+ * The promoted student finished the first year in 2025-26 and has an admission
+ * to the second year in 2026-27 whose first fee is still to be paid (the fee
+ * student's course year, with its fees). The student's record, as the demo
+ * keeps it for an admitted student, still names the first year's admission;
+ * its library fee is still owed.
+ */
+function seedPromoted(data) {
+  const students = data.accounts.student;
+  if (students.some((account) => account.email === PROMOTED_STUDENT)) return;
+  data.admissions ??= [];
+  data.studentFees ??= [];
+  const earlier = { id: nextId(data.admissions), student_id: nextId(students), institute_id: 1, course_id: 1, year: 1, batch_id: 2, class_id: null, paying_type_id: 1, admission_date: '2025-06-12', status: 'Admitted' };
+  data.admissions.push(earlier);
+  data.admissions.push({ ...earlier, id: earlier.id + 1, year: 2, batch_id: 1, admission_date: '2026-06-14', status: 'Fees Pending' });
+  data.studentFees.push(
+    { id: nextId(data.studentFees), admission_id: earlier.id, cat_name: 'Tuition Fees', amount: '40000', paidAmt: '40000' },
+    { id: nextId(data.studentFees) + 1, admission_id: earlier.id, cat_name: 'Library Fees', amount: '2000', paidAmt: '' },
+  );
+  students.push({
+    id: earlier.student_id,
+    first_name: 'Prem',
+    last_name: 'Promoted',
+    email: PROMOTED_STUDENT,
+    password: 'Student@123',
+    contact_number: '9000000406',
+    images: null,
+    instituteId: 1,
+    courseID: 1,
+    course_name: 'B.Sc. Computer Science',
+    year: 1,
+    batch_id: 2,
+    class_id: null,
+    paying_type_id: 1,
+    admissionId: earlier.id,
+    onboardingStatus: 3,
+    i_agree_consent: 1,
+  });
+}
+
+export function seed(data) {
+  seedFeeStudent(data);
+  seedPromoted(data);
 }
 
 /** The latest course definition of an academic year, course year and paying category. */
