@@ -200,7 +200,7 @@ test('a first payment the server records while its reply is lost is kept, then d
 const PROMOTED = { email: 'promoted.student@demo-college.test', password: 'Student@123' };
 const API = '/apk/public';
 
-test('a promoted student\'s kept first payment of the new admission is decided by that admission\'s fees, and Pay Now still pays the fees it does not cover', async ({ page }) => {
+test('a promoted student\'s kept first payment of the new admission is decided by that admission\'s own fees, not by the record\'s earlier admission', async ({ page }) => {
   // What an earlier session left: the first installment of the second-year admission, paid at the gateway, its record lost.
   const signedIn = await (await page.request.post(`${API}/Student/login`, { data: { email: PROMOTED.email, password: PROMOTED.password } })).json();
   const record = signedIn.data;
@@ -232,15 +232,9 @@ test('a promoted student\'s kept first payment of the new admission is decided b
   const after = (await (await page.request.post(`${API}/students/admissions`, { data: { studId: record.id } })).json()).data as { id: number; status: string }[];
   expect(after.find((entry) => entry.id === admission?.id)?.status).toBe('Admitted');
 
-  // The first year's library fee is its own: offered and paid.
+  // The record's own admission owes nothing and holds nothing back: its fees screen opens with nothing kept.
   await page.getByText(/^₹ \d+ Pending Fees$/).filter({ visible: true }).click();
   await expect(shown.heading('Pending Fees')).toBeVisible();
-  await expect(shown.text('Library Fees')).toBeVisible();
-  await expect(shown.text('2000.00')).toBeVisible();
-  await shown.button('Pay Now').click();
-  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
-  await expect(shown.heading('Fees Details')).toBeVisible();
-  const paid = (await demoLog(page.request)).filter((call) => call.path === '/studentPayment/fess');
-  expect(paid).toHaveLength(2);
-  expect(paid[1].body).toMatchObject({ studentID: record.id, admissionID: record.admissionId, feesData: [expect.objectContaining({ cat_name: 'Library Fees', pendingAmt: '2000' })] });
+  await expect(shown.text('0.00')).toBeVisible();
+  await expect(page.getByText(/^Transaction id:/)).toHaveCount(0);
 });

@@ -342,3 +342,36 @@ test('a kept payment whose fees are owed no more is not sent, stays on show with
   // The app's refused record and the counter's payment: nothing sent again.
   expect((await demoLog(page.request)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(2);
 });
+
+test('while an installment payment is kept only its fee is held back: the other fees are paid, and the kept one is sent once its fee is found still owed', async ({ page }) => {
+  await defineExamFee(page.request);
+  await openPendingFees(page);
+  const shown = visible(page);
+  await expect(shown.text('18000.00')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Pay in Installment ?.' }).click();
+  await choose(page, 'Select Installment', 'Installment 2');
+  await expect(shown.text('1500.00')).toBeVisible();
+  await failNext(page.request, '/studentPayment/fess');
+  await payWithoutRecord(page);
+  await expect(shown.text(WAITING)).toBeVisible();
+  await expect(shown.text('Amount: ₹ 1500.00')).toBeVisible();
+
+  // Every unpaid fee again: the exam fee waits with its payment, the tuition can be paid.
+  await page.getByRole('checkbox', { name: 'Pay in Installment ?.' }).click();
+  await expect(shown.text('15000.00')).toBeVisible();
+  await expect(shown.text('Tuition Fees')).toBeVisible();
+  await expect(shown.text('Exam Fees')).toHaveCount(1);
+  await shown.button('Pay Now').click();
+  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+
+  const calls = await roadCalls(page);
+  expect(calls.filter((entry) => entry.path === '/Student/getpaymentkey').map((entry) => entry.body.amount)).toEqual(['1500.00', '15000.00']);
+  // The fee screen found the exam installment still owed and sent the kept record once.
+  await expect.poll(async () => (await storedKeys(page)).unrecordedPayments).toBeUndefined();
+  const records = (await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess').map((entry) => entry.body);
+  expect(records).toHaveLength(3);
+  expect(records[1]).toMatchObject({ installment_no: '', feesData: [{ cat_name: 'Tuition Fees', pendingAmt: '15000' }] });
+  expect(records[2]).toEqual(records[0]);
+  await expect(shown.text('₹ 1500 Pending Fees')).toBeVisible();
+});

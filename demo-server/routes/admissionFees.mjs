@@ -71,24 +71,20 @@ function seedFeeStudent(data) {
 const PROMOTED_STUDENT = 'promoted.student@demo-college.test';
 
 /**
- * The promoted student finished the first year in 2025-26 and has an admission
- * to the second year in 2026-27 whose first fee is still to be paid (the fee
- * student's course year, with its fees). The student's record, as the demo
- * keeps it for an admitted student, still names the first year's admission;
- * its library fee is still owed.
+ * The promoted student finished a first year in 2025-26, paid in full, and has
+ * an admission to the computer science second year in 2026-27 whose first fee
+ * is still to be paid (the fee student's course year, with its fees). The
+ * student's record, as the demo keeps it for an admitted student, still names
+ * the first year's admission.
  */
 function seedPromoted(data) {
   const students = data.accounts.student;
   if (students.some((account) => account.email === PROMOTED_STUDENT)) return;
   data.admissions ??= [];
-  data.studentFees ??= [];
-  const earlier = { id: nextId(data.admissions), student_id: nextId(students), institute_id: 1, course_id: 1, year: 1, batch_id: 2, class_id: null, paying_type_id: 1, admission_date: '2025-06-12', status: 'Admitted' };
+  // The first year stands in its own class, and owes nothing, so no other year's lists or totals change.
+  const earlier = { id: nextId(data.admissions), student_id: nextId(students), institute_id: 1, course_id: 2, year: 1, batch_id: 2, class_id: 3, paying_type_id: 1, admission_date: '2025-06-12', status: 'Admitted' };
   data.admissions.push(earlier);
-  data.admissions.push({ ...earlier, id: earlier.id + 1, year: 2, batch_id: 1, admission_date: '2026-06-14', status: 'Fees Pending' });
-  data.studentFees.push(
-    { id: nextId(data.studentFees), admission_id: earlier.id, cat_name: 'Tuition Fees', amount: '40000', paidAmt: '40000' },
-    { id: nextId(data.studentFees) + 1, admission_id: earlier.id, cat_name: 'Library Fees', amount: '2000', paidAmt: '' },
-  );
+  data.admissions.push({ ...earlier, id: earlier.id + 1, course_id: 1, year: 2, batch_id: 1, class_id: null, admission_date: '2026-06-14', status: 'Fees Pending' });
   students.push({
     id: earlier.student_id,
     first_name: 'Prem',
@@ -98,11 +94,11 @@ function seedPromoted(data) {
     contact_number: '9000000406',
     images: null,
     instituteId: 1,
-    courseID: 1,
-    course_name: 'B.Sc. Computer Science',
+    courseID: 2,
+    course_name: 'B.Com.',
     year: 1,
     batch_id: 2,
-    class_id: null,
+    class_id: 3,
     paying_type_id: 1,
     admissionId: earlier.id,
     onboardingStatus: 3,

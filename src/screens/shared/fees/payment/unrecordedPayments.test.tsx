@@ -111,6 +111,17 @@ describe('payments taken but not recorded', () => {
     expect(JSON.parse((await AsyncStorage.getItem(UNREADABLE_PAYMENTS_KEY)) ?? 'null')).toEqual(['{broken', '"not a payment"']);
   });
 
+  it('a payment the store cannot take is held while the app runs, sent again, and written once the store works again', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    fake.on('/studentPayment/fess', { unreachable: true });
+    expect(await recordPayment(FIRST, undefined, 'E1')).toBe(false);
+    // Nothing written over the store it could not read.
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.length).toBe(writes);
+    expect((await unrecordedPayments()).map((entry) => entry.gatewayId)).toEqual(['E1']);
+    expect(await stored()).toEqual([expect.objectContaining({ payment: FIRST, gatewayId: 'E1' })]);
+  });
+
   it('a store that cannot be read is left as it is: the payment is sent once and nothing is written over it', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('locked'));
     const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;

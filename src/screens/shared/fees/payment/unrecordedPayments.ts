@@ -93,6 +93,25 @@ async function readKept(): Promise<UnrecordedPayment[] | undefined> {
   return (await setAside(others.map((entry) => JSON.stringify(entry)))) && (await writeKept(kept)) ? kept : undefined;
 }
 
+// Payments the store could not take (it could not be read or written): held while the app runs, and written once it works again.
+let unstored: UnrecordedPayment[] = [];
+
+/** The kept list with the payments held in memory; `stored` when it was read from the store, so a write may go over it. */
+async function loadKept(): Promise<{ entries: UnrecordedPayment[]; stored: boolean }> {
+  const kept = await readKept();
+  if (kept === undefined) return { entries: [...unstored], stored: false };
+  if (unstored.length === 0) return { entries: kept, stored: true };
+  const entries = [...kept, ...unstored.filter((entry) => !kept.some((other) => other.keptAt === entry.keptAt))];
+  if (await writeKept(entries)) unstored = [];
+  return { entries, stored: true };
+}
+
+/** Writes the list back where it came from; what the store does not take is held in memory. */
+async function saveKept(entries: UnrecordedPayment[], stored: boolean): Promise<void> {
+  if (stored && (await writeKept(entries))) unstored = [];
+  else unstored = entries;
+}
+
 async function writeKept(entries: UnrecordedPayment[]): Promise<boolean> {
   try {
     if (entries.length === 0) await AsyncStorage.removeItem(UNRECORDED_PAYMENTS_KEY);
@@ -128,12 +147,14 @@ export function recordPayment(payment: FeePayment, feeKey?: StudentFeeKey, gatew
     if (feeKey) entry.feeKey = keyOnly(feeKey);
     if (first) entry.first = true;
     if (gatewayId !== undefined) entry.gatewayId = gatewayId;
-    const kept = await readKept();
-    if (kept) await writeKept([...kept, entry]);
+    const before = await loadKept();
+    await saveKept([...before.entries, entry], before.stored);
     const recorded = hasStatus(await sendFeePayment(payment), 200);
-    if (recorded && kept) {
-      const now = (await readKept()) ?? [...kept, entry];
-      await writeKept(now.filter((other) => other.keptAt !== entry.keptAt));
+    if (recorded) {
+      unstored = unstored.filter((other) => other.keptAt !== entry.keptAt);
+      const now = await loadKept();
+      const left = now.entries.filter((other) => other.keptAt !== entry.keptAt);
+      if (left.length < now.entries.length) await saveKept(left, now.stored);
     }
     return recorded;
   });
@@ -241,8 +262,8 @@ const verdictOf = (entry: UnrecordedPayment): Promise<Verdict> =>
  */
 export function resendUnrecordedPayments(): Promise<ResendOutcome> {
   return inTurn(async () => {
-    const kept = await readKept();
-    if (!kept || kept.length === 0) return { recorded: [], left: kept ?? [] };
+    const { entries: kept, stored } = await loadKept();
+    if (kept.length === 0) return { recorded: [], left: [] };
     const recorded: UnrecordedPayment[] = [];
     const left: UnrecordedPayment[] = [];
     let changed = false;
@@ -260,14 +281,14 @@ export function resendUnrecordedPayments(): Promise<ResendOutcome> {
         changed = true;
       } else (hasStatus(await sendFeePayment(entry.payment), 200) ? recorded : left).push(entry);
     }
-    if (recorded.length > 0 || changed) await writeKept(left);
+    if (recorded.length > 0 || changed) await saveKept(left, stored);
     return { recorded, left };
   });
 }
 
 /** The kept payments as they stand, after any step under way. */
 export function unrecordedPayments(): Promise<UnrecordedPayment[]> {
-  return inTurn(async () => (await readKept()) ?? []);
+  return inTurn(async () => (await loadKept()).entries);
 }
 
 const same = (left: Id | undefined, right: Id | undefined) => left !== undefined && left !== null && String(left) === String(right);
@@ -304,10 +325,10 @@ export function takenOn({ takenAt, keptAt }: UnrecordedPayment): string {
 /** Drops a payment the app will not send, once the person has seen it; a waiting one is never dropped here. */
 export function dismissUnsent(keptAt: string): Promise<UnrecordedPayment[]> {
   return inTurn(async () => {
-    const kept = await readKept();
-    if (!kept) return [];
-    const left = kept.filter((entry) => !(entry.keptAt === keptAt && entry.unsent));
-    return left.length < kept.length && (await writeKept(left)) ? left : kept;
+    const { entries, stored } = await loadKept();
+    const left = entries.filter((entry) => !(entry.keptAt === keptAt && entry.unsent));
+    if (left.length < entries.length) await saveKept(left, stored);
+    return left;
   });
 }
 
