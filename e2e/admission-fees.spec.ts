@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, answerNext, chooseRole, demoLog, expect, loseNextReply, openDrawerItem, payWithoutRecord, storedKeys, test } from './support';
+import { alertDialog, answerNext, chooseRole, demoLog, expect, loseNextReply, openDrawerItem, payWithoutRecord, seedStorage, storedKeys, test } from './support';
 
 // The end of a new student's admission: the fee student signs in at the fee
 // step, pays the course fees through the checkout (a test sheet in the
@@ -172,11 +172,15 @@ test('a first payment the server records while its reply is lost is kept, then d
   const shown = visible(page);
   await loseNextReply(page, '/studentPayment/fess');
   await payWithoutRecord(page);
-  await expect(shown.button('Pay Now')).toBeDisabled();
   const report = (await watchedCalls(page)).find((entry) => entry.path === '/Student/SuccesspaymentResponse');
+  const gatewayId = (report?.body as { easepayid: string }).easepayid;
+  await expect(shown.text(`Transaction id: ${gatewayId}`)).toBeVisible();
+  await expect(shown.text('Amount: ₹ 37500.00')).toBeVisible();
+  // Its fees are shown with it and not offered again.
+  await expect(shown.text('0.00')).toBeVisible();
   const kept = await stored(page, 'unrecordedPayments');
-  expect(kept).toEqual([expect.objectContaining({ gatewayId: (report?.body as { easepayid: string }).easepayid })]);
-  expect(kept[0].feeKey).toBeUndefined();
+  expect(kept).toEqual([expect.objectContaining({ gatewayId, first: true })]);
+  expect(kept[0].feeKey).toMatchObject({ id: 4, admissionId: kept[0].payment.admissionID });
 
   // Signed in again, the student is admitted; the fee screen finds the admission complete and sends nothing.
   await page.reload();
@@ -189,4 +193,48 @@ test('a first payment the server records while its reply is lost is kept, then d
   await expect(shown.heading('Fees Details')).toBeVisible();
   await expect.poll(async () => stored(page, 'unrecordedPayments')).toBeUndefined();
   expect((await watchedCalls(page)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(1);
+  // Decided by the admission's own fee report.
+  expect((await demoLog(page.request)).filter((entry) => entry.path === '/Report/getFeesReportByStudent').at(-1)?.body).toMatchObject({ student_id: 4, admission_id: kept[0].payment.admissionID });
+});
+
+const PROMOTED = { email: 'promoted.student@demo-college.test', password: 'Student@123' };
+const API = '/apk/public';
+
+test('a promoted student\'s kept first payment of the new admission is decided by that admission\'s own fees, not by the record\'s earlier admission', async ({ page }) => {
+  // What an earlier session left: the first installment of the second-year admission, paid at the gateway, its record lost.
+  const signedIn = await (await page.request.post(`${API}/Student/login`, { data: { email: PROMOTED.email, password: PROMOTED.password } })).json();
+  const record = signedIn.data;
+  const admissions = (await (await page.request.post(`${API}/students/admissions`, { data: { studId: record.id } })).json()).data as { id: number; status: string }[];
+  const admission = admissions.find((entry) => entry.status === 'Fees Pending');
+  expect(admission?.id).not.toEqual(record.admissionId);
+  const firstFees = (await (await page.request.post(`${API}/Course/GetFisrtInstallmentByCatId`, { data: { course_id: 1, year: 2, cast_cat_id: 1, batch_id: 1 } })).json()).data;
+  const payment = { inst_id: 1, studentID: record.id, admissionID: admission?.id, courseID: 1, installment_no: 1, isPaid: 1, PaymentSource: 'Easebuzz', feesData: firstFees };
+  const entry = { keptAt: `${Date.now()}-1`, takenAt: new Date().toISOString(), payment, first: true, gatewayId: 'E2701021022PROM', feeKey: { id: record.id, admissionId: admission?.id, batch_id: 2, courseID: 1, year: 1, paying_type_id: 1 } };
+  await seedStorage(page, { unrecordedPayments: JSON.stringify([entry]) });
+
+  await chooseRole(page, 'Student');
+  await page.getByRole('textbox', { name: 'Email Address', exact: true }).fill(PROMOTED.email);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PROMOTED.password);
+  await page.getByRole('button', { name: 'SIGN IN', exact: true }).click();
+  await expect(page.getByText('Hello, Prem Promoted').first()).toBeVisible();
+  // The student's record still names the first year's admission.
+  expect(await stored(page, 'studentInfo')).toMatchObject({ admissionId: record.admissionId });
+  await openDrawerItem(page, 'Fees Details');
+  const shown = visible(page);
+  await expect(shown.heading('Fees Details')).toBeVisible();
+
+  // Nothing paid on the new admission yet: the record goes once, under that admission, and is dropped.
+  await expect.poll(async () => stored(page, 'unrecordedPayments')).toBeUndefined();
+  const log = await demoLog(page.request);
+  expect(log.filter((call) => call.path === '/Report/getFeesReportByStudent').map((call) => call.body)).toContainEqual(expect.objectContaining({ student_id: record.id, admission_id: admission?.id }));
+  const records = log.filter((call) => call.path === '/studentPayment/fess');
+  expect(records.map((call) => call.body)).toEqual([payment]);
+  const after = (await (await page.request.post(`${API}/students/admissions`, { data: { studId: record.id } })).json()).data as { id: number; status: string }[];
+  expect(after.find((entry) => entry.id === admission?.id)?.status).toBe('Admitted');
+
+  // The record's own admission owes nothing and holds nothing back: its fees screen opens with nothing kept.
+  await page.getByText(/^₹ \d+ Pending Fees$/).filter({ visible: true }).click();
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  await expect(shown.text('0.00')).toBeVisible();
+  await expect(page.getByText(/^Transaction id:/)).toHaveCount(0);
 });

@@ -98,7 +98,7 @@ test("the institute admin's ID card list tells a failed load, keeps the header, 
   await serverBack();
   await visible(page).button('Try again').click();
   await expect(visible(page).button('View ID card of Sara Student')).toBeVisible();
-  await expect(visible(page).text('5 USERS')).toBeVisible();
+  await expect(visible(page).text('6 USERS')).toBeVisible();
   await expect(visible(page).text(FAILED_TEXT)).toHaveCount(0);
 });
 

@@ -11,7 +11,7 @@ const SARA_KEY = { student_id: 1, admission_id: 1, batch_id: 1, course_id: 1, ye
 const ROAD = ['/merchantKey/cousre', '/Student/getpaymentkey', '/Student/SuccesspaymentResponse', '/Student/FailpaymentResponse', '/studentPayment/fess'];
 
 const WAITING =
-  'A payment of these fees went through but is not recorded yet. Each time this screen opens it is checked with the server and sent again if still missing; until then these fees cannot be paid again.';
+  'This payment went through but is not recorded yet. It is checked with the server each time this screen opens, and sent again only while its fees are still owed as when you paid. Until then these fees are not offered again. If it stays here, show this transaction id to the institute.';
 
 const roadCalls = async (page: Page) => (await demoLog(page.request)).filter((entry) => ROAD.includes(entry.path));
 
@@ -20,6 +20,15 @@ async function openPendingFees(page: Page) {
   await openDrawerItem(page, 'Fees Details');
   await visible(page).text(/^₹ \d+ Pending Fees$/).click();
   await expect(visible(page).heading('Pending Fees')).toBeVisible();
+}
+
+/** Sara pays her pending tuition at the gateway while the server refuses the record: the payment is kept. */
+async function keepSarasPayment(page: Page) {
+  await failNext(page.request, '/studentPayment/fess');
+  await openPendingFees(page);
+  await expect(visible(page).text('15000.00')).toBeVisible();
+  await payWithoutRecord(page);
+  return JSON.parse((await storedKeys(page)).unrecordedPayments);
 }
 
 /** An exam fee of 3000 for the student alone, in two installments of 1500, through the server's own call. */
@@ -171,8 +180,11 @@ test('a payment the server fails to record is kept, not offered again, and recor
   await expect(page.getByRole('status').filter({ hasText: 'Payment Successfully...!!' })).toHaveCount(0);
   await expect(shown.heading('Pending Fees')).toBeVisible();
   await expect(shown.text(WAITING)).toBeVisible();
-  await expect(shown.button('Pay Now')).toBeDisabled();
+  // Its fee is shown with it, and no longer among the fees to pay.
+  await expect(shown.text('0.00')).toBeVisible();
   const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
+  await expect(shown.text(`Transaction id: ${kept[0].gatewayId}`)).toBeVisible();
+  await expect(shown.text('Amount: ₹ 15000.00')).toBeVisible();
   expect(kept).toHaveLength(1);
   expect(kept[0].payment).toMatchObject({ inst_id: 1, studentID: 1, admissionID: 1, courseID: 1, installment_no: '', isPaid: 1, PaymentSource: 'Easebuzz' });
 
@@ -188,17 +200,14 @@ test('a payment the server fails to record is kept, not offered again, and recor
 
   await visible(page).text(/^₹ \d+ Pending Fees$/).click();
   await expect(shown.heading('Pending Fees')).toBeVisible();
-  await expect(shown.button('Pay Now')).toBeEnabled();
+  await expect(shown.text('0.00')).toBeVisible();
+  await expect(shown.text(WAITING)).toHaveCount(0);
   expect((await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(2);
 });
 
 test('a kept payment whose pending-fee check is refused stays kept and unsent, the screen says so, and it is recorded once the check answers', async ({ page }) => {
-  await failNext(page.request, '/studentPayment/fess');
-  await openPendingFees(page);
+  const kept = await keepSarasPayment(page);
   const shown = visible(page);
-  await expect(shown.text('15000.00')).toBeVisible();
-  await payWithoutRecord(page);
-  const kept = JSON.parse((await storedKeys(page)).unrecordedPayments);
   const report = (await roadCalls(page)).find((entry) => entry.path === '/Student/SuccesspaymentResponse');
   expect(kept).toEqual([expect.objectContaining({ gatewayId: (report?.body as { easepayid: string }).easepayid })]);
 
@@ -215,7 +224,7 @@ test('a kept payment whose pending-fee check is refused stays kept and unsent, t
   await visible(page).text(/^₹ \d+ Pending Fees$/).click();
   await expect(shown.heading('Pending Fees')).toBeVisible();
   await expect(shown.text(WAITING)).toBeVisible();
-  await expect(shown.button('Pay Now')).toBeDisabled();
+  await expect(shown.text(`Transaction id: ${kept[0].gatewayId}`)).toBeVisible();
   expect(JSON.parse((await storedKeys(page)).unrecordedPayments)).toEqual(kept);
   // Checked on the fee screen and again on the pending fees, and sent on neither.
   expect(refusals).toBeGreaterThanOrEqual(2);
@@ -272,4 +281,97 @@ test('a payment the server records while its reply is lost is kept, then dropped
   const lastCheck = log.filter((entry) => entry.path === '/student/getStudentPendingFees').at(-1);
   expect(lastCheck?.body).toEqual(SARA_KEY);
   expect((await demoLog(page.request)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(1);
+});
+
+test('a kept payment whose fee another payer has since paid in part is kept unsent, and the screen says so with its transaction id', async ({ page }) => {
+  const kept = await keepSarasPayment(page);
+  const shown = visible(page);
+  const tuition = kept[0].payment.feesData[0];
+
+  // Meanwhile the parent's phone (the admission's second payer) pays 6000 of the same tuition, through the server's own call.
+  const parentPays = await page.request.post(`${API}/studentPayment/fess`, {
+    data: { inst_id: 1, studentID: 1, admissionID: 1, courseID: 1, installment_no: '', isPaid: 1, PaymentSource: 'Easebuzz', feesData: [{ ...tuition, pendingAmt: '6000' }] },
+  });
+  expect(await parentPays.json()).toMatchObject({ status: 200 });
+
+  await shown.button('Back').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect(shown.text('₹ 9000 Pending Fees')).toBeVisible();
+  await shown.text('₹ 9000 Pending Fees').click();
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  // 9000 is owed where 15000 was paid: neither recorded nor safe to send again.
+  await expect(shown.text(WAITING)).toBeVisible();
+  await expect(shown.text(`Transaction id: ${kept[0].gatewayId}`)).toBeVisible();
+  await expect(shown.text('Amount: ₹ 15000.00')).toBeVisible();
+  await expect(shown.text(/^Paid on: \d{4}-\d{2}-\d{2}$/)).toBeVisible();
+  await expect(shown.text('0.00')).toBeVisible();
+  expect(JSON.parse((await storedKeys(page)).unrecordedPayments)).toEqual(kept);
+  const records = (await demoLog(page.request)).filter((entry) => entry.path === '/studentPayment/fess');
+  // The app's first record (refused) and the parent's payment; nothing sent again.
+  expect(records).toHaveLength(2);
+  const checks = await demoLog(page.request);
+  expect(checks.filter((entry) => entry.path === '/student/getStudentPendingFees').at(-1)?.body).toEqual(SARA_KEY);
+});
+
+test('a kept payment whose fees are owed no more is not sent, stays on show with its transaction id, and goes only when dismissed', async ({ page }) => {
+  const kept = await keepSarasPayment(page);
+  const shown = visible(page);
+
+  // The tuition is paid in full at the counter; the server then refuses the pending fees, as it does when none are left.
+  const counter = await page.request.post(`${API}/studentPayment/fess`, {
+    data: { inst_id: 1, studentID: 1, admissionID: 1, courseID: 1, installment_no: '', isPaid: 1, PaymentSource: 'Easebuzz', feesData: kept[0].payment.feesData },
+  });
+  expect(await counter.json()).toMatchObject({ status: 200 });
+  await page.route(`**${API}/student/getStudentPendingFees`, (route) => route.fulfill({ json: { status: 404, msg: 'No pending fees' } }));
+
+  await shown.button('Back').click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+  await expect(shown.text('₹ 0 Pending Fees')).toBeVisible();
+  await shown.text('₹ 0 Pending Fees').click();
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  const unsent =
+    'This payment went through but is not recorded, and nothing is owed on these fees any more, so it will not be sent. Show this transaction id to the institute to have it settled.';
+  await expect(shown.text(unsent)).toBeVisible();
+  await expect(shown.text(`Transaction id: ${kept[0].gatewayId}`)).toBeVisible();
+  await expect(shown.text('Amount: ₹ 15000.00')).toBeVisible();
+  expect(JSON.parse((await storedKeys(page)).unrecordedPayments)).toEqual([{ ...kept[0], unsent: true }]);
+
+  await shown.button('Dismiss').click();
+  await expect(shown.text(unsent)).toHaveCount(0);
+  expect((await storedKeys(page)).unrecordedPayments).toBeUndefined();
+  // The app's refused record and the counter's payment: nothing sent again.
+  expect((await demoLog(page.request)).filter((entry) => entry.path === '/studentPayment/fess')).toHaveLength(2);
+});
+
+test('while an installment payment is kept only its fee is held back: the other fees are paid, and the kept one is sent once its fee is found still owed', async ({ page }) => {
+  await defineExamFee(page.request);
+  await openPendingFees(page);
+  const shown = visible(page);
+  await expect(shown.text('18000.00')).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Pay in Installment ?.' }).click();
+  await choose(page, 'Select Installment', 'Installment 2');
+  await expect(shown.text('1500.00')).toBeVisible();
+  await failNext(page.request, '/studentPayment/fess');
+  await payWithoutRecord(page);
+  await expect(shown.text(WAITING)).toBeVisible();
+  await expect(shown.text('Amount: ₹ 1500.00')).toBeVisible();
+
+  // Every unpaid fee again: the exam fee waits with its payment, the tuition can be paid.
+  await page.getByRole('checkbox', { name: 'Pay in Installment ?.' }).click();
+  await expect(shown.text('15000.00')).toBeVisible();
+  await expect(shown.text('Tuition Fees')).toBeVisible();
+  await expect(shown.text('Exam Fees')).toHaveCount(1);
+  await shown.button('Pay Now').click();
+  await page.getByRole('dialog', { name: 'Checkout' }).getByRole('button', { name: 'Payment succeeds' }).click();
+  await expect(shown.heading('Fees Details')).toBeVisible();
+
+  const calls = await roadCalls(page);
+  expect(calls.filter((entry) => entry.path === '/Student/getpaymentkey').map((entry) => entry.body.amount)).toEqual(['1500.00', '15000.00']);
+  // The fee screen found the exam installment still owed and sent the kept record once.
+  await expect.poll(async () => (await storedKeys(page)).unrecordedPayments).toBeUndefined();
+  const records = (await roadCalls(page)).filter((entry) => entry.path === '/studentPayment/fess').map((entry) => entry.body);
+  expect(records).toHaveLength(3);
+  expect(records[1]).toMatchObject({ installment_no: '', feesData: [{ cat_name: 'Tuition Fees', pendingAmt: '15000' }] });
+  expect(records[2]).toEqual(records[0]);
+  await expect(shown.text('₹ 1500 Pending Fees')).toBeVisible();
 });

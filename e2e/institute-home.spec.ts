@@ -66,7 +66,7 @@ test('a new institute admin accepts the terms, reads the dashboard, walks the dr
   await expect(page.getByText('Varnelo Demo College')).toBeVisible();
   const loads = (await demoLog(request)).map((entry) => entry.path).filter((path) => ['/InstituteAdmin/getAllStudents', '/Details/getInstitute/1', '/Report/getFeesReportByBatch'].includes(path));
   expect(loads).toEqual(['/InstituteAdmin/getAllStudents', '/Details/getInstitute/1', '/Report/getFeesReportByBatch']);
-  await expect(page.getByText('STUDENTS IN FLOW (5)')).toBeVisible();
+  await expect(page.getByText('STUDENTS IN FLOW (6)')).toBeVisible();
   await expect(page.getByText('Sara Student')).toBeVisible();
   await expect(page.getByText('2026-27')).toBeVisible();
   await expect(page.getByText('2025-26')).toBeVisible();

@@ -79,7 +79,7 @@ test('the admin uploads a bulk file of teachers through the file input', async (
 test('the admin adds a student and opens its details and ID card', async ({ page, request }) => {
   await signInAsAdmin(page);
   await openFromAddMenu(page, 'Student', 'Students');
-  await expect(page.getByText('5 USERS')).toBeVisible();
+  await expect(page.getByText('6 USERS')).toBeVisible();
   await page.getByRole('button', { name: 'Add Student' }).click();
   await fill(page, { 'First Name': 'Sam', 'Last Name': 'Navale', 'Contact Number': '9000000400', 'Email Id': 'sam.navale@demo-college.test' });
   await choose(page, 'Gender', 'Male');
@@ -90,7 +90,7 @@ test('the admin adds a student and opens its details and ID card', async ({ page
   await closeAlert(page, 'Added');
 
   await pullDown(page, page.getByRole('button', { name: 'Sara Student' }));
-  await expect(page.getByText('6 USERS')).toBeVisible();
+  await expect(page.getByText('7 USERS')).toBeVisible();
   await page.getByPlaceholder('Serach here...').fill('navale');
   await expect(page.getByText('1 USERS')).toBeVisible();
   await page.getByRole('button', { name: 'Sam Navale', exact: true }).click();
@@ -103,7 +103,7 @@ test('the admin adds a student and opens its details and ID card', async ({ page
 
   await openFromDrawer(page, "Student's ID Card");
   await expect(page.getByRole('heading', { name: 'Students List [ ID Card ]' })).toBeVisible();
-  await expect(page.getByText('6 USERS')).toBeVisible();
+  await expect(page.getByText('7 USERS')).toBeVisible();
   await page.getByRole('button', { name: 'View ID card of Sam Navale' }).click();
   await expect(page.getByRole('heading', { name: 'Student ID Card' })).toBeVisible();
   for (const text of ['PRN NOT ASSIGNED', 'Class : Unknown. Course not assigned', 'Signature Not Uploaded', 'Address not provided']) {
@@ -111,7 +111,7 @@ test('the admin adds a student and opens its details and ID card', async ({ page
   }
   const [added] = await logged(request, '/InstituteAdmin/studentAdd');
   expect(added?.body).toEqual({ firstName: 'Sam', lastName: 'Navale', email: 'sam.navale@demo-college.test', contactNumber: '9000000400', gender: 'Male', institute_id: 1 });
-  expect((await logged(request, '/instituteadmin/StudentIDCardDetails/7')).map((entry) => entry.method)).toEqual(['GET']);
+  expect((await logged(request, '/instituteadmin/StudentIDCardDetails/8')).map((entry) => entry.method)).toEqual(['GET']);
 });
 
 test("a seeded student's details and ID card, from the ID-card list", async ({ page, request, baseURL }) => {

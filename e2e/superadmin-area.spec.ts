@@ -31,7 +31,7 @@ test('the home shows the organisation, and its lists open the institute and stud
   await expect(visible(page).heading('Hello, Sana Super')).toBeVisible();
   await expect(visible(page).text("Let's go on Board")).toBeVisible();
   await expect(visible(page).heading('INSTITUTE ONBOARD (2)')).toBeVisible();
-  await expect(visible(page).heading('STUDENTS INFLOW (11)')).toBeVisible();
+  await expect(visible(page).heading('STUDENTS INFLOW (12)')).toBeVisible();
   await expect(visible(page).heading('COMPLAINTS (2)')).toBeVisible();
   await expect(visible(page).text('The hostel Wi-Fi drops every evening.')).toBeVisible();
   await expect(visible(page).text('Varnelo University')).toBeVisible();
@@ -51,9 +51,9 @@ test('the home shows the organisation, and its lists open the institute and stud
   expect(await largeTextFaults(page)).toEqual([]);
   await visible(page).button('Back').click();
 
-  await page.getByRole('button', { name: 'View All STUDENTS INFLOW (11)' }).click();
+  await page.getByRole('button', { name: 'View All STUDENTS INFLOW (12)' }).click();
   await expect(visible(page).heading('Students')).toBeVisible();
-  await expect(visible(page).text('11 USERS')).toBeVisible();
+  await expect(visible(page).text('12 USERS')).toBeVisible();
   // The search field takes a thumb (the rows' switches only show the status).
   expect(await smallTargets(page)).toEqual([]);
   await visible(page).field('Serach here...').fill('DESH');

@@ -205,7 +205,7 @@ export async function loseNextReply(page: Page, path: string) {
 }
 
 /** What "Pay Now" says when the gateway took the payment but the server did not record it. */
-export const NOT_RECORDED_ALERT = 'Your payment went through but is not recorded yet. It is sent again each time you open your fees; do not pay these fees again meanwhile.';
+export const NOT_RECORDED_ALERT = 'Your payment went through but is not recorded yet. It is kept on this device and checked with the server each time you open your fees; do not pay these fees again meanwhile.';
 
 /** Pays in the checkout's test sheet a payment whose record does not get through, and closes the alert that says so. */
 export async function payWithoutRecord(page: Page) {

@@ -2,7 +2,8 @@
 // the admitted course year under the student's paying category (all of them,
 // or the first installment's) as the course's fee definition (`feeDefinitions`)
 // sets them, and the first payment, which gives the admission its `studentFees`
-// rows and admits the student. The mock-up admission screens' fixed course list
+// rows and admits the student. A promoted student has an admission of its own
+// at the first fee. The mock-up admission screens' fixed course list
 // is answered here too.
 import { recordOf } from './auth.mjs';
 import { ok, rows, same, studentOf } from './demo-institute.mjs';
@@ -22,7 +23,7 @@ const LISTED_FEES = { 1: '42000', 2: '30000' };
  * course, whose fees are defined in two installments and not paid yet. The
  * course's first year is left as the other families' data has it.
  */
-export function seed(data) {
+function seedFeeStudent(data) {
   const student = data.accounts.student.find((account) => account.email === FEE_STUDENT);
   if (!student || !isEmpty(student.admissionId)) return;
   data.admissions ??= [];
@@ -65,6 +66,49 @@ export function seed(data) {
       { inst: 2, data: share },
     ],
   });
+}
+
+const PROMOTED_STUDENT = 'promoted.student@demo-college.test';
+
+/**
+ * The promoted student finished a first year in 2025-26, paid in full, and has
+ * an admission to the computer science second year in 2026-27 whose first fee
+ * is still to be paid (the fee student's course year, with its fees). The
+ * student's record, as the demo keeps it for an admitted student, still names
+ * the first year's admission.
+ */
+function seedPromoted(data) {
+  const students = data.accounts.student;
+  if (students.some((account) => account.email === PROMOTED_STUDENT)) return;
+  data.admissions ??= [];
+  // The first year stands in its own class, and owes nothing, so no other year's lists or totals change.
+  const earlier = { id: nextId(data.admissions), student_id: nextId(students), institute_id: 1, course_id: 2, year: 1, batch_id: 2, class_id: 3, paying_type_id: 1, admission_date: '2025-06-12', status: 'Admitted' };
+  data.admissions.push(earlier);
+  data.admissions.push({ ...earlier, id: earlier.id + 1, course_id: 1, year: 2, batch_id: 1, class_id: null, admission_date: '2026-06-14', status: 'Fees Pending' });
+  students.push({
+    id: earlier.student_id,
+    first_name: 'Prem',
+    last_name: 'Promoted',
+    email: PROMOTED_STUDENT,
+    password: 'Student@123',
+    contact_number: '9000000406',
+    images: null,
+    instituteId: 1,
+    courseID: 2,
+    course_name: 'B.Com.',
+    year: 1,
+    batch_id: 2,
+    class_id: 3,
+    paying_type_id: 1,
+    admissionId: earlier.id,
+    onboardingStatus: 3,
+    i_agree_consent: 1,
+  });
+}
+
+export function seed(data) {
+  seedFeeStudent(data);
+  seedPromoted(data);
 }
 
 /** The latest course definition of an academic year, course year and paying category. */

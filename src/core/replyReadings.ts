@@ -41,3 +41,14 @@ export function recordRefusalNone<T>(reply: ApiReply<unknown>): T | null | undef
   if (isFailedReply(reply)) return undefined;
   return isOk(reply) && isRecord(reply.data) ? (reply.data as T) : null;
 }
+
+/**
+ * A check's answer, where a refusal may mean either: the list of a 200 that
+ * carries one, "refused" for every other answer of the server's own, and null
+ * for a 200 without a list, which tells nothing.
+ */
+export function rowsRefusalTold<T>(reply: ApiReply<unknown>, field: ListField = 'data'): T[] | 'refused' | null | undefined {
+  if (isFailedReply(reply)) return undefined;
+  if (!isOk(reply)) return 'refused';
+  return Array.isArray(reply[field]) ? (reply[field] as T[]) : null;
+}

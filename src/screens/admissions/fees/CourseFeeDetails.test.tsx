@@ -7,7 +7,7 @@ import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { openCheckout, type CheckoutResult } from '../../../platform/checkout';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { NOTHING_TO_PAY, PAYMENT_NOT_RECORDED } from '../../shared/fees/payment/paymentRoad';
-import { WAITING_TO_BE_RECORDED } from '../../shared/fees/payment/PendingFeesView';
+import { KEPT_WAITING } from '../../shared/fees/payment/KeptPayments';
 import { UNRECORDED_PAYMENTS_KEY } from '../../shared/fees/payment/unrecordedPayments';
 import CourseFeeDetails from './CourseFeeDetails';
 
@@ -150,7 +150,9 @@ describe('CourseFeeDetails', () => {
     await screen.findByText('37500.00');
     await fireEvent.press(screen.getByText('Pay Now'));
     await waitFor(() => expect(roadCalls()).toEqual(calls));
-    expect(await screen.findByText('37500.00')).toBeTruthy();
+    // Offered again, or shown with the payment kept for them.
+    expect(await screen.findByText('36000')).toBeTruthy();
+    expect(screen.getByText('1500.50')).toBeTruthy();
     expect(screen.queryByText(/^opened AdmissionSuccessful/)).toBeNull();
     expect(messages()).toEqual(shown);
   });
@@ -240,8 +242,13 @@ describe('CourseFeeDetails', () => {
     expect(screen.getByText('Fees Header')).toBeTruthy();
   });
 
-  // The student's record as the server holds it after the lost record: the route's admission, at its first fee.
-  const AT_FIRST_FEE = { ...STUDENT, admissionId: 99, onboardingStatus: 2 };
+  const REPORT = '/Report/getFeesReportByStudent';
+  // The route's admission (99) as its own fee report shows it: nothing paid yet, or the first payment recorded.
+  const NOTHING_PAID = reply({ status: 200, data: [{ name: 'Pia', data: [] }], paidFees: 0, pendingFees: 0, totalFees: 0 });
+  const PAID = reply({
+    status: 200,
+    data: [{ name: 'Pia', data: [{ cat_name: 'Tuition Fees', amount: '36000', paidAmt: '36000', pendingAmt: '0' }, { cat_name: 'Library Fees', amount: '1500.50', paidAmt: '1500', pendingAmt: '0.5' }] }],
+  });
 
   async function keepFirstPayment() {
     checkout.mockResolvedValue(TAKEN);
@@ -249,28 +256,33 @@ describe('CourseFeeDetails', () => {
     const first = await open();
     await screen.findByText('37500.00');
     await fireEvent.press(screen.getByText('Pay Now'));
-    expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    expect(await screen.findByText(KEPT_WAITING)).toBeTruthy();
+    expect(screen.getByText('Transaction id: E1')).toBeTruthy();
+    expect(screen.getByText('Amount: ₹ 37500.00')).toBeTruthy();
+    // Its fees are not offered a second time.
+    expect(await screen.findByText('0.00')).toBeTruthy();
     await first.unmount();
     fake.sent.length = 0;
   }
   const kept = async () => JSON.parse((await AsyncStorage.getItem(UNRECORDED_PAYMENTS_KEY)) ?? '[]');
 
-  it('a first payment taken but not recorded is not offered again, and once recorded on a later opening the admission is finished', async () => {
+  it('a first payment taken but not recorded is kept under the route\'s admission, and once its own fee report shows nothing paid it is sent and the admission is finished', async () => {
     await keepFirstPayment();
-    expect(await kept()).toEqual([expect.objectContaining({ gatewayId: 'E1' })]);
-    fake.on('/Student/GetDetails', reply({ status: 200, data: AT_FIRST_FEE }));
+    expect(await kept()).toEqual([expect.objectContaining({ gatewayId: 'E1', first: true, feeKey: { id: 11, admissionId: 99, batch_id: 3, courseID: 2, year: 2, paying_type_id: 6 } })]);
+    fake.on(REPORT, NOTHING_PAID);
     fake.on('/studentPayment/fess', reply({ status: 200 }));
     await open();
     expect(await screen.findByText('opened AdmissionSuccessful {"studentID":11}')).toBeTruthy();
-    expect(fake.paths()).toEqual(['/Student/GetDetails', '/studentPayment/fess']);
+    // The student's record (admission 41) is not asked: it may name an earlier admission.
+    expect(fake.paths()).toEqual([REPORT, '/studentPayment/fess']);
+    expect(fake.bodyOf(REPORT)).toMatchObject({ student_id: 11, admission_id: 99 });
     expect(fake.bodyOf('/studentPayment/fess')).toMatchObject({ studentID: 11, admissionID: 99, installment_no: 1, feesData: ALL });
     expect(await kept()).toEqual([]);
   });
 
   it('a kept first payment the server recorded after a lost reply finishes the admission without being sent again', async () => {
     await keepFirstPayment();
-    fake.on('/Student/GetDetails', reply({ status: 200, data: { ...AT_FIRST_FEE, onboardingStatus: 3 } }));
+    fake.on(REPORT, PAID);
     await open();
     expect(await screen.findByText('opened AdmissionSuccessful {"studentID":11}')).toBeTruthy();
     expect(roadCalls()).toEqual([]);
@@ -278,15 +290,31 @@ describe('CourseFeeDetails', () => {
   });
 
   it.each([
-    ['refused', reply({ status: 404, msg: 'No such student' })],
+    ['refused', reply({ status: 404, error: 'No such admission' })],
     ['lost', { unreachable: true }],
-  ])('a kept first payment whose check is %s stays kept, is not sent, and the screen says it is waiting', async (_name, answer) => {
+  ])('a kept first payment whose check is %s stays kept, is not sent, and the screen shows it with what happens next', async (_name, answer) => {
     await keepFirstPayment();
-    fake.on('/Student/GetDetails', answer);
+    fake.on(REPORT, answer);
     await open();
-    expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeDisabled();
+    expect(await screen.findByText(KEPT_WAITING)).toBeTruthy();
+    expect(screen.getByText('Transaction id: E1')).toBeTruthy();
     expect(roadCalls()).toEqual([]);
     expect(await kept()).toEqual([expect.objectContaining({ payment: expect.objectContaining({ admissionID: 99 }), gatewayId: 'E1' })]);
+  });
+
+  it('a kept first payment of the tuition alone, its fee half paid since, stays kept and the library fee can still be paid', async () => {
+    const tuition = { inst_id: 7, studentID: 11, admissionID: 99, courseID: 2, installment_no: 1, isPaid: 1, PaymentSource: 'Easebuzz', feesData: [ALL[0]] };
+    await AsyncStorage.setItem(UNRECORDED_PAYMENTS_KEY, JSON.stringify([{ keptAt: 'a', payment: tuition, first: true, gatewayId: 'E0' }]));
+    fake.on(REPORT, reply({ status: 200, data: [{ name: 'Pia', data: [{ cat_name: 'Tuition Fees', amount: '36000', paidAmt: '18000', pendingAmt: '18000' }] }] }));
+    checkout.mockResolvedValue(TAKEN);
+    await open();
+    expect(await screen.findByText('Transaction id: E0')).toBeTruthy();
+    expect(screen.getByText(KEPT_WAITING)).toBeTruthy();
+    expect(await screen.findByText('1500.00')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Pay Now'));
+    expect(await screen.findByText('opened AdmissionSuccessful {"studentID":11}')).toBeTruthy();
+    expect(bodiesTo('/Student/getpaymentkey')[0]).toMatchObject({ amount: '1500.00' });
+    expect(bodiesTo('/studentPayment/fess')).toEqual([expect.objectContaining({ admissionID: 99, feesData: [ALL[1]] })]);
+    expect(await kept()).toEqual([expect.objectContaining({ keptAt: 'a', payment: tuition })]);
   });
 });

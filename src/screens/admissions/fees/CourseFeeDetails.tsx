@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
@@ -12,8 +12,8 @@ import type { StudentRecord } from '../../../core/records';
 import type { FeeAmountRow } from '../../../services/fees';
 import { getFeesByCastCat, getFirstInstallmentByCastCat, getStudentDetails, type FeeAmountRow as StudentFeeRow } from '../../../services/student';
 import { usePaymentRoad } from '../../shared/fees/payment/paymentRoad';
-import { WAITING_TO_BE_RECORDED } from '../../shared/fees/payment/PendingFeesView';
-import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from '../../shared/fees/payment/unrecordedPayments';
+import { KeptPayments, useKeptPayments } from '../../shared/fees/payment/KeptPayments';
+import { holdsAdmission, resendUnrecordedPayments, rowsNotHeld } from '../../shared/fees/payment/unrecordedPayments';
 import { totalOf } from '../../shared/fees/payment/money';
 import { FeeLines } from '../../shared/fees/statement/FeeLines';
 import { hasId } from '../../../core/ids';
@@ -41,8 +41,8 @@ export default function CourseFeeDetails() {
   const admissionId = params?.data?.adID;
   const { busy: paying, pay } = usePaymentRoad();
   const [firstInstallment, setFirstInstallment] = useState(false);
-  // A first payment taken but not recorded yet: it is sent again, and not offered a second time.
-  const [waiting, setWaiting] = useState(false);
+  // A first payment taken but not recorded yet: the rows it paid are not offered a second time.
+  const { kept, refresh: checkWaiting, dismiss } = useKeptPayments(studentId, admissionId);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -50,11 +50,6 @@ export default function CourseFeeDetails() {
       mounted.current = false;
     };
   }, []);
-
-  const checkWaiting = async () => {
-    const kept = await unrecordedPayments();
-    if (mounted.current) setWaiting(holdsAdmission(kept, studentId, admissionId));
-  };
 
   // Loaded once on opening, not again on focus. A failed request for the
   // student's details is told, never a total of 0; the server's refusal (or a
@@ -83,7 +78,8 @@ export default function CourseFeeDetails() {
     if (details.data) void ask(() => feeRowsOf(getFeesByCastCat(details.data as StudentRecord)));
   }, [details.data, ask]);
 
-  const rows = fees.data ?? [];
+  // Only the rows no kept payment covers are shown and paid.
+  const rows = rowsNotHeld(fees.data ?? [], kept);
   const total = totalOf(rows, 'amount');
 
   const tick = (checked: boolean) => {
@@ -106,6 +102,9 @@ export default function CourseFeeDetails() {
       admissionId,
       courseId: rows[0]?.course_id,
       installmentNo: FIRST_INSTALLMENT,
+      // Kept with the admission it pays, so its record is decided by that admission's fees.
+      feeKey: { id: student.id, admissionId, batch_id: student.batch_id, courseID: rows[0]?.course_id ?? student.courseID, year: student.year, paying_type_id: student.paying_type_id },
+      first: true,
       onRecorded: () => navigation.navigate('AdmissionSuccessful', { studentID: student.id }),
     });
     if (outcome === 'not recorded') await checkWaiting();
@@ -124,10 +123,10 @@ export default function CourseFeeDetails() {
         ) : (
           <LoadStatus phase={details.phase} onRetry={() => void details.reload()} />
         )}
+        <KeptPayments kept={kept} onDismiss={(keptAt) => void dismiss(keptAt)} />
         {feesKnown ? <FeeLines rows={rows} amount="amount" total={total} /> : null}
         <CheckBox label="Pay in Installment ?." checked={firstInstallment} onChange={tick} />
-        {waiting ? <Text style={styles.waiting} role="alert">{WAITING_TO_BE_RECORDED}</Text> : null}
-        <CustomButton title="Pay Now" disabled={waiting || !feesKnown || fees.failed} press={() => void payNow()} />
+        <CustomButton title="Pay Now" disabled={!feesKnown || fees.failed} press={() => void payNow()} />
       </ScrollView>
     </View>
   );
@@ -136,5 +135,4 @@ export default function CourseFeeDetails() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, gap: 14 },
-  waiting: { color: '#b45309', fontSize: 14 },
 });

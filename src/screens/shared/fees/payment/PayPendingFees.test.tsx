@@ -8,7 +8,7 @@ import { openCheckout, type CheckoutResult } from '../../../../platform/checkout
 import { heldAnswer, reply, useRoutedFetch } from '../../../../../test-support/routedFetch';
 import PayPendingFees from './PayPendingFees';
 import { PAYMENT_NOT_RECORDED } from './paymentRoad';
-import { WAITING_TO_BE_RECORDED } from './PendingFeesView';
+import { KEPT_WAITING } from './KeptPayments';
 import { UNRECORDED_PAYMENTS_KEY } from './unrecordedPayments';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../../test-support/dropdownFake'));
@@ -16,6 +16,7 @@ jest.mock('../../../../platform/checkout', () => ({ ...jest.requireActual('../..
 const checkout = openCheckout as jest.MockedFunction<typeof openCheckout>;
 
 const STUDENT = { id: 11, first_name: 'Asha', email: 'asha@demo.test', contact_number: '9000000400', instituteId: 7, courseID: 2, admissionId: 41, batch_id: 3, year: 1, paying_type_id: 5 };
+const STUDENT_KEY = { id: 11, admissionId: 41, batch_id: 3, courseID: 2, year: 1, paying_type_id: 5 };
 const KEY_BODY = { student_id: 11, admission_id: 41, batch_id: 3, course_id: 2, year: 1, paying_type_id: 5 };
 const ALL = [
   { id: 1, cat_name: 'Tuition Fees', pendingAmt: '1200.50', ins_id: 7 },
@@ -235,10 +236,13 @@ describe('PayPendingFees with a payment taken but not recorded, and on coming ba
     const first = await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
     await screen.findByText('Tuition Fees');
     await fireEvent.press(payButton());
-    expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
-    expect(payButton()).toBeDisabled();
+    expect(await screen.findByText(KEPT_WAITING)).toBeTruthy();
+    expect(screen.getByText('Transaction id: E1')).toBeTruthy();
+    expect(screen.getByText('Amount: ₹ 1500.00')).toBeTruthy();
+    // The rows it paid are shown with it and no longer offered: pressing again opens no second checkout.
+    expect(screen.getAllByText('Tuition Fees')).toHaveLength(1);
+    expect(screen.getByText('0.00')).toBeTruthy();
     expect(await kept()).toEqual([RECORD]);
-    // Pressing again opens no second checkout.
     await fireEvent.press(payButton());
     expect(checkout).toHaveBeenCalledTimes(1);
     await first.unmount();
@@ -250,8 +254,8 @@ describe('PayPendingFees with a payment taken but not recorded, and on coming ba
     // The kept record goes, its fees still owed, before the rows are shown, so they show what it paid.
     expect(fake.paths().slice(0, 2)).toEqual(['/student/getStudentPendingFees', '/studentPayment/fess']);
     expect(fake.bodyOf('/studentPayment/fess')).toEqual(RECORD);
-    expect(screen.queryByText(WAITING_TO_BE_RECORDED)).toBeNull();
-    expect(payButton()).toBeEnabled();
+    expect(screen.queryByText(KEPT_WAITING)).toBeNull();
+    expect(screen.getByText('1500.00')).toBeTruthy();
     expect(await kept()).toEqual([]);
   });
 
@@ -263,17 +267,39 @@ describe('PayPendingFees with a payment taken but not recorded, and on coming ba
     const first = await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
     await screen.findByText('Tuition Fees');
     await fireEvent.press(payButton());
-    expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
+    expect(await screen.findByText(KEPT_WAITING)).toBeTruthy();
     await first.unmount();
 
     fake.sent.length = 0;
     fake.on('/studentPayment/fess', reply({ status: 200 }));
     fake.on('/student/getStudentPendingFees', answer);
     await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
-    expect(await screen.findByText(WAITING_TO_BE_RECORDED)).toBeTruthy();
-    expect(payButton()).toBeDisabled();
+    expect(await screen.findByText(KEPT_WAITING)).toBeTruthy();
+    expect(screen.getByText('Transaction id: E1')).toBeTruthy();
     expect(fake.paths()).not.toContain('/studentPayment/fess');
     expect(await kept()).toEqual([RECORD]);
+  });
+
+  it('a kept payment of one row, partly paid since by another payer, is kept and shown, and the other rows can still be paid', async () => {
+    const library = { ...RECORD, feesData: [ALL[1]] };
+    await AsyncStorage.setItem(UNRECORDED_PAYMENTS_KEY, JSON.stringify([{ keptAt: 'a', payment: library, feeKey: STUDENT_KEY, gatewayId: 'E0' }]));
+    fake.on('/student/getStudentPendingFees', reply({ status: 200, data: [ALL[0], { ...ALL[1], pendingAmt: '100' }] }));
+    fake.on('/studentPayment/fess', reply({ status: 200 }));
+    await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
+    expect(await screen.findByText('Transaction id: E0')).toBeTruthy();
+    expect(screen.getByText('Amount: ₹ 300.00')).toBeTruthy();
+    expect(screen.getByText(KEPT_WAITING)).toBeTruthy();
+    await screen.findByText('Tuition Fees');
+    // Shown once, with the kept payment, and not among the rows offered.
+    expect(screen.getAllByText('Library Fees')).toHaveLength(1);
+    expect(screen.getByText('1200.00')).toBeTruthy();
+    await fireEvent.press(payButton());
+    await waitFor(() => expect(fake.paths()).toContain('/studentPayment/fess'));
+    expect(fake.bodyOf('/Student/getpaymentkey')).toMatchObject({ amount: '1200.00' });
+    expect(fake.bodyOf('/studentPayment/fess')).toMatchObject({ feesData: [ALL[0]] });
+    // Only the new payment was sent: the kept one is still kept.
+    expect(fake.paths().filter((path) => path === '/studentPayment/fess')).toHaveLength(1);
+    expect(await kept()).toEqual([library]);
   });
 
   // Coming back into view with an installment picked.

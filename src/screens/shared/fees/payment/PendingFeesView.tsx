@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../../components/CustomButton';
 import { CustomDropdown } from '../../../../components/CustomDropdown';
 import { FullScreenSpinner } from '../../../../components/FullScreenSpinner';
@@ -19,11 +19,9 @@ import { CheckBox } from '../../../../components/CheckBox';
 import { FeeLines } from '../statement/FeeLines';
 import { useFeeLines } from '../statement/useFeeLines';
 import { usePaymentRoad, type PaymentRequest } from './paymentRoad';
-import { holdsAdmission, resendUnrecordedPayments, unrecordedPayments } from './unrecordedPayments';
-
-/** Why "Pay Now" is off while a taken payment of this admission waits to be recorded. */
-export const WAITING_TO_BE_RECORDED =
-  'A payment of these fees went through but is not recorded yet. Each time this screen opens it is checked with the server and sent again if still missing; until then these fees cannot be paid again.';
+import { resendUnrecordedPayments, rowsNotHeld } from './unrecordedPayments';
+import { KeptPayments, useKeptPayments } from './KeptPayments';
+import { totalOf } from './money';
 
 /** What is on screen when "Pay Now" is pressed. */
 export interface ShownFees {
@@ -52,8 +50,8 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
   const [installments, setInstallments] = useState<InstallmentRecord[]>([]);
   const [installmentNo, setInstallmentNo] = useState<Id>('');
   const [inInstallments, setInInstallments] = useState(false);
-  // A taken payment of this admission not recorded yet: its fees are not offered again.
-  const [waiting, setWaiting] = useState(false);
+  // Taken payments of this admission not recorded yet: the rows they paid are not offered again.
+  const { kept, refresh: checkWaiting, dismiss } = useKeptPayments(feeKey?.id, feeKey?.admissionId);
   // The loads read the pick as it stands, without starting a new focus run at each pick.
   const picked = useRef<Id>('');
   const mounted = useRef(true);
@@ -87,14 +85,6 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
     });
   }, [choose, feeKey, show]);
 
-  const checkWaiting = useCallback(
-    async () => {
-      const kept = await unrecordedPayments();
-      if (mounted.current) setWaiting(!!feeKey && holdsAdmission(kept, feeKey.id, feeKey.admissionId));
-    },
-    [feeKey],
-  );
-
   useFocusEffect(
     useCallback(() => {
       let open = true;
@@ -124,8 +114,12 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
     }
   };
 
+  // Only the rows no kept payment covers are shown and paid; the others wait for their payment's record.
+  const payable = rowsNotHeld(lines.rows, kept);
+  const total = lines.total === undefined ? undefined : totalOf(payable, 'pendingAmt');
+
   const payNow = async () => {
-    const outcome = await pay({ ...paymentFor({ rows: lines.rows, total: lines.total ?? 0, installmentNo }), feeKey });
+    const outcome = await pay({ ...paymentFor({ rows: payable, total: total ?? 0, installmentNo }), feeKey });
     if (outcome === 'not recorded') await checkWaiting();
   };
 
@@ -135,13 +129,13 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
     <View style={styles.screen}>
       <ScreenHeader title="Pending Fees" />
       <ScrollView contentContainerStyle={styles.body}>
-        <FeeLines rows={lines.rows} amount="pendingAmt" total={lines.total} />
+        <KeptPayments kept={kept} onDismiss={(keptAt) => void dismiss(keptAt)} />
+        <FeeLines rows={payable} amount="pendingAmt" total={total} />
         <CheckBox label="Pay in Installment ?." checked={inInstallments} onChange={tick} />
         {inInstallments ? (
           <CustomDropdown data={installments} labelField="install" valueField="id" placeholder="Select Installment" value={installmentNo === '' ? null : installmentNo} onChange={pickInstallment} />
         ) : null}
-        {waiting ? <Text style={styles.waiting} role="alert">{WAITING_TO_BE_RECORDED}</Text> : null}
-        <CustomButton title="Pay Now" disabled={waiting} press={() => void payNow()} />
+        <CustomButton title="Pay Now" press={() => void payNow()} />
       </ScrollView>
     </View>
   );
@@ -150,5 +144,4 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   body: { padding: 16, gap: 14 },
-  waiting: { color: '#b45309', fontSize: 14 },
 });

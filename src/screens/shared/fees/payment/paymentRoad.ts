@@ -23,9 +23,9 @@ export const PAYMENT_DONE = 'Payment Successfully...!!';
 export const PAYMENT_FAILED = 'Payment falied...!!';
 /** The payment record takes the institute from the first row: without rows there is nothing to pay. */
 export const NOTHING_TO_PAY = 'No fees to pay';
-/** The gateway took the money but the server has not recorded it: it is kept and sent again. */
+/** The gateway took the money but the server has not recorded it: it is kept, and sent again only while its fees are still owed. */
 export const PAYMENT_NOT_RECORDED =
-  'Your payment went through but is not recorded yet. It is sent again each time you open your fees; do not pay these fees again meanwhile.';
+  'Your payment went through but is not recorded yet. It is kept on this device and checked with the server each time you open your fees; do not pay these fees again meanwhile.';
 
 /** How one run of the road ended. */
 export type PaymentOutcome = 'stopped' | 'not paid' | 'recorded' | 'not recorded';
@@ -47,6 +47,8 @@ export interface PaymentRequest {
   onRecorded: () => void;
   /** The admission's fee key, where the payment settles its pending fees: a kept record is checked against them before it is sent again. */
   feeKey?: StudentFeeKey;
+  /** The admission's first payment: its record is decided by the admission's fee report. */
+  first?: boolean;
 }
 
 const centre = { gravity: 'center' } as const;
@@ -79,7 +81,7 @@ export async function runPaymentRoad(request: PaymentRequest, setBusy: (busy: bo
   if (result?.result === PAYMENT_TAKEN) {
     await studentPaymentSuccess(result);
     const payment = feePayment(request.feeRows[0]?.ins_id, request.studentId, request.admissionId, request.courseId, request.feeRows, request.installmentNo);
-    const recorded = await recordPayment(payment, request.feeKey, gatewayIdOf(result));
+    const recorded = await recordPayment(payment, request.feeKey, gatewayIdOf(result), request.first);
     setBusy(false);
     if (!recorded) {
       showAlert(PAYMENT_NOT_RECORDED);
