@@ -44,10 +44,10 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
   const route = createRouter(Object.assign({}, ...routeTables));
   const routeOutside = createRouter(Object.assign({}, ...outsideTables));
 
-  const handler = (port) => async (request, response) => {
+  const handler = (listener) => async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    let server = port;
-    if (port === 'first' && url.pathname.startsWith(SECOND_PREFIX + '/')) {
+    let server = listener;
+    if (listener === 'first' && url.pathname.startsWith(SECOND_PREFIX + '/')) {
       server = 'second';
       url.pathname = url.pathname.slice(SECOND_PREFIX.length);
     }
