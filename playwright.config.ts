@@ -1,3 +1,4 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
@@ -5,9 +6,10 @@ const port = Number(process.env.E2E_PORT) || 18080;
 
 export default defineConfig({
   testDir: 'e2e',
-  // One demo server holds one store: tests reset it and run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker starts a demo server of its own (e2e/support.ts), on two ports
+  // from E2E_PORT + 2 × its index, so tests of one store never run at once.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(cpus().length / 2))),
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
@@ -19,12 +21,5 @@ export default defineConfig({
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
-  },
-  webServer: {
-    command: 'node demo-server/server.mjs',
-    env: { DEMO_PORT: String(port), DEMO_SECOND_PORT: String(port + 1), DEMO_WEB_ROOT: process.env.E2E_WEB_ROOT || 'dist-e2e' },
-    url: `http://127.0.0.1:${port}/apk/public/ping`,
-    reuseExistingServer: false,
-    timeout: 30_000,
   },
 });

@@ -6,6 +6,9 @@ import { serveStatic } from './static.mjs';
 import { createStore } from './store.mjs';
 
 const API_PREFIX = '/apk/public';
+// The second address also answers on the first port under this path, so a
+// browser build can name both addresses from the page's origin.
+const SECOND_PREFIX = '/__second';
 // Headers worth keeping in the request log; the rest is noise for tests.
 const LOGGED_HEADERS = ['content-type', 'cookie', 'authorization', 'access-control-allow-origin'];
 const CORS = {
@@ -41,8 +44,13 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
   const route = createRouter(Object.assign({}, ...routeTables));
   const routeOutside = createRouter(Object.assign({}, ...outsideTables));
 
-  const handler = (server) => async (request, response) => {
+  const handler = (listener) => async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    let server = listener;
+    if (listener === 'first' && url.pathname.startsWith(SECOND_PREFIX + '/')) {
+      server = 'second';
+      url.pathname = url.pathname.slice(SECOND_PREFIX.length);
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS);
       response.end();
@@ -110,10 +118,9 @@ export function createDemoServer({ webRoot = 'dist', quiet = true } = {}) {
     listen(port, secondPort, host = '127.0.0.1') {
       const first = http.createServer(handler('first'));
       const second = http.createServer(handler('second'));
-      return Promise.all([
-        new Promise((done) => first.listen(port, host, () => done(first))),
-        new Promise((done) => second.listen(secondPort, host, () => done(second))),
-      ]);
+      // A port already taken fails the start rather than leaving it waiting.
+      const start = (server, onPort) => new Promise((done, fail) => server.once('error', fail).listen(onPort, host, () => done(server)));
+      return Promise.all([start(first, port), start(second, secondPort)]);
     },
   };
 }

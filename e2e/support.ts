@@ -1,3 +1,5 @@
+import type { Server } from 'node:http';
+import path from 'node:path';
 import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
@@ -46,8 +48,46 @@ export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
 }
 
+/**
+ * The first port of a worker's demo server: each worker has a server and store of its own,
+ * two ports (first and second address) apart from E2E_PORT up.
+ */
+export const demoPort = (workerIndex: number) => (Number(process.env.E2E_PORT) || 18080) + 2 * workerIndex;
+
+interface DemoServer {
+  listen(port: number, secondPort: number): Promise<Server[]>;
+}
+
+async function startDemoServer(port: number): Promise<Server[]> {
+  const { createDemoServer } = (await import(path.join(__dirname, '..', 'demo-server', 'app.mjs'))) as {
+    createDemoServer(options: { webRoot: string; quiet: boolean }): DemoServer;
+  };
+  return createDemoServer({ webRoot: process.env.E2E_WEB_ROOT || 'dist-e2e', quiet: false }).listen(port, port + 1);
+}
+
+async function stopDemoServer(servers: Server[]) {
+  await Promise.all(
+    servers.map((server) => {
+      const closed = new Promise((done) => server.close(done));
+      server.closeAllConnections();
+      return closed;
+    }),
+  );
+}
+
 // Every test starts with a fresh demo store (and Playwright gives each a fresh browser context).
-export const test = base.extend<{ resetDemo: void }>({
+export const test = base.extend<{ resetDemo: void }, { demoServer: string }>({
+  demoServer: [
+    async ({}, use, workerInfo) => {
+      const port = demoPort(workerInfo.parallelIndex);
+      const servers = await startDemoServer(port);
+      await use(`http://127.0.0.1:${port}`);
+      await stopDemoServer(servers);
+    },
+    { scope: 'worker' },
+  ],
+  // The page, `request` and new contexts all talk to this worker's server.
+  baseURL: async ({ demoServer }, use) => use(demoServer),
   resetDemo: [
     async ({ request }, use) => {
       await request.post('/__demo/reset');

@@ -1,6 +1,8 @@
-// Builds the web app for the browser tests and runs them against the demo server.
-// E2E_PORT picks the demo server's port (the second address uses the next one),
-// so several runs can share a machine; extra arguments go to Playwright.
+// Builds the web app for the browser tests and runs them against the demo servers.
+// Each Playwright worker starts its own, two ports apart from E2E_PORT up (the
+// second address on the next port), so several runs can share a machine given
+// bases far enough apart; E2E_WORKERS sets how many workers. Extra arguments go
+// to Playwright.
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 import { buildWeb } from './build-web.mjs';
@@ -15,8 +17,9 @@ export function runBrowserTests(args = []) {
   const port = Number(process.env.E2E_PORT) || 18080;
   const webRoot = port === 18080 ? 'dist-e2e' : `dist-e2e-${port}`;
   // The demo server also stands in for the barcode service and the web application.
-  const demo = `http://127.0.0.1:${port}`;
-  buildWeb({ outputDir: webRoot, secondPort: port + 1, env: { EXPO_PUBLIC_TOAST_DURATION: '1500', EXPO_PUBLIC_BARCODE_SERVICE_URL: demo, EXPO_PUBLIC_WEB_APP_URL: demo, EXPO_PUBLIC_BOOK_LOOKUP_URL: demo, EXPO_PUBLIC_IFSC_LOOKUP_URL: `${demo}/ifsc`, EXPO_PUBLIC_BANK_VERIFICATION_URL: `${demo}/kyc`, EXPO_PUBLIC_DEMO_SIMULATIONS: '1', EXPO_PUBLIC_MEETING_API_URL: demo } });
+  // One build serves every worker's server: its addresses start at the page's
+  // origin, and the second address is the one the demo server answers there.
+  buildWeb({ outputDir: webRoot, env: { EXPO_PUBLIC_TOAST_DURATION: '1500', EXPO_PUBLIC_SECOND_BASE_URL: '/__second/apk/public', EXPO_PUBLIC_BARCODE_SERVICE_URL: '/', EXPO_PUBLIC_WEB_APP_URL: '/', EXPO_PUBLIC_BOOK_LOOKUP_URL: '/', EXPO_PUBLIC_IFSC_LOOKUP_URL: '/ifsc', EXPO_PUBLIC_BANK_VERIFICATION_URL: '/kyc', EXPO_PUBLIC_DEMO_SIMULATIONS: '1', EXPO_PUBLIC_MEETING_API_URL: '/' } });
   const result = spawnSync('npx', ['playwright', 'test', ...args], {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: chromium, E2E_PORT: String(port), E2E_WEB_ROOT: webRoot },

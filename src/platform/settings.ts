@@ -63,24 +63,30 @@ export interface Settings {
 /** A setting's text; nothing set reads as empty. */
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/**
+ * In the browser an address may start at the page's origin ("/kyc"), so one
+ * build works against whichever host serves it; a phone has no origin to add.
+ */
+const fromOrigin = (value: string): string => (value.startsWith('/') ? webOrigin() + value : value);
+
 function readSettings(): Settings {
   const baseUrl = trimSlash(text(process.env.EXPO_PUBLIC_BASE_URL) || webOriginAddress());
   return {
     baseUrl,
-    secondBaseUrl: trimSlash(text(process.env.EXPO_PUBLIC_SECOND_BASE_URL) || baseUrl),
+    secondBaseUrl: trimSlash(fromOrigin(text(process.env.EXPO_PUBLIC_SECOND_BASE_URL)) || baseUrl),
     csrfToken: text(process.env.EXPO_PUBLIC_CSRF_TOKEN) || '',
     ciSession: text(process.env.EXPO_PUBLIC_CI_SESSION) || '',
     wifiCredential: text(process.env.EXPO_PUBLIC_WIFI_CREDENTIAL) || '',
     analyticsProjectId: text(process.env.EXPO_PUBLIC_ANALYTICS_PROJECT_ID) || '',
-    barcodeServiceUrl: text(process.env.EXPO_PUBLIC_BARCODE_SERVICE_URL) || '',
-    bookLookupUrl: trimSlash(text(process.env.EXPO_PUBLIC_BOOK_LOOKUP_URL) || ''),
-    webAppUrl: trimSlash(text(process.env.EXPO_PUBLIC_WEB_APP_URL) || ''),
+    barcodeServiceUrl: fromOrigin(text(process.env.EXPO_PUBLIC_BARCODE_SERVICE_URL)) || '',
+    bookLookupUrl: trimSlash(fromOrigin(text(process.env.EXPO_PUBLIC_BOOK_LOOKUP_URL)) || ''),
+    webAppUrl: trimSlash(fromOrigin(text(process.env.EXPO_PUBLIC_WEB_APP_URL)) || ''),
     toastDuration: Number(text(process.env.EXPO_PUBLIC_TOAST_DURATION)) || 2500,
     payMode: text(process.env.EXPO_PUBLIC_PAY_MODE) || 'production',
-    ifscLookupUrl: trimSlash(text(process.env.EXPO_PUBLIC_IFSC_LOOKUP_URL) || 'https://ifsc.razorpay.com'),
-    bankVerificationUrl: trimSlash(text(process.env.EXPO_PUBLIC_BANK_VERIFICATION_URL) || ''),
+    ifscLookupUrl: trimSlash(fromOrigin(text(process.env.EXPO_PUBLIC_IFSC_LOOKUP_URL)) || 'https://ifsc.razorpay.com'),
+    bankVerificationUrl: trimSlash(fromOrigin(text(process.env.EXPO_PUBLIC_BANK_VERIFICATION_URL)) || ''),
     bankVerificationToken: text(process.env.EXPO_PUBLIC_BANK_VERIFICATION_TOKEN) || '',
-    meetingApiUrl: trimSlash(text(process.env.EXPO_PUBLIC_MEETING_API_URL) || webOrigin()),
+    meetingApiUrl: trimSlash(fromOrigin(text(process.env.EXPO_PUBLIC_MEETING_API_URL)) || webOrigin()),
     meetingToken: text(process.env.EXPO_PUBLIC_MEETING_TOKEN) || '',
     demoSimulations: text(process.env.EXPO_PUBLIC_DEMO_SIMULATIONS) === '1',
     requestTimeoutMs: Number(text(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)) || 30_000,
