@@ -137,6 +137,21 @@ describe('teacher classroom', () => {
     expect(await screen.findByText('1 STUDENT')).toBeTruthy();
     expect(fake.paths()).toEqual([CLASS, JOINED, CLASS, JOINED]);
   });
+
+  it('keeps the class count and the joined students when the loads on coming back are refused', async () => {
+    await showClassroom();
+    await screen.findByText('2 STUDENT');
+    fake.on(CLASS, reply({ status: 404, msg: 'No students' }));
+    fake.on(JOINED, reply({ status: 404, msg: 'Nobody joined' }));
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(fake.paths()).toEqual([CLASS, JOINED, CLASS, JOINED]));
+    await act(async () => {});
+    expect(screen.getByText('2 STUDENT')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('Sara Student')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
 });
 
 describe('classroom rows', () => {
