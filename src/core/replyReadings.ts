@@ -41,3 +41,9 @@ export function recordRefusalNone<T>(reply: ApiReply<unknown>): T | null | undef
   if (isFailedReply(reply)) return undefined;
   return isOk(reply) && isRecord(reply.data) ? (reply.data as T) : null;
 }
+
+/** A record whatever the status: the record any answer of the server's own carries, null without one. */
+export function recordAnyStatus<T>(reply: ApiReply<unknown>): T | null | undefined {
+  if (isFailedReply(reply)) return undefined;
+  return isRecord(reply.data) ? (reply.data as T) : null;
+}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, ScrollView, StyleSheet } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
@@ -144,6 +144,23 @@ describe('the student’s exam list', () => {
     expect(screen.queryByText('Exam 9')).toBeNull();
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getExamByStudents')).toHaveLength(3));
+  });
+
+  it('a refused "All Exams" keeps the exams it showed, and after a subject tab shows none of that subject’s', async () => {
+    await open();
+    allReply = { status: 404, error: 'No exams' };
+    await pressText('All Exams');
+    await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getExamByStudents')).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.getAllByText(/^Exam \d$/)).toHaveLength(6);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await pressText('Physics');
+    await screen.findByText('Exam 9');
+    await pressText('All Exams');
+    await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getExamByStudents')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('Exam 9')).toBeNull());
+    expect(screen.queryByText('Exam 1')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('without a stored student asks for nothing, even when a tab is tapped', async () => {

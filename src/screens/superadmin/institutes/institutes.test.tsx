@@ -107,6 +107,14 @@ describe('InstituteDetails', () => {
     expect(screen.getByText('60000')).toBeTruthy();
   });
 
+  it('shows the institute from a reply of another status, with no failure line', async () => {
+    fake.on('/Institutes/getInstitute/5', reply({ status: 404, data: RECORD }));
+    await renderDetails();
+    expect(await screen.findByText('₹ 77000 /-')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Status of Asha' })).toBeChecked();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it('a refused fee summary shows the total card and no years, with no failure line', async () => {
     fake.on('/Report/getFeesReportByBatch', reply({ status: 404, data: FEES }));
     await renderDetails();
