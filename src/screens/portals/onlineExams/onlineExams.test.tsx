@@ -385,11 +385,26 @@ describe('the student’s result', () => {
     expect(screen.getAllByRole('radio').map((radio) => radio.props['aria-checked'])).toEqual([true, true]);
   });
 
-  it('a failed load shows the header values and no questions', async () => {
-    reply = { status: 501 };
+  it('a refused load shows the header values and no questions, with no failure line', async () => {
+    reply = { status: 404, msg: 'No result' };
     await renderInStack({ name: 'ViewMarks', component: ViewMarks, params: { data: EXAM } });
     await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getStudentResult')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.getByText('Exam 4')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed load shows the header values and tells the failure; Try again shows the sheet', async () => {
+    const sheet = reply;
+    reply = { status: 501 };
+    await renderInStack({ name: 'ViewMarks', component: ViewMarks, params: { data: EXAM } });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Exam 4')).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    reply = sheet;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Q. 1 Seven?')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });
