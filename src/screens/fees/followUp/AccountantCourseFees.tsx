@@ -4,7 +4,7 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad } from '../../../components/useLoad';
-import type { ApiReply, Id } from '../../../core/api';
+import type { Id } from '../../../core/api';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
@@ -14,15 +14,10 @@ import { readFeeStaffRecord } from '../accountant/accountantRecord';
 import { followUpStyles } from './TickBox';
 import { wholeNumber } from '../../../core/wholeNumber';
 import { yearItems, type YearItem } from '../../../core/choices';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { feeRowsRefusalEmpties } from '../../shared/fees/feeReply';
 
 /** A cleared choice is the empty text, so its field shows the placeholder again. */
 type Choice<T> = T | '' | undefined;
-
-/** The fee rows' reading: a refusal empties (none), a failed request is undefined. */
-async function feeRowsOf(request: Promise<ApiReply<unknown>>) {
-  return rowsRefusalEmpties<FeeAmountRow>(await request);
-}
 
 /** What a course year costs for one paying category; the accountant only reads it. */
 export default function AccountantCourseFees() {
@@ -67,7 +62,7 @@ export default function AccountantCourseFees() {
 
   const pickCategory = (category: PayingCategoryRecord) => {
     setCategoryId(category.id);
-    void fees.ask(() => feeRowsOf(getFeesByBatchCourse(courseId as Id, batchId as Id, courseYear as Id, category.id)), { clear: true });
+    void fees.ask(() => feeRowsRefusalEmpties(getFeesByBatchCourse(courseId as Id, batchId as Id, courseYear as Id, category.id)), { clear: true });
   };
 
   const feeRows = fees.data ?? [];
