@@ -8,7 +8,7 @@ import type { Id } from '../../../core/api';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
-import { ListsStatus, listsAnswered, useInstitute, useInstituteList } from '../staffLists';
+import { ListsStatus, listsAnswered, useInstitute, useInstituteListRefusalEmpties } from '../staffLists';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readFeeStaffRecord } from '../accountant/accountantRecord';
 import { followUpStyles } from './TickBox';
@@ -29,9 +29,9 @@ export default function AccountantCourseFees() {
   // The header and pickers are drawn at once; each list loads on its own, and a
   // failed one is told with its own Try again, never shown as a list without entries.
   const { institute } = useInstitute(async () => (await readFeeStaffRecord())?.ins_id);
-  const batchList = useInstituteList<BatchRecord>(institute, getBatch);
-  const courseList = useInstituteList<CourseRecord>(institute, getCoursesByInsid);
-  const categoryList = useInstituteList<PayingCategoryRecord>(institute, getCasteCategory);
+  const batchList = useInstituteListRefusalEmpties<BatchRecord>(institute, getBatch);
+  const courseList = useInstituteListRefusalEmpties<CourseRecord>(institute, getCoursesByInsid);
+  const categoryList = useInstituteListRefusalEmpties<PayingCategoryRecord>(institute, getCasteCategory);
   const [batches, courses, categories] = [batchList.data ?? [], courseList.data ?? [], categoryList.data ?? []];
   // No fees are asked until a paying category is chosen.
   const fees = useChoiceLoad<FeeAmountRow[]>(async () => [], { skip: true });

@@ -7,6 +7,7 @@ import { MONTH_NAMES } from '../../../platform/pickers';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddMerchantId from './AddMerchantId';
+import { describeOpeningLists } from '../../../../test-support/pickerLoads';
 import AddSalary from './AddSalary';
 import Merchantid from './Merchantid';
 import Salary from './Salary';
@@ -120,6 +121,20 @@ describe('merchant IDs', () => {
     expect(screen.getByPlaceholderText('Merchant Key').props.value).toBe('K1');
     expect(screen.getByText('Submit')).toBeTruthy();
   });
+});
+
+describe('the merchant form\'s courses', () => {
+  const fake = useRoutedFetch();
+  beforeEach(() => storeAdmin());
+  describeOpeningLists(fake, [
+    {
+      name: 'the courses',
+      path: '/InstituteAdmin/getCoursebyInsId',
+      rows: { status: 200, data: [{ id: 10, title: 'B.Sc.', duration: 3 }] },
+      offered: 'Select Course: B.Sc.',
+      open: () => renderScreen('AddMerchantId', AddMerchantId),
+    },
+  ]);
 });
 
 describe('salary months', () => {
