@@ -68,11 +68,17 @@ export default function TeacherClassroom({ route }: { route: { params?: Classroo
       const students = await getStudentBYClass(lecture.class_id, lecture.batch_id);
       if (!mounted.current || !still()) return;
       const studentRows = rowsRefusalKeeps<ClassStudentRow>(students, kept.current.students);
-      if (studentRows) setClassStudents((kept.current.students = studentRows));
+      if (studentRows) {
+        kept.current.students = studentRows;
+        setClassStudents(studentRows);
+      }
       const rows = await getlectureJoinedStudent(idOf(current.id));
       if (!mounted.current || !still()) return;
       const joinedRows = rowsRefusalKeeps<JoinedStudentRow>(rows, kept.current.joined);
-      if (joinedRows) setJoined((kept.current.joined = joinedRows));
+      if (joinedRows) {
+        kept.current.joined = joinedRows;
+        setJoined(joinedRows);
+      }
       if (!studentRows || !joinedRows) setFailed(true);
     },
     [latest],
