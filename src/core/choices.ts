@@ -1,9 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { isOk, type ApiReply } from './api';
 
 // What the pickers of many screens share: ids compared loosely, counted
-// choices, rows taken from list replies, and replies kept only while they
-// still answer the newest choice.
+// choices, and replies kept only while they still answer the newest choice.
 
 const isIdLike = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
 
@@ -26,15 +24,6 @@ export interface YearItem {
 
 /** 1 up to `count`, each as a year picker's item: a course's years from its `duration`, its semesters from `semester`. */
 export const yearItems = (count: unknown): YearItem[] => countUpTo(count).map((year) => ({ year }));
-
-/**
- * The rows of a list reply: only from a 200 unless `anyStatus` (some lookups
- * carry `data` whatever the status). Anything but a list gives none.
- */
-export function listOf<T>(reply: ApiReply<T[] | unknown>, options: { anyStatus?: boolean } = {}): T[] {
-  if (!options.anyStatus && !isOk(reply)) return [];
-  return Array.isArray(reply.data) ? (reply.data as T[]) : [];
-}
 
 export interface LatestReplies {
   /** Starts a request on a channel; the answer tells whether it is still the latest there. */

@@ -52,3 +52,9 @@ export function rowsRefusalTold<T>(reply: ApiReply<unknown>, field: ListField = 
   if (!isOk(reply)) return 'refused';
   return Array.isArray(reply[field]) ? (reply[field] as T[]) : null;
 }
+
+/** A record whatever the status: the record any answer of the server's own carries, null without one. */
+export function recordAnyStatus<T>(reply: ApiReply<unknown>): T | null | undefined {
+  if (isFailedReply(reply)) return undefined;
+  return isRecord(reply.data) ? (reply.data as T) : null;
+}

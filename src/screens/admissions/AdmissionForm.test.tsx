@@ -291,6 +291,35 @@ describe('AdmissionForm', () => {
     expect(await screen.findByText(`opened AdmissionFormView ${JSON.stringify({ data: [], student_id: params.student_id, adID: params.adID })}`)).toBeTruthy();
   });
 
+  it.each([
+    ['states', '/Dropdown/states', async () => undefined, 'State: Maharashtra', { countryID: 101 }],
+    ['cities', '/Dropdown/cities', () => fireEvent.press(screen.getByLabelText('State: Maharashtra')), 'City: Pune', { stateID: 4008 }],
+  ])('%s: a failed request is told with Try again, which asks the same again; a refusal leaves the list empty, untold', async (_list, path, choose, offered, body) => {
+    const rows = path.endsWith('states') ? [{ id: 4008, name: 'Maharashtra' }] : [{ id: 133024, name: 'Pune' }];
+    await open();
+    await section('Passport Details');
+    await section('Address Details');
+    await fireEvent.press(screen.getByLabelText('Country: India'));
+    await screen.findByLabelText('State: Maharashtra');
+    fake.on(path, reply({ status: 500, msg: 'down' }));
+    if (path.endsWith('states')) await fireEvent.press(screen.getByLabelText('Country: India'));
+    else await choose();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText(offered)).toBeNull();
+    fake.on(path, reply({ status: 200, data: rows }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText(offered)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(fake.sent.filter((request) => request.url.endsWith(path)).map((request) => JSON.parse(request.text ?? 'null')).slice(-2)).toEqual([body, body]);
+
+    fake.on(path, reply({ status: 404, data: rows }));
+    if (path.endsWith('states')) await fireEvent.press(screen.getByLabelText('Country: India'));
+    else await choose();
+    await waitFor(() => expect(screen.queryByLabelText(offered)).toBeNull());
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it.each(FAILED_REQUESTS)('a country list answering %s is told with Try again under the loaded form', async (_label, answer) => {
     fake.on('/Dropdown/countries', answer);
     await open();

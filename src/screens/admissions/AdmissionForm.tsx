@@ -3,11 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation/navigation';
 import { CustomButton } from '../../components/CustomButton';
 import { FullScreenSpinner } from '../../components/FullScreenSpinner';
-import { LoadStatus } from '../../components/LoadStatus';
-import { useLoad } from '../../components/useLoad';
+import { LoadLines, LoadStatus } from '../../components/LoadStatus';
+import { useChoiceLoad, useLoad } from '../../components/useLoad';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { isFailedReply } from '../../core/api';
-import { listOf, useLatestReplies } from '../../core/choices';
 import { LanguageList } from '../../core/reference';
 import { showAlert } from '../../platform/alert';
 import type { ImageSource } from '../../platform/picker';
@@ -50,13 +49,9 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
   const [form, setForm] = useState<FormGroup[]>([]);
   const [uploading, setUploading] = useState(false);
   const [open, setOpen] = useState<Record<string, boolean>>({});
-  const [states, setStates] = useState<LocationEntry[]>([]);
-  const [cities, setCities] = useState<LocationEntry[]>([]);
   const [datePath, setDatePath] = useState<FieldPath>();
   const [chooserFor, setChooserFor] = useState<FieldPath>();
   const mounted = useRef(true);
-  // Only the list of the last choice may land, whatever order the replies come in.
-  const lookupReplies = useLatestReplies();
 
   useEffect(() => {
     mounted.current = true;
@@ -79,13 +74,13 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
 
   const setValue = (path: FieldPath, value: string) => setForm((current) => withValue(current, path, value));
 
+  // The states of the country chosen last and the cities of the state chosen last, whatever order
+  // the replies come in: a refusal leaves the list empty, a failed request is told with "Try again".
+  const states = useChoiceLoad<LocationEntry[]>(async () => [], { skip: true });
+  const cities = useChoiceLoad<LocationEntry[]>(async () => [], { skip: true });
   const load = (level: 'states' | 'cities', row: LocationEntry) => {
-    const isLatest = lookupReplies.ask(level);
-    const call = level === 'states' ? getStates(row.id) : getCities(row.id);
-    void call.then((reply) => {
-      if (!mounted.current || !isLatest()) return;
-      (level === 'states' ? setStates : setCities)(listOf<LocationEntry>(reply));
-    });
+    const ask = () => (level === 'states' ? getStates(row.id) : getCities(row.id));
+    void (level === 'states' ? states : cities).ask(async () => rowsRefusalEmpties<LocationEntry>(await ask()), { clear: true });
   };
 
   const pickFor = async (path: FieldPath, source: ImageSource) => {
@@ -111,7 +106,7 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
     navigation.navigate('AdmissionFormView', { data: form, student_id: params.student_id, adID: params.adID });
   };
 
-  const lookups: LookupLists = { countries: countries.data ?? [], states, cities, languages: LanguageList };
+  const lookups: LookupLists = { countries: countries.data ?? [], states: states.data ?? [], cities: cities.data ?? [], languages: LanguageList };
   const dateField = datePath ? fieldAt(form, datePath) : undefined;
 
   const control = (title: Exclude<(typeof SECTION_ORDER)[number], typeof DOCUMENTS>, field: FormField, path: FieldPath) => (
@@ -145,7 +140,7 @@ export default function AdmissionForm({ route }: { route?: { params?: AdmissionF
         <ScreenHeader title="Admission Form" />
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           {template.phase === 'data' ? (
-            <LoadStatus phase={countries.phase} onRetry={() => void countries.reload()} compact />
+            <LoadLines loads={[countries, states, cities]} />
           ) : (
             <LoadStatus phase={template.phase} onRetry={() => void template.reload()} />
           )}

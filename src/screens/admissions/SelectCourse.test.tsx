@@ -4,6 +4,9 @@ import { Alert } from 'react-native';
 import { renderInStack } from '../../../test-support/renderInStack';
 import { heldAnswer, reply, useRoutedFetch } from '../../../test-support/routedFetch';
 import SelectCourseName, { NOT_CREATED } from './SelectCourseName';
+import { LOAD_FAILED_TEXT } from '../../components/LoadStatus';
+import { describeFollowingLists } from '../../../test-support/pickerLoads';
+import { REQUEST_FAILURES } from '../../../test-support/noneAnswers';
 import SelectCourseScreen from './SelectCourseScreen';
 
 jest.mock('react-native-element-dropdown', () => require('../../../test-support/dropdownFake'));
@@ -90,11 +93,60 @@ describe('SelectCourseName', () => {
   it('leaves the lists empty when their requests are refused, keeping the courses of any reply', async () => {
     fake.on('/InstituteAdmin/getCoursebyInsId', reply({ status: 404, data: [{ id: 3, title: 'Listed anyway', duration: 1 }] }));
     fake.on('/Batch/getBatchByIns', reply({ status: 404, data: [{ id: 1, batch: '2026-27' }] }));
-    fake.on('/GetCasteCategoriebyInsID', reply({ status: 501 }));
+    fake.on('/GetCasteCategoriebyInsID', reply({ status: 404, data: [{ id: 5, cat_name: 'Open' }] }));
     await open();
     await chooseInstitute('Riverside Institute');
     expect(await screen.findByLabelText('Course Name: Listed anyway')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.queryByLabelText('Select Batch: 2026-27')).toBeNull();
+    expect(screen.queryByLabelText('Select Fees Paying Type: Open')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed institute list is told with Try again, which offers the institutes', async () => {
+    fake.on('/Institutes/getAllInstitutes', reply({ status: 502 }));
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/Institutes/getAllInstitutes', reply({ status: 200, data: INSTITUTES }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    await chooseInstitute('Riverside Institute');
+    expect(await screen.findByLabelText('Course Name: B.Sc.')).toBeTruthy();
+  });
+
+  describeFollowingLists(
+    fake,
+    [
+      ['the courses', '/InstituteAdmin/getCoursebyInsId', { status: 200, data: [{ id: 1, title: 'B.Sc.', duration: 3 }] }, 'Course Name: B.Sc.'],
+      ['the batches', '/Batch/getBatchByIns', { status: 200, data: [{ id: 1, batch: '2026-27' }] }, 'Select Batch: 2026-27'],
+      ['the paying types', '/GetCasteCategoriebyInsID', { status: 200, data: [{ id: 5, cat_name: 'Open' }] }, 'Select Fees Paying Type: Open'],
+    ]
+      // The courses of a refusal are offered: only their failed requests are checked by the table below.
+      .filter(([name]) => name !== 'the courses')
+      .map(([name, path, rows, offered]) => ({
+        name: name as string,
+        path: path as string,
+        rows: rows as object,
+        offered: offered as string,
+        open,
+        choose: () => chooseInstitute('Riverside Institute'),
+        again: async () => {
+          await fireEvent.press(screen.getByRole('button', { name: 'Riverside Institute' }));
+          await fireEvent.press(screen.getByRole('option', { name: 'Varnelo Demo College' }));
+        },
+      })),
+  );
+
+  it.each(REQUEST_FAILURES)('courses answering %s are told with Try again, which asks for the institute in force', async (_label, answer) => {
+    fake.on('/InstituteAdmin/getCoursebyInsId', answer);
+    await open();
+    await chooseInstitute('Riverside Institute');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/InstituteAdmin/getCoursebyInsId', reply({ status: 200, data: [{ id: 1, title: 'B.Sc.', duration: 3 }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Course Name: B.Sc.')).toBeTruthy();
+    const asked = fake.sent.filter((request) => request.url.endsWith('/InstituteAdmin/getCoursebyInsId'));
+    expect(asked.map((request) => request.parts)).toEqual([[['instituteId', '2']], [['instituteId', '2']]]);
   });
 
   it.each([

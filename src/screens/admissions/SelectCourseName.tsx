@@ -5,7 +5,10 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomDropdown } from '../../components/CustomDropdown';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { isOk, type Id } from '../../core/api';
-import { keptWhileOffered, listOf, useLatest, yearItems, type YearItem } from '../../core/choices';
+import { keptWhileOffered, yearItems, type YearItem } from '../../core/choices';
+import { rowsAnyStatus, rowsRefusalEmpties } from '../../core/replyReadings';
+import { LoadLines } from '../../components/LoadStatus';
+import { useChoiceLoad, useLoad } from '../../components/useLoad';
 import type { StudentRecord } from '../../core/records';
 import { RoleStorageKey } from '../../core/storage';
 import { showAlert } from '../../platform/alert';
@@ -32,20 +35,20 @@ const NONE: Choices = { year: '' };
 /** The institute, course, course year, academic year and paying category of a new admission. */
 export default function SelectCourseName() {
   const navigation = useAppNavigation();
-  const [institutes, setInstitutes] = useState<InstituteRow[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
+  // The institutes, batches and categories only from a 200; the courses whatever the status.
+  // Each tells a failed request with "Try again".
+  const institutes = useLoad<InstituteRow[]>(async () => rowsRefusalEmpties<InstituteRow>(await getAllInstitute()));
+  const courses = useChoiceLoad<CourseRecord[]>(async () => [], { skip: true });
   const [years, setYears] = useState<YearItem[]>([]);
-  const [batches, setBatches] = useState<BatchRecord[]>([]);
-  const [categories, setCategories] = useState<PayingCategoryRecord[]>([]);
+  const batches = useChoiceLoad<BatchRecord[]>(async () => [], { skip: true });
+  const categories = useChoiceLoad<PayingCategoryRecord[]>(async () => [], { skip: true });
   const [choices, setChoices] = useState<Choices>(NONE);
   const [studentId, setStudentId] = useState<Id>('');
   const mounted = useRef(true);
-  const latestInstitute = useLatest();
   const sending = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
-    void getAllInstitute().then((reply) => mounted.current && setInstitutes(listOf(reply)));
     void readRoleRecord<StudentRecord>(RoleStorageKey.studentAdmission).then((record) => {
       const id = record?.id;
       if (mounted.current && id !== undefined && id !== null) setStudentId(id);
@@ -58,17 +61,12 @@ export default function SelectCourseName() {
   const chooseInstitute = (institute: InstituteRow) => {
     // Choices made in another institute's lists would not fit this one.
     setChoices({ ...NONE, institute });
-    // Nor may a row of the earlier lists be picked while this one's are on their way.
-    setCourses([]);
+    // Nor may a row of the earlier lists be picked while this one's are on their way;
+    // a late reply of an institute chosen before never replaces this one's lists.
     setYears([]);
-    setBatches([]);
-    setCategories([]);
-    // A late reply of an institute chosen before must not replace this one's lists.
-    const isLatest = latestInstitute();
-    const current = () => mounted.current && isLatest();
-    void getCoursesByInsid(institute.id).then((reply) => current() && setCourses(listOf(reply, { anyStatus: true })));
-    void getBatch(institute.id).then((reply) => current() && setBatches(listOf(reply)));
-    void getCasteCategory(institute.id).then((reply) => current() && setCategories(listOf(reply)));
+    void courses.ask(async () => rowsAnyStatus<CourseRecord>(await getCoursesByInsid(institute.id)), { clear: true });
+    void batches.ask(async () => rowsRefusalEmpties<BatchRecord>(await getBatch(institute.id)), { clear: true });
+    void categories.ask(async () => rowsRefusalEmpties<PayingCategoryRecord>(await getCasteCategory(institute.id)), { clear: true });
   };
 
   const chooseCourse = (course: CourseRecord) => {
@@ -98,8 +96,9 @@ export default function SelectCourseName() {
     <View style={styles.screen}>
       <ScreenHeader title="Select Institute & Course" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <LoadLines loads={[institutes, courses, batches, categories]} />
         <SearchSelect
-          rows={institutes}
+          rows={institutes.data ?? []}
           labelOf={(row) => String(row.institute_name ?? '')}
           prompt="Select College"
           searchPlaceholder="Search here"
@@ -107,7 +106,7 @@ export default function SelectCourseName() {
           onChoose={chooseInstitute}
         />
         <Text style={styles.label}>Course Name</Text>
-        <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Course Name" value={choices.courseId ?? null} onChange={chooseCourse} />
+        <CustomDropdown data={courses.data ?? []} labelField="title" valueField="id" placeholder="Course Name" value={choices.courseId ?? null} onChange={chooseCourse} />
         <Text style={styles.label}>Select Year</Text>
         <CustomDropdown
           data={years}
@@ -119,7 +118,7 @@ export default function SelectCourseName() {
         />
         <Text style={styles.label}>Select Batch</Text>
         <CustomDropdown
-          data={batches}
+          data={batches.data ?? []}
           labelField="batch"
           valueField="id"
           placeholder="Select Batch"
@@ -128,7 +127,7 @@ export default function SelectCourseName() {
         />
         <Text style={styles.label}>Select Fees Paying Type</Text>
         <CustomDropdown
-          data={categories}
+          data={categories.data ?? []}
           labelField="cat_name"
           valueField="id"
           placeholder="Select Fees Paying Type"

@@ -15,7 +15,7 @@ import { readAdminRecord } from '../../core/adminRecord';
  * the server's empties it, a failed request leaves it as it was and is told
  * (false).
  */
-export function takeChoices<T>(reply: ApiReply<T[] | unknown>, set: (rows: T[]) => void): boolean {
+export function takeRowsRefusalEmpties<T>(reply: ApiReply<T[] | unknown>, set: (rows: T[]) => void): boolean {
   const rows = rowsRefusalEmpties<T>(reply);
   if (rows !== undefined) set(rows);
   return rows !== undefined;
@@ -63,10 +63,10 @@ export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise
     setInstituteId(admin.institute_id);
     const batches = await getBatch(admin.institute_id);
     if (!isLatest()) return false;
-    const batchesLoaded = takeChoices(batches, setBatchData);
+    const batchesLoaded = takeRowsRefusalEmpties(batches, setBatchData);
     const courses = await getAllCoursesByInsID(admin.institute_id);
     if (!isLatest()) return false;
-    return takeChoices(courses, setCourseData) && batchesLoaded;
+    return takeRowsRefusalEmpties(courses, setCourseData) && batchesLoaded;
   }
 
   /** Both requests go at once and neither is awaited; replies for an institute chosen before the last are dropped. */
@@ -75,7 +75,7 @@ export function useInstituteChoices(opening?: (isLive: () => boolean) => Promise
     const isLatest = replies.ask('choices');
     setInstituteId(id);
     setFailed(false);
-    const take = <T,>(reply: ApiReply<T[]>, set: (rows: T[]) => void) => !isLatest() || takeChoices(reply, set);
+    const take = <T,>(reply: ApiReply<T[]>, set: (rows: T[]) => void) => !isLatest() || takeRowsRefusalEmpties(reply, set);
     const asked = [getBatch(id).then((reply) => take(reply, setBatchData)), getAllCoursesByInsID(id).then((reply) => take(reply, setCourseData))];
     void Promise.all(asked).then((loaded) => isLatest() && setFailed(!loaded.every(Boolean)));
   }

@@ -26,8 +26,8 @@ export function useInstitute(read: () => Promise<Id | null | undefined>) {
   return { instituteId, institute };
 }
 
-/** One list of the institute; without an institute nothing is asked and the list is empty. */
-export function useInstituteList<T>(institute: () => Promise<Id | undefined>, call: (instituteId: Id) => Promise<ApiReply<unknown>>) {
+/** One list of the institute: a refusal empties it, a failed request is told; without an institute nothing is asked and the list is empty. */
+export function useInstituteListRefusalEmpties<T>(institute: () => Promise<Id | undefined>, call: (instituteId: Id) => Promise<ApiReply<unknown>>) {
   return useLoad<T[]>(async () => {
     const id = await institute();
     return id === undefined ? [] : rowsRefusalEmpties<T>(await call(id));

@@ -9,7 +9,7 @@ import { LoadLines, LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isOk, type Id } from '../../../core/api';
 import { keptWhileOffered } from '../../../core/choices';
-import { rowsAnyStatus, rowsRefusalEmpties, rowsRefusalKeeps } from '../../../core/replyReadings';
+import { rowsAnyStatus, rowsRefusalEmpties } from '../../../core/replyReadings';
 import { showAlert } from '../../../platform/alert';
 import { getAllClasessByYearCo, type ClassRecord } from '../../../services/classes';
 import { getCoursesByInsid, getSlotsByIns } from '../../../services/courses';
@@ -54,11 +54,13 @@ interface SubjectScope {
 export default function AddTimeTable() {
   const navigation = useAppNavigation();
   const instituteId = useAdminInstitute();
-  const batches = useYearPicker(instituteId ?? undefined, YEAR_PICKER.asReceived);
   const latest = useLatestReplies();
   // The courses carry their rows whatever the status; the slots only with a 200. A failed request is told.
   const courseLoad = useInstituteLoad(instituteId, async (id) => rowsAnyStatus<CourseRecord>(await getCoursesByInsid(id)), []);
-  const slotLoad = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<SlotRecord>(await getSlotsByIns(id)), []);
+  // The academic years, then the slots, are asked once the courses have answered.
+  const coursesAnswered = courseLoad.data !== undefined || courseLoad.failed;
+  const batches = useYearPicker(coursesAnswered ? (instituteId ?? undefined) : undefined, YEAR_PICKER.asReceived);
+  const slotLoad = useInstituteLoad(coursesAnswered ? instituteId : undefined, async (id) => rowsRefusalEmpties<SlotRecord>(await getSlotsByIns(id)), []);
   const courses = courseLoad.data ?? [];
   const slots = slotLoad.data ?? [];
   const [course, setCourse] = useState<CourseRecord>();
@@ -85,12 +87,10 @@ export default function AddTimeTable() {
 
   const rowsNow = useRef(rows);
   const classIdNow = useRef(classId);
-  const classesNow = useRef(classes);
   useEffect(() => {
     rowsNow.current = rows;
     classIdNow.current = classId;
-    classesNow.current = classes;
-  }, [rows, classId, classes]);
+  }, [rows, classId]);
   const scope: SubjectScope = { batch: batchId, course: courseId, year, semester };
 
   const markRow = (key: number, failed: boolean) =>
@@ -160,17 +160,16 @@ export default function AddTimeTable() {
     setClassTeachers([]);
   };
 
-  // The year's classes: a refusal keeps the list as it stands (emptied by the new year's choice).
-  // The class (and its teachers) stays while they still offer it.
+  // The year's classes: a refusal empties them, since an earlier year's classes never stay on show
+  // once another year is asked for. The class (and its teachers) stays while they still offer it.
   const loadClasses = async (forCourse: Id, year: string) => {
     const current = latest.ask('classes');
     classesAsked.current = { courseId: forCourse, year };
     setClassesFailed(false);
     setClasses([]);
-    classesNow.current = [];
     const reply = await getAllClasessByYearCo(forCourse, year);
     if (!current()) return;
-    const offered = rowsRefusalKeeps<ClassRecord>(reply, classesNow.current);
+    const offered = rowsRefusalEmpties<ClassRecord>(reply);
     if (offered === undefined) {
       setClassesFailed(true);
       return;

@@ -126,6 +126,19 @@ describe('adding a time table', () => {
     await press('Select Subject: Maths', index);
   }
 
+  it('asks for the courses first, and for the academic years and the slots once the courses have answered', async () => {
+    const courses = heldAnswer(reply({ status: 200, data: COURSES }));
+    fake.on('/InstituteAdmin/getCoursebyInsId', courses.promise);
+    await renderScreen('AddTimeTable', AddTimeTable, { others: ['LMS'] });
+    // The held courses' request is logged once it is answered: nothing else has gone out meanwhile.
+    await act(async () => {});
+    expect(fake.paths()).toEqual([]);
+    await act(async () => courses.release());
+    expect(await screen.findByLabelText('Select Slot: First Lecture')).toBeTruthy();
+    expect(screen.getByLabelText('Select Batch: 2022-2023')).toBeTruthy();
+    expect(fake.paths()).toEqual(['/InstituteAdmin/getCoursebyInsId', '/Batch/getBatchByIns', '/timeslots/getslotsbyInsId']);
+  });
+
   it('sends every row as written, with the year as text and the batch id before the rows', async () => {
     fake.on('/timetable/addTimeTablewithslots', reply({ status: 200 }));
     await chooseClass();

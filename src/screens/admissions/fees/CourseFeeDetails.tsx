@@ -7,18 +7,19 @@ import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { ApiReply, Id } from '../../../core/api';
+import type { Id } from '../../../core/api';
 import type { StudentRecord } from '../../../core/records';
 import type { FeeAmountRow } from '../../../services/fees';
-import { getFeesByCastCat, getFirstInstallmentByCastCat, getStudentDetails, type FeeAmountRow as StudentFeeRow } from '../../../services/student';
+import { getFeesByCastCat, getFirstInstallmentByCastCat, getStudentDetails } from '../../../services/student';
 import { usePaymentRoad } from '../../shared/fees/payment/paymentRoad';
 import { KeptPayments, useKeptPayments } from '../../shared/fees/payment/KeptPayments';
 import { holdsAdmission, resendUnrecordedPayments, rowsNotHeld } from '../../shared/fees/payment/unrecordedPayments';
 import { totalOf } from '../../shared/fees/payment/money';
 import { FeeLines } from '../../shared/fees/statement/FeeLines';
+import { feeRowsRefusalEmpties } from '../../shared/fees/feeReply';
 import { hasId } from '../../../core/ids';
 import { CheckBox } from '../../../components/CheckBox';
-import { recordRefusalNone, rowsRefusalEmpties } from '../../../core/replyReadings';
+import { recordRefusalNone } from '../../../core/replyReadings';
 
 /** Callers put more in `data`; only the two ids are read. */
 export interface CourseFeeParams {
@@ -27,10 +28,6 @@ export interface CourseFeeParams {
 
 /** The admission road records every first payment as installment 1, whichever fees were shown. */
 const FIRST_INSTALLMENT = 1;
-
-// The student service names fewer fields of these rows; they are the fee service's rows, posted back unchanged.
-// A refusal empties: no rows and a total of 0.
-const feeRowsOf = async (request: Promise<ApiReply<StudentFeeRow[]>>) => rowsRefusalEmpties<FeeAmountRow>(await request);
 
 
 /** The new student's course-year fees, all of them or the first installment's, paid to finish the admission. */
@@ -75,7 +72,7 @@ export default function CourseFeeDetails() {
   const fees = useChoiceLoad<FeeAmountRow[]>(async () => undefined, { skip: true });
   const { ask } = fees;
   useEffect(() => {
-    if (details.data) void ask(() => feeRowsOf(getFeesByCastCat(details.data as StudentRecord)));
+    if (details.data) void ask(() => feeRowsRefusalEmpties(getFeesByCastCat(details.data as StudentRecord)));
   }, [details.data, ask]);
 
   // Only the rows no kept payment covers are shown and paid.
@@ -88,7 +85,7 @@ export default function CourseFeeDetails() {
     setFirstInstallment(checked);
     const record = details.data as StudentRecord;
     // The other look-up's rows must not stand under the box as it now is.
-    void ask(() => feeRowsOf(checked ? getFirstInstallmentByCastCat(record) : getFeesByCastCat(record)), { clear: true });
+    void ask(() => feeRowsRefusalEmpties(checked ? getFirstInstallmentByCastCat(record) : getFeesByCastCat(record)), { clear: true });
   };
 
   const payNow = async () => {

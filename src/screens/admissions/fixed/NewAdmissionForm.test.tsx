@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Alert } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { setPickedMoment } from '../../../../test-support/pickerFake';
 import { pickDocuments } from '../../../platform/picker';
 import NewAdmissionForm from './NewAdmissionForm';
@@ -271,6 +272,24 @@ describe('NewAdmissionForm', () => {
     await new Promise((done) => setTimeout(done, 20));
     expect(permanent.queryByLabelText('State: Goa')).toBeNull();
     expect(permanent.getByLabelText('State: Bagmati')).toBeTruthy();
+  });
+
+  it('failed countries and states are told with Try again, which offers those of any answer', async () => {
+    fake.on('/Dropdown/countries', { unreachable: true });
+    await open();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/Dropdown/countries', reply({ status: 404, data: [{ id: 101, name: 'India' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    await openSection('Address Details');
+    const permanent = within(screen.getByLabelText('Permanent Address'));
+    fake.on('/Dropdown/states', reply({ status: 500 }));
+    await fireEvent.press(permanent.getByLabelText('Country: India'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/Dropdown/states', reply({ status: 200, data: [{ id: 21, name: 'Goa' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(permanent.getByLabelText('State: Goa')).toBeTruthy());
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('builds the passing years 1980 to 2050', () => {

@@ -5,7 +5,9 @@ import { CustomButton } from '../../../components/CustomButton';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
-import { listOf, useLatestReplies } from '../../../core/choices';
+import { rowsAnyStatus } from '../../../core/replyReadings';
+import { LoadLines } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
 import { IndianStateList } from '../../../core/reference';
 import { showAlert } from '../../../platform/alert';
 import { pickDocuments } from '../../../platform/picker';
@@ -53,6 +55,8 @@ export interface NewAdmissionFormParams {
 type DateTarget = { kind: 'dob' } | { kind: 'visaIssue' } | { kind: 'visaExp' } | { kind: 'issue'; row: number };
 
 
+
+const BUILT_IN_STATES: StateRow[] = [...IndianStateList];
 /** The admission form of seven fixed sections, each saved on its own, then submitted. */
 export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmissionFormParams } }) {
   const navigation = useAppNavigation();
@@ -68,19 +72,27 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
   const [education, setEducation] = useState<AdmissionEducationRow[]>(() => [emptyEducation()]);
   const [documents, setDocuments] = useState<AdmissionDocumentRow[]>(() => [emptyDocument()]);
   const [countries, setCountries] = useState<LocationEntry[]>([]);
-  const [states, setStates] = useState<StateRow[]>(() => [...IndianStateList]);
-  const [cities, setCities] = useState<LocationEntry[]>([]);
+  const [countriesFailed, setCountriesFailed] = useState(false);
+  // The lookups offer the rows any answer carries; a failed request keeps the list on show and is told.
+  // The state list starts as the built-in one, until a country is chosen.
+  const states = useChoiceLoad<StateRow[]>(async () => [], { skip: true });
+  const cities = useChoiceLoad<LocationEntry[]>(async () => [], { skip: true });
   const [dateTarget, setDateTarget] = useState<DateTarget>();
   const mounted = useRef(true);
-  // Only the list of the latest choice may land, whatever order the replies come in.
-  const lookups = useLatestReplies();
+
+  const askCountries = async () => {
+    setCountriesFailed(false);
+    const rows = rowsAnyStatus<LocationEntry>(await getCountries());
+    if (!mounted.current) return;
+    if (rows) setCountries(rows);
+    setCountriesFailed(rows === undefined);
+  };
 
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const reply = await getCountries();
+      await askCountries();
       if (!mounted.current) return;
-      setCountries(listOf<LocationEntry>(reply, { anyStatus: true }));
       setLoading(false);
       if (adID === undefined) return;
       const stored = await admissionAllData(adID);
@@ -107,17 +119,12 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
   const editDocument = editAt(setDocuments);
 
   const loadStates = (country: LocationEntry) => {
-    const isLatest = lookups.ask('states');
-    void getStates(country.id).then((reply) => mounted.current && isLatest() && setStates(listOf<StateRow>(reply, { anyStatus: true })));
+    void states.ask(async () => rowsAnyStatus<StateRow>(await getStates(country.id)));
   };
   const loadCities = (state: StateRow) => {
-    const isLatest = lookups.ask('cities');
     // The built-in states carry no id to ask by.
-    if (state.id === undefined) {
-      setCities([]);
-      return;
-    }
-    void getCities(state.id).then((reply) => mounted.current && isLatest() && setCities(listOf<LocationEntry>(reply, { anyStatus: true })));
+    const stateId = state.id;
+    void cities.ask(async () => (stateId === undefined ? [] : rowsAnyStatus<LocationEntry>(await getCities(stateId))));
   };
 
   const save = async (section: SectionKey, passes: boolean, send: () => Promise<{ status?: number }>) => {
@@ -199,13 +206,14 @@ export default function NewAdmissionForm({ route }: { route?: { params?: NewAdmi
     <View style={styles.screen}>
       <ScreenHeader title="Admission Form" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <LoadLines loads={[{ phase: countriesFailed ? 'failed' : 'data', reload: askCountries }, states, cities]} />
         <PersonalSection frame={frameOf('personal')} values={personal} onEdit={editPersonal} onPickDob={() => setDateTarget({ kind: 'dob' })} />
         <AddressSection
           frame={frameOf('address')}
           rows={addresses}
           setRows={setAddresses}
           onEdit={editAddress}
-          lists={{ countries, states, cities, onCountry: loadStates, onState: loadCities }}
+          lists={{ countries, states: states.data ?? BUILT_IN_STATES, cities: cities.data ?? [], onCountry: loadStates, onState: loadCities }}
         />
         <ReligionSection frame={frameOf('religion')} values={religion} onEdit={editReligion} />
         <PassportSection frame={frameOf('passport')} values={passport} onEdit={editPassport} countries={countries} onPickDate={(kind) => setDateTarget({ kind })} />

@@ -1,16 +1,16 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { isOk, type Id } from '../../../core/api';
+import type { Id } from '../../../core/api';
 import { getEligibility, type EligibilityRecord } from '../../../services/institute';
 import { textOf } from '../admissionForm';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { useChoiceLoad, type Loader } from '../../../components/useLoad';
 import { useEligibilityChoices } from './eligibilityChoices';
 import { AddLink, partStyles } from './builderControls';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** The rules of one course year and paying category. */
 export default function Eligibility() {
@@ -29,16 +29,21 @@ export default function Eligibility() {
     // Keys left undefined are left out of the body.
     void rules.ask(
       async () => {
-        const reply = await getEligibility(courseId, year, payingType);
-        const rows = rowsRefusalEmpties<EligibilityRecord>(reply);
         // The server's other answers leave the rules of this choice as they were.
-        return rows !== undefined && !isOk(reply) ? kept : rows;
+        return rowsRefusalKeeps<EligibilityRecord>(await getEligibility(courseId, year, payingType), kept);
       },
       { clear },
     );
   };
 
-  const choices = useEligibilityChoices(() => show('', undefined, undefined));
+  // The rules of the empty key are asked once the course and category lists are on their way.
+  const [opened, setOpened] = useState(false);
+  const choices = useEligibilityChoices(() => setOpened(true));
+  useEffect(() => {
+    if (opened) show('', undefined, undefined);
+    // Asked once, on opening; choices ask on their own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opened]);
 
   return (
     <View style={partStyles.screen}>

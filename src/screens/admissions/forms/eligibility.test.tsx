@@ -43,6 +43,7 @@ describe('eligibility screens', () => {
     expect(await screen.findByText('No Records ')).toBeTruthy();
     expect(screen.getByText('Subject')).toBeTruthy();
     await waitFor(() => expect(bodies('/Student/getEligibility')).toEqual([{ courseId: '' }]));
+    expect(fake.paths()).toEqual(['/InstituteAdmin/getCoursebyInsId', '/GetCasteCategoriebyInsID', '/Student/getEligibility']);
 
     await choose('Select Course', 'B.Sc.');
     await choose('Select Year', '3');
@@ -56,11 +57,13 @@ describe('eligibility screens', () => {
     expect(screen.getByText('60')).toBeTruthy();
     expect(bodies('/Student/getEligibility')[1]).toEqual({ courseId: 2, year: 3, paying_type: 11 });
 
-    // A refused read keeps the rules shown; the same category asks again.
-    fake.on('/Student/getEligibility', reply({ status: 500 }));
+    // A refused read keeps the rules shown, without a word; the same category asks again.
+    fake.on('/Student/getEligibility', reply({ status: 404, msg: 'No rules' }));
     await choose('Select Paying Category', 'Open');
     await waitFor(() => expect(bodies('/Student/getEligibility')).toHaveLength(3));
-    expect(screen.getByText('Mathematics')).toBeTruthy();
+    expect(await screen.findByText('Mathematics')).toBeTruthy();
+    expect(screen.queryByText('No Records ')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Add Eligibility' }));
     expect(screen.getByText('opened AddEligibility {}')).toBeTruthy();

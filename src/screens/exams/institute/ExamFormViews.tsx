@@ -5,7 +5,7 @@ import { LoadStatus } from '../../../components/LoadStatus';
 import type { ApiReply, Id } from '../../../core/api';
 import type { ExamFormRecord, ExamFormSubjectRow, StudentExamFormParams } from '../examForms';
 import { NotYetLoaded } from '../student/NotYetLoaded';
-import { useLoadOnce } from '../student/useLoadOnce';
+import { useRecordRefusalAlerts } from '../student/useRecordRefusalAlerts';
 import { viewExamFormDetails, viewStudentExamForm } from './instituteExamCalls';
 import { PrintedExamForm } from './PrintedExamForm';
 import { BackBar } from '../BackBar';
@@ -20,7 +20,7 @@ interface Loaded {
  * empty form; a failed one is told with "Try again".
  */
 function useExamForm<T>(load: () => Promise<ApiReply<T>>, pick: (data: T | Record<string, never>) => Loaded) {
-  const { data, phase, reload, settled } = useLoadOnce(load);
+  const { data, phase, reload, settled } = useRecordRefusalAlerts(load);
   return { ...pick(data ?? {}), phase, reload, settled };
 }
 

@@ -8,7 +8,7 @@ import { CenterBox, Declaration, FormClosing, FormRequest } from '../FormSheet';
 import { yearInWords } from './examText';
 import { getDataFillExamFormScreen } from './studentExamCalls';
 import { NotYetLoaded } from './NotYetLoaded';
-import { useLoadOnce } from './useLoadOnce';
+import { useRecordRefusalAlerts } from './useRecordRefusalAlerts';
 
 type Text_ = string | number | null | undefined;
 
@@ -81,7 +81,7 @@ function Detail({ label, value, boldValue }: { label: string; value: string; bol
 /** The exam form as it would be filled from the student's own records, every fee 0. */
 export function FillExamFormScreen() {
   const params = useRoute().params as { studentId: Id; studentAdmissionId: Id; examId: Id };
-  const { data: loaded, phase, reload, settled } = useLoadOnce(() => getDataFillExamFormScreen<ExamFormFillData>(params));
+  const { data: loaded, phase, reload, settled } = useRecordRefusalAlerts(() => getDataFillExamFormScreen<ExamFormFillData>(params));
   // The header stays while the load is out or after it failed.
   if (!settled) return <NotYetLoaded title="Fill Exam Form" phase={phase} onRetry={() => void reload()} />;
   const data = loaded ?? {};

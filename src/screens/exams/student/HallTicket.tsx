@@ -11,7 +11,7 @@ import { orDashes } from './examText';
 import { getDataViewHallTicketStudent } from './studentExamCalls';
 import { viewExamFormDetails } from '../institute/instituteExamCalls';
 import { NotYetLoaded } from './NotYetLoaded';
-import { useLoadOnce } from './useLoadOnce';
+import { useRecordRefusalAlerts } from './useRecordRefusalAlerts';
 import { BackBar } from '../BackBar';
 import { DeanSignature } from './DeanSignature';
 
@@ -109,7 +109,7 @@ interface StudentTicketData extends HallTicketRecord {
 /** The student's hall ticket, drawn only once the form is approved. */
 export function ViewHallTicketScreenStudent() {
   const params = useRoute().params as { studentId: Id; studentAdmissionId: Id; examId: Id };
-  const { data, phase, reload, settled } = useLoadOnce(() => getDataViewHallTicketStudent<StudentTicketData>(params));
+  const { data, phase, reload, settled } = useRecordRefusalAlerts(() => getDataViewHallTicketStudent<StudentTicketData>(params));
   // The header stays while the load is out or after it failed: no "Wait For Approval" for a failure.
   if (!settled) return <NotYetLoaded title="Hall Ticket" phase={phase} onRetry={() => void reload()} />;
   return (
@@ -133,7 +133,7 @@ interface FormDetailsData {
 export function InstituteAdminListExamFormScreenViewHallTicketStudent() {
   const navigation = useAppNavigation();
   const { examFormId } = useRoute().params as { examFormId: Id };
-  const { data, phase, reload, settled } = useLoadOnce(() => viewExamFormDetails<FormDetailsData>(examFormId));
+  const { data, phase, reload, settled } = useRecordRefusalAlerts(() => viewExamFormDetails<FormDetailsData>(examFormId));
   const record = data?.form_data ?? {};
   return (
     <View style={styles.screen}>

@@ -10,7 +10,7 @@ import { SCREEN_HEIGHT } from '../../../components/screenSize';
 import type { StudentExamFormParams } from '../examForms';
 import { feeStatus, orDashes, type ExamFeeStatus, type Scalar } from './examText';
 import { getExamFormList } from './studentExamCalls';
-import { useLoadOnce } from './useLoadOnce';
+import { useRecordRefusalAlerts } from './useRecordRefusalAlerts';
 import { useTextGrowth } from '../../../components/textGrowth';
 
 export interface StudentExamRow {
@@ -69,7 +69,7 @@ export function ListOfExamFormsStudent() {
   const [studentId, setStudentId] = useState<Id | undefined>(undefined);
   // The header is drawn at once; a failed load is told, not shown as "No Data Found".
   // A reply without the admission has no id to open anything with: no data.
-  const load = useLoadOnce(
+  const load = useRecordRefusalAlerts(
     async () => {
       const student = await AsyncStore.getData<{ id?: Id }>(RoleStorageKey.student).catch(() => undefined);
       setStudentId(student?.id);

@@ -8,7 +8,7 @@ import { SCREEN_WIDTH } from '../../../components/screenSize';
 import { paymentTime, shortAmount, yearAbbreviation } from './examText';
 import { getExamReceipt } from './studentExamCalls';
 import { NotYetLoaded } from './NotYetLoaded';
-import { useLoadOnce } from './useLoadOnce';
+import { useRecordRefusalAlerts } from './useRecordRefusalAlerts';
 import { DeanSignature } from './DeanSignature';
 
 type Value = string | number | null | undefined;
@@ -56,7 +56,7 @@ function Line({ label, value }: { label: string; value: string }) {
 export function ViewFeesReceiptScreenStudent() {
   const params = useRoute().params as { studentId: Id; studentAdmissionId: Id; examId: Id };
   // A 200 is the receipt; a refusal alerts "Error" with its message and leaves the receipt empty; a failed request is told with Try again.
-  const { data: loaded, phase, reload, settled } = useLoadOnce(() => getExamReceipt<ExamReceiptRecord>(params));
+  const { data: loaded, phase, reload, settled } = useRecordRefusalAlerts(() => getExamReceipt<ExamReceiptRecord>(params));
   // The header stays while the load is out or after it failed.
   if (!settled) return <NotYetLoaded title="Fees Receipt" phase={phase} onRetry={() => void reload()} />;
   const data = loaded ?? {};

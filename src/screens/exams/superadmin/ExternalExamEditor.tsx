@@ -13,7 +13,7 @@ import { useLatest } from '../../../core/choices';
 import { RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import type { ExternalExamDetails, ExternalExamRecord } from '../examRecords';
-import { takeChoices } from '../examChoices';
+import { takeRowsRefusalEmpties } from '../examChoices';
 import {
   NO_REPLY,
   createExternalExam,
@@ -111,8 +111,8 @@ function ExternalExamEditor({ mode, examId }: { mode: Mode; examId?: Id }) {
   function chooseInstitute(id: Id) {
     const isLatest = latestInstitute();
     setInstituteId(id);
-    void getBatch(id).then((reply) => isLatest() && takeChoices(reply, setBatches));
-    void getAllCoursesByInsID(id).then((reply) => isLatest() && takeChoices(reply, setCourses));
+    void getBatch(id).then((reply) => isLatest() && takeRowsRefusalEmpties(reply, setBatches));
+    void getAllCoursesByInsID(id).then((reply) => isLatest() && takeRowsRefusalEmpties(reply, setCourses));
   }
 
   function fill(details: ExternalExamDetails) {

@@ -1,7 +1,7 @@
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, type BatchRecord } from '../../../services/fees';
-import { useInstitute, useInstituteList } from '../staffLists';
+import { useInstitute, useInstituteListRefusalEmpties } from '../staffLists';
 import { readFeeStaffRecord, type FeeStaffKey } from './accountantRecord';
 
 /**
@@ -11,7 +11,7 @@ import { readFeeStaffRecord, type FeeStaffKey } from './accountantRecord';
  */
 export function useBatchesAndCourses(recordKey: FeeStaffKey | undefined) {
   const { instituteId, institute } = useInstitute(async () => (await readFeeStaffRecord(recordKey))?.ins_id);
-  const batches = useInstituteList<BatchRecord>(institute, getBatch);
-  const courses = useInstituteList<CourseRecord>(institute, getCoursesByInsid);
+  const batches = useInstituteListRefusalEmpties<BatchRecord>(institute, getBatch);
+  const courses = useInstituteListRefusalEmpties<CourseRecord>(institute, getCoursesByInsid);
   return { instituteId, batches: batches.data ?? [], courses: courses.data ?? [], lists: [batches, courses] };
 }

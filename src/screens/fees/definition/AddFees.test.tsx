@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddFees from './AddFees';
+import { describeFollowingLists, describeOpeningLists } from '../../../../test-support/pickerLoads';
 import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, shareOf, type FeeChoices } from './feePlan';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
@@ -202,4 +203,29 @@ describe('AddFees', () => {
     await screen.findByLabelText(`Select Student: ${nextStudents[0].name}`);
     await saveOneRow({ Batch: 4, studentid: 11 });
   });
+
+  const openForm = async () => {
+    await renderScreen('AddFees', AddFees);
+    await pick('Select type', 'Course');
+  };
+  describeOpeningLists(fake, [
+    { name: 'the courses', path: '/InstituteAdmin/getCoursebyInsId', rows: { status: 200, data: [{ id: 2, title: 'B.Sc.', duration: 3 }] }, offered: 'Select Course: B.Sc.', open: openForm },
+    { name: 'the paying categories', path: '/GetCasteCategoriebyInsID', rows: { status: 200, data: [{ id: 5, cat_name: 'Open' }] }, offered: 'Select Category: Open', open: openForm },
+    { name: 'the fee headers', path: '/Add/GetCategoriebyInsID', rows: { status: 200, data: [{ id: 1, cat_name: 'Tuition Fees' }] }, offered: 'Select Fees Header: Tuition Fees', open: openForm },
+  ]);
+  describeFollowingLists(fake, [
+    {
+      name: 'the year\'s students',
+      path: '/Batch/getBatchByStudent',
+      rows: { status: 200, data: [{ id: 41, student_id: 11, name: 'Asha Rao' }] },
+      offered: 'Select Student: Asha Rao',
+      open: async () => {
+        await renderScreen('AddFees', AddFees);
+        await screen.findByLabelText('Select Academic Year: 2026-27');
+        await pick('Select type', 'Student');
+      },
+      choose: () => pick('Select Academic Year', '2025-26'),
+      again: () => pick('Select Academic Year', '2026-27'),
+    },
+  ]);
 });

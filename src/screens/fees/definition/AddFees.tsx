@@ -5,8 +5,10 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import type { ApiReply, Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
+import type { Id } from '../../../core/api';
+import { rowsAnyStatus, rowsRefusalEmpties } from '../../../core/replyReadings';
+import { LoadLines } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
 import { showAlert } from '../../../platform/alert';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
@@ -23,11 +25,11 @@ import {
   type PayingCategoryRecord,
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
+import { hasStatus } from '../../shared/fees/feeReply';
 import { arrangeYears, YEAR_PICKER } from '../../shared/yearPicker';
 import { PickerPair } from '../pickerPair';
 import { amountTotal, buildPlan, editShare, emptyFeeRow, removeLastRow, saveRefusal, type FeeChoices, type FeeTarget } from './feePlan';
-import { yearChoices as courseYearChoices } from '../../shared/classes/choices';
+import { useInstituteLoad, yearChoices as courseYearChoices } from '../../shared/classes/choices';
 import { readAdminRecord } from '../../../core/adminRecord';
 
 interface Choice<T> {
@@ -41,17 +43,17 @@ const TYPES: Choice<FeeTarget>[] = [
 ];
 const COUNTS: Choice<string>[] = ['1', '2', '3', '4', '5', '6', '7'].map((count) => ({ label: count, value: count }));
 
-const okList = <T,>(reply: ApiReply<T[]>): T[] => feeRowsOf<T>(reply);
-
 /** The institute admin defines an academic year's fees for a course year and paying category, or for one student. */
 export default function AddFees() {
   const navigation = useAppNavigation();
   const [instituteId, setInstituteId] = useState<Id>();
   const [years, setYears] = useState<BatchRecord[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-  const [categories, setCategories] = useState<PayingCategoryRecord[]>([]);
-  const [headers, setHeaders] = useState<FeeHeaderRecord[]>([]);
-  const [students, setStudents] = useState<AdmissionRecord[]>([]);
+  // The courses and paying categories carry their rows whatever the status; the headers and the
+  // year's students only with a 200. A failed request is told with "Try again".
+  const courses = useInstituteLoad(instituteId, async (id) => rowsAnyStatus<CourseRecord>(await getCoursesByInsid(id)), []);
+  const categories = useInstituteLoad(instituteId, async (id) => rowsAnyStatus<PayingCategoryRecord>(await getCasteCategory(id)), []);
+  const headers = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<FeeHeaderRecord>(await getFeesCategory(id)), []);
+  const students = useChoiceLoad<AdmissionRecord[]>(async () => [], { skip: true });
   const [yearChoices, setYearChoices] = useState<Choice<number>[]>([]);
   const [choices, setChoices] = useState<FeeChoices>({ batchId: '', type: '', courseId: '', year: '', categoryId: '', studentId: '' });
   const [rows, setRows] = useState<FeeDefinitionRow[]>([emptyFeeRow()]);
@@ -59,7 +61,6 @@ export default function AddFees() {
   const [plan, setPlan] = useState<InstallmentPlanEntry[]>([]);
   const saving = useRef(false);
   const mounted = useRef(true);
-  const latestStudents = useLatest();
 
   useEffect(() => {
     mounted.current = true;
@@ -68,9 +69,6 @@ export default function AddFees() {
       if (!mounted.current || id === undefined || id === null) return;
       setInstituteId(id);
       void getBatch(id).then((reply) => mounted.current && setYears(arrangeYears(reply, YEAR_PICKER.reversed).years));
-      void getCoursesByInsid(id).then((reply) => mounted.current && setCourses(listOf(reply, { anyStatus: true })));
-      void getCasteCategory(id).then((reply) => mounted.current && setCategories(listOf(reply, { anyStatus: true })));
-      void getFeesCategory(id).then((reply) => mounted.current && setHeaders(okList(reply)));
     });
     return () => {
       mounted.current = false;
@@ -81,14 +79,9 @@ export default function AddFees() {
 
   const pickYear = (year: BatchRecord) => {
     choose({ batchId: year.id });
-    // None of the year before's students is on offer while this year's are on their way.
-    setStudents([]);
-    const current = latestStudents();
-    void getAllStudentByBatch(year.id).then((reply) => {
-      if (!mounted.current || !current()) return;
-      // The student chosen under the year before stays chosen.
-      setStudents(okList<AdmissionRecord>(reply));
-    });
+    // None of the year before's students is on offer while this year's are on their way;
+    // the student chosen under the year before stays chosen.
+    void students.ask(async () => rowsRefusalEmpties<AdmissionRecord>(await getAllStudentByBatch(year.id)), { clear: true });
   };
 
   const pickCourse = (course: CourseRecord) => {
@@ -138,6 +131,7 @@ export default function AddFees() {
     <View style={styles.screen}>
       <ScreenHeader title="Add Fees  " />
       <ScrollView contentContainerStyle={styles.body}>
+        <LoadLines loads={[courses, categories, headers, students]} />
         <View style={styles.card}>
           <PickerPair
             left={
@@ -158,17 +152,17 @@ export default function AddFees() {
             <>
               <PickerPair
                 left={
-                  <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={choices.courseId === '' ? null : choices.courseId} onChange={pickCourse} />
+                  <CustomDropdown data={courses.data ?? []} labelField="title" valueField="id" placeholder="Select Course" value={choices.courseId === '' ? null : choices.courseId} onChange={pickCourse} />
                 }
                 right={
                   <CustomDropdown data={yearChoices} labelField="label" valueField="value" placeholder="Select Year" value={choices.year === '' ? null : Number(choices.year)} onChange={(entry) => choose({ year: entry.value })} />
                 }
               />
-              <CustomDropdown data={categories} labelField="cat_name" valueField="id" placeholder="Select Category" value={choices.categoryId === '' ? null : choices.categoryId} onChange={(entry) => choose({ categoryId: entry.id })} />
+              <CustomDropdown data={categories.data ?? []} labelField="cat_name" valueField="id" placeholder="Select Category" value={choices.categoryId === '' ? null : choices.categoryId} onChange={(entry) => choose({ categoryId: entry.id })} />
             </>
           ) : null}
           {choices.type === 'Student' ? (
-            <CustomDropdown data={students} labelField="name" valueField="student_id" placeholder="Select Student" value={choices.studentId === '' ? null : choices.studentId} onChange={(entry) => choose({ studentId: entry.student_id })} />
+            <CustomDropdown data={students.data ?? []} labelField="name" valueField="student_id" placeholder="Select Student" value={choices.studentId === '' ? null : choices.studentId} onChange={(entry) => choose({ studentId: entry.student_id })} />
           ) : null}
           <Text style={styles.label}>Select No Installment</Text>
           <CustomDropdown data={COUNTS} labelField="label" valueField="value" placeholder="Select No Installment" value={count} onChange={pickCount} />
@@ -178,7 +172,7 @@ export default function AddFees() {
           <PickerPair key={index}
             left={
               <CustomDropdown
-                data={headers}
+                data={headers.data ?? []}
                 labelField="cat_name"
                 valueField="id"
                 placeholder="Select Fees Header"

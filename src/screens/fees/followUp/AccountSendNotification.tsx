@@ -18,7 +18,7 @@ import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, type BatchRecord } from '../../../services/fees';
 import { getStudentWithPendingFees, sendNotification, type PendingFeeStudentRow } from '../../../services/institute';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
-import { ListsStatus, useInstitute, useInstituteList } from '../staffLists';
+import { ListsStatus, useInstitute, useInstituteListRefusalEmpties } from '../staffLists';
 import { hasId } from '../../../core/ids';
 import { readFeeStaffRecord } from '../accountant/accountantRecord';
 import { TickBox, followUpStyles } from './TickBox';
@@ -45,8 +45,8 @@ export default function AccountSendNotification() {
     record.current = (await readFeeStaffRecord()) ?? {};
     return record.current.ins_id;
   });
-  const batchList = useInstituteList<BatchRecord>(institute, getBatch);
-  const courseList = useInstituteList<CourseRecord>(institute, getCoursesByInsid);
+  const batchList = useInstituteListRefusalEmpties<BatchRecord>(institute, getBatch);
+  const courseList = useInstituteListRefusalEmpties<CourseRecord>(institute, getCoursesByInsid);
   const [batches, courses] = [batchList.data ?? [], courseList.data ?? []];
   // Neither the classes nor the students are asked before their choice.
   const classes = useChoiceLoad<ClassRecord[]>(async () => [], { skip: true });

@@ -4,25 +4,20 @@ import { CustomDropdown } from '../../../components/CustomDropdown';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useChoiceLoad } from '../../../components/useLoad';
-import type { ApiReply, Id } from '../../../core/api';
+import type { Id } from '../../../core/api';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getBatch, getCasteCategory, getFeesByBatchCourse, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
-import { ListsStatus, listsAnswered, useInstitute, useInstituteList } from '../staffLists';
+import { ListsStatus, listsAnswered, useInstitute, useInstituteListRefusalEmpties } from '../staffLists';
 import { BatchCoursePickers, PickerPair } from '../pickerPair';
 import { readFeeStaffRecord } from '../accountant/accountantRecord';
 import { followUpStyles } from './TickBox';
 import { wholeNumber } from '../../../core/wholeNumber';
 import { yearItems, type YearItem } from '../../../core/choices';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { feeRowsRefusalEmpties } from '../../shared/fees/feeReply';
 
 /** A cleared choice is the empty text, so its field shows the placeholder again. */
 type Choice<T> = T | '' | undefined;
-
-/** The fee rows' reading: a refusal empties (none), a failed request is undefined. */
-async function feeRowsOf(request: Promise<ApiReply<unknown>>) {
-  return rowsRefusalEmpties<FeeAmountRow>(await request);
-}
 
 /** What a course year costs for one paying category; the accountant only reads it. */
 export default function AccountantCourseFees() {
@@ -34,9 +29,9 @@ export default function AccountantCourseFees() {
   // The header and pickers are drawn at once; each list loads on its own, and a
   // failed one is told with its own Try again, never shown as a list without entries.
   const { institute } = useInstitute(async () => (await readFeeStaffRecord())?.ins_id);
-  const batchList = useInstituteList<BatchRecord>(institute, getBatch);
-  const courseList = useInstituteList<CourseRecord>(institute, getCoursesByInsid);
-  const categoryList = useInstituteList<PayingCategoryRecord>(institute, getCasteCategory);
+  const batchList = useInstituteListRefusalEmpties<BatchRecord>(institute, getBatch);
+  const courseList = useInstituteListRefusalEmpties<CourseRecord>(institute, getCoursesByInsid);
+  const categoryList = useInstituteListRefusalEmpties<PayingCategoryRecord>(institute, getCasteCategory);
   const [batches, courses, categories] = [batchList.data ?? [], courseList.data ?? [], categoryList.data ?? []];
   // No fees are asked until a paying category is chosen.
   const fees = useChoiceLoad<FeeAmountRow[]>(async () => [], { skip: true });
@@ -67,7 +62,7 @@ export default function AccountantCourseFees() {
 
   const pickCategory = (category: PayingCategoryRecord) => {
     setCategoryId(category.id);
-    void fees.ask(() => feeRowsOf(getFeesByBatchCourse(courseId as Id, batchId as Id, courseYear as Id, category.id)), { clear: true });
+    void fees.ask(() => feeRowsRefusalEmpties(getFeesByBatchCourse(courseId as Id, batchId as Id, courseYear as Id, category.id)), { clear: true });
   };
 
   const feeRows = fees.data ?? [];

@@ -288,6 +288,32 @@ describe('the accountant\'s leave form', () => {
     expect(bodiesTo(fake.sent, '/leave/applyForLeave')).toHaveLength(1);
   });
 
+  it.each([
+    ['the academic years', '/Batch/getBatchByIns', ['/Batch/getBatchByIns']],
+    ['the leave types', '/leave/getLeaveTypeByisnId', ['/Batch/getBatchByIns', '/leave/getLeaveTypeByisnId']],
+  ])('%s failing is told with Try again, which loads the pickers again and keeps the reason', async (_list, path, asked) => {
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, '/leave/getLeaveTypeByisnId': TYPES, [path]: { status: 503 } });
+    await renderScreen('AccountantLeaveRequest', AccountantLeaveRequest);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(pathsOf(fake.sent)).toEqual(asked);
+    expect(screen.queryByLabelText('Select Leave Type: Casual Leave')).toBeNull();
+    await fireEvent.changeText(screen.getByLabelText('Reason'), 'Family function');
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, '/leave/getLeaveTypeByisnId': TYPES });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Leave Type: Casual Leave')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByDisplayValue('Family function')).toBeTruthy();
+  });
+
+  it('refused leave types leave the picker empty, with no failure line', async () => {
+    answerByPath(fake, { '/Batch/getBatchByIns': YEARS, '/leave/getLeaveTypeByisnId': { status: 404, data: TYPES.data } });
+    await renderScreen('AccountantLeaveRequest', AccountantLeaveRequest);
+    await waitFor(() => expect(pathsOf(fake.sent)).toEqual(['/Batch/getBatchByIns', '/leave/getLeaveTypeByisnId']));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByLabelText('Select Leave Type: Casual Leave')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it('an institute without years asks for no leave types and refuses to submit', async () => {
     years = { status: 200, data: [] };
     await renderScreen('AccountantLeaveRequest', AccountantLeaveRequest);

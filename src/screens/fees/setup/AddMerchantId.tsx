@@ -10,7 +10,9 @@ import { showAlert } from '../../../platform/alert';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { addMerchantKey } from '../../../services/institute';
-import { useInstituteList } from '../../shared/classes/choices';
+import { useAdminInstitute, useInstituteLoad } from '../../shared/classes/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { setupStyles } from './feePickers';
 import { hasStatus } from '../../shared/fees/feeReply';
@@ -30,7 +32,9 @@ export const isComplete = (form: MerchantKeyForm) => Object.values(form).every((
 
 export default function AddMerchantId() {
   const navigation = useAppNavigation();
-  const { instituteId, rows: courses } = useInstituteList<CourseRecord>(getCoursesByInsid);
+  const instituteId = useAdminInstitute();
+  // A refusal offers no courses; a failed request is told with "Try again".
+  const courses = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(id)), []);
   const [form, setForm] = useState<MerchantKeyForm>(EMPTY);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
@@ -61,7 +65,8 @@ export default function AddMerchantId() {
         <CustomTextInput placeholder="Merchant Key" value={form.key} onChangeText={(key) => set({ key })} autoCapitalize="none" />
         <CustomTextInput placeholder="Bank Name" value={form.bankName} onChangeText={(bankName) => set({ bankName })} />
         <CustomTextInput placeholder="Email" value={form.email} onChangeText={(email) => set({ email })} keyboardType="email-address" autoCapitalize="none" />
-        <CustomDropdown data={courses} labelField="title" valueField="id" placeholder="Select Course" value={form.courseId || undefined} onChange={(course) => set({ courseId: course.id })} />
+        <CustomDropdown data={courses.data ?? []} labelField="title" valueField="id" placeholder="Select Course" value={form.courseId || undefined} onChange={(course) => set({ courseId: course.id })} />
+        <LoadStatus phase={courses.phase} onRetry={() => void courses.reload()} compact />
         {sending ? <LoadingButton title="Submit ..." /> : <CustomButton title="Submit" press={() => void submit()} />}
       </ScrollView>
     </View>

@@ -1,19 +1,20 @@
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { LoadLines } from '../../../components/LoadStatus';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal } from '../../../platform/pickers';
 import { addSalary, getAllCoCurricular, getAllLibrarain, getAllNonTeaching, type SalaryStaffType, type StaffMemberRow } from '../../../services/institute';
 import { getTeacherByInsID } from '../../../services/timeTable';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { setupStyles } from './feePickers';
-import { useAdminInstitute } from '../../shared/classes/choices';
+import { useAdminInstitute, useInstituteLoad } from '../../shared/classes/choices';
 import { MonthField, SALARY_TYPES, pickedMonth } from './salaryParts';
 import { hasStatus } from '../../shared/fees/feeReply';
 
@@ -47,29 +48,21 @@ const staffOf = (rows: StaffMemberRow[]): StaffChoice[] => rows.map((row) => ({ 
 export default function AddSalary() {
   const navigation = useAppNavigation();
   const instituteId = useAdminInstitute();
-  const [staff, setStaff] = useState<Record<SalaryStaffType, StaffChoice[]>>({ '1': [], '2': [], '3': [], '4': [] });
+  // Each staff list: a refusal is none, a failed request is told with "Try again".
+  const teachers = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<{ id: Id; first_name?: string }>(await getTeacherByInsID(id)), []);
+  const nonTeaching = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<StaffMemberRow>(await getAllNonTeaching(id)), []);
+  const librarians = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<StaffMemberRow>(await getAllLibrarain(id)), []);
+  const coCurricular = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<StaffMemberRow>(await getAllCoCurricular(id)), []);
+  const staff: Record<SalaryStaffType, StaffChoice[]> = {
+    '1': (teachers.data ?? []).map((teacher) => ({ id: teacher.id, label: teacher.first_name ?? '' })),
+    '2': staffOf(nonTeaching.data ?? []),
+    '3': staffOf(librarians.data ?? []),
+    '4': staffOf(coCurricular.data ?? []),
+  };
   const [form, setForm] = useState<SalaryForm>(EMPTY);
   const [pickingAt, setPickingAt] = useState<Date | undefined>(undefined);
   const sending = useRef(false);
   const set = (change: Partial<SalaryForm>) => setForm((current) => ({ ...current, ...change }));
-
-  useEffect(() => {
-    if (instituteId === undefined || instituteId === null) return;
-    let live = true;
-    const fill = (type: SalaryStaffType, rows: StaffChoice[]) => live && setStaff((current) => ({ ...current, [type]: rows }));
-    void getTeacherByInsID(instituteId).then((reply) =>
-      fill(
-        '1',
-        listOf<{ id: Id; first_name?: string }>(reply).map((teacher) => ({ id: teacher.id, label: teacher.first_name ?? '' })),
-      ),
-    );
-    void getAllLibrarain(instituteId).then((reply) => fill('3', staffOf(listOf<StaffMemberRow>(reply))));
-    void getAllCoCurricular(instituteId).then((reply) => fill('4', staffOf(listOf<StaffMemberRow>(reply))));
-    void getAllNonTeaching(instituteId).then((reply) => fill('2', staffOf(listOf<StaffMemberRow>(reply))));
-    return () => {
-      live = false;
-    };
-  }, [instituteId]);
 
   const submit = async () => {
     if (sending.current) return;
@@ -109,6 +102,7 @@ export default function AddSalary() {
             onChange={(member) => set({ staffId: member.id })}
           />
         ) : null}
+        <LoadLines loads={[teachers, nonTeaching, librarians, coCurricular]} />
         <MonthField value={form.month} onPick={() => setPickingAt(new Date())} />
         <CustomTextInput placeholder="Enter Salary" value={form.amount} onChangeText={(amount) => set({ amount })} />
         <CustomButton title="Add" press={() => void submit()} />

@@ -1,17 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
-import { useLatest } from '../../../core/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { LoadLines } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
 import { RefreshableList } from '../../../platform/refresh';
 import type { CourseRecord } from '../../../services/types/courses';
 import { getCasteCategory, getFeesByBatchCourse, getFeesByBatchStudnet, type BatchRecord, type FeeAmountRow, type PayingCategoryRecord } from '../../../services/fees';
-import { feeRowsOf } from '../../shared/fees/feeReply';
 import { AddRow } from '../../../components/AddRow';
 import { Columns, CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './feePickers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
-import { useAdminInstitute } from '../../shared/classes/choices';
+import { useAdminInstitute, useInstituteLoad } from '../../shared/classes/choices';
 
 /**
  * What the viewer is narrowed to. Year, course and course year start as empty
@@ -32,33 +33,26 @@ const START: FeeViewChoices = { batchId: '', courseId: '', year: '' };
 export default function Fees() {
   const navigation = useAppNavigation();
   const instituteId = useAdminInstitute();
-  const { years, courses } = useCoursesAndYears(instituteId);
-  const [categories, setCategories] = useState<PayingCategoryRecord[]>([]);
-  const { students, loadStudents } = useYearStudents();
+  const { years, courses, loads } = useCoursesAndYears(instituteId);
+  // Each list: a refusal is none, a failed request is told with "Try again".
+  const categories = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<PayingCategoryRecord>(await getCasteCategory(id)), []);
+  const { students, loadStudents, load: studentsLoad } = useYearStudents();
   const [course, setCourse] = useState<CourseRecord | undefined>(undefined);
   const { choices, choose, current } = useChoices<FeeViewChoices>(START);
-  const [rows, setRows] = useState<FeeAmountRow[]>([]);
+  // Only the latest choice's rows land.
+  const rows = useChoiceLoad<FeeAmountRow[]>(async () => [], { skip: true });
   const [refreshing, setRefreshing] = useState(false);
-  const latestRows = useLatest();
-
-  useEffect(() => {
-    if (instituteId === undefined || instituteId === null) return;
-    let live = true;
-    void getCasteCategory(instituteId).then((reply) => live && setCategories(feeRowsOf<PayingCategoryRecord>(reply)));
-    return () => {
-      live = false;
-    };
-  }, [instituteId]);
 
   const loadRows = async (scope: FeeScope | undefined) => {
     const chosen = current.current;
     if (!scope) return;
-    const isLatest = latestRows();
-    const reply =
-      scope === 'Course'
-        ? await getFeesByBatchCourse(chosen.courseId, chosen.batchId, chosen.year, chosen.categoryId as Id)
-        : await getFeesByBatchStudnet(chosen.batchId, chosen.studentId as Id);
-    if (isLatest()) setRows(feeRowsOf<FeeAmountRow>(reply));
+    await rows.ask(async () =>
+      rowsRefusalEmpties<FeeAmountRow>(
+        scope === 'Course'
+          ? await getFeesByBatchCourse(chosen.courseId, chosen.batchId, chosen.year, chosen.categoryId as Id)
+          : await getFeesByBatchStudnet(chosen.batchId, chosen.studentId as Id),
+      ),
+    );
   };
 
   const chooseYear = async (year: BatchRecord) => {
@@ -92,7 +86,7 @@ export default function Fees() {
           />
           <View style={setupStyles.full}>
             <CustomDropdown
-              data={categories}
+              data={categories.data ?? []}
               labelField="cat_name"
               valueField="id"
               placeholder="Select Paying Category"
@@ -120,13 +114,14 @@ export default function Fees() {
           />
         </View>
       ) : null}
+      <LoadLines loads={[...loads, categories, studentsLoad, rows]} />
       <Columns left="Fees Header" right="Amount" />
       <RefreshableList
-        data={rows}
+        data={rows.data ?? []}
         keyExtractor={(row, index) => `${String(row.id)}-${index}`}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        ListEmptyComponent={<Text style={setupStyles.empty}>No Courses Found</Text>}
+        ListEmptyComponent={rows.phase === 'empty' ? <Text style={setupStyles.empty}>No Courses Found</Text> : null}
         renderItem={({ item }) => (
           <View style={setupStyles.line}>
             <Text style={setupStyles.lineText}>{item.categoriename}</Text>

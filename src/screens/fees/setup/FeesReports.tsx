@@ -12,7 +12,9 @@ import {
   type FeeReportEntry,
 } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
-import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
+import { hasStatus } from '../../shared/fees/feeReply';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { LoadLines } from '../../../components/LoadStatus';
 import { CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './feePickers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAdminInstitute } from '../../shared/classes/choices';
@@ -41,7 +43,8 @@ const NO_REPORT: ShownReport = { received: 0, pending: 0, total: 0, entries: [] 
 /** The report as shown: the server's figures as they come, or nothing at all for a failed load. */
 export function shownReport(reply: FeeReport): ShownReport {
   if (!hasStatus(reply, 200)) return NO_REPORT;
-  return { received: reply.paidFees ?? 0, pending: reply.pendingFees ?? 0, total: reply.totalFees ?? 0, entries: feeRowsOf<FeeReportEntry>(reply) };
+  // A 200: its entries, none when it carries no list.
+  return { received: reply.paidFees ?? 0, pending: reply.pendingFees ?? 0, total: reply.totalFees ?? 0, entries: rowsRefusalEmpties<FeeReportEntry>(reply) ?? [] };
 }
 
 /** An absent, empty or zero amount paid shows as 0. */
@@ -52,8 +55,8 @@ export function paidText(paid: FeeAmountRow['paidAmt']): string {
 
 export default function FeesReports() {
   const instituteId = useAdminInstitute();
-  const { years, courses } = useCoursesAndYears(instituteId);
-  const { students, loadStudents } = useYearStudents();
+  const { years, courses, loads } = useCoursesAndYears(instituteId);
+  const { students, loadStudents, load: studentsLoad } = useYearStudents();
   const { choices, choose } = useChoices<FeeReportChoices>({ batchId: '', courseId: '' });
   const [report, setReport] = useState<ShownReport>(NO_REPORT);
   const latestReport = useLatest();
@@ -100,6 +103,7 @@ export default function FeesReports() {
           <CustomDropdown data={students} labelField="name" valueField="student_id" placeholder="Select Student" value={choices.studentId} onChange={chooseStudent} />
         </View>
       ) : null}
+      <LoadLines loads={[...loads, studentsLoad]} />
       <ScrollView contentContainerStyle={styles.report}>
         <View style={styles.totals}>
           <View style={styles.figures}>

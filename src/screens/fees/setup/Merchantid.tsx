@@ -1,15 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Switch } from '../../../components/Switch';
 import { useAppNavigation } from '../../../navigation/navigation';
-import type { Id } from '../../../core/api';
-import { listOf } from '../../../core/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { RefreshableList } from '../../../platform/refresh';
 import { getAllMerchantKey, type MerchantKeyRecord } from '../../../services/institute';
 import { AddRow } from '../../../components/AddRow';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { setupStyles } from './feePickers';
-import { useAdminInstitute } from '../../shared/classes/choices';
+import { useAdminInstitute, useInstituteLoad } from '../../shared/classes/choices';
 import { isActiveKey } from '../../shared/fees/merchantKeys';
 
 /** A course's key at the payment gateway, with the account name the list shows as the card's title. */
@@ -18,34 +17,19 @@ export type MerchantKeyRow = MerchantKeyRecord & { name?: string };
 export default function Merchantid() {
   const navigation = useAppNavigation();
   const instituteId = useAdminInstitute();
-  const [keys, setKeys] = useState<MerchantKeyRow[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const institute = useRef<Id | undefined>(undefined);
-
-  const load = useCallback(async () => {
-    const id = institute.current;
-    if (id === undefined) return;
-    setRefreshing(true);
-    setKeys(listOf<MerchantKeyRow>(await getAllMerchantKey(id)));
-    setRefreshing(false);
-  }, []);
-
-  // Loads when opened and on a pull, not on return from the form.
-  useEffect(() => {
-    if (instituteId === undefined || instituteId === null) return;
-    institute.current = instituteId;
-    void load();
-  }, [instituteId, load]);
+  // Loads when opened and on a pull, not on return from the form. A refusal is no keys; a failed request is told.
+  const keys = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<MerchantKeyRow>(await getAllMerchantKey(id)), []);
 
   return (
     <View style={setupStyles.screen}>
       <ScreenHeader title="Merchant ID" />
       <AddRow label="Add Merchant ID" iconOnly onPress={() => navigation.navigate('AddMerchantId')} />
+      <LoadStatus phase={keys.phase} onRetry={() => void keys.reload()} compact />
       <RefreshableList
-        data={keys}
+        data={keys.data ?? []}
         keyExtractor={(key, index) => `${String(key.id)}-${index}`}
-        refreshing={refreshing}
-        onRefresh={() => void load()}
+        refreshing={keys.refreshing}
+        onRefresh={keys.refresh}
         contentContainerStyle={styles.cards}
         renderItem={({ item }) => (
           <View style={styles.card}>

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, Text, View, type ViewStyle } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
@@ -9,7 +8,10 @@ import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { RefreshableList } from '../../../platform/refresh';
-import { feeRowsOf, hasStatus } from '../../shared/fees/feeReply';
+import { hasStatus } from '../../shared/fees/feeReply';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 import { AddRow } from '../../../components/AddRow';
 import { Columns, LinePicture, setupStyles } from './feePickers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -37,31 +39,23 @@ export const SOMETHING_WRONG = 'Wait! something is wrong';
 /** The list of an institute's fee headers or paying categories; loads again whenever it comes back into view. */
 export function NamedList({ title, addLabel, addRoute, editRoute, caption, load, remove }: NamedListConfig) {
   const navigation = useAppNavigation();
-  const [records, setRecords] = useState<NamedRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const instituteId = useRef<Id | undefined>(undefined);
   // A second tap on a delete icon while the first runs would ask to delete a header already gone.
   const deleting = useRef(false);
 
-  const reload = useCallback(async () => {
-    const id = instituteId.current;
-    if (id === undefined) return;
-    setRefreshing(true);
-    setRecords(feeRowsOf<NamedRecord>(await load(id)));
-    setRefreshing(false);
-  }, [load]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void (async () => {
-        if (instituteId.current === undefined) {
-          const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
-          instituteId.current = record?.institute_id ?? undefined;
-        }
-        await reload();
-      })();
-    }, [reload]),
+  // A refusal is no records; a failed request is told with "Try again", the records shown before kept.
+  const records = useLoad<NamedRecord[]>(
+    async () => {
+      if (instituteId.current === undefined) {
+        const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
+        instituteId.current = record?.institute_id ?? undefined;
+      }
+      const id = instituteId.current;
+      return id === undefined ? [] : rowsRefusalEmpties<NamedRecord>(await load(id));
+    },
+    { reloadOnFocus: true },
   );
+  const { reload } = records;
 
   const open = (record: NamedRecord) => navigation.navigate(editRoute, { data: record });
 
@@ -83,12 +77,13 @@ export function NamedList({ title, addLabel, addRoute, editRoute, caption, load,
       <ScreenHeader title={title} />
       <AddRow label={addLabel} onPress={() => navigation.navigate(addRoute)} />
       <Columns left={caption} right="Action" />
+      <LoadStatus phase={records.phase} onRetry={() => void reload()} compact />
       <RefreshableList
-        data={records}
+        data={records.data ?? []}
         keyExtractor={(record, index) => `${record.id}-${index}`}
-        refreshing={refreshing}
-        onRefresh={() => void reload()}
-        ListEmptyComponent={<Text style={setupStyles.empty}>No Courses Found</Text>}
+        refreshing={records.refreshing}
+        onRefresh={records.refresh}
+        ListEmptyComponent={records.phase === 'empty' ? <Text style={setupStyles.empty}>No Courses Found</Text> : null}
         renderItem={({ item }) =>
           remove ? (
             <View style={setupStyles.line}>

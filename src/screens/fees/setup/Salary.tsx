@@ -3,7 +3,9 @@ import { Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
 import { DateTimePickerModal } from '../../../platform/pickers';
 import { RefreshableList } from '../../../platform/refresh';
 import { getSalary, type SalaryRow, type SalaryStaffType } from '../../../services/institute';
@@ -19,24 +21,17 @@ export default function Salary() {
   const instituteId = useAdminInstitute();
   const [type, setType] = useState<SalaryStaffType | ''>('');
   const [month, setMonth] = useState('');
-  const [rows, setRows] = useState<(SalaryRow & { id?: Id })[]>([]);
+  // Only the latest choice's salaries land; a refusal is none, a failed request is told with "Try again".
+  const rows = useChoiceLoad<(SalaryRow & { id?: Id })[]>(async () => [], { skip: true });
   const [picking, setPicking] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const chosen = useRef({ type, month });
-  const latest = useLatest();
 
   const load = async () => {
-    setRows([]);
-    const isLatest = latest();
     const { type: kind, month: text } = chosen.current;
-    if (!kind || !text || instituteId === undefined || instituteId === null) {
-      setRefreshing(false);
-      return;
-    }
+    if (!kind || !text || instituteId === undefined || instituteId === null) return;
     setRefreshing(true);
-    const reply = await getSalary(kind, text, instituteId);
-    if (!isLatest()) return;
-    setRows(listOf<SalaryRow>(reply));
+    await rows.ask(async () => rowsRefusalEmpties<SalaryRow>(await getSalary(kind, text, instituteId)), { clear: true });
     setRefreshing(false);
   };
 
@@ -60,12 +55,13 @@ export default function Salary() {
         </View>
       </View>
       <Columns left="Staff Name" right="Amount" />
+      <LoadStatus phase={rows.phase} onRetry={() => void rows.reload()} compact />
       <RefreshableList
-        data={rows}
+        data={rows.data ?? []}
         keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
         refreshing={refreshing}
         onRefresh={() => void load()}
-        ListEmptyComponent={<Text style={setupStyles.empty}>No Courses Found</Text>}
+        ListEmptyComponent={rows.phase === 'empty' ? <Text style={setupStyles.empty}>No Courses Found</Text> : null}
         renderItem={({ item }) => (
           <View style={setupStyles.line}>
             <Text style={setupStyles.lineText}>{item.name}</Text>

@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
+import { useLatest } from '../../../core/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { useChoiceLoad } from '../../../components/useLoad';
 import { getCoursesByInsid } from '../../../services/courses';
 import { type CourseRecord } from '../../../services/types/courses';
 import { getAllStudentByBatch, getBatch, type BatchRecord } from '../../../services/fees';
 import type { AdmissionRecord } from '../../../services/types/students';
 import { PickerPair } from '../pickerPair';
-import { yearChoices } from '../../shared/classes/choices';
+import { useInstituteLoad, yearChoices } from '../../shared/classes/choices';
 
 // Pieces the fee set-up screens share.
 
@@ -58,34 +60,32 @@ export function useChoices<T extends object>(start: T) {
   return { choices, choose, current };
 }
 
-/** The institute's courses and its academic years, the newest year first; both asked at once. */
+/**
+ * The institute's courses and its academic years, the newest year first; both
+ * asked at once. A refusal is none; a failed request is told by `loads`.
+ */
 export function useCoursesAndYears(instituteId: Id | null | undefined) {
-  const [years, setYears] = useState<BatchRecord[]>([]);
-  const [courses, setCourses] = useState<CourseRecord[]>([]);
-  useEffect(() => {
-    if (instituteId === undefined || instituteId === null) return;
-    let live = true;
-    void getCoursesByInsid(instituteId).then((reply) => live && setCourses(listOf<CourseRecord>(reply)));
-    void getBatch(instituteId).then((reply) => live && setYears([...listOf<BatchRecord>(reply)].reverse()));
-    return () => {
-      live = false;
-    };
-  }, [instituteId]);
-  return { years, courses };
+  const courses = useInstituteLoad(instituteId, async (id) => rowsRefusalEmpties<CourseRecord>(await getCoursesByInsid(id)), []);
+  const years = useInstituteLoad(instituteId, async (id) => {
+    const rows = rowsRefusalEmpties<BatchRecord>(await getBatch(id));
+    return rows && [...rows].reverse();
+  }, []);
+  return { years: years.data ?? [], courses: courses.data ?? [], loads: [courses, years] };
 }
 
-/** The students of an academic year; a load overtaken by a newer one is dropped and resolves false. */
+/**
+ * The students of an academic year; a load overtaken by a newer one is dropped
+ * and resolves false. A refusal is none; a failed request is told by `load`.
+ */
 export function useYearStudents() {
-  const [students, setStudents] = useState<AdmissionRecord[]>([]);
+  const students = useChoiceLoad<AdmissionRecord[]>(async () => [], { skip: true });
   const latest = useLatest();
   const loadStudents = async (yearId: Id) => {
     const isLatest = latest();
-    const reply = await getAllStudentByBatch(yearId);
-    if (!isLatest()) return false;
-    setStudents(listOf<AdmissionRecord>(reply));
-    return true;
+    await students.ask(async () => rowsRefusalEmpties<AdmissionRecord>(await getAllStudentByBatch(yearId)));
+    return isLatest();
   };
-  return { students, loadStudents };
+  return { students: students.data ?? [], loadStudents, load: students };
 }
 
 /** "Select Academic Year" and "Select type", the first line of the fee viewer and the report. */

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import Fees from './Fees';
 import FeesReports, { paidText } from './FeesReports';
@@ -93,7 +94,7 @@ describe('the fee viewer', () => {
     await waitFor(() => expect(bodiesTo(fake.sent, '/Get/CourseFees/ByStudentID').at(-1)).toEqual({ StdID: 5, BatchID: 1 }));
   });
 
-  it('a failed row load shows "No Courses Found"', async () => {
+  it('a failed row load is told with Try again, never as "No Courses Found"; a refused one is none', async () => {
     fake.on('/Get/CourseFees', reply({ status: 200, data: [{ id: 1, categoriename: 'Tuition Fees', amount: '40000' }] }));
     await renderScreen('Fees', Fees);
     await pick('Select type', 'Course');
@@ -102,7 +103,30 @@ describe('the fee viewer', () => {
     expect(await screen.findByText('Tuition Fees')).toBeTruthy();
     fake.on('/Get/CourseFees', { unreachable: true });
     await pick('Select Paying Category', 'Open');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Courses Found')).toBeNull();
+    fake.on('/Get/CourseFees', reply({ status: 404, data: [{ id: 1, categoriename: 'Tuition Fees', amount: '40000' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('No Courses Found')).toBeTruthy();
+    expect(screen.queryByText('Tuition Fees')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['academic years', '/Batch/getBatchByIns', 'Select Academic Year', '2026-27'],
+    ['courses', '/InstituteAdmin/getCoursebyInsId', 'Select Course', 'B.Sc.'],
+    ['paying categories', '/GetCasteCategoriebyInsID', 'Select Paying Category', 'Open'],
+  ])('the %s failing are told with Try again, which offers them', async (_list, path, placeholder, label) => {
+    const answer = { '/Batch/getBatchByIns': YEARS, '/InstituteAdmin/getCoursebyInsId': COURSES, '/GetCasteCategoriebyInsID': CATEGORIES }[path];
+    fake.on(path, reply({ status: 500 }));
+    await renderScreen('Fees', Fees);
+    await pick('Select type', 'Course');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(choicesOf(placeholder)).toEqual([]);
+    fake.on(path, reply({ status: 200, data: answer }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(choicesOf(placeholder)).toContain(label));
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('"Add Fees" opens the fee definition without parameters', async () => {

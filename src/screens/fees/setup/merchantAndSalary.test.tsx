@@ -7,6 +7,8 @@ import { MONTH_NAMES } from '../../../platform/pickers';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { bodiesTo, renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
 import AddMerchantId from './AddMerchantId';
+import { describeOpeningLists } from '../../../../test-support/pickerLoads';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import AddSalary from './AddSalary';
 import Merchantid from './Merchantid';
 import Salary from './Salary';
@@ -47,15 +49,21 @@ describe('merchant IDs', () => {
   });
 
   it.each([
-    ['an HTTP error', { httpStatus: 500, text: JSON.stringify({ status: 200, data: [KEY] }) }],
-    ['a reply other than 200', reply({ status: 404, data: [KEY] })],
-  ])('%s leaves only the title and the add row', async (_case, answer) => {
+    ['an HTTP error', { httpStatus: 500, text: JSON.stringify({ status: 200, data: [KEY] }) }, true],
+    ['a reply other than 200', reply({ status: 404, data: [KEY] }), false],
+  ])('%s leaves only the title and the add row, told only when the request failed', async (_case, answer, told) => {
     fake.on('/merchantKey/get', answer);
     await renderScreen('Merchantid', Merchantid);
     await waitFor(() => expect(fake.paths()).toEqual(['/merchantKey/get']));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.getByRole('heading', { name: 'Merchant ID' })).toBeTruthy();
     expect(screen.getByText('Add Merchant ID')).toBeTruthy();
     expect(screen.queryByText('College Fees')).toBeNull();
+    expect(screen.queryAllByText(LOAD_FAILED_TEXT)).toHaveLength(told ? 1 : 0);
+    if (!told) return;
+    fake.on('/merchantKey/get', reply({ status: 200, data: [KEY] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('College Fees')).toBeTruthy();
   });
 
   it.each([200, '200'])('an added key (status %p) closes the form; the list shows it only after a pull', async (status) => {
@@ -122,6 +130,20 @@ describe('merchant IDs', () => {
   });
 });
 
+describe('the merchant form\'s courses', () => {
+  const fake = useRoutedFetch();
+  beforeEach(() => storeAdmin());
+  describeOpeningLists(fake, [
+    {
+      name: 'the courses',
+      path: '/InstituteAdmin/getCoursebyInsId',
+      rows: { status: 200, data: [{ id: 10, title: 'B.Sc.', duration: 3 }] },
+      offered: 'Select Course: B.Sc.',
+      open: () => renderScreen('AddMerchantId', AddMerchantId),
+    },
+  ]);
+});
+
 describe('salary months', () => {
   it('are the English abbreviation and the full year', () => {
     expect(salaryMonthText(new Date(2024, 2, 31, 23, 59))).toBe('Mar-2024');
@@ -172,10 +194,20 @@ describe('salaries', () => {
     const month = `Mar-${dayjs().year() - 2}`;
     expect(screen.getByPlaceholderText('Select Month').props.value).toBe(month);
     expect(bodiesTo(fake.sent, '/salary/getSalary')).toEqual([{ type: '2', institute_id: 7, month }]);
-    fake.on('/salary/getSalary', reply({ status: 500 }));
+    fake.on('/salary/getSalary', reply({ status: 404, data: [{ id: 1, name: 'Nikhil Office', basic_salary: '21000' }] }));
     await pick('Select type', 'Teacher');
     expect(await screen.findByText('No Courses Found')).toBeTruthy();
+    expect(screen.queryByText('Nikhil Office')).toBeNull();
     expect(bodiesTo(fake.sent, '/salary/getSalary')[1]).toEqual({ type: '1', institute_id: 7, month });
+    // A failed request is told, never as "No Courses Found"; Try again asks for the same choice.
+    fake.on('/salary/getSalary', reply({ status: 500 }));
+    await pick('Select type', 'Non-Teaching');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Courses Found')).toBeNull();
+    fake.on('/salary/getSalary', reply({ status: 200, data: [{ id: 1, name: 'Nikhil Office', basic_salary: '21000' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('21000')).toBeTruthy();
+    expect(bodiesTo(fake.sent, '/salary/getSalary').slice(2)).toEqual([{ type: '2', institute_id: 7, month }, { type: '2', institute_id: 7, month }]);
   });
 
   it('a month without a type sends nothing', async () => {
@@ -185,6 +217,16 @@ describe('salaries', () => {
     expect(fake.paths()).toEqual([]);
     await fireEvent.press(screen.getByLabelText('Add Salary'));
     expect(await screen.findByText('opened AddSalary {}')).toBeTruthy();
+  });
+
+  it('a staff list whose request fails is told with Try again, which offers it', async () => {
+    await renderScreen('AddSalary', AddSalary);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/InstituteAdmin/getLibrarain', reply({ status: 200, data: [{ id: 3, name: 'Lata Library' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    await pick('Select type', 'Librarians');
+    expect(screen.getByLabelText('Select Librarians: Lata Library')).toBeTruthy();
   });
 
   it('the form asks for the four staff lists; each type shows its own, teachers by first name', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { stackNavigator, type ScreenComponent } from '../../../navigation/navigation';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { renderScreen, storeAdmin } from '../../../../test-support/lmsHarness';
@@ -76,16 +77,31 @@ describe.each(KINDS)('$kind', (kind) => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['a reply other than 200', reply({ status: 500, data: [{ id: 1, cat_name: 'Hidden' }] })],
-    ['no reply', { unreachable: true }],
+    ['a refusal', reply({ status: 404, data: [{ id: 1, cat_name: 'Hidden' }] })],
     ['an empty list', reply({ status: 200, data: [] })],
-  ])('the list shows "No Courses Found" for %s', async (_case, answer) => {
+  ])('the list shows "No Courses Found" for %s, with no failure line', async (_case, answer) => {
     fake.on(kind.paths.list, answer);
     await renderScreen(kind.routes.list, kind.List);
     await waitFor(() => expect(fake.paths()).toEqual([kind.paths.list]));
     expect(fake.bodyOf(kind.paths.list)).toEqual({ Ins: 7 });
-    expect(screen.getByText('No Courses Found')).toBeTruthy();
+    expect(await screen.findByText('No Courses Found')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['a server error', reply({ status: 500, data: [{ id: 1, cat_name: 'Hidden' }] })],
+    ['no reply', { unreachable: true }],
+  ])('the list tells %s with Try again, never as "No Courses Found"', async (_case, answer) => {
+    fake.on(kind.paths.list, answer);
+    await renderScreen(kind.routes.list, kind.List);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No Courses Found')).toBeNull();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    fake.on(kind.paths.list, reply({ status: 200, data: [{ id: 1, cat_name: 'Tuition Fees' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Tuition Fees')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('takes a status sent as text like the number: "200" lists, "201" adds', async () => {

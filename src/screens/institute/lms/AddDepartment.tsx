@@ -14,12 +14,12 @@ import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { showAlert } from '../../../platform/alert';
 import { DateTimePickerModal, localDateText, parseLocalDate } from '../../../platform/pickers';
 import { addDepartment, type DepartmentEntry } from '../../../services/departments';
-import { getCountries, type LocationEntry } from '../../../services/location';
+import { LoadStatus } from '../../../components/LoadStatus';
 import { CheckBox } from '../../../components/CheckBox';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
-import { listOf } from '../../../core/choices';
+import { useCountries } from '../../shared/locationLists';
 
 type Hod = DepartmentEntry['hod'];
 
@@ -58,7 +58,7 @@ export default function AddDepartment() {
   const [teachersCount, setTeachersCount] = useState<number | string>(21);
   const [hod, setHod] = useState<Hod>(EMPTY_HOD);
   const [sameAddress, setSameAddress] = useState(false);
-  const [countries, setCountries] = useState<LocationEntry[]>([]);
+  const countries = useCountries();
   const [pickingDate, setPickingDate] = useState(false);
   const instituteId = useRef<Id | undefined>(undefined);
 
@@ -66,7 +66,6 @@ export default function AddDepartment() {
     void AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin).then((record) => {
       instituteId.current = record?.institute_id ?? undefined;
     });
-    void getCountries().then((reply) => setCountries(listOf<LocationEntry>(reply, { anyStatus: true })));
   }, []);
 
   const set = (change: Partial<Hod>) => setHod((current) => ({ ...current, ...change }));
@@ -129,7 +128,8 @@ export default function AddDepartment() {
         />
         <CustomDropdown data={MARITAL_STATUSES} labelField="value" valueField="value" placeholder="Marital Status" value={hod.maritalStatus} onChange={(item) => set({ maritalStatus: item.value })} />
         <CustomDropdown data={GENDERS} labelField="value" valueField="value" placeholder="Gender" value={hod.gender} onChange={(item) => set({ gender: item.value })} />
-        <CustomDropdown data={countries} labelField="name" valueField="name" placeholder="Country" value={hod.country} onChange={(item) => set({ country: item.name })} />
+        <CustomDropdown data={countries.data ?? []} labelField="name" valueField="name" placeholder="Country" value={hod.country} onChange={(item) => set({ country: item.name })} />
+        <LoadStatus phase={countries.phase} onRetry={() => void countries.reload()} compact />
         {/* The Indian states whatever the country. */}
         <CustomDropdown data={STATES} labelField="name" valueField="name" placeholder="State" value={hod.state} onChange={(item) => set({ state: item.name })} />
         {field('City', 'city')}

@@ -17,7 +17,7 @@ import { touchTarget } from '../../../components/touchTarget';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { screenStyles } from '../../../components/screenStyles';
 import { shownText as text } from '../../../core/shownText';
-import { recordRefusalNone } from '../../../core/replyReadings';
+import { recordAnyStatus } from '../../../core/replyReadings';
 
 const EMPTY: BankFormValues = { beneficiaryName: '', accountNumber: '', bankName: '', ifscCode: '' };
 const FIELDS: [BankField, string][] = [
@@ -41,7 +41,7 @@ export default function BankDetails() {
     const record = await AsyncStore.getData<InstituteAdminRecord>(RoleStorageKey.instituteAdmin);
     instituteId.current = record?.institute_id ?? undefined;
     if (!hasId(instituteId.current)) return null;
-    const loaded = recordRefusalNone<BankAccountRecord>(await getBankById(instituteId.current));
+    const loaded = recordAnyStatus<BankAccountRecord>(await getBankById(instituteId.current));
     if (loaded) {
       const stored: BankFormValues = {
         beneficiaryName: text(loaded.beneficery_name),

@@ -66,6 +66,14 @@ describe('screens with the admin signed in', () => {
       expect(screen.getByText('Beneficery Name is required feild')).toBeTruthy();
     });
 
+    it.each([[201], [404]])('fills the fields from an account whatever the reply’s status (%p), with no failure line', async (status) => {
+      fake.answer({ text: JSON.stringify({ status, data: { beneficery_name: 'Demo College', bank_acno: '000111', bank_name: 'Demo Bank', ifsc_code: 'DEMO0000001' } }) });
+      await renderScreen('BankDetails', BankDetails);
+      expect(await screen.findByDisplayValue('DEMO0000001')).toBeTruthy();
+      expect(screen.getByDisplayValue('Demo College')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    });
+
     it('fills the fields from the stored account and sends them again unchanged', async () => {
       fake.answer({ text: JSON.stringify({ status: 200, data: { beneficery_name: 'Demo College', bank_acno: '000111', bank_name: 'Demo Bank', ifsc_code: 'DEMO0000001' } }) });
       await renderScreen('BankDetails', BankDetails);

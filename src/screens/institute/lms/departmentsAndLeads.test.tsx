@@ -91,6 +91,16 @@ describe('departments and leads', () => {
     expect(alert).toHaveBeenCalledWith('Department Added SuccessFully', undefined, undefined);
   });
 
+  it('failed countries are told with Try again, which offers those of any answer', async () => {
+    fake.answer({ unreachable: true });
+    await renderScreen('AddDepartment', AddDepartment, { others: ['Department'] });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.answer({ text: JSON.stringify({ status: 404, data: [{ id: 101, name: 'India' }] }) });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Country: India')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it.each([
     ['refused', { text: JSON.stringify({ status: 400 }) }],
     ['failed', { unreachable: true }],

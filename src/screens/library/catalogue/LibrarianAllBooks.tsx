@@ -14,6 +14,7 @@ import {
   matchingBooks,
   SearchBar,
   shown,
+  categoryBooksAnyStatus,
   useCategoryBooks,
 } from '../../shared/library/catalogueParts';
 import { readLibrarian } from '../librarian/librarianRecord';
@@ -34,7 +35,7 @@ export default function LibrarianAllBooks() {
   // Only the tabs come back fresh on a return: a book added meanwhile shows after the next tap on a tab.
   const categories = useLoad<BookCategoryRecord[]>(async () => rowsRefusalEmpties<BookCategoryRecord>(await getCategories(await instituteId())), { reloadOnFocus: true });
   // A failed reload of the same tab keeps the books and says so.
-  const { books, selected, choose } = useCategoryBooks(instituteId);
+  const { books, selected, choose } = useCategoryBooks(instituteId, categoryBooksAnyStatus);
 
   const shownBooks = matchingBooks(books.data ?? [], search);
 

@@ -308,6 +308,17 @@ describe('the book list', () => {
     expect(await screen.findByText('The C Programming Language')).toBeTruthy();
   });
 
+  it.each([[201], [404]])('a category tab shows the books of a reply whatever its status (%p), with no failure line', async (status) => {
+    await open();
+    await screen.findByText('The C Programming Language');
+    fake.on(BY_CATEGORY, reply({ status, data: [POEMS] }));
+    await fireEvent.press(await screen.findByRole('tab', { name: 'Poetry' }));
+    await waitFor(() => expect(screen.queryByText('The C Programming Language')).toBeNull());
+    expect(screen.getByText('Collected Poems')).toBeTruthy();
+    expect(screen.queryByText('No Record Found')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it.each([
     ['a server error', { status: 500, message: 'Books Not found.' }],
     ['a refusal', { status: 404, message: 'Books Not found.' }],

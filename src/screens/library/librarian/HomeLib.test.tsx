@@ -121,6 +121,17 @@ describe('librarian dashboard', () => {
     ]);
   });
 
+  it('a touched tab shows the books of a reply of another status; the first category’s are emptied by one', async () => {
+    server.on(BOOKS, (body) => ({ status: 404, data: BOOKS_BY_CATEGORY[String(body.catId)] }));
+    await open();
+    expect(await screen.findByText('No books found')).toBeTruthy();
+    expect(screen.queryByText('The Guide')).toBeNull();
+    await fireEvent.press(screen.getByText('Science'));
+    expect(await screen.findByText('Carl Sagan')).toBeTruthy();
+    expect(screen.queryByText('No books found')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it.each([
     ['a server error', { status: 500, message: 'Books Not found.' }],
     ['a refusal', { status: 404, message: 'Books Not found.' }],

@@ -11,7 +11,7 @@ import { counted } from '../../../components/loaded';
 import { useLoad } from '../../../components/useLoad';
 import { isOk } from '../../../core/api';
 import { sameId } from '../../../core/choices';
-import { categoryBooks } from '../../shared/library/catalogueParts';
+import { categoryBooksAnyStatus, categoryBooksRefusalEmpties, type CategoryReading } from '../../shared/library/catalogueParts';
 import { repImage } from '../../../core/images';
 import type { LibrarianRecord } from '../../../core/records';
 import {
@@ -52,11 +52,15 @@ export default function HomeLib() {
 
   // The books of the category chosen last; a reply for an earlier choice is dropped.
   // A category without books answers "Books Not found." and no list, whatever its status.
+  // The first category's books, chosen by a categories load, are emptied by a refusal; a
+  // touched tab shows the list any other answer carries.
+  const reading = useRef<CategoryReading>(categoryBooksRefusalEmpties);
   const books = useLoad(
     async () => {
       const chosen = category.current;
+      const readCategory = reading.current;
       const instituteId = await instituteOf();
-      return chosen && hasId(chosen.id) && hasId(instituteId) ? categoryBooks(await bookByCategory(chosen.id, instituteId)) : [];
+      return chosen && hasId(chosen.id) && hasId(instituteId) ? readCategory(await bookByCategory(chosen.id, instituteId)) : [];
     },
     { skip: true },
   );
@@ -64,6 +68,7 @@ export default function HomeLib() {
     // Another category's books never stand under the first one.
     if (!sameId(category.current?.id, rows[0]?.id)) books.setData(undefined);
     category.current = rows[0];
+    reading.current = categoryBooksRefusalEmpties;
     setSelected(rows[0]?.category_name);
     void books.reload();
   };
@@ -91,6 +96,7 @@ export default function HomeLib() {
 
   const choose = (chosen: BookCategoryRecord) => {
     category.current = chosen;
+    reading.current = categoryBooksAnyStatus;
     setSelected(chosen.category_name);
     // Another tab's books never stand under this one, not even after a failed load.
     books.setData(undefined);

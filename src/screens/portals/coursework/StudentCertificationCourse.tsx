@@ -6,14 +6,14 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
-import { isOk, type ApiReply } from '../../../core/api';
+import type { ApiReply } from '../../../core/api';
 import { useLatest } from '../../../core/choices';
 import type { StudentRecord } from '../../../core/records';
 import { getAllCertificationCourse, getStudentEnrolledCourse, type StudentCertificationCourseRecord } from '../../../services/student';
 import { PlaceholderPicture, readStudent, TabStrip, workStyles } from './workParts';
 import { badgeOf } from '../../../core/shownText';
 import { LINK_TARGET } from '../../../components/touchTarget';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 type CourseTab = 'all' | 'Enrolled' | 'Certificates';
 
@@ -46,13 +46,13 @@ export default function StudentCertificationCourse() {
     setFailedFor(undefined);
     const reply = await request();
     if (!current()) return;
-    const loaded = rowsRefusalEmpties<StudentCertificationCourseRecord>(reply);
+    // Any other answer but a 200 keeps the tab's courses (and the search's matches); another tab's never stay.
+    const loaded = rowsRefusalKeeps<StudentCertificationCourseRecord>(reply, shownFor === tab ? data : []);
     if (loaded === undefined) {
       setFailedFor(tab);
       return;
     }
-    // Any other answer but a 200 keeps the tab's courses; another tab's never stay.
-    if (!isOk(reply) && shownFor === tab) return;
+    if (loaded === data) return;
     const rows = tab === 'all' ? [...loaded].reverse() : loaded;
     setData(rows);
     setFilterData(rows);

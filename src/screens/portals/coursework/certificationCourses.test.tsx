@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { answerByPath } from '../../../../test-support/routedFetch';
 import { bodiesTo, renderScreen } from '../../../../test-support/lmsHarness';
@@ -131,14 +131,19 @@ describe('the certification courses', () => {
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
-  it('a refused "Enrolled" load is no enrolled courses, with no failure; a refused reload of the catalogue keeps its courses', async () => {
+  it('a refused "Enrolled" load is no enrolled courses, with no failure; a refused reload of the catalogue keeps its courses and the matches shown', async () => {
     await open();
+    await search('big');
     replies['/CertificationCourse/getallcourses'] = { status: 404, msg: 'No courses' };
     answerByPath(fake, replies);
     await fireEvent.press(screen.getByRole('tab', { name: 'All Courses' }));
     await waitFor(() => expect(bodiesTo(fake.sent, '/CertificationCourse/getallcourses')).toHaveLength(2));
-    expect(await screen.findByText('4 RESULTS')).toBeTruthy();
+    await act(async () => {});
+    expect(cards()).toEqual(['Course Big Data Basics']);
+    expect(screen.getByText('1 RESULTS')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await search('');
+    expect(screen.getByText('4 RESULTS')).toBeTruthy();
     replies['/CertificationCourse/getStudentCertificationCourse'] = { status: 404, msg: 'Not enrolled' };
     answerByPath(fake, replies);
     await fireEvent.press(screen.getByRole('tab', { name: 'Enrolled' }));

@@ -4,14 +4,14 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import { isFailedReply, isOk, statusOf } from '../../../core/api';
+import { isFailedReply, statusOf } from '../../../core/api';
 import { getFeesReportStudent } from '../../../services/fees';
 import { getStudentPaymentHistory, type PaymentRecord } from '../../../services/student';
 import { carriesFigures, FeeFigures } from '../../shared/fees/statement/FeeFigures';
 import { PaymentHistory } from '../../shared/fees/statement/PaymentHistory';
 import { useResendUnrecordedPayments } from '../../shared/fees/payment/unrecordedPayments';
 import { idOf, readStudent, type HeldStudent } from './studentRecord';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 interface Figures {
   paidFees?: unknown;
@@ -40,8 +40,7 @@ export default function FeesDetails() {
   const payments = useLoad<PaymentRecord[]>(
     async () => {
       const reply = await getStudentPaymentHistory(idOf((await student()).id));
-      const rows = rowsRefusalEmpties<PaymentRecord>(reply);
-      return rows === undefined || isOk(reply) ? rows : (shown.current.payments ?? []);
+      return rowsRefusalKeeps<PaymentRecord>(reply, shown.current.payments ?? []);
     },
     { reloadOnFocus: true },
   );

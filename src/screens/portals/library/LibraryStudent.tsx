@@ -15,6 +15,7 @@ import {
   matchingBooks,
   SearchBar,
   shown,
+  categoryBooksRefusalEmpties,
   useCategoryBooks,
 } from '../../shared/library/catalogueParts';
 import { idOf, readStudent, type HeldStudent } from '../home/studentRecord';
@@ -36,7 +37,7 @@ export default function LibraryStudent() {
 
   const issued = useLoad<IssuedBook[]>(async () => rowsRefusalEmpties<IssuedBook>(await StudentIssuedBook(idOf((await student())?.id))));
   const categories = useLoad<BookCategoryRecord[]>(async () => rowsRefusalEmpties<BookCategoryRecord>(await getCategories(instituteOf(await student()))));
-  const { books, selected, choose } = useCategoryBooks(async () => instituteOf(await student()));
+  const { books, selected, choose } = useCategoryBooks(async () => instituteOf(await student()), categoryBooksRefusalEmpties);
 
   return (
     <View style={catalogueStyles.screen}>

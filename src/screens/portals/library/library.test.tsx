@@ -74,9 +74,10 @@ describe("the student's library", () => {
     });
 
     it.each([
-      ['a server error', { status: 500, message: 'Books Not found.' }],
-      ['no status', { message: 'Books Not found.' }],
-    ])('"Books Not found." with %s lists no books, with no failure line', async (_case, answer) => {
+      ['"Books Not found." with a server error', { status: 500, message: 'Books Not found.' }],
+      ['"Books Not found." with no status', { message: 'Books Not found.' }],
+      ['a refusal that carries books', { status: 404, data: [POEMS] }],
+    ])('a category answering %s lists no books, with no failure line', async (_case, answer) => {
       await open();
       await screen.findByText('Collected Poems');
       fake.on(BY_CATEGORY, reply(answer));

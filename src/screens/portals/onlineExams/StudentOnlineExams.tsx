@@ -18,7 +18,7 @@ import {
 } from '../../../services/student';
 import { SubjectBadge } from '../../shared/onlineExams/examParts';
 import { getTimer, timer, type ExamPhase } from './examPhase';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsRefusalEmpties, rowsRefusalKeeps } from '../../../core/replyReadings';
 
 const ALL = 'all';
 const RED = '#E53935';
@@ -59,21 +59,23 @@ export default function StudentOnlineExams() {
     const record = await student();
     return record && hasId(record.class_id) ? rowsRefusalEmpties<ClassSubjectRecord>(await getSubjectByClass(record.class_id)) : [];
   });
-  const examsOf = (subject?: ClassSubjectRecord) => async () => {
-    const record = await student();
-    if (!record || !hasId(record.class_id)) return [];
-    const reply = subject
-      ? await getExamBySubject(subject.id, record.id, record.class_id, record.batch_id ?? '')
-      : await getAllExamsByClassID(record.class_id, record.id, record.batch_id ?? '');
-    return rowsRefusalEmpties<StudentExamRecord>(reply);
-  };
+  // A refused "All Exams" keeps the rows it showed (`shown`); a refused subject empties the list.
+  const examsOf =
+    (subject?: ClassSubjectRecord, shown: StudentExamRecord[] = []) =>
+    async () => {
+      const record = await student();
+      if (!record || !hasId(record.class_id)) return [];
+      if (subject) return rowsRefusalEmpties<StudentExamRecord>(await getExamBySubject(subject.id, record.id, record.class_id, record.batch_id ?? ''));
+      return rowsRefusalKeeps<StudentExamRecord>(await getAllExamsByClassID(record.class_id, record.id, record.batch_id ?? ''), shown);
+    };
   // Only the reply to the tab in force fills the list; a failed one is told, with Try again.
   const exams = useChoiceLoad<StudentExamRecord[]>(examsOf());
 
   // Another tab's exams do not stand under this one while it loads or when it fails.
   const chooseAll = () => {
+    const again = tab === ALL;
     setTab(ALL);
-    void exams.ask(examsOf(), { clear: true });
+    void exams.ask(examsOf(undefined, again ? (exams.data ?? []) : []), { clear: !again });
   };
   const chooseSubject = (subject: ClassSubjectRecord) => {
     setTab(subject.sub_name ?? '');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, ScrollView, StyleSheet } from 'react-native';
 import { useFetchFake } from '../../../../test-support/fetchFake';
 import { renderInStack } from '../../../../test-support/renderInStack';
@@ -144,6 +144,23 @@ describe('the student’s exam list', () => {
     expect(screen.queryByText('Exam 9')).toBeNull();
     await fireEvent.press(screen.getByText('Try again'));
     await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getExamByStudents')).toHaveLength(3));
+  });
+
+  it('a refused "All Exams" keeps the exams it showed, and after a subject tab shows none of that subject’s', async () => {
+    await open();
+    allReply = { status: 404, error: 'No exams' };
+    await pressText('All Exams');
+    await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getExamByStudents')).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.getAllByText(/^Exam \d$/)).toHaveLength(6);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await pressText('Physics');
+    await screen.findByText('Exam 9');
+    await pressText('All Exams');
+    await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getExamByStudents')).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByText('Exam 9')).toBeNull());
+    expect(screen.queryByText('Exam 1')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('without a stored student asks for nothing, even when a tab is tapped', async () => {
@@ -368,11 +385,26 @@ describe('the student’s result', () => {
     expect(screen.getAllByRole('radio').map((radio) => radio.props['aria-checked'])).toEqual([true, true]);
   });
 
-  it('a failed load shows the header values and no questions', async () => {
-    reply = { status: 501 };
+  it('a refused load shows the header values and no questions, with no failure line', async () => {
+    reply = { status: 404, msg: 'No result' };
     await renderInStack({ name: 'ViewMarks', component: ViewMarks, params: { data: EXAM } });
     await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getStudentResult')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.getByText('Exam 4')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed load shows the header values and tells the failure; Try again shows the sheet', async () => {
+    const sheet = reply;
+    reply = { status: 501 };
+    await renderInStack({ name: 'ViewMarks', component: ViewMarks, params: { data: EXAM } });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Exam 4')).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    reply = sheet;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Q. 1 Seven?')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 });

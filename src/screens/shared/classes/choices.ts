@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ApiReply, Id } from '../../../core/api';
-import { countUpTo, isOne, listOf, sameId } from '../../../core/choices';
+import type { Id } from '../../../core/api';
+import { countUpTo, isOne, sameId } from '../../../core/choices';
 import type { InstituteAdminRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import type { CourseRecord } from '../../../services/types/courses';
@@ -34,9 +34,6 @@ export const yearTextChoices = (course?: Pick<CourseRecord, 'duration'>): TextCh
 export const semesterChoices = (course?: Pick<CourseRecord, 'is_semester' | 'semester'>): NumberChoice[] =>
   isOne(course?.is_semester) ? countUpTo(course?.semester).map((semester) => ({ label: String(semester), value: semester })) : [];
 
-/** A list reply's rows: none unless it answered 200 with a list. */
-export const rowsOf = <T,>(reply: ApiReply<T[]>): T[] => listOf<T>(reply);
-
 /** The entry of `items` whose field equals `value` loosely, for a dropdown's value. */
 export function valueIn<T extends object, K extends keyof T>(items: T[], field: K, value: unknown): T[K] | undefined {
   return items.find((item) => sameId(item[field], value))?.[field];
@@ -56,33 +53,6 @@ export function useAdminInstitute(): Id | null | undefined {
     };
   }, []);
   return instituteId;
-}
-
-/**
- * A list the signed-in admin's institute holds, loaded once: `loading` until it
- * answers, and no request at all when no admin record is stored.
- */
-export function useInstituteList<T>(load: (instituteId: Id) => Promise<ApiReply<T[]>>) {
-  const instituteId = useAdminInstitute();
-  const [rows, setRows] = useState<T[]>([]);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    if (instituteId === undefined) return;
-    if (instituteId === null) {
-      setLoading(false);
-      return;
-    }
-    let live = true;
-    void load(instituteId).then((reply) => {
-      if (!live) return;
-      setRows(rowsOf(reply));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [instituteId, load]);
-  return { instituteId, rows, loading };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { feeRowsOf, hasStatus } from './feeReply';
+import { feeRowsFailedAsNone, hasStatus } from './feeReply';
 
 describe('fee replies', () => {
   it.each([
@@ -12,9 +12,10 @@ describe('fee replies', () => {
     expect(hasStatus(reply, code)).toBe(expected);
   });
 
-  it('give rows only for a success whose data is a list', () => {
-    expect(feeRowsOf({ status: '200', data: [{ id: 1 }] } as never)).toEqual([{ id: 1 }]);
-    expect(feeRowsOf({ status: 500, data: [{ id: 1 }] })).toEqual([]);
-    expect(feeRowsOf({ status: 200, data: { id: 1 } })).toEqual([]);
+  it('give the pending-fee screen rows only for a success whose data is a list', () => {
+    expect(feeRowsFailedAsNone({ status: '200', data: [{ id: 1 }] } as never)).toEqual([{ id: 1 }]);
+    expect(feeRowsFailedAsNone({ status: 404, data: [{ id: 1 }] })).toEqual([]);
+    expect(feeRowsFailedAsNone({ status: 500, data: [{ id: 1 }] })).toEqual([]);
+    expect(feeRowsFailedAsNone({ status: 200, data: { id: 1 } })).toEqual([]);
   });
 });

@@ -1,13 +1,21 @@
 import type { ApiReply } from '../../../core/api';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import type { FeeAmountRow } from '../../../services/fees';
 import { shownText } from '../../../core/shownText';
 
 // The fee family's replies carry their status as a number or as its text ("200"); both count alike.
 
 export const hasStatus = (reply: { status?: unknown } | undefined, code: number): boolean => reply !== undefined && String(reply.status) === String(code);
 
-/** The rows of a fee call's reply; none unless it succeeded. */
-export function feeRowsOf<T>(reply: ApiReply<T[] | unknown>): T[] {
-  return hasStatus(reply, 200) && Array.isArray(reply.data) ? (reply.data as T[]) : [];
+/** A fee call's rows: a refusal empties (none), a failed request is undefined, told with "Try again". */
+export const feeRowsRefusalEmpties = async (request: Promise<ApiReply<unknown>>) => rowsRefusalEmpties<FeeAmountRow>(await request);
+
+/**
+ * The pending-fee screen's rows and installments: those of a 200, and none for
+ * every other answer, a failed request included, which that screen does not tell yet.
+ */
+export function feeRowsFailedAsNone<T>(reply: ApiReply<T[] | unknown>): T[] {
+  return rowsRefusalEmpties<T>(reply) ?? [];
 }
 
 /** Values as the server sent them, shown without formatting; absent ones show nothing. */

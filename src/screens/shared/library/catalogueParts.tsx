@@ -8,30 +8,36 @@ import { bookByCategory, getBookByInsID, type BookCategoryRecord, type BookRecor
 import { useLoad } from '../../../components/useLoad';
 import { TOUCH_TARGET } from '../../../components/touchTarget';
 import { shownText } from '../../../core/shownText';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsAnyStatus, rowsRefusalEmpties } from '../../../core/replyReadings';
 
 /** A field as shown: nothing for a missing value. */
 export const shown = shownText;
 
 export const BOOKS_NOT_FOUND = 'Books Not found.';
 
-/** A category's books: "Books Not found." is none whatever the status; any other reply reads as a list's. */
-export const categoryBooks = (reply: ApiReply<unknown>): BookRecord[] | undefined => (reply.message === BOOKS_NOT_FOUND ? [] : rowsRefusalEmpties<BookRecord>(reply));
+/** How a category's books are read. "Books Not found." is none in both, whatever the status. */
+export type CategoryReading = (reply: ApiReply<unknown>) => BookRecord[] | undefined;
+
+/** Any other answer of the server's own shows the list it carries, whatever its status. */
+export const categoryBooksAnyStatus: CategoryReading = (reply) => (reply.message === BOOKS_NOT_FOUND ? [] : rowsAnyStatus<BookRecord>(reply));
+
+/** Any other answer shows its list at 200; a refusal empties the tab. */
+export const categoryBooksRefusalEmpties: CategoryReading = (reply) => (reply.message === BOOKS_NOT_FOUND ? [] : rowsRefusalEmpties<BookRecord>(reply));
 
 /**
  * The books under the tab chosen: "All" (no category) or one category's, of
- * the institute `instituteId` reads. Only the reply to the latest choice fills
+ * the institute `instituteId` reads, a category's read by `readCategory`. Only the reply to the latest choice fills
  * the list, and another tab's books never stand under a new one, not even
  * after a failed load.
  */
-export function useCategoryBooks(instituteId: () => Promise<Id | undefined>) {
+export function useCategoryBooks(instituteId: () => Promise<Id | undefined>, readCategory: CategoryReading) {
   const [selected, setSelected] = useState<TabKey>(undefined);
   const chosen = useRef<BookCategoryRecord | undefined>(undefined);
   const books = useLoad<BookRecord[]>(async () => {
     const institute = await instituteId();
     const category = chosen.current;
     if (!category) return rowsRefusalEmpties<BookRecord>(await getBookByInsID(institute));
-    return categoryBooks(await bookByCategory(category.id, institute));
+    return readCategory(await bookByCategory(category.id, institute));
   });
   const choose = async (category?: BookCategoryRecord) => {
     chosen.current = category;

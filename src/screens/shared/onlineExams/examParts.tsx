@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { Id } from '../../../core/api';
 import { getExamResultStudent, type QuestionRecord } from '../../../services/teacher';
 import { optionMark, optionRows } from './marking';
 import { badgeOf } from '../../../core/shownText';
-import { listOf } from '../../../core/choices';
+import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useLoad } from '../../../components/useLoad';
 
 // Pieces the exam screens share, the student's result screen included.
 
@@ -67,20 +69,9 @@ export function AnsweredQuestions({ questions }: { questions: QuestionRecord[] }
   );
 }
 
-/** The answers the student submitted, loaded once by the result's id. */
+/** The answers the student submitted, loaded once by the result's id: a refusal is none, a failed request is told. */
 export function useAnsweredQuestions(id: Id | null | undefined) {
-  const [questions, setQuestions] = useState<QuestionRecord[]>([]);
-  useEffect(() => {
-    if (id === undefined || id === null) return;
-    let open = true;
-    void getExamResultStudent(id).then((reply) => {
-      if (open) setQuestions(listOf<QuestionRecord>(reply));
-    });
-    return () => {
-      open = false;
-    };
-  }, [id]);
-  return questions;
+  return useLoad<QuestionRecord[]>(async () => (id === undefined || id === null ? [] : rowsRefusalEmpties<QuestionRecord>(await getExamResultStudent(id))));
 }
 
 export interface ResultSheetProps {
@@ -94,7 +85,7 @@ export interface ResultSheetProps {
 
 /** "Check Result": a line of who or what, the marks, then the submitted sheet. */
 export function ResultSheet({ resultId, first, obtainMarks, totalMarks }: ResultSheetProps) {
-  const questions = useAnsweredQuestions(resultId);
+  const answered = useAnsweredQuestions(resultId);
   return (
     <View style={styles.screen}>
       <ScreenHeader title="Check Result" />
@@ -108,7 +99,8 @@ export function ResultSheet({ resultId, first, obtainMarks, totalMarks }: Result
           <Field label="Obtain Marks" value={obtainMarks} />
           <Field label="Total Marks" value={totalMarks} />
         </FieldRow>
-        <AnsweredQuestions questions={questions} />
+        <LoadStatus phase={answered.phase} onRetry={() => void answered.reload()} compact />
+        <AnsweredQuestions questions={answered.data ?? []} />
       </ScrollView>
     </View>
   );

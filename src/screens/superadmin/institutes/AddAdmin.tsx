@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -8,9 +8,10 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isOk, type Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
+import { LoadLines } from '../../../components/LoadStatus';
+import { useCountries, useStates } from '../../shared/locationLists';
 import { showAlert } from '../../../platform/alert';
-import { getCountries, getStates, type LocationEntry } from '../../../services/location';
+import { type LocationEntry } from '../../../services/location';
 import { addInstituteAdmin } from '../../../services/superAdmin';
 
 export const ALL_REQUIRED = 'All fields are required';
@@ -40,33 +41,18 @@ export default function AddAdmin() {
   const navigation = useAppNavigation();
   const { id } = (useRoute().params ?? {}) as { id?: Id };
   const [texts, setTexts] = useState(EMPTY);
-  const [countries, setCountries] = useState<LocationEntry[]>([]);
-  const [states, setStates] = useState<LocationEntry[]>([]);
+  const countries = useCountries();
+  const { states, askStates } = useStates();
   const [country, setCountry] = useState<Place>();
   const [state, setState] = useState<Place>();
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
-  // Only the states of the country chosen last may fill the list.
-  const latestStates = useLatest();
-
-  useEffect(() => {
-    let live = true;
-    void getCountries().then((reply) => {
-      if (live) setCountries(listOf<LocationEntry>(reply, { anyStatus: true }));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const chooseCountry = async (entry: LocationEntry) => {
     const code = entry.iso2 ?? '';
     // A state of another country would be sent with this one.
     if (country?.code !== code) setState(undefined);
     setCountry({ name: entry.name, code });
-    const current = latestStates();
-    const reply = await getStates(entry.id);
-    if (current()) setStates(listOf<LocationEntry>(reply, { anyStatus: true }));
+    await askStates(entry.id);
   };
 
   const add = async () => {
@@ -118,7 +104,7 @@ export default function AddAdmin() {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {BEFORE.map(input)}
         <CustomDropdown
-          data={countries}
+          data={countries.data ?? []}
           labelField="name"
           valueField="iso2"
           placeholder="Select Country"
@@ -127,7 +113,7 @@ export default function AddAdmin() {
           onChange={(entry) => void chooseCountry(entry)}
         />
         <CustomDropdown
-          data={states}
+          data={states.data ?? []}
           labelField="name"
           valueField="iso2"
           placeholder="Select State"
@@ -135,6 +121,7 @@ export default function AddAdmin() {
           value={state?.code ?? null}
           onChange={(entry) => setState({ name: entry.name, code: entry.iso2 ?? '' })}
         />
+        <LoadLines loads={[countries, states]} />
         {AFTER.map(input)}
         {message ? <Text style={styles.message}>{message}</Text> : null}
         <CustomButton title="ADD" press={() => void add()} />

@@ -12,7 +12,7 @@ import type { BatchFeeSummary } from '../../../services/fees';
 import { changeAdminStatus, getFeesReportByIns, getInsById, sameCode, type InstituteAdminRow, type InstituteRecord } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
 import { shownText } from '../home/superAdminRecord';
-import { recordRefusalNone, rowsRefusalEmpties } from '../../../core/replyReadings';
+import { recordAnyStatus, rowsRefusalEmpties } from '../../../core/replyReadings';
 
 const ACTIVE_GREEN = '#1e9e4a';
 const INACTIVE_RED = '#d93025';
@@ -34,7 +34,7 @@ export default function InstituteDetails() {
   const navigation = useAppNavigation();
   const { id } = (useRoute().params ?? {}) as { id?: Id };
   // The institute, then its fee years, each drawn as it comes; no call without the institute's id.
-  const institute = useLoad(async () => (hasId(id) ? recordRefusalNone<InstituteRecord>(await getInsById(id)) : null));
+  const institute = useLoad(async () => (hasId(id) ? recordAnyStatus<InstituteRecord>(await getInsById(id)) : null));
   const fees = useLoad(async () => (hasId(id) ? rowsRefusalEmpties<BatchFeeSummary>(await getFeesReportByIns(id)) : []));
   const record = institute.data ?? undefined;
 

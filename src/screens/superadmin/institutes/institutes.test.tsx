@@ -6,6 +6,8 @@ import { stackNavigator } from '../../../navigation/navigation';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import AddAdmin, { ALL_REQUIRED } from './AddAdmin';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
+import { describeOpeningLists } from '../../../../test-support/pickerLoads';
+import { REQUEST_FAILURES } from '../../../../test-support/noneAnswers';
 import InstituteDetails from './InstituteDetails';
 import InstituteViewAll from './InstituteViewAll';
 
@@ -105,6 +107,14 @@ describe('InstituteDetails', () => {
     const years = screen.getAllByText(/^Academic Year : /).map((node) => node.props.children);
     expect(years).toEqual(['Academic Year : 2026-27', 'Academic Year : 2025-26']);
     expect(screen.getByText('60000')).toBeTruthy();
+  });
+
+  it('shows the institute from a reply of another status, with no failure line', async () => {
+    fake.on('/Institutes/getInstitute/5', reply({ status: 404, data: RECORD }));
+    await renderDetails();
+    expect(await screen.findByText('₹ 77000 /-')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Status of Asha' })).toBeChecked();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('a refused fee summary shows the total card and no years, with no failure line', async () => {
@@ -224,6 +234,21 @@ describe('AddAdmin', () => {
     await fireEvent.press(await screen.findByLabelText('Select Country: India'));
     await fireEvent.press(await screen.findByLabelText('Select State: Maharashtra'));
   }
+
+  describeOpeningLists(fake, [{ name: 'the countries', path: '/Dropdown/countries', rows: { status: 200, data: [{ id: 101, name: 'India', iso2: 'IN' }] }, offered: 'Select Country: India', open }]);
+
+  it.each(REQUEST_FAILURES)('states answering %s are told with Try again, which asks for the country in force', async (_label, answer) => {
+    fake.on('/Dropdown/states', answer);
+    await open();
+    await fireEvent.press(await screen.findByLabelText('Select Country: India'));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    fake.on('/Dropdown/states', reply({ status: 404, data: [{ id: 4008, name: 'Maharashtra', iso2: 'MH' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // Any answer's states are offered.
+    expect(await screen.findByLabelText('Select State: Maharashtra')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(fake.sent.filter((entry) => entry.url.endsWith('/Dropdown/states')).map((entry) => JSON.parse(entry.text ?? 'null'))).toEqual([{ countryID: 101 }, { countryID: 101 }]);
+  });
 
   it('limits the phone to 10 and the pincode to 6 characters', async () => {
     await open();

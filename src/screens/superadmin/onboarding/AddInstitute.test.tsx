@@ -6,6 +6,7 @@ import { answerByPath } from '../../../../test-support/routedFetch';
 import { showAlert } from '../../../platform/alert';
 import { showToast } from '../../../platform/toast';
 import AddInstitute, { conflictMessage } from './AddInstitute';
+import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -161,5 +162,34 @@ describe('the institute onboarding form', () => {
     expect(screen.getAllByPlaceholderText('Pincode').map((input) => input.props.maxLength)).toEqual([6, 6]);
     expect(screen.getByPlaceholderText('Phone Number').props.maxLength).toBe(10);
     expect(screen.getByPlaceholderText('Institute Name').props.maxLength).toBeUndefined();
+  });
+
+  it('a section whose states fail is told with Try again, which asks for its country again; the other section keeps its own', async () => {
+    answerByPath(fake, {
+      '/Dropdown/countries': { status: 200, data: COUNTRIES },
+      '/Dropdown/states': (body) => ((body as { countryID: number }).countryID === 231 ? { status: 500 } : { status: 200, data: STATES[101] }),
+    });
+    await open();
+    await press('Institute Details');
+    await press('Admin Details');
+    await press('Select Country: India', 0);
+    await press('Select State: Maharashtra', 0);
+    await press('Select Country: United States', 1);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getAllByLabelText('Select State: Maharashtra')).toHaveLength(1);
+    answerByPath(fake, { '/Dropdown/countries': { status: 200, data: COUNTRIES }, '/Dropdown/states': { status: 200, data: STATES[231] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select State: California')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('failed countries are told with Try again, which offers them', async () => {
+    answerByPath(fake, { '/Dropdown/countries': { status: 503 } });
+    await open();
+    await press('Institute Details');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    answerByPath(fake, { '/Dropdown/countries': { status: 200, data: COUNTRIES } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Country: India')).toBeTruthy();
   });
 });

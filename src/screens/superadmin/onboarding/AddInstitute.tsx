@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions, useRoute } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -9,11 +9,12 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { FullScreenSpinner } from '../../../components/FullScreenSpinner';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { FieldErrors, Id } from '../../../core/api';
-import { listOf, useLatestReplies } from '../../../core/choices';
+import { LoadLines } from '../../../components/LoadStatus';
+import { useCountries, useStates } from '../../shared/locationLists';
 import { showAlert } from '../../../platform/alert';
 import { pickDocument, type PickedFile } from '../../../platform/picker';
 import { showToast } from '../../../platform/toast';
-import { getCountries, getStates, type LocationEntry } from '../../../services/location';
+import { type LocationEntry } from '../../../services/location';
 import { addInstitute, type AddedInstituteDetail, type NewInstitute } from '../../../services/superAdmin';
 import { ADMIN_DESIGNATION } from './addedInstituteDetail';
 import { LogoRow } from './LogoRow';
@@ -102,27 +103,15 @@ export default function AddInstitute() {
   const navigation = useAppNavigation();
   const { id, type } = (useRoute().params ?? {}) as AddInstituteParams;
   const [texts, setTexts] = useState(EMPTY_TEXTS);
-  const [countries, setCountries] = useState<LocationEntry[]>([]);
-  const [states, setStates] = useState<Record<Section, LocationEntry[]>>({ ins: [], admin: [] });
+  const countries = useCountries();
+  // Each section's states are those of the country chosen last in it.
+  const states: Record<Section, ReturnType<typeof useStates>> = { ins: useStates(), admin: useStates() };
   const [country, setCountry] = useState<Record<Section, Place | undefined>>({ ins: undefined, admin: undefined });
   const [state, setState] = useState<Record<Section, Place | undefined>>({ ins: undefined, admin: undefined });
   const [open, setOpen] = useState<Record<Section, boolean>>({ ins: false, admin: false });
   const [logo, setLogo] = useState<PickedFile>();
   const [error, setError] = useState('');
   const [loading, setLoading] = useState(false);
-  // Only the states of the country chosen last may fill a section's list.
-  const stateReplies = useLatestReplies();
-
-  useEffect(() => {
-    let live = true;
-    void getCountries().then((reply) => {
-      if (live) setCountries(listOf<LocationEntry>(reply, { anyStatus: true }));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const setText = (field: TextField) => (value: string) => setTexts((current) => ({ ...current, [field]: value }));
 
   const chooseCountry = async (section: Section, entry: LocationEntry) => {
@@ -130,9 +119,7 @@ export default function AddInstitute() {
     // A state of the country chosen before would be sent with the new country.
     if (country[section]?.code !== code) setState((current) => ({ ...current, [section]: undefined }));
     setCountry((current) => ({ ...current, [section]: { name: entry.name, code } }));
-    const current = stateReplies.ask(section);
-    const reply = await getStates(entry.id);
-    if (current()) setStates((current) => ({ ...current, [section]: listOf<LocationEntry>(reply, { anyStatus: true }) }));
+    await states[section].askStates(entry.id);
   };
 
   const chooseState = (section: Section, entry: LocationEntry) => setState((current) => ({ ...current, [section]: { name: entry.name, code: entry.iso2 ?? '' } }));
@@ -199,7 +186,7 @@ export default function AddInstitute() {
   const places = (section: Section) => (
     <>
       <CustomDropdown
-        data={countries}
+        data={countries.data ?? []}
         labelField="name"
         valueField="iso2"
         placeholder="Select Country"
@@ -208,7 +195,7 @@ export default function AddInstitute() {
         onChange={(entry) => void chooseCountry(section, entry)}
       />
       <CustomDropdown
-        data={states[section]}
+        data={states[section].states.data ?? []}
         labelField="name"
         valueField="iso2"
         placeholder="Select State"
@@ -216,6 +203,7 @@ export default function AddInstitute() {
         value={state[section]?.code ?? null}
         onChange={(entry) => chooseState(section, entry)}
       />
+      <LoadLines loads={[countries, states[section].states]} />
     </>
   );
 

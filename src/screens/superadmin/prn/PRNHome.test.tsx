@@ -24,8 +24,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openAndChoose(students: unknown) {
-  fake.on('/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3', reply({ status: 200, data: students }));
+async function openAndChoose(students: unknown, status = 200) {
+  fake.on('/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3', reply({ status, data: students }));
   await renderInStack({ name: 'PRNHome', component: PRNHome });
   await fireEvent.press(await screen.findByLabelText('Select an Institute: Demo College'));
   await waitFor(() => expect(fake.paths()).toContain('/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3'));
@@ -45,6 +45,15 @@ describe('PRNHome', () => {
     expect(await screen.findByText('Student Sara')).toBeTruthy();
     expect(screen.getByText('PRN1')).toBeTruthy();
     expect(screen.getAllByLabelText('Generate')).toHaveLength(1);
+  });
+
+  it.each([[201], [400], [404]])('lists the institutes and the students of a reply whatever its status (%p), with no failure line', async (status) => {
+    fake.on('/getInstitute/BySid', reply({ status, msg: 'Listed', data: [{ id: 5, institute_name: 'Demo College' }] }));
+    await openAndChoose([WITHOUT_PRN], status);
+    expect(await screen.findByText('Kumar Ravi')).toBeTruthy();
+    expect(screen.getAllByLabelText('Generate')).toHaveLength(1);
+    expect(screen.queryByText(NO_DATA)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it.each([[[]], [undefined]])('no students (%p) show "No Data Found"', async (students) => {

@@ -13,7 +13,7 @@ import { hasId } from '../../../core/ids';
 import { readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
 import { generatePRN } from './generatePRN';
 import { touchTarget } from '../../../components/touchTarget';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsAnyStatus } from '../../../core/replyReadings';
 
 export const COLUMNS = ['STUDENT ID', 'STUDENT NAME', 'STUDENT EMAIL', 'STUDENT CONTACT NO', 'PRN'] as const;
 export const NO_DATA = 'No Data Found';
@@ -61,13 +61,13 @@ export default function PRNHome() {
 
   const institutes = useLoad(async () => {
     const superId = superAdminId(await readSuperAdmin());
-    return hasId(superId) ? rowsRefusalEmpties<InstituteChoice>(await getInsBySId(superId)) : [];
+    return hasId(superId) ? rowsAnyStatus<InstituteChoice>(await getInsBySId(superId)) : [];
   });
   // Only the institute chosen last may fill the table: a Generate must act on its students.
   const students = useLoad(
     async () => {
       const institute = chosenRef.current;
-      return institute && hasId(institute.id) ? rowsRefusalEmpties<OnboardedStudentRow>(await getStudentsByInsIDWhoseOnBoardStatus3(institute.id)) : [];
+      return institute && hasId(institute.id) ? rowsAnyStatus<OnboardedStudentRow>(await getStudentsByInsIDWhoseOnBoardStatus3(institute.id)) : [];
     },
     { skip: true },
   );

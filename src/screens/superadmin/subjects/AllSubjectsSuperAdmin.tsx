@@ -4,11 +4,11 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LoadStatus } from '../../../components/LoadStatus';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useLoad } from '../../../components/useLoad';
-import { isOk, type Id } from '../../../core/api';
+import type { Id } from '../../../core/api';
 import { getSubjectsBySuperAdminID, type CatalogueSubject } from '../../../services/superAdmin';
 import { hasId } from '../../../core/ids';
 import { shownText } from '../home/superAdminRecord';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 
 /** The super admin's subject catalogue, read again on every return. */
 export default function AllSubjectsSuperAdmin() {
@@ -19,11 +19,9 @@ export default function AllSubjectsSuperAdmin() {
   const subjects = useLoad(
     async () => {
       if (!hasId(SuperAdminIdPassed)) return [];
-      const reply = await getSubjectsBySuperAdminID(SuperAdminIdPassed);
-      const rows = rowsRefusalEmpties<CatalogueSubject>(reply);
-      if (rows === undefined) return undefined;
-      if (isOk(reply)) held.current = rows;
-      return held.current;
+      const rows = rowsRefusalKeeps<CatalogueSubject>(await getSubjectsBySuperAdminID(SuperAdminIdPassed), held.current);
+      if (rows !== undefined) held.current = rows;
+      return rows;
     },
     { reloadOnFocus: true },
   );

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
 import { renderInStack } from '../../../../test-support/renderInStack';
 import { stackNavigator } from '../../../navigation/navigation';
 import { reply, useRoutedFetch } from '../../../../test-support/routedFetch';
@@ -12,6 +12,7 @@ import LMSAdmin from './LMSAdmin';
 import SubjectSuperAdmin from './SubjectSuperAdmin';
 
 const fake = useRoutedFetch();
+const Elsewhere = () => <Text>elsewhere</Text>;
 let alert: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -127,6 +128,30 @@ describe('the subject catalogue', () => {
     await renderInStack({ name: 'AllSubjectsSuperAdmin', component: AllSubjectsSuperAdmin, params: { SuperAdminIdPassed: 9 } });
     expect(await screen.findByText('No Subject found')).toBeTruthy();
     expect(screen.getByText('Subjects (0)')).toBeTruthy();
+    expect(screen.queryByText('Hidden')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a refused reload on return keeps the subjects shown, with no failure line', async () => {
+    fake.on('/subject/bySuperAdminID', reply({ status: 200, data: [{ id: 1, subject_name: 'Maths', subject_code: 'M1' }] }));
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    const Stack = stackNavigator('Lms', [
+      { name: 'AllSubjectsSuperAdmin', component: AllSubjectsSuperAdmin, initialParams: { SuperAdminIdPassed: 9 } },
+      { name: 'Elsewhere', component: Elsewhere },
+    ]);
+    await render(
+      <NavigationContainer ref={navigation}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Subjects (1)')).toBeTruthy();
+    fake.on('/subject/bySuperAdminID', reply({ status: 404, data: [{ id: 2, subject_name: 'Hidden', subject_code: 'H1' }] }));
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(fake.paths().filter((path) => path === '/subject/bySuperAdminID')).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.getByText('Subjects (1)')).toBeTruthy();
+    expect(screen.getByText('Maths')).toBeTruthy();
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });

@@ -340,6 +340,40 @@ describe('the assignment forms', () => {
     expect(toast).toHaveBeenCalledWith('Assginment Added Successfully', 'short', { gravity: 'center' });
   });
 
+  const TEACHER_LISTS: [string, string, () => Promise<unknown>, string][] = [
+    ['classes', '/Teacher/getActiveTeacherClassess', async () => undefined, 'Select Class: FY A'],
+    ['subjects', '/Teacher/getActiveTeacherSubject', () => press('Select Class: FY A'), 'Select Subject: Maths'],
+  ];
+  const teacherAnswers = (path: string, answer?: object) => {
+    const answers: Record<string, object> = { '/Teacher/getActiveTeacherClassess': { status: 200, data: CLASSES }, '/Teacher/getActiveTeacherSubject': { status: 200, data: SUBJECTS[1] } };
+    answerByPath(fake, answer ? { ...answers, [path]: answer } : answers);
+  };
+
+  it.each(TEACHER_LISTS)('the teacher’s %s: a failed request is told with Try again, which asks the same again and offers them', async (_list, path, choose, offered) => {
+    teacherAnswers(path, { status: 500, msg: 'down' });
+    await openAdd();
+    await choose();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText(offered)).toBeNull();
+    teacherAnswers(path);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText(offered)).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    const asked = bodiesTo(fake.sent, path);
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).toEqual(asked[0]);
+  });
+
+  it.each(TEACHER_LISTS)('the teacher’s %s refused are none, with no failure line', async (_list, path, choose, offered) => {
+    teacherAnswers(path, { status: 404, msg: 'none' });
+    await openAdd();
+    await choose();
+    await waitFor(() => expect(bodiesTo(fake.sent, path)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
+    expect(screen.queryByLabelText(offered)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it('another class reloads the subjects and drops the subject chosen under the earlier one; a late reply for an earlier class is dropped', async () => {
     await openAdd();
     await press('Select Class: FY A');

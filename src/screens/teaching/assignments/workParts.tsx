@@ -1,13 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { ApiReply, Id } from '../../../core/api';
 import { useRowList } from '../../../components/useRowList';
-import { rowsRefusalKeeps } from '../../../core/replyReadings';
-import { listOf, useLatest } from '../../../core/choices';
+import { rowsRefusalEmpties, rowsRefusalKeeps } from '../../../core/replyReadings';
+import { LoadLines } from '../../../components/LoadStatus';
+import { useChoiceLoad, useLoad } from '../../../components/useLoad';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { pickDocuments, type PickedFile } from '../../../platform/picker';
@@ -78,6 +79,24 @@ export interface ClassIds {
 }
 
 /**
+ * The teacher's active classes, asked for with the id `readTeacher` gives, and
+ * the subjects of the class chosen last: a refusal empties either list, a
+ * failed request is told under the pickers with "Try again".
+ */
+export function useTeacherClassLists(readTeacher: () => Promise<Id | undefined>) {
+  const teacher = useRef<Id | undefined>(undefined);
+  const classes = useLoad<TeacherClassRecord[]>(async () => {
+    teacher.current = await readTeacher();
+    return teacher.current === undefined ? [] : rowsRefusalEmpties<TeacherClassRecord>(await getTeacherActiveClasses(teacher.current));
+  });
+  const subjects = useChoiceLoad<TeacherActiveSubject[]>(async () => [], { skip: true });
+  // The earlier class's subjects go before this class's are asked for.
+  const askSubjects = (row: TeacherClassRecord) =>
+    subjects.ask(async () => rowsRefusalEmpties<TeacherActiveSubject>(await getTeacherSubjectsByclass(teacher.current ?? '', row.course_id ?? '', row.year ?? '')), { clear: true });
+  return { classes: classes.data ?? [], subjects: subjects.data ?? [], askSubjects, lines: <LoadLines loads={[classes, subjects]} /> };
+}
+
+/**
  * The teacher id, the teacher's active classes and the subjects of the chosen
  * class. Choosing a class drops the subject chosen under the earlier one, so
  * it never goes out with this class; of two subject replies, only the one for
@@ -85,41 +104,23 @@ export interface ClassIds {
  */
 export function useClassAndSubject() {
   const [teacherId, setTeacherId] = useState<Id>();
-  const [classes, setClasses] = useState<TeacherClassRecord[]>([]);
-  const [subjects, setSubjects] = useState<TeacherActiveSubject[]>([]);
   const [chosen, setChosen] = useState<ClassIds>({});
   const [subjectId, setSubjectId] = useState<Id>();
-  const latestSubjects = useLatest();
-  const teacher = useRef<Id | undefined>(undefined);
+  const { classes, subjects, askSubjects, lines } = useTeacherClassLists(async () => {
+    const id = await readTeacherId();
+    setTeacherId(id);
+    return id;
+  });
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const id = await readTeacherId();
-      if (!open) return;
-      teacher.current = id;
-      setTeacherId(id);
-      if (id === undefined) return;
-      const reply = await getTeacherActiveClasses(id);
-      if (open) setClasses(listOf<TeacherClassRecord>(reply));
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const pickClass = async (row: TeacherClassRecord) => {
+  const pickClass = (row: TeacherClassRecord) => {
     setChosen({ class_id: row.class_id, course_id: row.course_id, year: row.year, batch_id: row.batch_id });
     setSubjectId(undefined);
-    setSubjects([]);
-    const current = latestSubjects();
-    const reply = await getTeacherSubjectsByclass(teacher.current ?? '', row.course_id ?? '', row.year ?? '');
-    if (current()) setSubjects(listOf<TeacherActiveSubject>(reply));
+    void askSubjects(row);
   };
 
   const pickers = (
     <>
-      <CustomDropdown data={classes} labelField="class_name" valueField="class_id" placeholder="Select Class" value={chosen.class_id} onChange={(row) => void pickClass(row)} />
+      <CustomDropdown data={classes} labelField="class_name" valueField="class_id" placeholder="Select Class" value={chosen.class_id} onChange={pickClass} />
       <CustomDropdown
         data={subjects}
         labelField="subject_name"
@@ -128,6 +129,7 @@ export function useClassAndSubject() {
         value={subjectId}
         onChange={(row) => setSubjectId(row.subject_id)}
       />
+      {lines}
     </>
   );
 

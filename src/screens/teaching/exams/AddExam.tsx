@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -10,26 +10,23 @@ import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { touchTarget } from '../../../components/touchTarget';
 import type { Id } from '../../../core/api';
-import { useLatestReplies } from '../../../core/choices';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
+import { LoadStatus } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
+import { useTeacherClassLists } from '../assignments/workParts';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { DateTimePickerModal, localDateText, localTimeText } from '../../../platform/pickers';
 import { showToast } from '../../../platform/toast';
-import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
-import { getQuestionBySetBySubject, getTeacherActiveClasses, teacherAddExam, type QuestionSetRecord, type TeacherClassRecord } from '../../../services/teacher';
+import { type TeacherActiveSubject } from '../../../services/subjects';
+import { getQuestionBySetBySubject, teacherAddExam, type QuestionSetRecord, type TeacherClassRecord } from '../../../services/teacher';
 
 type TimeField = 'start' | 'end';
-
-const asList = <T,>(reply: { status: number; data?: unknown }): T[] | undefined =>
-  reply.status === 200 && Array.isArray(reply.data) ? (reply.data as T[]) : undefined;
 
 /** A new online exam of one class, subject and question set. */
 export default function AddExam() {
   const navigation = useAppNavigation();
   const [teacher, setTeacher] = useState<Partial<TeacherRecord>>({});
-  const [classes, setClasses] = useState<TeacherClassRecord[]>([]);
-  const [subjects, setSubjects] = useState<TeacherActiveSubject[]>([]);
-  const [sets, setSets] = useState<QuestionSetRecord[]>([]);
 
   const [classId, setClassId] = useState<Id>('');
   const [courseId, setCourseId] = useState<Id>('');
@@ -47,46 +44,31 @@ export default function AddExam() {
   const [openedAt] = useState(() => new Date());
   const [dateOpenedAt, setDateOpenedAt] = useState<Date>();
   const [timeField, setTimeField] = useState<TimeField>();
-  // Only the latest class's subjects and the latest subject's sets are kept.
-  const latest = useLatestReplies();
   const sending = useRef(false);
+  const { classes, subjects, askSubjects, lines } = useTeacherClassLists(async () => {
+    const record: Partial<TeacherRecord> = (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
+    setTeacher(record);
+    return record.id ?? undefined;
+  });
+  // Only the latest subject's sets land; a refusal, and a failed request (told), keep the sets on show.
+  const sets = useChoiceLoad<QuestionSetRecord[]>(async () => [], { skip: true });
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const record: Partial<TeacherRecord> = (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
-      if (!open) return;
-      setTeacher(record);
-      if (record.id === undefined || record.id === null) return;
-      const reply = await getTeacherActiveClasses(record.id);
-      if (open) setClasses(asList<TeacherClassRecord>(reply) ?? []);
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const chooseClass = async (item: TeacherClassRecord) => {
+  const chooseClass = (item: TeacherClassRecord) => {
     setClassId(item.class_id);
     setCourseId(item.course_id ?? '');
     // The class's year only picks its subjects; the exam does not carry it.
     setBatchId(item.batch_id);
     // The earlier class's subject is no longer shown, so it must not go out with this class.
     setSubjectId('');
-    const current = latest.ask('subjects');
-    const reply = await getTeacherSubjectsByclass(teacher.id ?? '', item.course_id ?? '', item.year ?? '');
-    if (current()) setSubjects(asList<TeacherActiveSubject>(reply) ?? []);
+    void askSubjects(item);
   };
 
-  const chooseSubject = async (item: TeacherActiveSubject) => {
+  const chooseSubject = (item: TeacherActiveSubject) => {
     setSubjectId(item.subject_id);
     // Likewise the set chosen under the earlier subject.
     setSetId(undefined);
-    const current = latest.ask('sets');
-    const reply = await getQuestionBySetBySubject(item.subject_id);
-    const list = asList<QuestionSetRecord>(reply);
-    // A failed load keeps the sets of the subject before.
-    if (current() && list) setSets(list);
+    const shown = sets.data ?? [];
+    void sets.ask(async () => rowsRefusalKeeps<QuestionSetRecord>(await getQuestionBySetBySubject(item.subject_id), shown));
   };
 
   const add = async () => {
@@ -134,7 +116,7 @@ export default function AddExam() {
           valueField="class_id"
           placeholder="Select Class"
           value={classId}
-          onChange={(item) => void chooseClass(item)}
+          onChange={chooseClass}
         />
         <CustomDropdown<TeacherActiveSubject>
           data={subjects}
@@ -142,8 +124,9 @@ export default function AddExam() {
           valueField="subject_id"
           placeholder="Select Subject"
           value={subjectId}
-          onChange={(item) => void chooseSubject(item)}
+          onChange={chooseSubject}
         />
+        {lines}
         <CustomTextInput placeholder="Exam Name" value={examName ?? ''} onChangeText={setExamName} />
         <View style={styles.withIcon}>
           <View style={styles.grow}>
@@ -167,13 +150,14 @@ export default function AddExam() {
         </View>
         <CustomTextInput placeholder="Marks" value={marks} onChangeText={setMarks} />
         <CustomDropdown<QuestionSetRecord>
-          data={sets}
+          data={sets.data ?? []}
           labelField="set_name"
           valueField="id"
           placeholder="Select Question Set"
           value={setId}
           onChange={(item) => setSetId(item.id)}
         />
+        <LoadStatus phase={sets.phase} onRetry={() => void sets.reload()} compact />
         {message ? <Text style={styles.message}>{message}</Text> : null}
         <CustomButton title="Add" press={() => void add()} />
       </ScrollView>

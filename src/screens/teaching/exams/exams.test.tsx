@@ -301,10 +301,31 @@ describe('a new exam', () => {
     expect(await screen.findByLabelText('Select Subject: Subject 4')).toBeTruthy();
     expect(screen.queryByLabelText('Select Subject: Subject 2')).toBeNull();
     expect(screen.getByLabelText('Select Question Set: Set of 20')).toBeTruthy();
-    setsReply = () => ({ status: 501 });
+    // A refusal keeps them without a word; a failed request keeps them and is told.
+    setsReply = () => ({ status: 404, msg: 'No sets' });
     await press('Select Subject: Subject 4');
     await waitFor(() => expect(bodiesTo(fake.sent, '/exams/getQuesSetByCustom')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0));
     expect(screen.getByLabelText('Select Question Set: Set of 20')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    setsReply = () => ({ status: 501 });
+    await press('Select Subject: Subject 4');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByLabelText('Select Question Set: Set of 20')).toBeTruthy();
+    setsReply = (body) => ({ status: 200, data: [{ id: 10 + body.column_value, set_name: `Set of ${body.column_value}` }] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Question Set: Set of 40')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a failed class load is told with Try again, which offers the classes', async () => {
+    const classes = { status: 200, data: [{ class_id: 11, class_name: 'A', course_id: 2, year: 1, batch_id: 3 }] };
+    answerByPath(fake, { '/Teacher/getActiveTeacherClassess': { status: 500 } });
+    await renderInStack({ name: 'AddExam', component: AddExam, below: 'TeacherExam' });
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    answerByPath(fake, { '/Teacher/getActiveTeacherClassess': classes });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Class: A')).toBeTruthy();
   });
 
   it('another class drops the subject chosen under the earlier one, which the form no longer shows', async () => {

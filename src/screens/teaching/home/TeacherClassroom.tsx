@@ -20,7 +20,7 @@ import {
   type LectureSlotRecord,
 } from '../../../services/teacher';
 import { dayMonthYear, idOf, shown } from '../../shared/classes/lectureDay';
-import { rowsRefusalEmpties } from '../../../core/replyReadings';
+import { rowsRefusalKeeps } from '../../../core/replyReadings';
 import { capitalised } from '../../../core/shownText';
 
 export interface ClassroomParams {
@@ -44,6 +44,8 @@ export default function TeacherClassroom({ route }: { route: { params?: Classroo
   const [failed, setFailed] = useState(false);
   const latest = useLatest();
   const mounted = useRef(true);
+  // The lists a refusal keeps: none until a 200 gives them.
+  const kept = useRef<{ students: ClassStudentRow[]; joined: JoinedStudentRow[] }>({ students: [], joined: [] });
   const ending = useRef(false);
   const slot = params.data ?? {};
 
@@ -63,14 +65,18 @@ export default function TeacherClassroom({ route }: { route: { params?: Classroo
       setDate(dayMonthYear(new Date()));
       const students = await getStudentBYClass(lecture.class_id, lecture.batch_id);
       if (!mounted.current || !still()) return;
-      const studentRows = rowsRefusalEmpties<ClassStudentRow>(students);
-      if (isOk(students) && studentRows) setClassStudents(studentRows);
-      else if (studentRows) setClassStudents((shown) => shown ?? []);
+      const studentRows = rowsRefusalKeeps<ClassStudentRow>(students, kept.current.students);
+      if (studentRows) {
+        kept.current.students = studentRows;
+        setClassStudents(studentRows);
+      }
       const rows = await getlectureJoinedStudent(idOf(current.id));
       if (!mounted.current || !still()) return;
-      const joinedRows = rowsRefusalEmpties<JoinedStudentRow>(rows);
-      if (isOk(rows) && joinedRows) setJoined(joinedRows);
-      else if (joinedRows) setJoined((shown) => shown ?? []);
+      const joinedRows = rowsRefusalKeeps<JoinedStudentRow>(rows, kept.current.joined);
+      if (joinedRows) {
+        kept.current.joined = joinedRows;
+        setJoined(joinedRows);
+      }
       if (!studentRows || !joinedRows) setFailed(true);
     },
     [latest],

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { TOUCH_TARGET, touchTarget } from '../../../components/touchTarget';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CustomButton } from '../../../components/CustomButton';
@@ -12,14 +12,14 @@ import { RadioButton } from '../../../components/RadioButton';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import { isFailedReply, isOk, type Id } from '../../../core/api';
-import { listOf, useLatest } from '../../../core/choices';
 import type { TeacherRecord } from '../../../core/records';
 import { AsyncStore, RoleStorageKey } from '../../../core/storage';
 import { downloadServerFile } from '../../../platform/download';
 import type { PickedFile } from '../../../platform/picker';
 import { showToast } from '../../../platform/toast';
-import { getTeacherSubjectsByclass, type TeacherActiveSubject } from '../../../services/subjects';
-import { AddQuestionsInBulk, getTeacherActiveClasses, type QuestionSetHeader, type TeacherClassRecord } from '../../../services/teacher';
+import { type TeacherActiveSubject } from '../../../services/subjects';
+import { AddQuestionsInBulk, type QuestionSetHeader, type TeacherClassRecord } from '../../../services/teacher';
+import { useTeacherClassLists } from '../assignments/workParts';
 import { COLOURS } from './OptionRow';
 import { CSV_TYPES, pickDocuments } from '../../../platform/picker';
 import { log } from '../../../platform/log';
@@ -48,8 +48,6 @@ export default function AddQuestions() {
   const navigation = useAppNavigation();
   const [teacherId, setTeacherId] = useState<Id>('');
   const [insId, setInsId] = useState<Id>('');
-  const [classes, setClasses] = useState<TeacherClassRecord[]>([]);
-  const [subjects, setSubjects] = useState<TeacherActiveSubject[]>([]);
   const [classId, setClassId] = useState<Id>('');
   const [courseId, setCourseId] = useState<Id>('');
   const [year, setYear] = useState<Id>('');
@@ -58,35 +56,21 @@ export default function AddQuestions() {
   const [road, setRoad] = useState<Road>('first');
   const [files, setFiles] = useState<PickedFile[]>([]);
   const [message, setMessage] = useState('');
-  const latestSubjects = useLatest();
   const sending = useRef(false);
+  const { classes, subjects, askSubjects, lines } = useTeacherClassLists(async () => {
+    const record: Partial<TeacherRecord> = (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
+    setTeacherId(record.id ?? '');
+    setInsId(record.institute_id ?? '');
+    return record.id ?? undefined;
+  });
 
-  useEffect(() => {
-    let open = true;
-    void (async () => {
-      const record: Partial<TeacherRecord> = (await AsyncStore.getData<TeacherRecord>(RoleStorageKey.teacher)) ?? {};
-      if (!open) return;
-      setTeacherId(record.id ?? '');
-      setInsId(record.institute_id ?? '');
-      if (record.id === undefined || record.id === null) return;
-      const reply = await getTeacherActiveClasses(record.id);
-      if (open) setClasses(listOf<TeacherClassRecord>(reply));
-    })();
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const chooseClass = async (item: TeacherClassRecord) => {
+  const chooseClass = (item: TeacherClassRecord) => {
     setClassId(item.class_id ?? '');
     setCourseId(item.course_id ?? '');
     setYear(item.year ?? '');
     // A subject of the earlier class must not go out with this one.
     setSubjectId('');
-    setSubjects([]);
-    const current = latestSubjects();
-    const reply = await getTeacherSubjectsByclass(teacherId, item.course_id ?? '', item.year ?? '');
-    if (current()) setSubjects(listOf<TeacherActiveSubject>(reply));
+    void askSubjects(item);
   };
 
   const pickFiles = async () => {
@@ -135,7 +119,7 @@ export default function AddQuestions() {
     <View style={styles.screen}>
       <ScreenHeader title="Add Questions Set" />
       <ScrollView contentContainerStyle={styles.body}>
-        <CustomDropdown<TeacherClassRecord> data={classes} labelField="class_name" valueField="class_id" placeholder="Select Class" value={classId} onChange={(item) => void chooseClass(item)} />
+        <CustomDropdown<TeacherClassRecord> data={classes} labelField="class_name" valueField="class_id" placeholder="Select Class" value={classId} onChange={chooseClass} />
         <CustomDropdown<TeacherActiveSubject>
           data={subjects}
           labelField="subject_name"
@@ -144,6 +128,7 @@ export default function AddQuestions() {
           value={subjectId}
           onChange={(item) => setSubjectId(item.subject_id ?? '')}
         />
+        {lines}
         <CustomTextInput placeholder="Questions Set Name" value={setName} onChangeText={setSetName} />
         <View style={styles.choices}>
           {roadChoice('first', 'Add Bulk Question')}

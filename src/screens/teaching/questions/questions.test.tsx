@@ -180,9 +180,23 @@ describe('question sets', () => {
       await fireEvent.press(screen.getByLabelText('Select Class: A'));
       expect(await screen.findByLabelText('Select Subject: Programming in C')).toBeTruthy();
       expect(bodiesTo(fake.sent, '/Teacher/getActiveTeacherSubject')).toEqual([{ teacher_id: 1, course_id: 3, year: 2 }]);
-      // A failed subject load empties the list.
+      // A failed subject load drops the earlier class's subjects and is told; Try again asks for this class's.
       await fireEvent.press(screen.getByLabelText('Select Class: B'));
-      await waitFor(() => expect(screen.queryByLabelText('Select Subject: Programming in C')).toBeNull());
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      expect(screen.queryByLabelText('Select Subject: Programming in C')).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(bodiesTo(fake.sent, '/Teacher/getActiveTeacherSubject')).toHaveLength(3));
+      expect(bodiesTo(fake.sent, '/Teacher/getActiveTeacherSubject')[2]).toEqual({ teacher_id: 1, course_id: 5, year: 1 });
+    });
+
+    it('a failed class load is told with Try again, which offers the classes', async () => {
+      answerByPath(fake, { '/Teacher/getActiveTeacherClassess': { status: 503 } });
+      await renderInStack({ name: 'AddQuestions', component: AddQuestions, below: 'Questions' });
+      expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+      answerByPath(fake, { '/Teacher/getActiveTeacherClassess': { status: 200, data: CLASSES } });
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByLabelText('Select Class: A')).toBeTruthy();
+      expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     });
 
     it('"Next" without a subject shows the message in place; with one it opens the editor with the header', async () => {

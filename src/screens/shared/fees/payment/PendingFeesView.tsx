@@ -14,7 +14,7 @@ import {
   type InstallmentRecord,
   type StudentFeeKey,
 } from '../../../../services/fees';
-import { feeRowsOf } from '../feeReply';
+import { feeRowsFailedAsNone } from '../feeReply';
 import { CheckBox } from '../../../../components/CheckBox';
 import { FeeLines } from '../statement/FeeLines';
 import { useFeeLines } from '../statement/useFeeLines';
@@ -74,7 +74,7 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
     void show(pick === '' ? getStudentPendingFees(feeKey) : getInstallmentFees(feeKey, pick));
     void getInstallment(feeKey).then((reply) => {
       if (!mounted.current) return;
-      const offered = feeRowsOf<InstallmentRecord>(reply);
+      const offered = feeRowsFailedAsNone<InstallmentRecord>(reply);
       setInstallments(offered);
       const current = picked.current;
       // A pick the reloaded list no longer offers is cleared, with every unpaid row shown again.

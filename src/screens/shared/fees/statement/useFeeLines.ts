@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiReply } from '../../../../core/api';
 import { useLatest } from '../../../../core/choices';
 import type { FeeAmountRow } from '../../../../services/fees';
-import { feeRowsOf } from '../feeReply';
+import { feeRowsFailedAsNone } from '../feeReply';
 import { totalOf } from '../payment/money';
 
 export interface ShownLines {
@@ -32,7 +32,7 @@ export function useFeeLines(amount: 'amount' | 'pendingAmt', start: ShownLines) 
       const isLatest = latest();
       const reply = await request;
       if (!mounted.current || !isLatest()) return;
-      const rows = feeRowsOf<FeeAmountRow>(reply);
+      const rows = feeRowsFailedAsNone<FeeAmountRow>(reply);
       setLines({ rows, total: totalOf(rows, amount) });
     },
     [amount, latest],
