@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
-import { largeTextFaults, smallTargets } from './screenChecks';
+import { largeTextFaults, reportFontScale, smallTargets } from './screenChecks';
 import { DRAWER_AREAS, signInToArea, walkDrawer } from './drawerWalk';
 import { chooseRole, DEMO_ROLES, expect, test, visible } from './support';
 
 // Every screen a role's drawer opens, with a thumb and with text at twice its
 // size: each control reaches 48 by 48 dp, and no text is cut off, drawn over
-// its neighbours or broken mid-word.
+// its neighbours or broken mid-word. The build is told the font scale is 2, as
+// a phone at Android's largest font scale tells it.
+
+test.beforeEach(async ({ page }) => {
+  await reportFontScale(page, 2);
+});
 
 /** What a thumb and large text meet on the screen on show, once it has settled. */
 async function faultsOnShow(page: Page) {
