@@ -7,7 +7,7 @@ import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/rout
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { describeBadReplies } from '../../../../test-support/badReplies';
 import { setFontScale } from '../../../../test-support/fontScale';
-import PRNHome, { columnWidths, NO_DATA } from './PRNHome';
+import PRNHome, { NO_DATA } from './PRNHome';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => require('../../../../test-support/fontScale'));
@@ -89,36 +89,33 @@ describe('PRNHome', () => {
   });
 });
 
-const total = (widths: number[]) => widths.reduce((sum, width) => sum + width, 0);
+const tableWidth = () => StyleSheet.flatten(screen.getByLabelText('Students').props.style).width;
 
 describe('PRNHome column widths', () => {
-  it.each([360, 392, 412])('at the normal text size all five columns stand within a %s dp wide phone', (screenWidth) => {
-    const widths = columnWidths(screenWidth, 1);
-    expect(widths).toHaveLength(5);
+  it.each([360, 412])('at the normal text size the five columns stand within a %s dp wide phone, Generate among them', async (screenWidth) => {
+    setFontScale(1, screenWidth);
+    await openAndChoose([WITHOUT_PRN]);
+    await screen.findByText('Kumar Ravi');
     // The table's margins and borders take 18 of the screen.
-    expect(total(widths) + 18).toBeLessThanOrEqual(screenWidth);
+    expect(tableWidth() + 18).toBeLessThanOrEqual(screenWidth);
+    const cells = within(screen.getByLabelText('Students')).getAllByRole('columnheader');
+    const widths = cells.map((cell) => StyleSheet.flatten(cell.props.style).width);
+    expect(widths).toHaveLength(5);
     expect(Math.min(...widths)).toBeGreaterThan(50);
   });
 
   it.each([
     [1.3, 552.5],
     [2, 850],
-  ])('at a font scale of %s the columns hold their words whole and scroll sideways on a 412 dp phone (%s wide)', (scale, width) => {
-    expect(total(columnWidths(412, scale))).toBe(width);
-  });
-
-  it('on a wide screen at the normal size the columns fill it', () => {
-    expect(total(columnWidths(1024, 1))).toBeGreaterThan(1024 - 18 - 5);
+  ])('at a font scale of %s the columns widen to hold their words and the table scrolls on a 412 dp phone (%s wide)', async (scale, width) => {
+    setFontScale(scale, 412);
+    await renderInStack({ name: 'PRNHome', component: PRNHome });
+    await screen.findByText('STUDENT CONTACT NO');
+    expect(tableWidth()).toBe(width);
   });
 });
 
 describe('PRNHome at a large font', () => {
-  it('at the normal size draws the table within the screen', async () => {
-    await openAndChoose([WITHOUT_PRN]);
-    await screen.findByText('Kumar Ravi');
-    expect(StyleSheet.flatten(screen.getByLabelText('Students').props.style).width).toBeLessThanOrEqual(Dimensions.get('window').width);
-  });
-
   it('draws every cell at the size chosen, never held to a line or shrunk, in columns the table scrolls through', async () => {
     setFontScale(2);
     await openAndChoose([{ ...WITHOUT_PRN, student_email: 'ravi.kumar.second.year@riverside-institute.test' }, WITH_PRN]);

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { useStartWhenEmpty } from '../../../components/sidewaysTable';
+import { columnWidths, useStartWhenEmpty } from '../../../components/sidewaysTable';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
@@ -19,21 +19,11 @@ import { rowsRefusalEmpties } from '../../../core/replyReadings';
 export const COLUMNS = ['STUDENT ID', 'STUDENT NAME', 'STUDENT EMAIL', 'STUDENT CONTACT NO', 'PRN'] as const;
 export const NO_DATA = 'No Data Found';
 
-// At the normal text size the five columns share the screen's width, their
-// words wrapping where they must, so "Generate" is in view on a phone. A larger
-// text widens them to hold its longest words (a header word, an e-mail, a PRN)
-// whole at that size; these are the widths at Android's largest font scale, and
-// the table then scrolls sideways.
-const COLUMN_SHARES = [0.16, 0.19, 0.25, 0.18, 0.22];
-const WIDTHS_AT_DOUBLE_TEXT = [130, 130, 230, 150, 210];
+// Twice these widths hold each column's longest words (a header word, an
+// e-mail, a PRN) whole at Android's largest font scale.
+const COLUMN_WIDTHS = [65, 65, 115, 75, 105];
 /** The table's margins and borders: what the screen leaves of its width. */
 const TABLE_INSET = 18;
-
-/** The columns' widths on a screen this wide, with text this many times its normal size. */
-export function columnWidths(screenWidth: number, textGrowth: number): number[] {
-  const room = screenWidth - TABLE_INSET;
-  return COLUMN_SHARES.map((share, index) => Math.max(Math.floor(share * room), textGrowth > 1 ? (WIDTHS_AT_DOUBLE_TEXT[index] * textGrowth) / 2 : 0));
-}
 
 interface InstituteChoice {
   id: Id;
@@ -67,7 +57,7 @@ export default function PRNHome() {
   const chosenRef = useRef<InstituteChoice | undefined>(undefined);
   const [sending, setSending] = useState(false);
   const { width: screenWidth } = useWindowDimensions();
-  const widths = columnWidths(screenWidth, useTextGrowth());
+  const widths = columnWidths(COLUMN_WIDTHS, screenWidth - TABLE_INSET, useTextGrowth());
   const tableWidth = widths.reduce((sum, width) => sum + width, 0);
 
   const institutes = useLoad(async () => {
