@@ -173,7 +173,8 @@ test('a new student chooses a course, fills the admission form with a document, 
 test('a student with a form to fill lands on it and attaches a picture taken with the camera', async ({ page }) => {
   await signInByEmail(page, FORM_STUDENT);
   await expect(shown(page).heading('Admission Form')).toBeVisible();
-  expect((await bodiesTo(page, '/FormJson/ReadJson')).map((entry) => entry.body)).toEqual([{ course_id: 1, ins_id: 1, year: 2 }]);
+  // The title is drawn before the form's request goes out.
+  await expect.poll(async () => (await bodiesTo(page, '/FormJson/ReadJson')).map((entry) => entry.body)).toEqual([{ course_id: 1, ins_id: 1, year: 2 }]);
   await shown(page).button('Personal Details').click();
   for (const name of ['Full Name', 'Contact Number']) await expect(shown(page).field(name)).toBeVisible();
   await expect(shown(page).button('Date Of Birth')).toBeVisible();
