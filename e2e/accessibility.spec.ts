@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { smallTargets } from './screenChecks';
+import { DRAWER_AREAS, signInToArea, walkDrawer } from './drawerWalk';
 import { alertDialog, chooseRole, DEMO_ROLES, expect, openDrawerItem, signInAccepting, signInAsSuperAdmin, test, visible, type DemoRole } from './support';
 
 // What a screen-reader user meets, as axe-core reads the browser build: no
-// critical or serious violation on the sign-in screens and the forgotten-password
-// road, on the home and a drawer entry of each role, nor on the screens where
-// findings were mended.
+// violation of any rule, whatever its impact, on the sign-in screens and the
+// forgotten-password road, on the home and every drawer entry of each role, nor
+// on the screens where findings were mended.
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -16,7 +17,7 @@ interface AxeViolation {
   nodes: { target: string[]; html: string }[];
 }
 
-async function seriousViolations(page: Page): Promise<string[]> {
+async function axeViolations(page: Page): Promise<string[]> {
   // Let the drawer or a screen finish moving: axe reads what is laid out.
   await page.waitForTimeout(600);
   await page.evaluate(axeSource);
@@ -24,9 +25,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }> } }).axe;
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
   });
-  return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.replace(/ class="[^"]*"/g, '').slice(0, 200)}`));
+  return violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.replace(/ class="[^"]*"/g, '').slice(0, 200)}`));
 }
 
 /** Controls a screen reader or the keyboard still reaches while they are drawn off the screen (a closed drawer, a slide not on show). */
@@ -46,7 +45,7 @@ function exposedOffScreen(page: Page): Promise<string[]> {
 }
 
 async function expectAccessible(page: Page) {
-  expect(await seriousViolations(page)).toEqual([]);
+  expect(await axeViolations(page)).toEqual([]);
   expect(await exposedOffScreen(page)).toEqual([]);
 }
 
@@ -68,36 +67,19 @@ test('the slides, the choosers and the sign-in screens', async ({ page }) => {
   await expectAccessible(page);
 });
 
-// The home's first heading, and a drawer entry whose screen loads from the server.
-const AREAS: { name: string; role?: DemoRole; entry: string; shown: string }[] = [
-  { name: 'institute admin', role: DEMO_ROLES.instituteAdmin, entry: 'Leads', shown: 'Leads' },
-  { name: 'teacher', role: DEMO_ROLES.teacher, entry: 'All Classes', shown: 'All Classes' },
-  { name: 'accountant', role: DEMO_ROLES.accountant, entry: 'Fees', shown: 'Fees' },
-  { name: 'hostel admin', role: DEMO_ROLES.hostelAdmin, entry: 'Rooms', shown: 'Rooms' },
-  { name: 'non-teaching staff', role: DEMO_ROLES.nonTeaching, entry: 'Leave Request', shown: 'Leave Request' },
-  { name: 'co-curricular staff', role: DEMO_ROLES.coCurricular, entry: 'Leave Request', shown: 'Leave Request' },
-  { name: 'librarian', role: DEMO_ROLES.librarian, entry: 'Leave Request', shown: 'Leave Request' },
-  { name: 'parent', role: DEMO_ROLES.parent, entry: 'Fees', shown: 'Fees' },
-  { name: 'student', role: DEMO_ROLES.student, entry: 'Library', shown: 'Library' },
-  { name: 'super admin', entry: 'PRN Generation', shown: 'PRN Generation' },
-];
-
-for (const { name, role, entry, shown } of AREAS) {
-  test(`the ${name}'s home and a drawer entry`, async ({ page }) => {
-    if (role) {
-      await signInAccepting(page, role);
-      await expect(visible(page).text(role.area).first()).toBeVisible({ timeout: 15_000 });
-    } else {
-      await signInAsSuperAdmin(page);
-      await expect(visible(page).text('Hello, Sana Super').first()).toBeVisible({ timeout: 15_000 });
-    }
-    await expectAccessible(page);
+for (const { name, role, entries } of DRAWER_AREAS) {
+  test(`the ${name}'s home, drawer and every screen it opens`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await signInToArea(page, role);
+    expect.soft(await axeViolations(page), 'home').toEqual([]);
+    expect.soft(await exposedOffScreen(page), 'home').toEqual([]);
     await visible(page).button('Menu').first().click();
-    const item = visible(page).button(entry).first();
-    await expect(item).toBeInViewport();
-    await item.click();
-    await expect(visible(page).text(shown).first()).toBeVisible();
-    await expectAccessible(page);
+    expect.soft(await axeViolations(page), 'drawer').toEqual([]);
+    await page.keyboard.press('Escape');
+    await walkDrawer(page, entries, async (entry) => {
+      await page.waitForLoadState('networkidle');
+      expect.soft(await axeViolations(page), entry).toEqual([]);
+    });
   });
 }
 

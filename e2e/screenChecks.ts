@@ -133,3 +133,20 @@ export function largeTextFaults(page: Page): Promise<string[]> {
     return [...faults];
   });
 }
+
+/**
+ * From the next page load on, the browser build reports the system's font
+ * scale as `scale`, as a phone set to that size does: react-native-web always
+ * reports 1, so the widths that grow with larger text would keep their normal
+ * size while `largeTextFaults` doubles the text.
+ */
+export async function reportFontScale(page: Page, scale: number) {
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    const response = await route.fetch();
+    const script = await response.text();
+    // The window's and the screen's dimensions, as first set and on each resize.
+    const reported = script.replaceAll('fontScale:1,', `fontScale:${scale},`);
+    if (reported === script) throw new Error('The build no longer sets the font scale as this check expects');
+    await route.fulfill({ response, body: reported });
+  });
+}

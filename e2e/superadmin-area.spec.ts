@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { choose } from './lms-support';
 import type { Locator } from '@playwright/test';
-import { largeTextFaults, smallTargets } from './screenChecks';
+import { largeTextFaults, reportFontScale, smallTargets } from './screenChecks';
 import { acceptTerms, alertDialog, bodies, expect, logged, pickAndSavePhoto, signInAsSuperAdmin, storedKeys, test, visible } from './support';
 
 const stored = async (page: Page, key: string) => JSON.parse((await storedKeys(page))[key] ?? 'null');
@@ -110,6 +110,32 @@ test('an institute admin is switched off and a further admin is added', async ({
   ]);
 });
 
+/** How far a table's sideways scroller reaches past its own width. */
+function sidewaysOverflow(table: Locator) {
+  return table.evaluate((element) => {
+    let scroller = element.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)) scroller = scroller.parentElement;
+    return scroller ? scroller.scrollWidth - scroller.clientWidth : 0;
+  });
+}
+
+test('at the largest font scale the PRN table scrolls sideways, its words whole and each Generate in reach', async ({ page }) => {
+  await reportFontScale(page, 2);
+  await signInAsSuperAdmin(page);
+  await expect(visible(page).heading('Hello, Sana Super')).toBeVisible();
+  await openDrawerEntry(page, 'PRN Generation');
+  await choose(page, 'Select an Institute', 'Riverside Institute of Technology');
+  await expect(visible(page).text('Deshmukh Isha')).toBeVisible();
+  const table = page.getByRole('table', { name: 'Students' });
+  expect(await sidewaysOverflow(table)).toBeGreaterThan(300);
+  expect(await largeTextFaults(page)).toEqual([]);
+  const generate = visible(page).button('Generate').first();
+  await generate.scrollIntoViewIfNeeded();
+  await expect(generate).toBeInViewport({ ratio: 1 });
+  expect(await smallTargets(page)).toEqual([]);
+  expect(await largeTextFaults(page)).toEqual([]);
+});
+
 test('a PRN is generated for an onboarded student', async ({ page }) => {
   await signInAsSuperAdmin(page);
   await expect(visible(page).heading('Hello, Sana Super')).toBeVisible();
@@ -125,9 +151,11 @@ test('a PRN is generated for an onboarded student', async ({ page }) => {
   expect(await email.evaluate((cell) => cell.scrollWidth <= cell.clientWidth)).toBe(true);
   const generate = visible(page).button('Generate');
   await expect(generate).toHaveCount(3);
+  // At the normal text size the five columns stand on a 412 dp phone: nothing to scroll to.
+  for (const button of await generate.all()) await expect(button).toBeInViewport({ ratio: 1 });
+  expect(await sidewaysOverflow(page.getByRole('table', { name: 'Students' }))).toBe(0);
   // Each row's Generate takes a thumb.
   expect(await smallTargets(page)).toEqual([]);
-  expect(await largeTextFaults(page)).toEqual([]);
   await generate.first().click();
   await dismissAlert(page, 'Successfully generated PRN');
   await expect(visible(page).text('No Data Found')).toBeInViewport({ ratio: 1 });

@@ -56,7 +56,7 @@ function HiddenWhileClosed({ children }: { children: ReactNode }) {
     return () => clearTimeout(timer);
   }, [closed]);
   return (
-    <View style={[styles.panel, away && styles.away]} aria-hidden={closed}>
+    <View style={[styles.panel, away && styles.away]} aria-hidden={closed} role="navigation">
       {children}
     </View>
   );
@@ -88,8 +88,10 @@ const TAB_BAR_HEIGHT = 49;
 
 // The library fixes the bar's height, which cuts the labels off under a large
 // font scale: the bar grows with its labels instead, never below its own height.
+// In the browser it is a navigation landmark, as the drawer is.
 function tabBar(props: BottomTabBarProps) {
-  return <BottomTabBar {...props} style={{ height: 'auto', minHeight: TAB_BAR_HEIGHT + props.insets.bottom }} />;
+  const bar = <BottomTabBar {...props} style={{ height: 'auto', minHeight: TAB_BAR_HEIGHT + props.insets.bottom }} />;
+  return WEB ? <View role="navigation">{bar}</View> : bar;
 }
 
 export function tabNavigator(displayName: string, routes: RouteSpec<BottomTabNavigationOptions>[], initialRouteName?: string) {

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { SceneLandmark } from './sceneLandmark';
 
 // The drawer and tab factories live in areaNavigation.tsx: the sign-in screens
 // import this module, and the browser's first download must not carry the drawer.
@@ -30,12 +31,14 @@ export function screenProps(spec: RouteSpec) {
   return { name, initialParams, options, component: spec.component };
 }
 
-/** Every route of every navigator sits in its own error boundary. */
+/** Every route of every navigator sits in its own error boundary, and a screen's in its landmark. */
 export function routeLayout({ route, navigation, children }: { route: { name: string }; navigation: unknown; children: ReactNode }): ReactElement {
   return (
-    <RouteErrorBoundary routeName={route.name} navigation={navigation as NavigationProp<ParamListBase>}>
-      {children}
-    </RouteErrorBoundary>
+    <SceneLandmark>
+      <RouteErrorBoundary routeName={route.name} navigation={navigation as NavigationProp<ParamListBase>}>
+        {children}
+      </RouteErrorBoundary>
+    </SceneLandmark>
   );
 }
 

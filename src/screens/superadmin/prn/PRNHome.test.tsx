@@ -6,9 +6,11 @@ import { settings } from '../../../platform/settings';
 import { heldAnswer, reply, useRoutedFetch } from '../../../../test-support/routedFetch';
 import { LOAD_FAILED_TEXT } from '../../../components/LoadStatus';
 import { describeBadReplies } from '../../../../test-support/badReplies';
+import { setFontScale } from '../../../../test-support/fontScale';
 import PRNHome, { NO_DATA } from './PRNHome';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../test-support/dropdownFake'));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => require('../../../../test-support/fontScale'));
 
 const fake = useRoutedFetch();
 let alert: jest.SpyInstance;
@@ -96,8 +98,35 @@ describe('PRNHome', () => {
   });
 });
 
+const tableWidth = () => StyleSheet.flatten(screen.getByLabelText('Students').props.style).width;
+
+describe('PRNHome column widths', () => {
+  it.each([360, 412])('at the normal text size the five columns stand within a %s dp wide phone, Generate among them', async (screenWidth) => {
+    setFontScale(1, screenWidth);
+    await openAndChoose([WITHOUT_PRN]);
+    await screen.findByText('Kumar Ravi');
+    // The table's margins and borders take 18 of the screen.
+    expect(tableWidth() + 18).toBeLessThanOrEqual(screenWidth);
+    const cells = within(screen.getByLabelText('Students')).getAllByRole('columnheader');
+    const widths = cells.map((cell) => StyleSheet.flatten(cell.props.style).width);
+    expect(widths).toHaveLength(5);
+    expect(Math.min(...widths)).toBeGreaterThan(50);
+  });
+
+  it.each([
+    [1.3, 552.5],
+    [2, 850],
+  ])('at a font scale of %s the columns widen to hold their words and the table scrolls on a 412 dp phone (%s wide)', async (scale, width) => {
+    setFontScale(scale, 412);
+    await renderInStack({ name: 'PRNHome', component: PRNHome });
+    await screen.findByText('STUDENT CONTACT NO');
+    expect(tableWidth()).toBe(width);
+  });
+});
+
 describe('PRNHome at a large font', () => {
   it('draws every cell at the size chosen, never held to a line or shrunk, in columns the table scrolls through', async () => {
+    setFontScale(2);
     await openAndChoose([{ ...WITHOUT_PRN, student_email: 'ravi.kumar.second.year@riverside-institute.test' }, WITH_PRN]);
     await screen.findByText('Kumar Ravi');
     const texts = within(screen.getByLabelText('Students')).getAllByText(/./);

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } fro
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { LoadStatus } from '../../../components/LoadStatus';
-import { useStartWhenEmpty } from '../../../components/sidewaysTable';
+import { columnWidths, useStartWhenEmpty } from '../../../components/sidewaysTable';
 import { useLoad } from '../../../components/useLoad';
 import { GuardedTouchable } from '../../../components/withPreventDoubleClick';
 import type { Id } from '../../../core/api';
@@ -13,16 +13,15 @@ import { hasId } from '../../../core/ids';
 import { readSuperAdmin, shownText, superAdminId } from '../home/superAdminRecord';
 import { generatePRN } from './generatePRN';
 import { touchTarget } from '../../../components/touchTarget';
+import { useTextGrowth } from '../../../components/textGrowth';
 import { rowsAnyStatus } from '../../../core/replyReadings';
 
 export const COLUMNS = ['STUDENT ID', 'STUDENT NAME', 'STUDENT EMAIL', 'STUDENT CONTACT NO', 'PRN'] as const;
 export const NO_DATA = 'No Data Found';
 
-// Each column holds its longest words (a header word, an e-mail, a PRN) whole at
-// Android's largest font scale, so no text is shrunk or cut at the size the
-// person chose; the table scrolls sideways.
-const COLUMN_WIDTHS = [130, 130, 230, 150, 210];
-const TABLE_WIDTH = COLUMN_WIDTHS.reduce((sum, width) => sum + width, 0);
+// Twice these widths hold each column's longest words (a header word, an
+// e-mail, a PRN) whole at Android's largest font scale.
+const COLUMN_WIDTHS = [65, 65, 115, 75, 105];
 /** The table's margins and borders: what the screen leaves of its width. */
 const TABLE_INSET = 18;
 
@@ -58,6 +57,8 @@ export default function PRNHome() {
   const chosenRef = useRef<InstituteChoice | undefined>(undefined);
   const [sending, setSending] = useState(false);
   const { width: screenWidth } = useWindowDimensions();
+  const widths = columnWidths(COLUMN_WIDTHS, screenWidth - TABLE_INSET, useTextGrowth());
+  const tableWidth = widths.reduce((sum, width) => sum + width, 0);
 
   const institutes = useLoad(async () => {
     const superId = superAdminId(await readSuperAdmin());
@@ -99,7 +100,7 @@ export default function PRNHome() {
 
   const rows = students.data === undefined ? undefined : tableRows(students.data);
   // The failure and the empty row keep to the screen, whatever the table's width.
-  const shownWidth = Math.min(TABLE_WIDTH, screenWidth - TABLE_INSET);
+  const shownWidth = Math.min(tableWidth, screenWidth - TABLE_INSET);
   const table = useStartWhenEmpty(!rows?.length);
   return (
     <View style={styles.screen}>
@@ -110,10 +111,10 @@ export default function PRNHome() {
       </View>
       {/* Reached by the keyboard too, to scroll it while it holds no control. */}
       <ScrollView ref={table} horizontal style={styles.table} focusable>
-        <View style={{ width: TABLE_WIDTH }} role="table" aria-label="Students">
+        <View style={{ width: tableWidth }} role="table" aria-label="Students">
           <View style={[styles.tableRow, styles.headRow]} role="row">
             {COLUMNS.map((column, index) => (
-              <Text key={column} style={[styles.cell, styles.headCell, { width: COLUMN_WIDTHS[index] }]} role="columnheader">
+              <Text key={column} style={[styles.cell, styles.headCell, { width: widths[index] }]} role="columnheader">
                 {column}
               </Text>
             ))}
@@ -134,11 +135,11 @@ export default function PRNHome() {
             renderItem={({ item }) => (
               <View style={styles.tableRow} role="row">
                 {item.cells.map((cell, index) => (
-                  <Text key={index} style={[styles.cell, { width: COLUMN_WIDTHS[index] }]} role="cell">
+                  <Text key={index} style={[styles.cell, { width: widths[index] }]} role="cell">
                     {cell}
                   </Text>
                 ))}
-                <View style={[styles.actionCell, { width: COLUMN_WIDTHS[4] }]} role="cell">
+                <View style={[styles.actionCell, { width: widths[4] }]} role="cell">
                   {item.prn ? (
                     <Text style={styles.prn}>{item.prn}</Text>
                   ) : !hasId(item.studentId) ? null : (
