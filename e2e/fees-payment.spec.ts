@@ -140,6 +140,28 @@ test('the student pays every pending fee through the checkout and is taken back'
   expect(calls[3].body.feesData).toMatchObject([{ cat_name: 'Tuition Fees', pendingAmt: '15000', ins_id: 1 }]);
 });
 
+test('a pending-fee load that fails is told with "Try again", pays nothing, and shows the fees once they load', async ({ page }) => {
+  await signInAccepting(page, DEMO_ROLES.student);
+  await openDrawerItem(page, 'Fees Details');
+  await failNext(page.request, '/student/getStudentPendingFees');
+  await visible(page).text(/^₹ \d+ Pending Fees$/).click();
+  const shown = visible(page);
+  await expect(shown.heading('Pending Fees')).toBeVisible();
+  await expect(shown.text('Could not load this. Check the connection and try again.')).toBeVisible();
+  await expect(shown.text('Total Fee')).toHaveCount(0);
+  await expect(shown.text(/\.00$/)).toHaveCount(0);
+  await expect(shown.button('Pay Now')).toHaveAttribute('aria-disabled', 'true');
+  await shown.button('Pay Now').click({ force: true });
+  await expect(page.getByRole('dialog', { name: 'Checkout' })).toHaveCount(0);
+
+  await shown.button('Try again').click();
+  await expect(shown.text('15000.00')).toBeVisible();
+  await expect(shown.text('Could not load this. Check the connection and try again.')).toHaveCount(0);
+  const asked = (await demoLog(page.request)).filter((entry) => entry.path === '/student/getStudentPendingFees');
+  expect(asked.map((entry) => entry.body)).toEqual([SARA_KEY, SARA_KEY]);
+  expect(await roadCalls(page)).toEqual([]);
+});
+
 test('the student pays one installment: a failed checkout keeps the fees, a second try records it', async ({ page }) => {
   await defineExamFee(page.request);
   await openPendingFees(page);

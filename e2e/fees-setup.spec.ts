@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openFromDrawer, signInAsAdmin } from './lms-support';
-import { alertDialog, demoLog, expect, test, type LoggedRequest } from './support';
+import { alertDialog, demoLog, expect, failNext, test, visible, type LoggedRequest } from './support';
 import { largeTextFaults, smallTargets } from './screenChecks';
 
 // The fee set-up of the institute admin: the Fees Master cards lead to each screen.
@@ -151,6 +151,25 @@ test('opens the fee report of one course year', async ({ page, request }) => {
   await expect(page.getByText('₹124000', { exact: true }).last()).toBeVisible();
   for (const name of ['Sara Student', 'Ravi Kumar', 'Meera Shah']) await expect(page.getByText(`Student Name : ${name}`)).toBeVisible();
   expect(bodiesTo(await demoLog(request), '/Report/getFeesReportByCourse')).toEqual([{ batch_id: 1, course_id: 1, year: 1 }]);
+});
+
+test('a fee report that fails is told with Try again and no figure, and Try again shows it', async ({ page, request }) => {
+  await openCard(page, 'Fees Reports', 'Fees Report');
+  await choose(page, 'Select Academic Year', '2026-27');
+  await choose(page, 'Select type', 'Course');
+  await choose(page, 'Select Course', 'B.Sc. Computer Science');
+  await failNext(request, '/Report/getFeesReportByCourse');
+  await choose(page, 'Select Year', '1');
+  await expect(page.getByText('Could not load this. Check the connection and try again.')).toBeVisible();
+  await expect(visible(page).text(/₹/)).toHaveCount(0);
+  await expect(visible(page).text('Total Fees')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('₹ 77000 Received Fees')).toBeVisible();
+  await expect(page.getByText('Could not load this. Check the connection and try again.')).toHaveCount(0);
+  expect(bodiesTo(await demoLog(request), '/Report/getFeesReportByCourse')).toEqual([
+    { batch_id: 1, course_id: 1, year: 1 },
+    { batch_id: 1, course_id: 1, year: 1 },
+  ]);
 });
 
 test('adds a merchant ID, which the list shows after a pull', async ({ page, request }) => {

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomDropdown } from '../../../components/CustomDropdown';
 import type { Id } from '../../../core/api';
-import { useLatest } from '../../../core/choices';
 import {
   getFeesReportByCourse,
   getFeesReportStudent,
@@ -14,7 +12,8 @@ import {
 import type { AdmissionRecord } from '../../../services/types/students';
 import { hasStatus } from '../../shared/fees/feeReply';
 import { rowsRefusalEmpties } from '../../../core/replyReadings';
-import { LoadLines } from '../../../components/LoadStatus';
+import { LoadLines, LoadStatus } from '../../../components/LoadStatus';
+import { useChoiceLoad } from '../../../components/useLoad';
 import { CourseYearPickers, YearAndScopePickers, setupStyles, useChoices, useCoursesAndYears, useYearStudents, type FeeScope } from './feePickers';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { useAdminInstitute } from '../../shared/classes/choices';
@@ -40,11 +39,16 @@ interface ShownReport {
 
 const NO_REPORT: ShownReport = { received: 0, pending: 0, total: 0, entries: [] };
 
-/** The report as shown: the server's figures as they come, or nothing at all for a failed load. */
-export function shownReport(reply: FeeReport): ShownReport {
+/**
+ * The report as shown: a refusal empties (no entries, every figure 0); a 200
+ * gives the server's figures as they come and its entries, none when it
+ * carries no list. A failed request is undefined: told, with no figure.
+ */
+export function shownReport(reply: FeeReport): ShownReport | undefined {
+  const entries = rowsRefusalEmpties<FeeReportEntry>(reply);
+  if (entries === undefined) return undefined;
   if (!hasStatus(reply, 200)) return NO_REPORT;
-  // A 200: its entries, none when it carries no list.
-  return { received: reply.paidFees ?? 0, pending: reply.pendingFees ?? 0, total: reply.totalFees ?? 0, entries: rowsRefusalEmpties<FeeReportEntry>(reply) ?? [] };
+  return { received: reply.paidFees ?? 0, pending: reply.pendingFees ?? 0, total: reply.totalFees ?? 0, entries };
 }
 
 /** An absent, empty or zero amount paid shows as 0. */
@@ -58,15 +62,10 @@ export default function FeesReports() {
   const { years, courses, loads } = useCoursesAndYears(instituteId);
   const { students, loadStudents, load: studentsLoad } = useYearStudents();
   const { choices, choose } = useChoices<FeeReportChoices>({ batchId: '', courseId: '' });
-  const [report, setReport] = useState<ShownReport>(NO_REPORT);
-  const latestReport = useLatest();
-
-  // A newer choice wins over a report still on its way.
-  const show = async (request: Promise<FeeReport>) => {
-    const isLatest = latestReport();
-    const reply = await request;
-    if (isLatest()) setReport(shownReport(reply));
-  };
+  // A newer choice wins over a report still on its way; "Try again" asks for the choice in force.
+  const reportLoad = useChoiceLoad<ShownReport>(async () => NO_REPORT, { skip: true });
+  const report = reportLoad.data ?? NO_REPORT;
+  const show = (request: () => Promise<FeeReport>) => void reportLoad.ask(async () => shownReport(await request()));
 
   const chooseYear = async (year: BatchRecord) => {
     choose({ batchId: year.id });
@@ -75,7 +74,7 @@ export default function FeesReports() {
 
   const chooseCourseYear = (year: number) => {
     const chosen = choose({ year });
-    void show(getFeesReportByCourse(chosen.batchId, chosen.courseId, year));
+    show(() => getFeesReportByCourse(chosen.batchId, chosen.courseId, year));
   };
 
   const chooseStudent = (admission: AdmissionRecord) => {
@@ -86,7 +85,7 @@ export default function FeesReports() {
       courseId: admission.course_id ?? '',
       year: admission.year,
     });
-    void show(getFeesReportStudent(chosen.studentId, chosen.admissionId, chosen.batchId, chosen.courseId, chosen.year, chosen.categoryId));
+    show(() => getFeesReportStudent(chosen.studentId, chosen.admissionId, chosen.batchId, chosen.courseId, chosen.year, chosen.categoryId));
   };
 
   const course = courses.find((entry) => String(entry.id) === String(choices.courseId));
@@ -105,36 +104,42 @@ export default function FeesReports() {
       ) : null}
       <LoadLines loads={[...loads, studentsLoad]} />
       <ScrollView contentContainerStyle={styles.report}>
-        <View style={styles.totals}>
-          <View style={styles.figures}>
-            <Text style={styles.received}>{`₹ ${shownText(report.received)} Received Fees`}</Text>
-            <Text style={styles.pending}>{`₹ ${shownText(report.pending)} Pending Fees`}</Text>
-          </View>
-          <View style={styles.totalBox}>
-            <Text style={styles.totalCaption}>Total Fees</Text>
-            <Text style={styles.totalFigure}>{`₹${shownText(report.total)}`}</Text>
-          </View>
-        </View>
-        {report.entries.map((entry, index) => (
-          <View key={index} style={styles.entry}>
-            <Text style={styles.student}>{`Student Name : ${shownText(entry.name)}`}</Text>
-            <View style={styles.tableRow}>
-              {['Fees Header', 'Total Fees', 'Paid Fees', 'Pending Fees'].map((caption) => (
-                <Text key={caption} style={[styles.cell, styles.caption]}>
-                  {caption}
-                </Text>
-              ))}
+        {reportLoad.failed ? (
+          <LoadStatus phase="failed" onRetry={() => void reportLoad.reload()} />
+        ) : (
+          <>
+            <View style={styles.totals}>
+              <View style={styles.figures}>
+                <Text style={styles.received}>{`₹ ${shownText(report.received)} Received Fees`}</Text>
+                <Text style={styles.pending}>{`₹ ${shownText(report.pending)} Pending Fees`}</Text>
+              </View>
+              <View style={styles.totalBox}>
+                <Text style={styles.totalCaption}>Total Fees</Text>
+                <Text style={styles.totalFigure}>{`₹${shownText(report.total)}`}</Text>
+              </View>
             </View>
-            {(Array.isArray(entry.data) ? entry.data : []).map((row, at) => (
-              <View key={at} style={styles.tableRow}>
-                <Text style={styles.cell}>{shownText(row.cat_name)}</Text>
-                <Text style={styles.cell}>{shownText(row.amount)}</Text>
-                <Text style={styles.cell}>{paidText(row.paidAmt)}</Text>
-                <Text style={styles.cell}>{shownText(row.pendingAmt)}</Text>
+            {report.entries.map((entry, index) => (
+              <View key={index} style={styles.entry}>
+                <Text style={styles.student}>{`Student Name : ${shownText(entry.name)}`}</Text>
+                <View style={styles.tableRow}>
+                  {['Fees Header', 'Total Fees', 'Paid Fees', 'Pending Fees'].map((caption) => (
+                    <Text key={caption} style={[styles.cell, styles.caption]}>
+                      {caption}
+                    </Text>
+                  ))}
+                </View>
+                {(Array.isArray(entry.data) ? entry.data : []).map((row, at) => (
+                  <View key={at} style={styles.tableRow}>
+                    <Text style={styles.cell}>{shownText(row.cat_name)}</Text>
+                    <Text style={styles.cell}>{shownText(row.amount)}</Text>
+                    <Text style={styles.cell}>{paidText(row.paidAmt)}</Text>
+                    <Text style={styles.cell}>{shownText(row.pendingAmt)}</Text>
+                  </View>
+                ))}
               </View>
             ))}
-          </View>
-        ))}
+          </>
+        )}
       </ScrollView>
     </View>
   );

@@ -214,20 +214,48 @@ describe('the fee report', () => {
     await waitFor(() => expect(bodiesTo(fake.sent, '/Report/getFeesReportByCourse')).toEqual([{ batch_id: 2, course_id: 10, year: 3 }]));
   });
 
-  it('a new academic year keeps the report shown; a failed load zeroes it', async () => {
+  const openOnCourseYear = async () => {
     await renderScreen('FeesReports', FeesReports);
     await waitFor(() => expect(choicesOf('Select Academic Year')).toHaveLength(2));
     await pick('Select type', 'Course');
     await pick('Select Course', 'B.Sc.');
     await pick('Select Year', '1');
     expect(await screen.findByText('₹42000')).toBeTruthy();
+  };
+
+  it('a new academic year keeps the report shown; a refused report shows every figure at 0 and no entries', async () => {
+    await openOnCourseYear();
     await pick('Select Academic Year', '2025-26');
     await waitFor(() => expect(fake.paths()).toContain('/Batch/getBatchByStudent'));
     expect(screen.getByText('₹42000')).toBeTruthy();
-    fake.on('/Report/getFeesReportByCourse', reply({ status: 500, totalFees: 9 }));
+    fake.on('/Report/getFeesReportByCourse', reply({ status: 404, totalFees: 9, data: REPORT.data }));
     await pick('Select Year', '2');
     expect(await screen.findByText('₹0')).toBeTruthy();
+    expect(screen.getByText('₹ 0 Received Fees')).toBeTruthy();
+    expect(screen.getByText('₹ 0 Pending Fees')).toBeTruthy();
     expect(screen.queryByText(/Student Name/)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it.each([
+    ['no connection', { unreachable: true }],
+    ['a server error', reply({ status: 500, totalFees: 9 })],
+    ['a body that is not JSON', { text: '<html>Bad gateway</html>' }],
+  ])('a report met by %s is told with "Try again" and no figure, and "Try again" asks for the same report', async (_name, answer) => {
+    await openOnCourseYear();
+    fake.on('/Report/getFeesReportByCourse', answer);
+    await pick('Select Year', '2');
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByText(/Student Name/)).toBeNull();
+    fake.on('/Report/getFeesReportByCourse', reply({ ...REPORT, totalFees: 333 }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('₹333')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(bodiesTo(fake.sent, '/Report/getFeesReportByCourse').slice(1)).toEqual([
+      { batch_id: '', course_id: 10, year: 2 },
+      { batch_id: '', course_id: 10, year: 2 },
+    ]);
   });
 
   it('a report answered late gives way to the one asked for after it', async () => {

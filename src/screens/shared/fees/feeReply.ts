@@ -10,13 +10,5 @@ export const hasStatus = (reply: { status?: unknown } | undefined, code: number)
 /** A fee call's rows: a refusal empties (none), a failed request is undefined, told with "Try again". */
 export const feeRowsRefusalEmpties = async (request: Promise<ApiReply<unknown>>) => rowsRefusalEmpties<FeeAmountRow>(await request);
 
-/**
- * The pending-fee screen's rows and installments: those of a 200, and none for
- * every other answer, a failed request included, which that screen does not tell yet.
- */
-export function feeRowsFailedAsNone<T>(reply: ApiReply<T[] | unknown>): T[] {
-  return rowsRefusalEmpties<T>(reply) ?? [];
-}
-
 /** Values as the server sent them, shown without formatting; absent ones show nothing. */
 export const shown = shownText;

@@ -164,6 +164,13 @@ describe('PRNHome loads', () => {
     expect(await screen.findByText('Kumar Ravi')).toBeTruthy();
   });
 
+  it('without a stored record asks for the institutes with an empty id and offers those it returns', async () => {
+    await AsyncStorage.clear();
+    await openAndChoose([WITHOUT_PRN]);
+    expect(fake.bodyOf('/getInstitute/BySid')).toEqual({ superAdminId: '' });
+    expect(await screen.findByText('Kumar Ravi')).toBeTruthy();
+  });
+
   it('a student without an id is listed without "Generate"', async () => {
     await openAndChoose([{ ...WITHOUT_PRN, student_id: null }, null]);
     expect(await screen.findByText('Kumar Ravi')).toBeTruthy();

@@ -60,10 +60,8 @@ export default function PRNHome() {
   const widths = columnWidths(COLUMN_WIDTHS, screenWidth - TABLE_INSET, useTextGrowth());
   const tableWidth = widths.reduce((sum, width) => sum + width, 0);
 
-  const institutes = useLoad(async () => {
-    const superId = superAdminId(await readSuperAdmin());
-    return hasId(superId) ? rowsAnyStatus<InstituteChoice>(await getInsBySId(superId)) : [];
-  });
+  // Without a stored id the request still goes, with an empty one.
+  const institutes = useLoad(async () => rowsAnyStatus<InstituteChoice>(await getInsBySId(superAdminId(await readSuperAdmin()))));
   // Only the institute chosen last may fill the table: a Generate must act on its students.
   const students = useLoad(
     async () => {

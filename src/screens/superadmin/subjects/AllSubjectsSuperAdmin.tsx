@@ -13,13 +13,13 @@ import { rowsRefusalKeeps } from '../../../core/replyReadings';
 /** The super admin's subject catalogue, read again on every return. */
 export default function AllSubjectsSuperAdmin() {
   const { SuperAdminIdPassed } = (useRoute().params ?? {}) as { SuperAdminIdPassed?: Id };
-  // Read on every return; a failed reload keeps the rows already shown. No call without the super admin's id.
+  // Read on every return; a failed reload keeps the rows already shown.
   const held = useRef<CatalogueSubject[]>([]);
   // A refused reload keeps the subjects shown (none on opening); a failed one is told.
+  // Without an id passed the request still goes, with an empty one.
   const subjects = useLoad(
     async () => {
-      if (!hasId(SuperAdminIdPassed)) return [];
-      const rows = rowsRefusalKeeps<CatalogueSubject>(await getSubjectsBySuperAdminID(SuperAdminIdPassed), held.current);
+      const rows = rowsRefusalKeeps<CatalogueSubject>(await getSubjectsBySuperAdminID(hasId(SuperAdminIdPassed) ? SuperAdminIdPassed : ''), held.current);
       if (rows !== undefined) held.current = rows;
       return rows;
     },

@@ -169,6 +169,16 @@ describe('the subject catalogue', () => {
     expect(screen.getByText('Subjects (0)')).toBeTruthy();
   });
 
+  it('without a stored record "List Subjects" asks with an empty id and lists what the server returns', async () => {
+    await AsyncStorage.clear();
+    fake.on('/subject/bySuperAdminID', reply({ status: 200, data: [{ id: 1, subject_name: 'Maths', subject_code: 'M1' }] }));
+    await renderCatalogue();
+    await fireEvent.press(screen.getByLabelText('List Subjects'));
+    expect(await screen.findByText('Maths')).toBeTruthy();
+    expect(screen.getByText('Subjects (1)')).toBeTruthy();
+    expect(fake.bodyOf('/subject/bySuperAdminID')).toEqual({ super_admin_id: '' });
+  });
+
   it('without a stored record every "Add" is refused', async () => {
     await AsyncStorage.clear();
     await openForm();

@@ -10,6 +10,7 @@ import PayPendingFees from './PayPendingFees';
 import { PAYMENT_NOT_RECORDED } from './paymentRoad';
 import { KEPT_WAITING } from './KeptPayments';
 import { UNRECORDED_PAYMENTS_KEY } from './unrecordedPayments';
+import { LOAD_FAILED_TEXT } from '../../../../components/LoadStatus';
 
 jest.mock('react-native-element-dropdown', () => require('../../../../../test-support/dropdownFake'));
 jest.mock('../../../../platform/checkout', () => ({ ...jest.requireActual('../../../../platform/checkout/types'), openCheckout: jest.fn(), checkoutAvailable: () => true }));
@@ -81,14 +82,82 @@ describe('PayPendingFees', () => {
 
   it.each([
     ['nothing unpaid', reply({ status: 200, data: [] })],
-    ['a refused load', reply({ status: 500, msg: 'down' })],
-    ['no connection', { unreachable: true }],
+    ['a refused load', reply({ status: 404, msg: 'No pending fees' })],
   ])('%s shows the column heads, no lines and a total of 0.00', async (_name, answer) => {
     fake.on('/student/getStudentPendingFees', answer);
     await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
     expect(await screen.findByText('0.00')).toBeTruthy();
     expect(screen.getByText('Fees Header')).toBeTruthy();
     expect(screen.queryByText('Tuition Fees')).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  const FAILED: Array<[string, object]> = [
+    ['no connection', { unreachable: true }],
+    ['a server error', reply({ status: 500, msg: 'down' })],
+    ['the failure value', reply({ status: 501 })],
+    ['a body that is not JSON', { text: '<html>Bad gateway</html>' }],
+  ];
+
+  /** The failure line stands where the lines were: no total, and "Pay Now" pays nothing. */
+  const expectRowsFailed = async () => {
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('Total Fee')).toBeNull();
+    expect(screen.queryByText(/\.00$/)).toBeNull();
+    await fireEvent.press(screen.getByText('Pay Now'));
+    expect(messages()).toEqual([]);
+    expect(fake.paths().filter((path) => !path.startsWith('/student/'))).toEqual([]);
+  };
+
+  it.each(FAILED)('a row load met by %s is told with "Try again", which asks for every unpaid row again', async (_name, answer) => {
+    fake.on('/student/getStudentPendingFees', answer);
+    await renderInStack({ name: 'PayPendingFees', component: PayPendingFees, below: 'FeesDetails' });
+    await expectRowsFailed();
+    fake.on('/student/getStudentPendingFees', reply({ status: 200, data: ALL }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('1500.00')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    expect(fake.paths().filter((path) => path === '/student/getStudentPendingFees')).toHaveLength(2);
+  });
+
+  it.each(FAILED)('an installment\'s rows met by %s are told, and "Try again" asks for that installment again', async (_name, answer) => {
+    checkout.mockResolvedValue(TAKEN);
+    await open();
+    fake.on('/student/getStudentPendingInstallmentAmount', answer);
+    await fireEvent.press(screen.getByLabelText('Pay in Installment ?.'));
+    await fireEvent.press(screen.getByLabelText('Select Installment: Second'));
+    // Neither the installment's rows nor the rows of the choice before stand under the pick.
+    await expectRowsFailed();
+    expect(screen.queryByText('Tuition Fees')).toBeNull();
+    fake.on('/student/getStudentPendingInstallmentAmount', reply({ status: 200, data: SECOND }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('600.00')).toBeTruthy();
+    expect(fake.paths().filter((path) => path === '/student/getStudentPendingFees')).toHaveLength(1);
+    await fireEvent.press(screen.getByText('Pay Now'));
+    await waitFor(() => expect(fake.bodyOf('/studentPayment/fess')).toMatchObject({ installment_no: 2, feesData: SECOND }));
+  });
+
+  it('a failed installment list is told once the box is ticked, and "Try again" offers the installments', async () => {
+    fake.on('/student/getStudentInstallment', { unreachable: true });
+    await open();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Pay in Installment ?.'));
+    expect(screen.getByText(LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByLabelText('Select Installment: First')).toBeNull();
+    // The rows stay payable: only the installment list failed.
+    expect(screen.getByText('1500.00')).toBeTruthy();
+    fake.on('/student/getStudentInstallment', reply({ status: 200, data: [{ id: 1, install: 'First' }] }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Select Installment: First')).toBeTruthy();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
+  it('a refused installment list offers no installments and tells no failure', async () => {
+    fake.on('/student/getStudentInstallment', reply({ status: 404 }));
+    await open();
+    await fireEvent.press(screen.getByLabelText('Pay in Installment ?.'));
+    expect(screen.queryByLabelText(/^Select Installment: /)).toBeNull();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
   });
 
   it('pays one installment: the calls run in order, and once recorded the screen goes back', async () => {

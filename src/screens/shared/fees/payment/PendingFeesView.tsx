@@ -14,10 +14,12 @@ import {
   type InstallmentRecord,
   type StudentFeeKey,
 } from '../../../../services/fees';
-import { feeRowsFailedAsNone } from '../feeReply';
+import { feeRowsRefusalEmpties } from '../feeReply';
+import { rowsRefusalEmpties } from '../../../../core/replyReadings';
 import { CheckBox } from '../../../../components/CheckBox';
+import { LoadStatus } from '../../../../components/LoadStatus';
+import { useChoiceLoad, useLoad } from '../../../../components/useLoad';
 import { FeeLines } from '../statement/FeeLines';
-import { useFeeLines } from '../statement/useFeeLines';
 import { usePaymentRoad, type PaymentRequest } from './paymentRoad';
 import { resendUnrecordedPayments, rowsNotHeld } from './unrecordedPayments';
 import { KeptPayments, useKeptPayments } from './KeptPayments';
@@ -45,45 +47,49 @@ export interface PendingFeesViewProps {
  */
 export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
   const { busy, pay } = usePaymentRoad();
-  // Only the latest request's reply is shown, so the rows always match the installment picked.
-  const { lines, show } = useFeeLines('pendingAmt', { rows: [] });
-  const [installments, setInstallments] = useState<InstallmentRecord[]>([]);
+  // Only the latest request's reply is shown, so the rows always match the installment picked;
+  // "Try again" runs the request in force again.
+  const fees = useChoiceLoad<FeeAmountRow[]>(async () => undefined, { skip: true });
+  const { ask } = fees;
+  const installments = useLoad<InstallmentRecord[]>(async () => (feeKey ? rowsRefusalEmpties<InstallmentRecord>(await getInstallment(feeKey)) : []), { skip: true });
+  const { reload: loadInstallments } = installments;
   const [installmentNo, setInstallmentNo] = useState<Id>('');
   const [inInstallments, setInInstallments] = useState(false);
   // Taken payments of this admission not recorded yet: the rows they paid are not offered again.
   const { kept, refresh: checkWaiting, dismiss } = useKeptPayments(feeKey?.id, feeKey?.admissionId);
   // The loads read the pick as it stands, without starting a new focus run at each pick.
   const picked = useRef<Id>('');
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const choose = useCallback((id: Id) => {
     picked.current = id;
     setInstallmentNo(id);
   }, []);
 
+  // The rows on show are always those of the installment picked, or every unpaid row; another
+  // choice's rows are dropped before its own are asked for.
+  const showRows = useCallback(
+    (pick: Id, clear: boolean) => {
+      if (!feeKey) return;
+      void ask(() => feeRowsRefusalEmpties(pick === '' ? getStudentPendingFees(feeKey) : getInstallmentFees(feeKey, pick)), { clear });
+    },
+    [ask, feeKey],
+  );
+
   const loadAll = useCallback(() => {
     if (!feeKey) return;
-    const pick = picked.current;
-    // The rows on show are always those of the installment picked, or every unpaid row.
-    void show(pick === '' ? getStudentPendingFees(feeKey) : getInstallmentFees(feeKey, pick));
-    void getInstallment(feeKey).then((reply) => {
-      if (!mounted.current) return;
-      const offered = feeRowsFailedAsNone<InstallmentRecord>(reply);
-      setInstallments(offered);
-      const current = picked.current;
-      // A pick the reloaded list no longer offers is cleared, with every unpaid row shown again.
-      if (current !== '' && !offered.some((entry) => String(entry.id) === String(current))) {
-        choose('');
-        void show(getStudentPendingFees(feeKey));
-      }
-    });
-  }, [choose, feeKey, show]);
+    showRows(picked.current, false);
+    void loadInstallments();
+  }, [feeKey, loadInstallments, showRows]);
+
+  // A pick the reloaded list no longer offers is cleared, with every unpaid row shown again.
+  const offered = installments.data;
+  useEffect(() => {
+    const current = picked.current;
+    if (offered && current !== '' && !offered.some((entry) => String(entry.id) === String(current))) {
+      choose('');
+      showRows('', true);
+    }
+  }, [choose, offered, showRows]);
 
   useFocusEffect(
     useCallback(() => {
@@ -102,7 +108,7 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
 
   const pickInstallment = (installment: InstallmentRecord) => {
     choose(installment.id);
-    if (feeKey) void show(getInstallmentFees(feeKey, installment.id));
+    showRows(installment.id, true);
   };
 
   const tick = (checked: boolean) => {
@@ -110,15 +116,18 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
     // Unticked, the screen pays everything unpaid again, not the installment last picked.
     if (!checked && picked.current !== '') {
       choose('');
-      if (feeKey) void show(getStudentPendingFees(feeKey));
+      showRows('', true);
     }
   };
 
   // Only the rows no kept payment covers are shown and paid; the others wait for their payment's record.
-  const payable = rowsNotHeld(lines.rows, kept);
-  const total = lines.total === undefined ? undefined : totalOf(payable, 'pendingAmt');
+  const payable = rowsNotHeld(fees.data ?? [], kept);
+  const total = fees.data === undefined ? undefined : totalOf(payable, 'pendingAmt');
+  // A failed or unanswered load leaves the rows owed unknown: nothing is paid until they are shown.
+  const rowsKnown = fees.data !== undefined && !fees.failed;
 
   const payNow = async () => {
+    if (!rowsKnown) return;
     const outcome = await pay({ ...paymentFor({ rows: payable, total: total ?? 0, installmentNo }), feeKey });
     if (outcome === 'not recorded') await checkWaiting();
   };
@@ -130,12 +139,13 @@ export function PendingFeesView({ feeKey, paymentFor }: PendingFeesViewProps) {
       <ScreenHeader title="Pending Fees" />
       <ScrollView contentContainerStyle={styles.body}>
         <KeptPayments kept={kept} onDismiss={(keptAt) => void dismiss(keptAt)} />
-        <FeeLines rows={payable} amount="pendingAmt" total={total} />
+        {fees.failed ? <LoadStatus phase="failed" onRetry={() => void fees.reload()} /> : <FeeLines rows={payable} amount="pendingAmt" total={total} />}
         <CheckBox label="Pay in Installment ?." checked={inInstallments} onChange={tick} />
+        {inInstallments && installments.failed ? <LoadStatus phase="failed" onRetry={() => void installments.reload()} compact /> : null}
         {inInstallments ? (
-          <CustomDropdown data={installments} labelField="install" valueField="id" placeholder="Select Installment" value={installmentNo === '' ? null : installmentNo} onChange={pickInstallment} />
+          <CustomDropdown data={installments.data ?? []} labelField="install" valueField="id" placeholder="Select Installment" value={installmentNo === '' ? null : installmentNo} onChange={pickInstallment} />
         ) : null}
-        <CustomButton title="Pay Now" press={() => void payNow()} />
+        <CustomButton title="Pay Now" disabled={!rowsKnown} press={() => void payNow()} />
       </ScrollView>
     </View>
   );
