@@ -1,22 +1,14 @@
-import type { Page } from '@playwright/test';
 import { choose, openFromDrawer } from './lms-support';
-import { answerNext, bodies, DEMO_ROLES, expect, signInAccepting, signInAsSuperAdmin, test, visible } from './support';
+import { answerNext, bodies, DEMO_ROLES, expect, openDrawerItem, signInAccepting, signInAsSuperAdmin, test, visible } from './support';
 
 // Lists whose status is not tested: whatever status the server answers with,
 // the rows it carries are shown, and no failure is told.
 const FAILED_TEXT = 'Could not load this. Check the connection and try again.';
 
-async function openDrawerEntry(page: Page, item: string) {
-  await visible(page).button('Menu').first().click();
-  const entry = page.getByRole('button', { name: item, exact: true }).last();
-  await expect(entry).toBeInViewport();
-  await entry.click();
-}
-
 test('the PRN student list shows the students of a reply whose status is not 200', async ({ page }) => {
   await signInAsSuperAdmin(page);
   await expect(visible(page).heading('Hello, Sana Super')).toBeVisible();
-  await openDrawerEntry(page, 'PRN Generation');
+  await openDrawerItem(page, 'PRN Generation');
   await expect(visible(page).heading('PRN Generation')).toBeVisible();
   await answerNext(page.request, '/SuperAdmin/getStudentsByInsIDWhoseOnBoardStatus3', {
     status: 404,
