@@ -161,3 +161,22 @@ test("the teacher's question sets and feedback page", async ({ page }) => {
     await expectAccessible(page);
   }
 });
+
+test("a screen's landmarks: its header bar is a navigation named by the title, within the screen's one main", async ({ page }) => {
+  await signInAsSuperAdmin(page);
+  await expect(visible(page).heading('Hello, Sana Super')).toBeVisible({ timeout: 15_000 });
+  await openDrawerItem(page, 'Examination');
+  const main = page.getByRole('main');
+  await expect(main).toHaveCount(1);
+  const bar = main.getByRole('navigation', { name: 'Examination', exact: true });
+  await expect(bar.getByRole('heading', { name: 'Examination', exact: true })).toBeVisible();
+  await expect(bar.getByRole('button', { name: 'Menu' })).toBeVisible();
+
+  await visible(page).button('List External Examination').click();
+  const listBar = page.getByRole('main').getByRole('navigation', { name: 'List External Examination' });
+  await expect(listBar.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.getByRole('main')).toHaveCount(1);
+  // The screen left behind is out of reach, its bar with it.
+  await expect(page.getByRole('navigation', { name: 'Examination', exact: true })).toHaveCount(0);
+  await expectAccessible(page);
+});

@@ -24,6 +24,8 @@ test('lists the institute examinations by batch, course and year, view only', as
   expect(await bodies(page, '/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear')).toEqual([{ instituteID: 1, batch: 1, courseID: 1, year: 1 }]);
   const details = visible(page).button('Exam Details');
   await expect(details).toHaveCount(1);
+  // At the normal text size the columns stand on a 412 dp phone, the action's target whole.
+  await expect(details).toBeInViewport({ ratio: 1 });
   await expect(visible(page).button('Edit')).toHaveCount(0);
   expect(await smallTargets(page)).toEqual([]);
 
@@ -44,6 +46,8 @@ test('approves a student exam form and opens the printed form', async ({ page })
   expect((await logged(page, '/InstituteAdmin/list_examinations_forms/1/1/1/1')).map((entry) => entry.kind)).toEqual(['empty']);
   await expect(visible(page).text('Sara Student')).toBeVisible();
   await expect(visible(page).text('Approval Pending')).toBeVisible();
+  // Seven columns at their least fill a 412 dp phone: the eye stands whole in view.
+  await expect(visible(page).button('Exam Form Details').first()).toBeInViewport({ ratio: 1 });
   expect(await smallTargets(page)).toEqual([]);
 
   await visible(page).button('Exam Form Details').first().click();

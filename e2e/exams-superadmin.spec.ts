@@ -65,6 +65,8 @@ test('the super admin creates an examination, finds it in the list, reads and ed
   expect(await bodies(page, '/SuperAdmin/GetExamListByInstituteIDBatchCourseIDAndYear')).toEqual([{ instituteID: 1, batch: 1, courseID: 1, year: 1 }]);
   await expect(visible(page).text('Summer Backlog Examination')).toBeVisible();
   await expect(visible(page).text('Winter Semester Examination')).toBeVisible();
+  // At the normal text size both actions of a row stand whole on a 412 dp phone.
+  for (const action of ['Exam Details', 'Edit Exam']) await expect(visible(page).button(action).last()).toBeInViewport({ ratio: 1 });
   expect(await smallTargets(page)).toEqual([]);
 
   await visible(page).button('Exam Details').last().click();

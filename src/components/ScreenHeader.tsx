@@ -2,6 +2,7 @@ import { FontAwesome5 } from './icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useElementLandmark } from './elementLandmark';
 import { moveReaderFocus } from '../platform/readerFocus';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { touchTarget } from './touchTarget';
@@ -27,8 +28,12 @@ export function ScreenHeader({ title, kind = 'back', right }: ScreenHeaderProps)
   useEffect(() => {
     if (focused && titleRef.current) moveReaderFocus(titleRef.current);
   }, [focused]);
+  // In the browser the bar is a landmark named by its title, one a screen
+  // reader can jump to; it stands inside the screen's main landmark.
+  const bar = useRef<View>(null);
+  useElementLandmark(bar, title ? 'navigation' : undefined, title);
   return (
-    <View style={styles.bar}>
+    <View ref={bar} style={styles.bar}>
       {kind === 'menu' ? <DrawerMenuButton /> : null}
       {kind === 'back' ? (
         <GuardedTouchable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back" style={styles.back}>

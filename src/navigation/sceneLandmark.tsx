@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { useElementLandmark } from '../components/elementLandmark';
 
 // In the browser a screen reader jumps to the screen on show by its main
 // landmark. Navigators nest (a drawer's route holds a stack, whose route holds
@@ -19,14 +20,8 @@ function WebSceneLandmark({ children }: { children: ReactNode }) {
     return () => tellOuter?.(false);
   }, [tellOuter]);
   const tell = useCallback<TellOuter>((opened) => setInnerRoutes((count) => count + (opened ? 1 : -1)), []);
-  // Set on the element itself: as a prop the role would make react-native-web
-  // draw another element, and the screen inside would start over.
   const scene = useRef<View>(null);
-  useLayoutEffect(() => {
-    const element = scene.current as unknown as HTMLElement | null;
-    if (innerRoutes > 0) element?.removeAttribute('role');
-    else element?.setAttribute('role', 'main');
-  }, [innerRoutes]);
+  useElementLandmark(scene, innerRoutes > 0 ? undefined : 'main');
   return (
     <OuterScene.Provider value={tell}>
       <View ref={scene} style={styles.scene}>

@@ -178,7 +178,7 @@ export function ExaminationList({ title, loadInstitutes, actions, actionWidth, r
       </PickerFields>
       {choices.failed ? <LoadStatus phase="failed" onRetry={choices.retry} compact /> : null}
       <LoadStatus phase={list.phase} onRetry={list.reload} compact />
-      <ExamTable headers={['Exam Name', 'Institute', 'Course', 'Year', 'Action']} widths={[140, 140, 120, 60, actionWidth]} rows={rows} bodyStyle={{ maxHeight: SCREEN_HEIGHT * rowsHeight }} />
+      <ExamTable headers={['Exam Name', 'Institute', 'Course', 'Year', 'Action']} widths={[140, 140, 120, 60, actionWidth]} least={[72, 72, 64, 48, actionWidth]} rows={rows} bodyStyle={{ maxHeight: SCREEN_HEIGHT * rowsHeight }} />
       <Modal transparent visible={details !== undefined} onRequestClose={() => setDetails(undefined)}>
         <View style={styles.dim}>
           <View style={styles.dialog} role="dialog" aria-label="Exam Details">

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { touchTarget } from '../../../components/touchTarget';
 import { useTextGrowth } from '../../../components/textGrowth';
-import { useStartWhenEmpty } from '../../../components/sidewaysTable';
+import { columnWidths, useStartWhenEmpty } from '../../../components/sidewaysTable';
 
 /** An 18 dp icon of a row's "Action" cell grown to the thumb's target; the row keeps its height. */
 export const ROW_ICON_TARGET: ViewStyle = { ...touchTarget(20, 20), alignSelf: 'center' };
@@ -13,6 +13,8 @@ export const CLOSE_TARGET = touchTarget(14, 23);
 export interface ExamTableProps {
   headers: string[];
   widths: number[];
+  /** The narrowest each column may be drawn to fit the screen: a short word, or the action's targets. */
+  least: number[];
   /** undefined until the first reply: the header row alone. */
   rows: ReactNode[][] | undefined;
   bodyStyle?: ViewStyle;
@@ -23,14 +25,15 @@ function Cell({ width, children }: { width: number; children: ReactNode }) {
 }
 
 /** A header row over rows that scroll beneath it; an empty result is one "No Data Found" row. */
-export function ExamTable({ headers, widths: baseWidths, rows, bodyStyle }: ExamTableProps) {
-  // The columns widen with the system's font scale, so a larger text keeps its
-  // words whole; the table scrolls sideways.
-  const scale = useTextGrowth();
-  const widths = baseWidths.map((width) => width * scale);
+export function ExamTable({ headers, widths: baseWidths, least, rows, bodyStyle }: ExamTableProps) {
+  // At the normal text size the columns fit the screen where their least
+  // widths allow; a larger text widens them to keep its words whole, and the
+  // table scrolls sideways.
+  const screenWidth = useWindowDimensions().width;
+  const widths = columnWidths(baseWidths, screenWidth, useTextGrowth(), least);
   const total = widths.reduce((sum, width) => sum + width, 0);
   // The empty result is read where the table starts, within the screen, however wide the table.
-  const emptyWidth = Math.min(total, useWindowDimensions().width);
+  const emptyWidth = Math.min(total, screenWidth);
   const table = useStartWhenEmpty(!rows?.length);
   return (
     <ScrollView ref={table} horizontal>

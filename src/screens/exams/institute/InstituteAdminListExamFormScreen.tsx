@@ -159,7 +159,9 @@ export function InstituteAdminListExamFormScreen() {
       <LoadStatus phase={forms.phase} onRetry={forms.reload} compact />
       <ExamTable
         headers={['SrNo', 'Exam Form ID', 'Exam Name', 'Sem', 'Name Of Student', 'Status', 'Action']}
-        widths={[50, 90, 140, 50, 150, 130, 60]}
+        widths={[50, 90, 140, 50, 150, 130, 64]}
+        // The eye's 48 dp target and the cell's padding.
+        least={[48, 56, 64, 44, 64, 72, 64]}
         rows={rows}
         bodyStyle={styles.body}
       />
